@@ -1,0 +1,182 @@
+import type { SchemaConfiguration } from '../schemaTypes';
+import { Ads } from './ads';
+import {
+  BookmarkAdditionalData,
+  BookmarkContents,
+  BookmarkMap,
+  SlideBookmarkContent,
+  SlideContents,
+} from './bookmark';
+import {
+  DesignChallenge,
+  HowToSubmit,
+  IndividualChallenge,
+  RelatedDesignResource,
+  WhyThisChallenge,
+} from './challenge';
+import {
+  Color,
+  Course,
+  CourseDetails,
+  CourseFetchTime,
+  CourseListMini,
+  Instructor,
+  RecommendedCourseMap,
+  ShareContent,
+} from './course';
+import {
+  BulletMetadata,
+  ContentMetadata,
+  CourseContent,
+  CourseSubtopic,
+  CourseTopic,
+  QuizScore,
+  TextStyle,
+} from './courseContent';
+import { GlossaryMap } from './glossary';
+import { Lotties } from './lotties';
+import {
+  Masterclass,
+  MasterclassDetails,
+  MasterclassMin,
+  MasterclassTopic,
+  MasterclassVideo,
+  RelatedMasterclassMap,
+} from './masterclass';
+import { NetworkQueue } from './networkQueue';
+import { OnBoardingAnswer, Reminder, UserOnBoarding } from './onboarding';
+import { PromotionBanner } from './promotionBanner';
+import { DesignResource, Resource, ResourceContent, VideoResource, WordResource } from './resource';
+import {
+  Certificate,
+  CertificateContent,
+  DesignerProfile,
+  ExternalUrl,
+  GlobalCertificate,
+  Phone,
+  Portfolio,
+  User,
+  UserCertificate,
+  UserCertificateData,
+  UserCourseProgress,
+  UserTotalEnrolledCourse,
+} from './user';
+import {
+  Audiences,
+  Faqs,
+  Takeaways,
+  Topics,
+  WorkshopDetails,
+  WorkshopFetchStatus,
+  WorkshopList,
+  WorkshopVideo,
+} from './workshop';
+
+export * from './ads';
+export * from './bookmark';
+export * from './challenge';
+export * from './course';
+export * from './courseContent';
+export * from './glossary';
+export * from './lotties';
+export * from './masterclass';
+export * from './networkQueue';
+export * from './onboarding';
+export * from './promotionBanner';
+export * from './resource';
+export * from './user';
+export * from './workshop';
+
+/** The types of the first schema version, in their declared order. */
+const VERSION_0_TYPES = [
+  Course,
+  Color,
+  CourseFetchTime,
+  CourseTopic,
+  RecommendedCourseMap,
+  CourseSubtopic,
+  CourseContent,
+  ContentMetadata,
+  TextStyle,
+  BulletMetadata,
+  CourseDetails,
+  User,
+  DesignerProfile,
+  Portfolio,
+  Phone,
+  ExternalUrl,
+  UserCourseProgress,
+  Instructor,
+  ShareContent,
+  Certificate,
+  CertificateContent,
+  PromotionBanner,
+  Resource,
+  ResourceContent,
+  WordResource,
+  DesignResource,
+  VideoResource,
+  UserCertificateData,
+  UserCertificate,
+  NetworkQueue,
+  UserTotalEnrolledCourse,
+] as const;
+
+/** The types the second schema version adds. */
+const VERSION_1_ADDED_TYPES = [
+  BookmarkMap,
+  BookmarkContents,
+  SlideBookmarkContent,
+  BookmarkAdditionalData,
+  SlideContents,
+  GlossaryMap,
+  Lotties,
+  WorkshopList,
+  WorkshopDetails,
+  Topics,
+  Faqs,
+  Audiences,
+  Takeaways,
+  Ads,
+  CourseListMini,
+  Reminder,
+  MasterclassMin,
+  Masterclass,
+  MasterclassVideo,
+  RelatedMasterclassMap,
+  MasterclassDetails,
+  MasterclassTopic,
+  DesignChallenge,
+  WhyThisChallenge,
+  IndividualChallenge,
+  RelatedDesignResource,
+  HowToSubmit,
+  UserOnBoarding,
+  OnBoardingAnswer,
+  GlobalCertificate,
+  WorkshopVideo,
+  WorkshopFetchStatus,
+  QuizScore,
+] as const;
+
+const ALL_TYPES = [...VERSION_0_TYPES, ...VERSION_1_ADDED_TYPES] as const;
+
+type AnyStoredType = (typeof ALL_TYPES)[number];
+
+/** Every stored type's class by its stored name. */
+export type StoredTypeMap = { [T in AnyStoredType as T['schema']['name']]: T };
+
+export const StoredTypes = Object.fromEntries(
+  ALL_TYPES.map((type) => [type.schema.name, type]),
+) as StoredTypeMap;
+
+export type StoredTypeName = keyof StoredTypeMap;
+
+/**
+ * Schema configurations in version order; a type's declaration is the same in every version.
+ * The version number is the configuration's position in this list.
+ */
+export const schemaConfigurations: readonly SchemaConfiguration[] = [
+  { schemaVersion: 0, schema: VERSION_0_TYPES.map((type) => type.schema) },
+  { schemaVersion: 1, schema: ALL_TYPES.map((type) => type.schema) },
+];
