@@ -1,0 +1,82 @@
+import fastifyCors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { KestoContext } from './context';
+import { installErrorHandling } from './errors';
+import { Identity } from './identity/identity';
+import { identityRoutes } from './identity/routes';
+import { linkRoutes } from './links/routes';
+import { RemoteConfig } from './remoteConfig/remoteConfig';
+import { remoteConfigRoutes } from './remoteConfig/routes';
+import { v1Routes } from './rest/v1';
+import { v3Routes } from './rest/v3';
+import { RealtimeDatabase } from './rtdb/database';
+import { rtdbRoutes } from './rtdb/routes';
+import { seedContent } from './seed';
+import { loadSigningKey } from './identity/signingKey';
+import { storageRoutes } from './storage/routes';
+import { openStore } from './store';
+import { serveWebBuild } from './web/static';
+
+export interface ServerOptions {
+  /** Folder of the store and the signing key; undefined keeps both in memory for this run. */
+  dataDir?: string;
+  /** The exported web build to serve. */
+  webDir?: string;
+  /** The one browser origin allowed to call across origins (the development server). */
+  corsOrigin?: string;
+  /** Opens the routes by which tests set realtime values and remote configuration. */
+  testControls?: boolean;
+  tokenTtlSeconds?: number;
+  logger?: boolean;
+}
+
+export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+
+/** The local back end, built but not listening. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const store = openStore(options.dataDir);
+  const kesto: KestoContext = {
+    store,
+    identity: new Identity(
+      store.db,
+      loadSigningKey(options.dataDir),
+      options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS,
+    ),
+    rtdb: new RealtimeDatabase(store.db),
+    remoteConfig: new RemoteConfig(store.db),
+    testControls: options.testControls === true,
+    streams: new Set(),
+  };
+  seedContent(kesto);
+
+  const app = Fastify({ logger: options.logger ?? false });
+  app.decorate('kesto', kesto);
+  app.decorateRequest('user', null);
+  installErrorHandling(app);
+
+  if (options.corsOrigin !== undefined) {
+    await app.register(fastifyCors, {
+      origin: options.corsOrigin,
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    });
+  }
+
+  await app.register(identityRoutes, { prefix: '/identity' });
+  await app.register(rtdbRoutes, { prefix: '/rtdb' });
+  await app.register(remoteConfigRoutes, { prefix: '/remote-config' });
+  await app.register(v1Routes, { prefix: '/v1' });
+  await app.register(v3Routes, { prefix: '/v3' });
+  await app.register(storageRoutes, { prefix: '/storage' });
+  await app.register(linkRoutes, { prefix: '/links' });
+  await serveWebBuild(app, options.webDir);
+
+  // Open event streams would hold the server open; end them before it closes.
+  app.addHook('preClose', async () => {
+    for (const end of [...kesto.streams]) end();
+  });
+  app.addHook('onClose', async () => {
+    store.db.close();
+  });
+  return app;
+}

@@ -1,0 +1,31 @@
+import type { FastifyRequest } from 'fastify';
+
+import './context';
+import { unauthenticated } from './errors';
+import type { IdentityUser } from './identity/identity';
+
+/** The raw identity token of a request; a leading "Bearer" is tolerated. */
+export function tokenOf(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const token = header.replace(/^Bearer\s+/i, '').trim();
+  return token === '' ? null : token;
+}
+
+/**
+ * preHandler for routes that act for a learner: verifies the identity token and puts its
+ * account on `request.user`; anything else answers 401.
+ */
+export async function requireUser(request: FastifyRequest): Promise<void> {
+  const token = tokenOf(request);
+  if (token === null) throw unauthenticated('The Authorization header is missing');
+  const user = await request.server.kesto.identity.verifyIdToken(token);
+  if (user === null) throw unauthenticated('The identity token is invalid or has expired');
+  request.user = user;
+}
+
+/** The verified account of a route guarded by `requireUser`. */
+export function userOf(request: FastifyRequest): IdentityUser {
+  if (request.user === null) throw unauthenticated();
+  return request.user;
+}

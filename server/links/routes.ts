@@ -1,0 +1,14 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { notFound } from '../errors';
+import { LINK_PAGES, renderLinkPage } from './pages';
+
+export const linkRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { name: string } }>('/:name', async (request, reply) => {
+    const page = Object.hasOwn(LINK_PAGES, request.params.name)
+      ? LINK_PAGES[request.params.name]
+      : undefined;
+    if (!page) throw notFound('No such page');
+    return reply.type('text/html; charset=utf-8').send(renderLinkPage(page));
+  });
+};

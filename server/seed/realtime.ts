@@ -1,0 +1,165 @@
+import type { JsonValue } from '../rtdb/database';
+
+export interface RealtimeSeed {
+  instance: 'default' | 'kesto-prod';
+  path: string;
+  value: JsonValue;
+}
+
+// "{origin}" is replaced by the server's own address when a value is read.
+const content = (name: string) => `{origin}/storage/content/${name}`;
+const avatar = (n: number) => `{origin}/storage/avatars/avatar_${n}.png`;
+const page = (name: string) => `{origin}/links/${name}`;
+
+/** The remotely managed content the app listens to, as first served. */
+export const REALTIME_SEED: RealtimeSeed[] = [
+  {
+    instance: 'default',
+    path: 'onboarding-slides/prod',
+    value: {
+      data: [
+        {
+          title: 'Exhaustive Content',
+          subtitle: 'Gain access to world-class content created by designers.',
+          illustration: content('onboarding_1.png'),
+        },
+        {
+          title: 'Interactive learning',
+          subtitle: 'Learn courses in an interactive manner and later quiz your learning.',
+          illustration: content('onboarding_2.png'),
+        },
+        {
+          title: 'Researched Packed',
+          subtitle: 'Learn from extensively researched content created by industry experts.',
+          illustration: content('onboarding_3.png'),
+        },
+        {
+          title: 'Get Certified',
+          subtitle: 'Get certified and share it in the design world.',
+          illustration: content('onboarding_4.png'),
+        },
+      ],
+    },
+  },
+  {
+    instance: 'kesto-prod',
+    path: 'home_banner_slider/banner_type_1',
+    value: [
+      {
+        bannerTitle: 'Live workshops this month',
+        image: content('banner_1.png'),
+        ctaLink: { screenName: { name: 'WorkshopCollection', params: {} } },
+        bannerVisibility: true,
+      },
+      {
+        bannerTitle: 'Take on a design challenge',
+        image: content('banner_2.png'),
+        ctaLink: { screenName: { name: 'DesignChallengesCollection', params: {} } },
+        bannerVisibility: true,
+      },
+      {
+        bannerTitle: 'Read about the craft',
+        image: content('banner_3.png'),
+        ctaLink: { screenName: { name: '' }, externalUrl: page('about') },
+        bannerVisibility: false,
+      },
+    ],
+  },
+  {
+    instance: 'kesto-prod',
+    path: 'home_explore_slider/explore_type_1',
+    value: [
+      {
+        heading: 'Look up any design term in the glossary',
+        bgImage: content('explore_bg_1.png'),
+        illustration: content('explore_illustration_1.png'),
+        ctaLink: { screenName: { name: 'Glossary', params: {} } },
+      },
+      {
+        heading: 'Templates, kits and reading for your next project',
+        bgImage: content('explore_bg_2.png'),
+        illustration: content('explore_illustration_2.png'),
+        ctaLink: { screenName: { name: 'DesignResource', params: {} } },
+      },
+    ],
+  },
+  {
+    instance: 'kesto-prod',
+    path: 'primary_banner',
+    value: {
+      primaryBannerVisibility: true,
+      bannerTitle: 'New: workshops with working designers',
+      image: content('primary_banner.png'),
+      ctaLink: { screenName: { name: 'WorkshopCollection', params: {} } },
+    },
+  },
+  {
+    instance: 'kesto-prod',
+    path: 'app_links',
+    value: {
+      about: page('about'),
+      terms_and_conditions: page('terms-and-conditions'),
+      privacy_policy: page('privacy-policy'),
+      faqs: page('faqs'),
+    },
+  },
+  {
+    instance: 'kesto-prod',
+    path: 'kesto_mentor_banners/type_3',
+    value: {
+      Home: {
+        show: true,
+        bannerImage: content('mentor_banner.png'),
+        onClick: { redirectToScreen: true, openUpgradeSheet: false },
+      },
+      Explore: {
+        show: true,
+        showTag: true,
+        tagText: 'New',
+        icon: content('mentor_icon.png'),
+        tagGradient: ['#B08CFF', '#5A32AA'],
+        mainText: 'Ask Kesto Mentor',
+        onClick: { redirectToScreen: true, openUpgradeSheet: false },
+      },
+    },
+  },
+  {
+    instance: 'kesto-prod',
+    path: 'user_testimonial/type_1',
+    value: [
+      {
+        quote: 'Finally understood visual hierarchy',
+        review: 'The short lessons fit my commute, and the quizzes made the ideas stick.',
+        name: 'Maija Lehto',
+        image: avatar(2),
+        stars: 5,
+        visible: true,
+      },
+      {
+        quote: 'A clear path into UX',
+        review:
+          'I switched from print design; the research course gave me a method I now use daily.',
+        name: 'Tomas Brenner',
+        image: avatar(5),
+        stars: 5,
+        visible: true,
+      },
+      {
+        quote: 'Good content, wanted more exercises',
+        review: 'Well explained throughout; a few more hands-on tasks would make it perfect.',
+        name: 'Ana Ruiz',
+        image: avatar(7),
+        stars: 4,
+        visible: true,
+      },
+      {
+        quote: 'Hidden entry',
+        review: 'Kept back until it is reviewed.',
+        name: 'Sam Okoro',
+        image: avatar(1),
+        stars: 3,
+        visible: false,
+      },
+    ],
+  },
+];
