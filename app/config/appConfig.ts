@@ -1,0 +1,51 @@
+import { getBuildConfig } from './buildConfig';
+import { linkDomain, localBackendOrigin, storageHost } from './hosts';
+
+export interface AppConfigShape {
+  readonly RDB_NODE: 'prod';
+  readonly AMPLITUDE_ENABLED: boolean;
+  readonly IS_DEV_AMPLITUDE: boolean;
+  readonly CLEVERTAP_ENABLED: boolean;
+  readonly FIREBASE_ANALYTICS_ENABLED: boolean;
+  readonly SENTRY_ENABLED: boolean;
+  readonly ABOUT_VIDEO: { readonly URI: string; readonly NAME: 'kestoapp_about' };
+  readonly KESTO_APP_REDIRECTION_LINK: { readonly ANDROID: string; readonly IOS: string };
+  readonly BECOME_AN_INSTRUCTOR_LINK: string;
+  readonly MENTORSHIP_APPLICATION_LINK: string;
+  readonly DELETE_DATA_REQUEST_FORM: string;
+  readonly AVATARS: readonly string[];
+}
+
+const AVATAR_COUNT = 8;
+
+function buildAppConfig(): AppConfigShape {
+  // The local back end serves storage and the maker's links itself.
+  const local = getBuildConfig().APP_ENV === 'local';
+  const storage = local ? `${localBackendOrigin()}/storage` : storageHost();
+  const links = local ? `${localBackendOrigin()}/links` : linkDomain();
+  const fullAppLink = `${links}/kesto-app`;
+  const avatars = Array.from(
+    { length: AVATAR_COUNT },
+    (_, index) => `${storage}/avatars/avatar_${index + 1}.png`,
+  );
+  return Object.freeze({
+    RDB_NODE: 'prod',
+    AMPLITUDE_ENABLED: true,
+    IS_DEV_AMPLITUDE: false,
+    CLEVERTAP_ENABLED: true,
+    FIREBASE_ANALYTICS_ENABLED: true,
+    SENTRY_ENABLED: true,
+    ABOUT_VIDEO: Object.freeze({
+      URI: `${storage}/videos/kestoapp_about.mp4`,
+      NAME: 'kestoapp_about',
+    }),
+    KESTO_APP_REDIRECTION_LINK: Object.freeze({ ANDROID: fullAppLink, IOS: fullAppLink }),
+    BECOME_AN_INSTRUCTOR_LINK: `${links}/become-an-instructor`,
+    MENTORSHIP_APPLICATION_LINK: `${links}/mentorship-application`,
+    DELETE_DATA_REQUEST_FORM: `${links}/delete-data-request`,
+    AVATARS: Object.freeze(avatars),
+  } as const);
+}
+
+/** Settled when the module loads; read-only. */
+export const AppConfig: AppConfigShape = buildAppConfig();
