@@ -1,0 +1,112 @@
+import { create } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
+import { Analytics } from '../analytics';
+import { apiConfig } from '../config';
+import { crashReporting } from '../platform/crashReporting';
+import { deviceInfo } from '../platform/deviceInfo';
+import { auth } from '../platform/identity';
+import { AuthErrorCode } from '../utils/CommonEnums';
+import { reportError } from '../utils/errorReporter';
+
+export type ApiClientName = 'v1Api' | 'v3Api';
+
+/** The analytics event sent when the identity service says the learner's identity is gone. */
+const IdentityGoneEvents: Readonly<Record<string, () => Promise<void>>> = {
+  [AuthErrorCode.NO_CURRENT_USER]: Analytics.noCurrentUser,
+  [AuthErrorCode.USER_NOT_FOUND]: Analytics.userNotFound,
+};
+
+/**
+ * Exactly one "/" between base and path, whether or not the path starts with one. The path is
+ * always taken as relative, so no path can send the token to another host.
+ */
+export function joinApiUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function errorCode(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/**
+ * The signed-in user's identity token: "" when nobody is signed in, undefined when even a
+ * forced refresh failed. Never fails.
+ */
+async function readIdToken(client: ApiClientName): Promise<string | undefined> {
+  try {
+    const user = auth().currentUser;
+    if (!user) throw new Error('No user is signed in');
+    return await user.getIdToken();
+  } catch (error) {
+    const user = auth().currentUser;
+    if (user) {
+      try {
+        return await user.getIdToken(true);
+      } catch (refreshError) {
+        crashReporting.addBreadcrumb({ message: `${client}.interceptors catch if user block` });
+        reportError(refreshError);
+        return undefined;
+      }
+    }
+    crashReporting.addBreadcrumb({ message: `${client}.interceptors catch else block` });
+    reportError(error);
+    const code = errorCode(error);
+    const sendEvent = code === undefined ? undefined : IdentityGoneEvents[code];
+    if (sendEvent) {
+      await sendEvent();
+      reportError(error, 'log');
+    }
+    return '';
+  }
+}
+
+async function readDeviceName(): Promise<string | undefined> {
+  try {
+    return await deviceInfo.getDeviceName();
+  } catch (error) {
+    // The request goes out regardless, without this header.
+    reportError(error);
+    return undefined;
+  }
+}
+
+/**
+ * The four headers that describe the app and the device, in the order they are sent; the
+ * device name is read anew for each request.
+ */
+export async function getDeviceHeaders(): Promise<Record<string, string>> {
+  const deviceName = await readDeviceName();
+  return {
+    app_version: deviceInfo.getVersion(),
+    package_name: deviceInfo.getBundleId(),
+    ...(deviceName === undefined ? {} : { device_model_name: deviceName }),
+    client: deviceInfo.getPlatformName(),
+  };
+}
+
+/** The one request step both clients share: identity token, device headers, address. */
+async function prepareRequest(
+  client: ApiClientName,
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = await readIdToken(client);
+  if (token === undefined) config.headers.delete('Authorization');
+  else config.headers.set('Authorization', token);
+  for (const [name, value] of Object.entries(await getDeviceHeaders())) {
+    config.headers.set(name, value);
+  }
+  config.url = joinApiUrl(config.baseURL ?? '', config.url ?? '');
+  config.baseURL = undefined;
+  return config;
+}
+
+function createApiClient(client: ApiClientName, baseURL: string): AxiosInstance {
+  const instance = create({ baseURL });
+  instance.interceptors.request.use((config) => prepareRequest(client, config));
+  return instance;
+}
+
+export const v1Api = createApiClient('v1Api', apiConfig.API_URI_V1);
+export const v3Api = createApiClient('v3Api', apiConfig.API_URI_V3);

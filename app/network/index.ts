@@ -1,0 +1,5 @@
+export { getDeviceHeaders, joinApiUrl, v1Api, v3Api } from './apiClients';
+export type { ApiClientName } from './apiClients';
+export { cacheService, clearAllCache, getData, removeData, setData } from './cacheService';
+export { isInternetConnected } from './connectivity';
+export { getFirebaseDb } from './firebaseDb';

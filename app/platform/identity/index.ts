@@ -1,0 +1,378 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { localBackendOrigin } from '../../config';
+import { reportError } from '../../utils/errorReporter';
+import type {
+  IdentityAuth,
+  IdentityCredential,
+  IdentityError,
+  IdentityModule,
+  IdentityTestControls,
+  IdentityUser,
+  IdentityUserRecord,
+  IdTokenListener,
+} from './types';
+
+export type * from './types';
+
+// Holds the refresh token: never log or report its contents.
+const SESSION_KEY = 'identitySession';
+// A token this close to its expiry is renewed before use, so it cannot lapse in flight.
+const EXPIRY_MARGIN_MS = 5 * 60 * 1000;
+// Refresh failures after which the stored session can never work again.
+const INVALIDATING_CODES = new Set(['auth/user-token-expired', 'auth/user-not-found']);
+
+interface Session {
+  idToken: string;
+  refreshToken: string;
+  /** Epoch milliseconds at which the id token expires. */
+  expiresAt: number;
+  user: IdentityUserRecord;
+}
+
+class IdentityServiceError extends Error implements IdentityError {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'IdentityError';
+  }
+}
+
+const noCurrentUser = () =>
+  new IdentityServiceError('No user is signed in', 'auth/no-current-user');
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function parseUser(value: unknown): IdentityUserRecord | null {
+  if (!isRecord(value) || typeof value.uid !== 'string') return null;
+  const providers = Array.isArray(value.providerData) ? value.providerData : [];
+  return {
+    uid: value.uid,
+    isAnonymous: value.isAnonymous === true,
+    email: textOrNull(value.email),
+    displayName: textOrNull(value.displayName),
+    emailVerified: value.emailVerified === true,
+    providerData: providers
+      .filter(isRecord)
+      .filter((entry) => typeof entry.providerId === 'string')
+      .map((entry) => ({ providerId: entry.providerId as string, email: textOrNull(entry.email) })),
+  };
+}
+
+/** A session as the service sends it: the token lives `expiresIn` seconds from now. */
+function parseServerSession(value: unknown, receivedAt: number): Session | null {
+  if (!isRecord(value)) return null;
+  const user = parseUser(value.user);
+  const { idToken, refreshToken, expiresIn } = value;
+  if (!user || typeof idToken !== 'string' || typeof refreshToken !== 'string') return null;
+  if (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn)) return null;
+  return { idToken, refreshToken, expiresAt: receivedAt + expiresIn * 1000, user };
+}
+
+function parseStoredSession(text: string | null): Session | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value)) return null;
+    const user = parseUser(value.user);
+    const { idToken, refreshToken, expiresAt } = value;
+    if (!user || typeof idToken !== 'string' || typeof refreshToken !== 'string') return null;
+    return {
+      idToken,
+      refreshToken,
+      expiresAt: typeof expiresAt === 'number' ? expiresAt : 0,
+      user,
+    };
+  } catch {
+    return null;
+  }
+}
+
+async function callService(path: string, init: RequestInit): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(`${localBackendOrigin()}/identity${path}`, init);
+  } catch {
+    throw new IdentityServiceError(
+      'The identity service could not be reached',
+      'auth/network-request-failed',
+    );
+  }
+  const body: unknown = await response.json().catch(() => null);
+  if (response.ok) return body;
+  const error = isRecord(body) && isRecord(body.error) ? body.error : {};
+  throw new IdentityServiceError(
+    typeof error.message === 'string' ? error.message : `Identity service error ${response.status}`,
+    typeof error.code === 'string' ? error.code : 'auth/internal-error',
+  );
+}
+
+const postJson = (path: string, body: unknown) =>
+  callService(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+class LocalUser implements IdentityUser {
+  uid: string;
+  isAnonymous: boolean;
+  email: string | null;
+  displayName: string | null;
+  emailVerified: boolean;
+  providerData: IdentityUserRecord['providerData'];
+
+  constructor(
+    private readonly service: LocalIdentity,
+    record: IdentityUserRecord,
+  ) {
+    this.uid = record.uid;
+    this.isAnonymous = record.isAnonymous;
+    this.email = record.email;
+    this.displayName = record.displayName;
+    this.emailVerified = record.emailVerified;
+    this.providerData = record.providerData;
+  }
+
+  update(record: IdentityUserRecord): void {
+    Object.assign(this, {
+      isAnonymous: record.isAnonymous,
+      email: record.email,
+      displayName: record.displayName,
+      emailVerified: record.emailVerified,
+      providerData: record.providerData,
+    });
+  }
+
+  getIdToken(forceRefresh = false): Promise<string> {
+    return this.service.tokenFor(this, forceRefresh);
+  }
+
+  reload(): Promise<void> {
+    return this.service.reload(this);
+  }
+}
+
+interface ArmedFailure {
+  code?: string;
+}
+
+class LocalIdentity implements IdentityAuth {
+  private generation = 0;
+  private session: Session | null = null;
+  private user: LocalUser | null = null;
+  private listeners = new Set<IdTokenListener>();
+  private ready: Promise<void> | null = null;
+  private renewal: { from: Session; result: Promise<Session> } | null = null;
+  private failRead: ArmedFailure | null = null;
+  private failForced: ArmedFailure | null = null;
+
+  get currentUser(): IdentityUser | null {
+    return this.user;
+  }
+
+  whenReady(): Promise<void> {
+    this.ready ??= this.restore();
+    return this.ready;
+  }
+
+  onIdTokenChanged(listener: IdTokenListener): () => void {
+    const listeners = this.listeners;
+    listeners.add(listener);
+    void this.whenReady().then(() => {
+      if (listeners.has(listener)) this.call(listener);
+    });
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  signInAnonymously(): Promise<IdentityCredential> {
+    return this.signIn('/accounts/anonymous', {});
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityCredential> {
+    return this.signIn('/accounts/sign-up', { email, password });
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<IdentityCredential> {
+    return this.signIn('/accounts/sign-in', { email, password });
+  }
+
+  async signOut(): Promise<void> {
+    await this.whenReady();
+    if (!this.session) return;
+    await this.drop();
+    this.notify();
+  }
+
+  async tokenFor(user: LocalUser, forceRefresh: boolean): Promise<string> {
+    await this.whenReady();
+    const armed = forceRefresh ? this.failForced : this.failRead;
+    if (armed) {
+      if (forceRefresh) this.failForced = null;
+      else this.failRead = null;
+      throw new IdentityServiceError('Reading the identity token failed', armed.code);
+    }
+    const session = this.session;
+    if (!session || this.user !== user) throw noCurrentUser();
+    if (!forceRefresh && session.expiresAt - EXPIRY_MARGIN_MS > Date.now()) return session.idToken;
+    return (await this.renew(session)).idToken;
+  }
+
+  async reload(user: LocalUser): Promise<void> {
+    const idToken = await this.tokenFor(user, false);
+    const body = await callService('/accounts/me', { headers: { Authorization: idToken } });
+    const record = isRecord(body) ? parseUser(body.user) : null;
+    if (!record) throw new IdentityServiceError('Malformed account reply', 'auth/internal-error');
+    const session = this.session;
+    if (!session || this.user !== user) throw noCurrentUser();
+    user.update(record);
+    this.session = { ...session, user: record };
+    await this.persist();
+  }
+
+  // Test controls
+
+  armTokenReadFailure(code?: string): void {
+    this.failRead = { code };
+  }
+
+  armForcedRefreshFailure(code?: string): void {
+    this.failForced = { code };
+  }
+
+  async dropLocally(): Promise<void> {
+    await this.whenReady();
+    await this.drop();
+  }
+
+  reset(): void {
+    this.generation += 1;
+    this.session = null;
+    this.user = null;
+    this.listeners = new Set();
+    this.ready = null;
+    this.renewal = null;
+    this.failRead = null;
+    this.failForced = null;
+  }
+
+  // Internals
+
+  private async restore(): Promise<void> {
+    const generation = this.generation;
+    let stored: Session | null = null;
+    try {
+      stored = parseStoredSession(await AsyncStorage.getItem(SESSION_KEY));
+    } catch (error) {
+      reportError(error);
+    }
+    if (stored && generation === this.generation && !this.session) this.adopt(stored);
+  }
+
+  private async signIn(path: string, body: object): Promise<IdentityCredential> {
+    await this.whenReady();
+    const session = parseServerSession(await postJson(path, body), Date.now());
+    if (!session) throw new IdentityServiceError('Malformed session reply', 'auth/internal-error');
+    const user = this.adopt(session);
+    await this.persist();
+    this.notify();
+    return { user };
+  }
+
+  /** One renewal per session at a time: the refresh token is single-use. */
+  private renew(from: Session): Promise<Session> {
+    if (this.renewal?.from === from) return this.renewal.result;
+    const result = this.requestRenewal(from).finally(() => {
+      if (this.renewal?.from === from) this.renewal = null;
+    });
+    this.renewal = { from, result };
+    return result;
+  }
+
+  private async requestRenewal(from: Session): Promise<Session> {
+    let next: Session | null;
+    try {
+      next = parseServerSession(
+        await postJson('/token', { refreshToken: from.refreshToken }),
+        Date.now(),
+      );
+    } catch (error) {
+      const code = (error as IdentityError).code;
+      if (code && INVALIDATING_CODES.has(code) && this.session === from) {
+        await this.drop();
+        this.notify();
+      }
+      throw error;
+    }
+    if (!next) throw new IdentityServiceError('Malformed session reply', 'auth/internal-error');
+    // Signed out (or someone else signed in) while the renewal was under way.
+    if (this.session !== from) throw noCurrentUser();
+    this.adopt(next);
+    await this.persist();
+    this.notify();
+    return next;
+  }
+
+  private adopt(session: Session): LocalUser {
+    this.session = session;
+    if (this.user && this.user.uid === session.user.uid) this.user.update(session.user);
+    else this.user = new LocalUser(this, session.user);
+    return this.user;
+  }
+
+  private async drop(): Promise<void> {
+    this.session = null;
+    this.user = null;
+    this.renewal = null;
+    try {
+      await AsyncStorage.removeItem(SESSION_KEY);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  private async persist(): Promise<void> {
+    if (!this.session) return;
+    try {
+      await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(this.session));
+    } catch (error) {
+      // The session still works for this run; it just will not be restored.
+      reportError(error);
+    }
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) this.call(listener);
+  }
+
+  private call(listener: IdTokenListener): void {
+    try {
+      listener(this.user);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+}
+
+const identity = new LocalIdentity();
+
+export const auth = (() => {
+  void identity.whenReady();
+  return identity;
+}) satisfies IdentityModule['auth'];
+
+export const identityTestControls = {
+  failNextTokenRead: (code?: string) => identity.armTokenReadFailure(code),
+  failNextForcedRefresh: (code?: string) => identity.armForcedRefreshFailure(code),
+  signOutLocally: () => identity.dropLocally(),
+  reset: () => identity.reset(),
+  whenReady: () => identity.whenReady(),
+} satisfies IdentityTestControls;
