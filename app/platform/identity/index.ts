@@ -19,8 +19,12 @@ export type * from './types';
 const SESSION_KEY = 'identitySession';
 // A token this close to its expiry is renewed before use, so it cannot lapse in flight.
 const EXPIRY_MARGIN_MS = 5 * 60 * 1000;
-// Refresh failures after which the stored session can never work again.
-const INVALIDATING_CODES = new Set(['auth/user-token-expired', 'auth/user-not-found']);
+// Failures after which the session can never work again: the service ends it.
+const SESSION_ENDING_CODES = new Set([
+  'auth/user-token-expired',
+  'auth/user-not-found',
+  'auth/no-current-user',
+]);
 
 interface Session {
   idToken: string;
@@ -214,13 +218,14 @@ class LocalIdentity implements IdentityAuth {
 
   async tokenFor(user: LocalUser, forceRefresh: boolean): Promise<string> {
     await this.whenReady();
+    const session = this.session;
     const armed = forceRefresh ? this.failForced : this.failRead;
     if (armed) {
       if (forceRefresh) this.failForced = null;
       else this.failRead = null;
-      throw new IdentityServiceError('Reading the identity token failed', armed.code);
+      const error = new IdentityServiceError('Reading the identity token failed', armed.code);
+      return this.failSession(session, error);
     }
-    const session = this.session;
     if (!session || this.user !== user) throw noCurrentUser();
     if (!forceRefresh && session.expiresAt - EXPIRY_MARGIN_MS > Date.now()) return session.idToken;
     return (await this.renew(session)).idToken;
@@ -305,12 +310,7 @@ class LocalIdentity implements IdentityAuth {
         Date.now(),
       );
     } catch (error) {
-      const code = (error as IdentityError).code;
-      if (code && INVALIDATING_CODES.has(code) && this.session === from) {
-        await this.drop();
-        this.notify();
-      }
-      throw error;
+      return this.failSession(from, error);
     }
     if (!next) throw new IdentityServiceError('Malformed session reply', 'auth/internal-error');
     // Signed out (or someone else signed in) while the renewal was under way.
@@ -319,6 +319,16 @@ class LocalIdentity implements IdentityAuth {
     await this.persist();
     this.notify();
     return next;
+  }
+
+  /** Rethrows `error`, first ending `session` when the error says it cannot work again. */
+  private async failSession(session: Session | null, error: unknown): Promise<never> {
+    const code = (error as IdentityError).code;
+    if (session && code && SESSION_ENDING_CODES.has(code) && this.session === session) {
+      await this.drop();
+      this.notify();
+    }
+    throw error;
   }
 
   private adopt(session: Session): LocalUser {

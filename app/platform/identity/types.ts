@@ -54,6 +54,10 @@ export interface IdentityModule {
   auth(): IdentityAuth;
 }
 
+/**
+ * Armed failures behave as real ones: a code saying the identity is gone ("auth/no-current-user",
+ * "auth/user-not-found", "auth/user-token-expired") also ends the session, with a token event.
+ */
 export interface IdentityTestControls {
   /** The next non-forced `getIdToken` rejects, with `code` when given, else with no code. */
   failNextTokenRead(code?: string): void;
