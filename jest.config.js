@@ -12,6 +12,8 @@ module.exports = {
       moduleNameMapper: {
         // jest-expo has no XMLHttpRequest: axios's Node build talks to real local servers.
         '^axios$': 'axios/dist/node/axios.cjs',
+        // Tests run the browser's SQLite driver (sql.js), not the phone's native one.
+        '^\\./driver$': '<rootDir>/app/database/driver/index.ts',
       },
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|rxjs|${esmPackages.join('|')}))`,

@@ -1,0 +1,34 @@
+import { openDB, type IDBPDatabase } from 'idb';
+
+/** Where the browser keeps database files: one IndexedDB store, one entry (the file's bytes) per name. */
+export interface FileStore {
+  read(name: string): Promise<Uint8Array | undefined>;
+  write(name: string, bytes: Uint8Array): Promise<void>;
+}
+
+const DB_NAME = 'kesto-database-files';
+const STORE = 'files';
+
+export function createIndexedDbFileStore(): FileStore {
+  let opening: Promise<IDBPDatabase> | undefined;
+  const db = (): Promise<IDBPDatabase> => {
+    opening ??= openDB(DB_NAME, 1, {
+      upgrade(upgradeDb) {
+        upgradeDb.createObjectStore(STORE);
+      },
+    }).catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+    return opening;
+  };
+  return {
+    async read(name) {
+      const value: unknown = await (await db()).get(STORE, name);
+      return value instanceof Uint8Array ? value : undefined;
+    },
+    async write(name, bytes) {
+      await (await db()).put(STORE, bytes, name);
+    },
+  };
+}

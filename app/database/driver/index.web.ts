@@ -1,0 +1,26 @@
+/* Browser: sql.js on the page's thread; the file lives in IndexedDB. */
+import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
+import wasmAsset from 'sql.js/dist/sql-wasm-browser.wasm';
+
+import { createIndexedDbFileStore } from './fileStore';
+import { createSqlJsModule } from './sqljs';
+import type { DriverModule } from './types';
+
+// Metro serves the .wasm file as an asset; depending on the bundler version the module is its
+// address or a record holding it.
+function assetUrl(asset: unknown): string {
+  if (typeof asset === 'string') return asset;
+  if (asset && typeof asset === 'object') {
+    const record = asset as { uri?: unknown; default?: unknown };
+    if (typeof record.uri === 'string') return record.uri;
+    if (record.default !== undefined) return assetUrl(record.default);
+  }
+  throw new Error('The SQLite WebAssembly file has no address');
+}
+
+const files = createIndexedDbFileStore();
+
+export const { loadDatabaseFile, createMemoryFile } = createSqlJsModule(
+  () => initSqlJs({ locateFile: () => assetUrl(wasmAsset) }),
+  () => files,
+) satisfies DriverModule;

@@ -1,0 +1,247 @@
+import type { BindParams, Database, SqlJsStatic, Statement as SqlJsStatement } from 'sql.js';
+
+import { logger, reportError } from '../../utils';
+import type { FileStore } from './fileStore';
+import type {
+  DatabaseFile,
+  Driver,
+  DriverModule,
+  RunResult,
+  SqlParams,
+  SqlRow,
+  Statement,
+} from './types';
+
+/** Committed writes are written back at most this often; the export costs a few milliseconds. */
+export const PERSIST_DELAY_MS = 250;
+
+const NO_PARAMS: SqlParams = [];
+
+function bind(stmt: SqlJsStatement, params: SqlParams): void {
+  // sql.js's typings ask for a mutable array; it only reads it.
+  stmt.bind(params as BindParams);
+}
+
+class SqlJsStatementHandle implements Statement {
+  private columns: string[] | undefined;
+
+  constructor(
+    private readonly stmt: SqlJsStatement,
+    private readonly driver: SqlJsDriver,
+  ) {}
+
+  run(params: SqlParams = NO_PARAMS): RunResult {
+    this.driver.noteWrite();
+    try {
+      bind(this.stmt, params);
+      this.stmt.step();
+    } finally {
+      this.stmt.reset();
+    }
+    return { changes: this.driver.db.getRowsModified() };
+  }
+
+  all(params: SqlParams = NO_PARAMS): SqlRow[] {
+    const rows: SqlRow[] = [];
+    try {
+      bind(this.stmt, params);
+      while (this.stmt.step()) rows.push(this.row());
+    } finally {
+      this.stmt.reset();
+    }
+    return rows;
+  }
+
+  get(params: SqlParams = NO_PARAMS): SqlRow | undefined {
+    try {
+      bind(this.stmt, params);
+      return this.stmt.step() ? this.row() : undefined;
+    } finally {
+      this.stmt.reset();
+    }
+  }
+
+  free(): void {
+    this.stmt.free();
+  }
+
+  private row(): SqlRow {
+    const values = this.stmt.get();
+    const columns = (this.columns ??= this.stmt.getColumnNames());
+    const row: SqlRow = {};
+    for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] as SqlRow[string];
+    return row;
+  }
+}
+
+interface PersistWaiter {
+  generation: number;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+/** Keeps the file's bytes in memory and, for a stored file, writes them back after writes. */
+class SqlJsFile implements DatabaseFile {
+  /** Write-backs of every connection to this file, in order. */
+  saving: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly SQL: SqlJsStatic,
+    public image: Uint8Array | undefined,
+    readonly store?: { name: string; files: FileStore },
+  ) {}
+
+  open(): Driver {
+    return new SqlJsDriver(
+      this.image ? new this.SQL.Database(this.image) : new this.SQL.Database(),
+      this,
+    );
+  }
+}
+
+class SqlJsDriver implements Driver {
+  private writeGeneration = 0;
+  private savedGeneration = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private waiters: PersistWaiter[] = [];
+  private readonly onPageHide = (): void => this.flush();
+
+  constructor(
+    readonly db: Database,
+    private readonly file: SqlJsFile,
+  ) {
+    if (file.store && typeof globalThis.addEventListener === 'function') {
+      globalThis.addEventListener('pagehide', this.onPageHide);
+    }
+  }
+
+  exec(sql: string): void {
+    this.noteWrite();
+    this.db.exec(sql);
+  }
+
+  run(sql: string, params: SqlParams = NO_PARAMS): RunResult {
+    const stmt = this.prepare(sql);
+    try {
+      return stmt.run(params);
+    } finally {
+      stmt.free();
+    }
+  }
+
+  all(sql: string, params: SqlParams = NO_PARAMS): SqlRow[] {
+    const stmt = this.prepare(sql);
+    try {
+      return stmt.all(params);
+    } finally {
+      stmt.free();
+    }
+  }
+
+  get(sql: string, params: SqlParams = NO_PARAMS): SqlRow | undefined {
+    const stmt = this.prepare(sql);
+    try {
+      return stmt.get(params);
+    } finally {
+      stmt.free();
+    }
+  }
+
+  prepare(sql: string): Statement {
+    return new SqlJsStatementHandle(this.db.prepare(sql), this);
+  }
+
+  export(): Uint8Array {
+    return this.db.export();
+  }
+
+  whenPersisted(): Promise<void> {
+    if (!this.file.store || this.savedGeneration >= this.writeGeneration) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      this.waiters.push({ generation: this.writeGeneration, resolve, reject });
+    });
+  }
+
+  close(): void {
+    this.flush();
+    if (typeof globalThis.removeEventListener === 'function') {
+      globalThis.removeEventListener('pagehide', this.onPageHide);
+    }
+    if (!this.file.store) this.file.image = this.db.export();
+    this.db.close();
+  }
+
+  /** Called before anything that may write; the write-back waits for the transaction to end. */
+  noteWrite(): void {
+    this.writeGeneration++;
+    if (this.file.store && !this.timer) this.timer = setTimeout(this.flush, PERSIST_DELAY_MS);
+  }
+
+  private readonly flush = (): void => {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    const store = this.file.store;
+    if (!store || this.savedGeneration >= this.writeGeneration) return;
+    const generation = this.writeGeneration;
+    let bytes: Uint8Array;
+    try {
+      bytes = this.db.export();
+    } catch (error) {
+      // A write transaction is still open: its commit is what we want to store.
+      if (/busy|locked/i.test(String(error))) {
+        this.timer = setTimeout(this.flush, PERSIST_DELAY_MS);
+        return;
+      }
+      throw error;
+    }
+    this.file.image = bytes;
+    this.file.saving = this.file.saving.then(() =>
+      store.files.write(store.name, bytes).then(
+        () => {
+          this.savedGeneration = Math.max(this.savedGeneration, generation);
+          this.settle(generation, (waiter) => waiter.resolve());
+        },
+        (error: unknown) => {
+          logger.error('Storing the database file failed', error);
+          reportError(error);
+          this.settle(generation, (waiter) => waiter.reject(error));
+        },
+      ),
+    );
+  };
+
+  private settle(generation: number, finish: (waiter: PersistWaiter) => void): void {
+    const done = this.waiters.filter((waiter) => waiter.generation <= generation);
+    this.waiters = this.waiters.filter((waiter) => waiter.generation > generation);
+    done.forEach(finish);
+  }
+}
+
+/**
+ * sql.js bound to the driver contract. `loadSqlJs` loads the build of the running platform;
+ * `files` keeps stored files (IndexedDB in the browser); without it every file lives in memory.
+ */
+export function createSqlJsModule(
+  loadSqlJs: () => Promise<SqlJsStatic>,
+  files: () => FileStore | undefined,
+): DriverModule {
+  let loading: Promise<SqlJsStatic> | undefined;
+  const sqlJs = (): Promise<SqlJsStatic> => {
+    loading ??= loadSqlJs().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  return {
+    async loadDatabaseFile(name) {
+      const SQL = await sqlJs();
+      const store = files();
+      if (!store) return new SqlJsFile(SQL, undefined);
+      return new SqlJsFile(SQL, await store.read(name), { name, files: store });
+    },
+    async createMemoryFile() {
+      return new SqlJsFile(await sqlJs(), undefined);
+    },
+  };
+}

@@ -1,0 +1,357 @@
+/**
+ * Live query results: every read re-runs the query when the database changed since the last
+ * one; rows are plain records (read lazily, one at a time); listeners hear of committed changes.
+ */
+import type { SqlRow, Statement } from './driver/types';
+import type { TypeModel } from './model';
+import {
+  AliasSource,
+  compileCondition,
+  pathExpression,
+  ROOT_ALIAS,
+  type SqlFragment,
+} from './query';
+import { ROW_ID_ALIAS, selectColumns, type RowReader, type StoredRow } from './rows';
+
+/** Positions in the old result (deletions) and in the new one (insertions, modifications). */
+export interface ChangeSet {
+  readonly insertions: readonly number[];
+  readonly deletions: readonly number[];
+  readonly modifications: readonly number[];
+}
+
+export type ResultsListener<T> = (collection: Results<T>, changes: ChangeSet) => void;
+
+export interface Results<T = StoredRow> extends Iterable<T> {
+  readonly [index: number]: T | undefined;
+  readonly length: number;
+  /** The stored type's name. */
+  readonly type: string;
+  /** Rows that also meet the condition, e.g. `status == $0 AND progress < $1`. */
+  filtered(condition: string, ...values: unknown[]): Results<T>;
+  /** Sorted by a field (a path such as `course.sequence` is allowed); ties keep insertion order. */
+  sorted(field: string, descending?: boolean): Results<T>;
+  slice(start?: number, end?: number): T[];
+  findIndex(test: (row: T, index: number) => boolean): number;
+  find(test: (row: T, index: number) => boolean): T | undefined;
+  filter(test: (row: T, index: number) => boolean): T[];
+  map<U>(mapper: (row: T, index: number) => U): U[];
+  forEach(visit: (row: T, index: number) => void): void;
+  some(test: (row: T, index: number) => boolean): boolean;
+  every(test: (row: T, index: number) => boolean): boolean;
+  toArray(): T[];
+  /** A copy that later writes do not change. */
+  freeze(): readonly T[];
+  /**
+   * Called once soon after attaching (with no changes), then after each committed write that
+   * changed the result.
+   */
+  addListener(callback: ResultsListener<T>): void;
+  removeListener(callback: ResultsListener<T>): void;
+  removeAllListeners(): void;
+}
+
+/** Results with listeners, told after commits which stored types changed. */
+export interface WatchedResults {
+  notify(touched: ReadonlySet<string>): void;
+}
+
+/** What results need of the database handle. */
+export interface ResultsHost {
+  /** Moves on at every write and every rollback. */
+  readonly version: number;
+  statement(sql: string): Statement;
+  reader(): RowReader;
+  watch(results: WatchedResults): void;
+  unwatch(results: WatchedResults): void;
+  requestNotifications(): void;
+  listenerFailed(error: unknown): void;
+}
+
+interface Snapshot<T> {
+  readonly version: number;
+  readonly raw: SqlRow[];
+  readonly rows: (T | undefined)[];
+  readonly reader: RowReader;
+}
+
+interface ListenerEntry<T> {
+  readonly callback: ResultsListener<T>;
+  notified: boolean;
+}
+
+interface Baseline {
+  readonly raw: SqlRow[];
+  /** Serialised rows, kept when linked rows of other types can change a row. */
+  readonly signatures: string[] | undefined;
+}
+
+const NO_CHANGES: ChangeSet = { insertions: [], deletions: [], modifications: [] };
+const INDEX = /^(?:0|[1-9]\d*)$/;
+
+const indexAccess: ProxyHandler<LiveResults<unknown>> = {
+  get(target, property, receiver) {
+    if (typeof property === 'string' && INDEX.test(property)) return target.at(Number(property));
+    return Reflect.get(target, property, receiver);
+  },
+};
+
+/** Serialises a plain record; a record met again through a cycle of links is written as a mark. */
+function signature(value: unknown, ancestors: Set<object> = new Set()): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'u';
+  if (value instanceof Date) return `D${value.getTime()}`;
+  if (ancestors.has(value)) return '@';
+  ancestors.add(value);
+  const text = Array.isArray(value)
+    ? `[${value.map((element) => signature(element, ancestors)).join(',')}]`
+    : `{${Object.entries(value)
+        .map(([key, inner]) => `${key}:${signature(inner, ancestors)}`)
+        .join(',')}}`;
+  ancestors.delete(value);
+  return text;
+}
+
+function sameRow(a: SqlRow, b: SqlRow, columns: readonly string[]): boolean {
+  for (const column of columns) if (a[column] !== b[column]) return false;
+  return true;
+}
+
+function diff(
+  before: Baseline,
+  after: Baseline,
+  columns: readonly string[],
+): ChangeSet | undefined {
+  const modified = (oldIndex: number, newIndex: number): boolean =>
+    !sameRow(before.raw[oldIndex], after.raw[newIndex], columns) ||
+    (before.signatures !== undefined &&
+      after.signatures !== undefined &&
+      before.signatures[oldIndex] !== after.signatures[newIndex]);
+  const insertions: number[] = [];
+  const deletions: number[] = [];
+  const modifications: number[] = [];
+  const aligned =
+    before.raw.length === after.raw.length &&
+    before.raw.every((row, i) => row[ROW_ID_ALIAS] === after.raw[i][ROW_ID_ALIAS]);
+  if (aligned) {
+    for (let i = 0; i < after.raw.length; i++) if (modified(i, i)) modifications.push(i);
+  } else {
+    const oldIndex = new Map(before.raw.map((row, i) => [row[ROW_ID_ALIAS], i]));
+    const kept = new Set<number>();
+    after.raw.forEach((row, i) => {
+      const old = oldIndex.get(row[ROW_ID_ALIAS]);
+      if (old === undefined) insertions.push(i);
+      else {
+        kept.add(old);
+        if (modified(old, i)) modifications.push(i);
+      }
+    });
+    before.raw.forEach((_, i) => {
+      if (!kept.has(i)) deletions.push(i);
+    });
+  }
+  if (insertions.length + deletions.length + modifications.length === 0) return undefined;
+  return { insertions, deletions, modifications };
+}
+
+export class LiveResults<T> implements WatchedResults {
+  readonly proxy: Results<T>;
+  private snapshot: Snapshot<T> | undefined;
+  private listeners: ListenerEntry<T>[] = [];
+  private baseline: Baseline | undefined;
+  private sql: string | undefined;
+  private readonly columns: readonly string[];
+
+  constructor(
+    private readonly host: ResultsHost,
+    private readonly model: TypeModel,
+    private readonly conditions: readonly SqlFragment[] = [],
+    private readonly order: readonly string[] = [],
+    private readonly aliases: AliasSource = new AliasSource(),
+  ) {
+    this.proxy = new Proxy(
+      this,
+      indexAccess as ProxyHandler<LiveResults<T>>,
+    ) as unknown as Results<T>;
+    this.columns = model.fields.map((field) => field.name);
+  }
+
+  get type(): string {
+    return this.model.name;
+  }
+
+  get length(): number {
+    return this.current().raw.length;
+  }
+
+  /** The stored types whose writes can change this result. */
+  get dependsOn(): ReadonlySet<string> {
+    if (this.aliases.types.size === 0) return this.model.dependsOn;
+    return new Set([...this.model.dependsOn, ...this.aliases.types]);
+  }
+
+  at(index: number): T | undefined {
+    const snapshot = this.current();
+    if (index < 0 || index >= snapshot.raw.length) return undefined;
+    let row = snapshot.rows[index];
+    if (row === undefined) {
+      row = snapshot.reader.row(this.model, snapshot.raw[index]) as T;
+      snapshot.rows[index] = row;
+    }
+    return row;
+  }
+
+  filtered(condition: string, ...values: unknown[]): Results<T> {
+    const fragment = compileCondition(this.model, condition, values, this.aliases);
+    return new LiveResults<T>(
+      this.host,
+      this.model,
+      [...this.conditions, fragment],
+      this.order,
+      this.aliases,
+    ).proxy;
+  }
+
+  sorted(field: string, descending = false): Results<T> {
+    const expression = pathExpression(this.model, ROOT_ALIAS, field.split('.'), this.aliases);
+    // The newest sort leads; earlier ones break its ties.
+    const order = [`${expression.sql} ${descending ? 'DESC' : 'ASC'}`, ...this.order];
+    return new LiveResults<T>(this.host, this.model, this.conditions, order, this.aliases).proxy;
+  }
+
+  toArray(): T[] {
+    const length = this.length;
+    const rows: T[] = new Array(length);
+    for (let i = 0; i < length; i++) rows[i] = this.at(i) as T;
+    return rows;
+  }
+
+  slice(start?: number, end?: number): T[] {
+    return this.toArray().slice(start, end);
+  }
+
+  findIndex(test: (row: T, index: number) => boolean): number {
+    const length = this.length;
+    for (let i = 0; i < length; i++) if (test(this.at(i) as T, i)) return i;
+    return -1;
+  }
+
+  find(test: (row: T, index: number) => boolean): T | undefined {
+    const index = this.findIndex(test);
+    return index < 0 ? undefined : this.at(index);
+  }
+
+  filter(test: (row: T, index: number) => boolean): T[] {
+    return this.toArray().filter(test);
+  }
+
+  map<U>(mapper: (row: T, index: number) => U): U[] {
+    return this.toArray().map(mapper);
+  }
+
+  forEach(visit: (row: T, index: number) => void): void {
+    this.toArray().forEach(visit);
+  }
+
+  some(test: (row: T, index: number) => boolean): boolean {
+    return this.findIndex(test) >= 0;
+  }
+
+  every(test: (row: T, index: number) => boolean): boolean {
+    return this.findIndex((row, index) => !test(row, index)) < 0;
+  }
+
+  [Symbol.iterator](): Iterator<T> {
+    return this.toArray()[Symbol.iterator]();
+  }
+
+  freeze(): readonly T[] {
+    return Object.freeze(this.toArray());
+  }
+
+  addListener(callback: ResultsListener<T>): void {
+    this.listeners.push({ callback, notified: false });
+    this.host.watch(this);
+    this.host.requestNotifications();
+  }
+
+  removeListener(callback: ResultsListener<T>): void {
+    this.listeners = this.listeners.filter((entry) => entry.callback !== callback);
+    if (this.listeners.length === 0) this.removeAllListeners();
+  }
+
+  removeAllListeners(): void {
+    this.listeners = [];
+    this.baseline = undefined;
+    this.host.unwatch(this);
+  }
+
+  /** Runs after commits: tells listeners of changes, then greets listeners attached since. */
+  notify(touched: ReadonlySet<string>): void {
+    const dependsOn = this.dependsOn;
+    if (this.baseline && [...touched].some((type) => dependsOn.has(type))) {
+      const before = this.baseline;
+      this.baseline = this.takeBaseline();
+      const changes = diff(before, this.baseline, this.columns);
+      if (changes)
+        this.call(
+          this.listeners.filter((entry) => entry.notified),
+          changes,
+        );
+    }
+    const greet = this.listeners.filter((entry) => !entry.notified);
+    if (greet.length === 0) return;
+    this.baseline ??= this.takeBaseline();
+    greet.forEach((entry) => (entry.notified = true));
+    this.call(greet, NO_CHANGES);
+  }
+
+  private call(entries: readonly ListenerEntry<T>[], changes: ChangeSet): void {
+    for (const entry of entries) {
+      if (!this.listeners.includes(entry)) continue;
+      try {
+        entry.callback(this.proxy, changes);
+      } catch (error) {
+        this.host.listenerFailed(error);
+      }
+    }
+  }
+
+  private takeBaseline(): Baseline {
+    const snapshot = this.current();
+    const signatures =
+      this.model.dependsOn.size > 1 ? snapshot.raw.map((_, i) => signature(this.at(i))) : undefined;
+    return { raw: snapshot.raw, signatures };
+  }
+
+  private current(): Snapshot<T> {
+    const version = this.host.version;
+    if (this.snapshot?.version === version) return this.snapshot;
+    const raw = this.host.statement(this.selectSql()).all(this.params());
+    this.snapshot = { version, raw, rows: new Array(raw.length), reader: this.host.reader() };
+    return this.snapshot;
+  }
+
+  /** Deletes the rows of this result: the same query, keeping only the identities. */
+  deleteSql(): { sql: string; params: SqlRow[string][] } {
+    const where = this.whereSql();
+    return {
+      sql: `DELETE FROM ${this.model.table} WHERE rowid IN (SELECT ${ROOT_ALIAS}.rowid FROM ${this.model.table} ${ROOT_ALIAS}${where})`,
+      params: this.params(),
+    };
+  }
+
+  private whereSql(): string {
+    return this.conditions.length === 0
+      ? ''
+      : ` WHERE ${this.conditions.map((condition) => condition.sql).join(' AND ')}`;
+  }
+
+  private params(): SqlRow[string][] {
+    return this.conditions.flatMap((condition) => condition.params);
+  }
+
+  private selectSql(): string {
+    this.sql ??= `SELECT ${selectColumns(this.model, ROOT_ALIAS)} FROM ${this.model.table} ${ROOT_ALIAS}${this.whereSql()} ORDER BY ${[...this.order, `${ROOT_ALIAS}.rowid`].join(', ')}`;
+    return this.sql;
+  }
+}

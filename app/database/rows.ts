@@ -1,0 +1,230 @@
+/**
+ * Stored values to plain records and back. Scalars are columns (booleans 0/1, dates in
+ * milliseconds); a linked keyed record is its key; owned records and lists are JSON held by the
+ * owner, with keyed records inside them again reduced to their keys.
+ */
+import type { SqlRow, SqlValue, Statement } from './driver/types';
+import { ROW_ID, type FieldModel, type LinkField, type ScalarField, type TypeModel } from './model';
+import { storedScalar } from './query';
+
+export type StoredRow = Record<string, unknown>;
+
+/** Which stored row a handed-out record stands for, so that it can be deleted. */
+export interface RowRef {
+  readonly type: TypeModel;
+  readonly id: SqlValue;
+}
+
+export const ROW_ID_ALIAS = '__rowid';
+
+/** The columns every row query selects: the row's identity, then the fields in order. */
+export function selectColumns(type: TypeModel, alias: string): string {
+  const identity = `${alias}.rowid AS ${ROW_ID_ALIAS}`;
+  return [identity, ...type.fields.map((field) => `${alias}.${field.column}`)].join(', ');
+}
+
+export function byKeySql(type: TypeModel): string {
+  const key = type.primaryKey as ScalarField;
+  return `SELECT ${selectColumns(type, 't0')} FROM ${type.table} t0 WHERE t0.${key.column} = ?`;
+}
+
+export function identityColumn(type: TypeModel): string {
+  return type.primaryKey ? type.primaryKey.column : `"${ROW_ID}"`;
+}
+
+function fieldError(type: TypeModel, field: FieldModel, problem: string): TypeError {
+  return new TypeError(`${type.name}.${field.name}: ${problem}`);
+}
+
+export function requireRecord(type: TypeModel, value: unknown): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(`${type.name}: expected a record`);
+  }
+  return value as Record<string, unknown>;
+}
+
+function requireList(type: TypeModel, field: FieldModel, value: unknown): readonly unknown[] {
+  if (!Array.isArray(value)) throw fieldError(type, field, 'expected a list');
+  return value;
+}
+
+function checkedScalarList(type: TypeModel, field: FieldModel, value: unknown): readonly unknown[] {
+  const list = requireList(type, field, value);
+  if (field.kind !== 'scalarList') return list;
+  for (const element of list) {
+    const ok =
+      (element === null && field.elementOptional) ||
+      (field.element === 'string'
+        ? typeof element === 'string'
+        : typeof element === 'number' && Number.isFinite(element));
+    if (!ok) throw fieldError(type, field, `expected a list of ${field.element} values`);
+  }
+  return list;
+}
+
+/** Upserts a keyed record and answers its key; the write itself is left to the caller's plan. */
+export type KeyedUpsert = (type: TypeModel, record: unknown) => SqlValue;
+
+/** A column value of a field; keyed records met on the way are handed to `upsert`. */
+export function columnValue(
+  type: TypeModel,
+  field: FieldModel,
+  value: unknown,
+  upsert: KeyedUpsert,
+): SqlValue {
+  if (field.kind === 'scalar') {
+    const stored = storedScalar(field, value, type.name);
+    if (stored === null && !field.optional) throw fieldError(type, field, 'a value is required');
+    return stored;
+  }
+  if (value === null) return null;
+  if (field.kind === 'scalarList') return JSON.stringify(checkedScalarList(type, field, value));
+  const target = field.target;
+  if (field.kind === 'link') {
+    return target.primaryKey
+      ? upsert(target, value)
+      : JSON.stringify(ownedRecord(target, value, upsert));
+  }
+  const list = requireList(type, field, value);
+  return JSON.stringify(
+    target.primaryKey
+      ? list.map((element) => upsert(target, element))
+      : list.map((element) => ownedRecord(target, element, upsert)),
+  );
+}
+
+/** An owned record in the form its holder keeps as JSON. Owned records are always replaced whole. */
+export function ownedRecord(
+  type: TypeModel,
+  value: unknown,
+  upsert: KeyedUpsert,
+): Record<string, unknown> {
+  const record = requireRecord(type, value);
+  const stored: Record<string, unknown> = {};
+  for (const field of type.fields) {
+    const given = record[field.name];
+    if (given === undefined || given === null) {
+      if (field.kind === 'scalar' && !field.optional) {
+        throw fieldError(type, field, 'a value is required');
+      }
+      continue;
+    }
+    stored[field.name] = jsonValue(type, field, given, upsert);
+  }
+  return stored;
+}
+
+function jsonValue(
+  type: TypeModel,
+  field: FieldModel,
+  value: unknown,
+  upsert: KeyedUpsert,
+): unknown {
+  switch (field.kind) {
+    case 'scalar': {
+      const stored = storedScalar(field, value, type.name);
+      // JSON keeps booleans as such; json_extract reads them as 1 and 0 like the columns.
+      return field.scalar === 'bool' ? value : stored;
+    }
+    case 'scalarList':
+      return checkedScalarList(type, field, value);
+    case 'link':
+      return field.target.primaryKey
+        ? upsert(field.target, value)
+        : ownedRecord(field.target, value, upsert);
+    case 'list':
+      return requireList(type, field, value).map((element) =>
+        field.target.primaryKey
+          ? upsert(field.target, element)
+          : ownedRecord(field.target, element, upsert),
+      );
+  }
+}
+
+/**
+ * Turns stored rows into plain records. One reader serves one read: a keyed record met twice
+ * (or met again through a cycle of links) is read once and shared, so reads always end.
+ */
+export class RowReader {
+  private readonly seen = new Map<string, StoredRow | null>();
+
+  constructor(
+    private readonly byKey: (type: TypeModel) => Statement,
+    private readonly refs: WeakMap<object, RowRef>,
+  ) {}
+
+  row(type: TypeModel, raw: SqlRow): StoredRow {
+    const key = type.primaryKey ? raw[type.primaryKey.name] : undefined;
+    if (key !== undefined) {
+      const cacheKey = `${type.name}\u0001${String(key)}`;
+      const known = this.seen.get(cacheKey);
+      if (known) return known;
+      const row: StoredRow = {};
+      this.seen.set(cacheKey, row);
+      return this.fill(type, raw, row, key);
+    }
+    return this.fill(type, raw, {}, raw[ROW_ID_ALIAS]);
+  }
+
+  /** The keyed record with this key, or null when none is stored (a dangling link). */
+  keyed(type: TypeModel, key: unknown): StoredRow | null {
+    const cacheKey = `${type.name}\u0001${String(key)}`;
+    const known = this.seen.get(cacheKey);
+    if (known !== undefined) return known;
+    const raw = this.byKey(type).get([key as SqlValue]);
+    if (!raw) {
+      this.seen.set(cacheKey, null);
+      return null;
+    }
+    return this.row(type, raw);
+  }
+
+  private fill(type: TypeModel, raw: SqlRow, row: StoredRow, id: SqlValue): StoredRow {
+    for (const field of type.fields) row[field.name] = this.columnField(field, raw[field.name]);
+    this.refs.set(row, { type, id });
+    return row;
+  }
+
+  private columnField(field: FieldModel, value: SqlValue): unknown {
+    if (field.kind === 'scalar') {
+      if (value === null) return null;
+      if (field.scalar === 'bool') return value !== 0;
+      if (field.scalar === 'date') return new Date(value as number);
+      return value;
+    }
+    if (field.kind === 'link' && field.target.primaryKey) {
+      return value === null ? null : this.keyed(field.target, value);
+    }
+    return this.jsonField(field, value === null ? null : JSON.parse(value as string));
+  }
+
+  private jsonField(field: FieldModel, value: unknown): unknown {
+    switch (field.kind) {
+      case 'scalar':
+        if (value === null || value === undefined) return null;
+        return field.scalar === 'date' ? new Date(value as number) : value;
+      case 'scalarList':
+        return Array.isArray(value) ? value : [];
+      case 'link':
+        return value === null || value === undefined ? null : this.linked(field, value);
+      case 'list': {
+        if (!Array.isArray(value)) return [];
+        const rows = value.map((element) => this.linked(field, element));
+        // A keyed record deleted since the list was written is skipped.
+        return field.target.primaryKey ? rows.filter((row) => row !== null) : rows;
+      }
+    }
+  }
+
+  private linked(field: LinkField, value: unknown): StoredRow | null {
+    return field.target.primaryKey
+      ? this.keyed(field.target, value)
+      : this.owned(field.target, value as Record<string, unknown>);
+  }
+
+  private owned(type: TypeModel, stored: Record<string, unknown>): StoredRow {
+    const row: StoredRow = {};
+    for (const field of type.fields) row[field.name] = this.jsonField(field, stored[field.name]);
+    return row;
+  }
+}
