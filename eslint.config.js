@@ -22,6 +22,10 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**/*', 'e2e/**/*', 'bench/**/*', 'server/**/*'],
-    rules: { 'no-console': 'off' },
+    rules: {
+      'no-console': 'off',
+      // Tests load modules after setting the build-time variables they read.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
 ]);

@@ -1,21 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+
+import StartScreen from './containers/StartScreen';
+import { useThemeFonts } from './theme';
 
 export default function App() {
+  const fontsReady = useThemeFonts();
   return (
-    <View style={styles.container} testID="start-screen">
-      <Text style={styles.title}>Kesto app</Text>
+    <>
+      {fontsReady ? <StartScreen /> : null}
       <StatusBar style="light" />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#111213',
-  },
-  title: { color: '#ffffff', fontSize: 26 },
-});
