@@ -50,14 +50,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
   seedContent(kesto);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   app.decorate('kesto', kesto);
   app.decorateRequest('user', null);
   installErrorHandling(app);
 
   if (options.corsOrigin !== undefined) {
     await app.register(fastifyCors, {
-      origin: options.corsOrigin,
+      origin: [options.corsOrigin],
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     });
   }

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
@@ -47,4 +48,54 @@ export function setRealtimeValue(
 /** Replaces all remote configuration values. */
 export function setRemoteConfig(origin: string, values: RemoteConfigValues): Promise<void> {
   return put(origin, '/remote-config', { values });
+}
+
+export interface JsonReply {
+  status: number;
+  headers: Headers;
+  // Tests read whatever shape a route answers with; each asserts on the fields it expects.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+}
+
+/** One JSON request to the back end; `token` goes in `Authorization` as the app sends it. */
+export async function requestJson(
+  origin: string,
+  method: string,
+  route: string,
+  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+): Promise<JsonReply> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.body !== undefined) headers['content-type'] ??= 'application/json';
+  if (options.token !== undefined) headers.authorization = options.token;
+  const response = await fetch(`${origin}${route}`, {
+    method,
+    headers,
+    body:
+      options.body === undefined
+        ? undefined
+        : typeof options.body === 'string'
+          ? options.body
+          : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text ? JSON.parse(text) : null,
+  };
+}
+
+/** A GET with the path sent exactly as given (fetch would resolve "." and ".." first). */
+export function rawGet(origin: string, rawPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${origin}/`, { path: rawPath }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
 }

@@ -69,7 +69,6 @@ export class Identity {
   private readonly deleteAccountRow;
   private readonly insertRefresh;
   private readonly takeRefresh;
-  private readonly deleteRefreshOf;
 
   constructor(
     db: Db,
@@ -92,7 +91,6 @@ export class Identity {
     this.takeRefresh = db.prepare<[string], { uid: string }>(
       'DELETE FROM refresh_tokens WHERE token_hash = ? RETURNING uid',
     );
-    this.deleteRefreshOf = db.prepare<[string]>('DELETE FROM refresh_tokens WHERE uid = ?');
   }
 
   async signUp(email: string, password: string, displayName?: string): Promise<Session> {
@@ -153,10 +151,12 @@ export class Identity {
     return row ? toUser(row) : null;
   }
 
-  /** Removes an account; its tokens stop working at once. */
+  /**
+   * Removes an account; its tokens stop working at once. Its refresh tokens stay until they
+   * are presented, so the app hears "user-not-found" rather than a plain expiry.
+   */
   deleteAccount(uid: string): void {
     this.deleteAccountRow.run(uid);
-    this.deleteRefreshOf.run(uid);
   }
 
   /** The account an identity token stands for, or null when the token is not valid now. */

@@ -4,7 +4,6 @@ import { badRequest } from '../errors';
 export type Path = readonly string[];
 
 // Characters a key may not hold, as in the hosted database, plus the separator and controls.
-// eslint-disable-next-line no-control-regex
 const FORBIDDEN_KEY = /[#$[\]/\u0000-\u001f\u007f]/;
 
 export function checkKey(key: string, where: string): void {

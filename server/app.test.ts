@@ -1,0 +1,178 @@
+import { mkdtempSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildServer, type ServerOptions } from './app';
+import { SIGNING_KEY_FILE } from './identity/signingKey';
+import {
+  requestJson,
+  setRealtimeValue,
+  setRemoteConfig,
+  startLocalBackend,
+  type LocalBackend,
+} from './testing';
+
+let backend: LocalBackend;
+let tempDir: string;
+
+beforeEach(() => {
+  tempDir = mkdtempSync(path.join(os.tmpdir(), 'kesto-server-'));
+});
+
+afterEach(async () => {
+  await backend?.close();
+  rmSync(tempDir, { recursive: true, force: true });
+});
+
+/** A server as `npm start` builds it (no test controls), on a free port. */
+async function listen(options: ServerOptions): Promise<LocalBackend> {
+  const app = await buildServer(options);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return { origin, app, close: () => app.close() };
+}
+
+describe('errors', () => {
+  beforeEach(async () => {
+    backend = await startLocalBackend();
+  });
+
+  it('answers malformed JSON with 400 in the error shape', async () => {
+    const reply = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', {
+      body: '{"email": ',
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ error: { code: 'invalid_json', message: expect.any(String) } });
+  });
+
+  it.each([
+    ['GET', '/nowhere'],
+    ['POST', '/v1/nowhere'],
+    ['GET', '/v3/nowhere'],
+    ['GET', '/storage/avatars/avatar_9.png'],
+    ['GET', '/links/nowhere'],
+  ])('answers %s %s with 404 JSON', async (method, route) => {
+    const reply = await requestJson(backend.origin, method, route);
+    expect(reply.status).toBe(404);
+    expect(reply.body.error.code).toBe('not_found');
+  });
+});
+
+describe('public content', () => {
+  beforeEach(async () => {
+    backend = await startLocalBackend();
+  });
+
+  it.each(['v1', 'v3'])('tells the app about itself on /%s/app-info', async (version) => {
+    const { status, body } = await requestJson(backend.origin, 'GET', `/${version}/app-info`);
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      name: 'Kesto app',
+      apiVersion: version,
+      serverTime: expect.any(String),
+    });
+  });
+
+  it('serves remote configuration, which tests can replace', async () => {
+    const seeded = await requestJson(backend.origin, 'GET', '/remote-config');
+    expect(seeded.body).toEqual({ values: { workshop_enroll: 'enroll' } });
+    await setRemoteConfig(backend.origin, { workshop_enroll: 'register' });
+    const changed = await requestJson(backend.origin, 'GET', '/remote-config');
+    expect(changed.body.values).toEqual({ workshop_enroll: 'register' });
+  });
+
+  it.each([
+    ['/storage/avatars/avatar_8.png', 'image/png'],
+    ['/storage/videos/kestoapp_about.mp4', 'video/mp4'],
+    ['/links/delete-data-request', 'text/html; charset=utf-8'],
+  ])('serves %s', async (route, type) => {
+    const response = await fetch(`${backend.origin}${route}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    if (type === 'image/png') {
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    }
+  });
+});
+
+describe('web build', () => {
+  beforeEach(async () => {
+    const webDir = path.join(tempDir, 'dist');
+    mkdirSync(path.join(webDir, 'assets'), { recursive: true });
+    writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(webDir, 'assets', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+    backend = await startLocalBackend({ webDir });
+  });
+
+  it.each(['/', '/Home', '/course/42/details'])(
+    'answers the page path %s with index.html',
+    async (route) => {
+      const response = await fetch(`${backend.origin}${route}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await response.text()).toBe('<html>app</html>');
+    },
+  );
+
+  it('serves .wasm as application/wasm', async () => {
+    const response = await fetch(`${backend.origin}/assets/sql-wasm.wasm`);
+    expect(response.headers.get('content-type')).toBe('application/wasm');
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(Buffer.from([0, 0x61, 0x73, 0x6d]));
+  });
+
+  it.each(['/assets/missing.js', '/v1/nowhere', '/../../etc/passwd.txt'])(
+    'answers the missing file %s with 404 JSON',
+    async (route) => {
+      const reply = await requestJson(backend.origin, 'GET', route);
+      expect(reply.status).toBe(404);
+      expect(reply.body.error.code).toBe('not_found');
+    },
+  );
+});
+
+describe('cross-origin calls', () => {
+  it('are allowed for the configured origin only', async () => {
+    backend = await listen({ corsOrigin: 'http://localhost:8081' });
+    const ask = (origin: string) =>
+      fetch(`${backend.origin}/identity/accounts/sign-in`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type,authorization',
+        },
+      });
+    const allowed = await ask('http://localhost:8081');
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    const other = await ask('http://evil.example');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('data folder', () => {
+  it('keeps accounts, the signing key and content across restarts, and seeds once', async () => {
+    const dataDir = path.join(tempDir, 'data');
+    backend = await listen({ dataDir, testControls: true });
+    const { body: session } = await requestJson(
+      backend.origin,
+      'POST',
+      '/identity/accounts/sign-up',
+      {
+        body: { email: 'ada@example.com', password: 'secret1' },
+      },
+    );
+    await setRealtimeValue(backend.origin, 'kesto-prod', 'app_links/faqs', '');
+    await backend.close();
+    expect(statSync(path.join(dataDir, SIGNING_KEY_FILE)).mode & 0o777).toBe(0o600);
+
+    backend = await listen({ dataDir });
+    const me = await requestJson(backend.origin, 'GET', '/identity/accounts/me', {
+      token: session.idToken,
+    });
+    expect(me.body.user.email).toBe('ada@example.com');
+    const links = await requestJson(backend.origin, 'GET', '/rtdb/kesto-prod/app_links.json');
+    expect(links.body.faqs).toBe('');
+  });
+});

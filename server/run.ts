@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import { buildServer, type ServerOptions } from './app';
+
+export const repoRoot = path.resolve(__dirname, '..');
+export const HOST = '127.0.0.1';
+
+export function portFromEnv(): number {
+  const raw = process.env.PORT ?? '8080';
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a port number; got "${raw}".`);
+    process.exit(1);
+  }
+  return port;
+}
+
+/** Builds the server on ./data and listens on 127.0.0.1, or exits with a one-line reason. */
+export async function startServer(
+  port: number,
+  options: Omit<ServerOptions, 'dataDir'>,
+): Promise<FastifyInstance> {
+  const app = await buildServer({ ...options, dataDir: path.join(repoRoot, 'data') });
+  try {
+    await app.listen({ host: HOST, port });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(`Port ${port} is already in use; set PORT to use another port.`);
+    } else {
+      console.error(`The server could not start: ${(error as Error).message}`);
+    }
+    await app.close();
+    process.exit(1);
+  }
+  return app;
+}
+
+/** Runs `stop` once on SIGINT or SIGTERM, then exits. */
+export function onShutdown(stop: () => Promise<void>): void {
+  let stopping = false;
+  const handler = () => {
+    if (stopping) return;
+    stopping = true;
+    stop().then(
+      () => process.exit(0),
+      (error: Error) => {
+        console.error(`Shutdown failed: ${error.message}`);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', handler);
+  process.on('SIGTERM', handler);
+}
