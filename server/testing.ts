@@ -54,7 +54,6 @@ export interface JsonReply {
   status: number;
   headers: Headers;
   // Tests read whatever shape a route answers with; each asserts on the fields it expects.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
 }
 
