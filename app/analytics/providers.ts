@@ -10,16 +10,18 @@ export interface AnalyticsProvider {
 
 type AnalyticsSwitch = 'FIREBASE_ANALYTICS_ENABLED' | 'CLEVERTAP_ENABLED' | 'AMPLITUDE_ENABLED';
 
+type EventArgs = [name: string, props?: EventParams];
+
 function switchedProvider(
   enabledBy: AnalyticsSwitch,
-  send: (name: string, props?: EventParams) => Promise<void>,
+  send: (...args: EventArgs) => Promise<void>,
 ): AnalyticsProvider {
   return {
     async logEvent(name, props) {
       // Read at each call: the switch decides for this event, not for the run.
       if (!AppConfig[enabledBy]) return;
       try {
-        await (props === undefined ? send(name) : send(name, props));
+        await send(...((props === undefined ? [name] : [name, props]) as EventArgs));
       } catch (error) {
         reportError(error);
       }
@@ -27,9 +29,12 @@ function switchedProvider(
   };
 }
 
-export const firebaseAnalyticsProvider = switchedProvider(
-  'FIREBASE_ANALYTICS_ENABLED',
-  firebaseAnalytics.logEvent,
+export const firebaseAnalyticsProvider = switchedProvider('FIREBASE_ANALYTICS_ENABLED', (...args) =>
+  firebaseAnalytics.logEvent(...args),
 );
-export const cleverTapProvider = switchedProvider('CLEVERTAP_ENABLED', cleverTap.recordEvent);
-export const amplitudeProvider = switchedProvider('AMPLITUDE_ENABLED', amplitude.logEvent);
+export const cleverTapProvider = switchedProvider('CLEVERTAP_ENABLED', (...args) =>
+  cleverTap.recordEvent(...args),
+);
+export const amplitudeProvider = switchedProvider('AMPLITUDE_ENABLED', (...args) =>
+  amplitude.logEvent(...args),
+);
