@@ -128,8 +128,16 @@ function follow(
   };
 }
 
-/** A value as stored in a column of the field's kind; a value of another kind is refused. */
-export function storedScalar(field: ScalarField, value: unknown, where: string): SqlValue {
+/**
+ * A value as stored in a column of the field's kind; a value of another kind is refused, naming
+ * the owner type and the field (or the query's path to it).
+ */
+export function storedScalar(
+  field: ScalarField,
+  value: unknown,
+  owner: string,
+  path: string = field.name,
+): SqlValue {
   if (value === null || value === undefined) return null;
   switch (field.scalar) {
     case 'string':
@@ -155,7 +163,7 @@ export function storedScalar(field: ScalarField, value: unknown, where: string):
       break;
     }
   }
-  throw new TypeError(`${where}: expected a value of kind ${field.scalar}`);
+  throw new TypeError(`${owner}.${path}: expected a value of kind ${field.scalar}`);
 }
 
 export function compileCondition(
@@ -185,11 +193,7 @@ export function compileCondition(
     }
     const comparison = OPERATORS[operator.text];
     const expression = pathExpression(type, ROOT_ALIAS, path.text.split('.'), aliases);
-    const value = storedScalar(
-      expression.field,
-      values[placeholder.index],
-      `${type.name}.${path.text}`,
-    );
+    const value = storedScalar(expression.field, values[placeholder.index], type.name, path.text);
     if (value === null) {
       if (comparison !== '==' && comparison !== '!=') {
         throw new TypeError(`Query "${condition}": ${comparison} needs a value`);
