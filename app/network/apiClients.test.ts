@@ -1,4 +1,4 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { startLocalBackend, type LocalBackend } from '../../server/testing';
@@ -13,13 +13,13 @@ let backend: LocalBackend;
 
 const HEADERS = ['Authorization', 'app_version', 'package_name', 'device_model_name', 'client'];
 const mocks: MockAdapter[] = [];
-const sent: InternalAxiosRequestConfig[] = [];
+const sent: { url?: string; headers: AxiosHeaders }[] = [];
 
 /** Records each request as the request step leaves it, instead of sending it. */
 function capture(client: AxiosInstance): void {
   const mock = new MockAdapter(client);
   mock.onAny().reply((config) => {
-    sent.push(config);
+    sent.push({ url: config.url, headers: AxiosHeaders.from(config.headers as AxiosHeaders) });
     return [200, {}];
   });
   mocks.push(mock);
