@@ -12,7 +12,10 @@ const g = globalThis as unknown as {
   __nodeFetch?: typeof fetch;
   __nodeWeb?: Record<string, unknown>;
 };
-if (g.__nodeFetch) {
-  globalThis.fetch = g.__nodeFetch;
-  Object.assign(globalThis, g.__nodeWeb);
+// Expo installs these as lazy getters, so plain assignment would not replace them.
+const nodeGlobals: Record<string, unknown> = { fetch: g.__nodeFetch, ...g.__nodeWeb };
+for (const [name, value] of Object.entries(nodeGlobals)) {
+  if (value !== undefined) {
+    Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
 }
