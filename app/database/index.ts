@@ -1,6 +1,10 @@
 /** The local object database: `getRealm()` gives the run's one handle. */
+import { reportError } from '../utils';
+import { setFailureReporter } from './failures';
 import { createRealmProvider, DEFAULT_PATH } from './open';
 import { schemaConfigurations } from './schemas';
+
+setFailureReporter((error) => reportError(error));
 
 export const getRealm = createRealmProvider(() => ({ path: DEFAULT_PATH, schemaConfigurations }));
 

@@ -45,6 +45,8 @@ export interface TypeModel {
   readonly fieldsByName: ReadonlyMap<string, FieldModel>;
   /** The stored types whose rows can appear in this type's rows (itself included). */
   dependsOn: ReadonlySet<string>;
+  /** Only texts, numbers and booleans: an owned record of it reads back exactly as stored. */
+  readonly plain: boolean;
 }
 
 export interface DatabaseModel {
@@ -130,6 +132,7 @@ function compileType(
     fields,
     fieldsByName,
     dependsOn: new Set(),
+    plain: fields.every((field) => field.kind === 'scalar' && field.scalar !== 'date'),
   };
 }
 

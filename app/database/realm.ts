@@ -2,8 +2,8 @@
  * The database handle the app works with: typed stored records over SQLite, upserts that change
  * only the given fields, live results with change listeners, and write transactions.
  */
-import { logger, reportError } from '../utils';
 import type { Driver, SqlValue, Statement } from './driver/types';
+import { reportFailure } from './failures';
 import type { DatabaseModel, FieldModel, ScalarField, TypeModel } from './model';
 import { storedScalar } from './query';
 import { LiveResults, type Results, type ResultsHost, type WatchedResults } from './results';
@@ -189,10 +189,7 @@ export class Realm {
     watch: (results) => realm.watched.add(results),
     unwatch: (results) => realm.watched.delete(results),
     requestNotifications: () => realm.requestNotifications(),
-    listenerFailed: (error) => {
-      logger.error('A database listener failed', error);
-      reportError(error);
-    },
+    listenerFailed: (error) => reportFailure('A database listener failed', error),
   }))(this);
 
   private statement(sql: string): Statement {

@@ -93,7 +93,10 @@ export function columnValue(
   );
 }
 
-/** An owned record in the form its holder keeps as JSON. Owned records are always replaced whole. */
+/**
+ * An owned record in the form its holder keeps as JSON: every field, in declaration order, so that
+ * records of plain scalars can be handed out as parsed. Owned records are always replaced whole.
+ */
 export function ownedRecord(
   type: TypeModel,
   value: unknown,
@@ -107,9 +110,10 @@ export function ownedRecord(
       if (field.kind === 'scalar' && !field.optional) {
         throw fieldError(type, field, 'a value is required');
       }
-      continue;
+      stored[field.name] = field.kind === 'scalarList' || field.kind === 'list' ? [] : null;
+    } else {
+      stored[field.name] = jsonValue(type, field, given, upsert);
     }
-    stored[field.name] = jsonValue(type, field, given, upsert);
   }
   return stored;
 }
@@ -154,7 +158,8 @@ export class RowReader {
   ) {}
 
   row(type: TypeModel, raw: SqlRow): StoredRow {
-    const key = type.primaryKey ? raw[type.primaryKey.name] : undefined;
+    // Only a type that links keyed records can be met again through its own links.
+    const key = type.primaryKey && type.dependsOn.size > 1 ? raw[type.primaryKey.name] : undefined;
     if (key !== undefined) {
       const cacheKey = `${type.name}\u0001${String(key)}`;
       const known = this.seen.get(cacheKey);
@@ -163,7 +168,12 @@ export class RowReader {
       this.seen.set(cacheKey, row);
       return this.fill(type, raw, row, key);
     }
-    return this.fill(type, raw, {}, raw[ROW_ID_ALIAS]);
+    return this.fill(
+      type,
+      raw,
+      {},
+      type.primaryKey ? raw[type.primaryKey.name] : raw[ROW_ID_ALIAS],
+    );
   }
 
   /** The keyed record with this key, or null when none is stored (a dangling link). */
@@ -209,6 +219,7 @@ export class RowReader {
         return value === null || value === undefined ? null : this.linked(field, value);
       case 'list': {
         if (!Array.isArray(value)) return [];
+        if (field.target.plain) return value;
         const rows = value.map((element) => this.linked(field, element));
         // A keyed record deleted since the list was written is skipped.
         return field.target.primaryKey ? rows.filter((row) => row !== null) : rows;
@@ -223,6 +234,7 @@ export class RowReader {
   }
 
   private owned(type: TypeModel, stored: Record<string, unknown>): StoredRow {
+    if (type.plain) return stored;
     const row: StoredRow = {};
     for (const field of type.fields) row[field.name] = this.jsonField(field, stored[field.name]);
     return row;

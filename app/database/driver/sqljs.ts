@@ -1,6 +1,6 @@
 import type { BindParams, Database, SqlJsStatic, Statement as SqlJsStatement } from 'sql.js';
 
-import { logger, reportError } from '../../utils';
+import { reportFailure } from '../failures';
 import type { FileStore } from './fileStore';
 import type {
   DatabaseFile,
@@ -202,8 +202,7 @@ class SqlJsDriver implements Driver {
           this.settle(generation, (waiter) => waiter.resolve());
         },
         (error: unknown) => {
-          logger.error('Storing the database file failed', error);
-          reportError(error);
+          reportFailure('Storing the database file failed', error);
           this.settle(generation, (waiter) => waiter.reject(error));
         },
       ),
