@@ -3,8 +3,8 @@
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class KestoTestEnvironment extends ReactNativeEnv {
-  async setup() {
-    await super.setup();
+  constructor(config, context) {
+    super(config, context);
     this.global.__nodeFetch = globalThis.fetch;
     this.global.__nodeWeb = {
       Headers: globalThis.Headers,
