@@ -45,7 +45,7 @@ export interface TypeModel {
   readonly fieldsByName: ReadonlyMap<string, FieldModel>;
   /** The stored types whose rows can appear in this type's rows (itself included). */
   dependsOn: ReadonlySet<string>;
-  /** Only texts, numbers and booleans: an owned record of it reads back exactly as stored. */
+  /** Owned, of texts, numbers and booleans only: its records read back exactly as stored. */
   readonly plain: boolean;
 }
 
@@ -132,7 +132,9 @@ function compileType(
     fields,
     fieldsByName,
     dependsOn: new Set(),
-    plain: fields.every((field) => field.kind === 'scalar' && field.scalar !== 'date'),
+    plain:
+      primaryKey === undefined &&
+      fields.every((field) => field.kind === 'scalar' && field.scalar !== 'date'),
   };
 }
 
