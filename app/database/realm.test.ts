@@ -94,9 +94,9 @@ describe('create in the mode "modified"', () => {
       'a given keyed record is upserted by its key',
       { id: 'l1', teacher: { id: 't1', name: 'Anna' } },
       (row) => {
-        expect(row.teacher).toEqual({ id: 't1', name: 'Anna', bio: 'Designer' });
+        expect(row.teacher).toMatchObject({ id: 't1', name: 'Anna', bio: 'Designer' });
         const teacher = realm.objects('Teacher').filtered('name == $0', 'Anna');
-        expect(teacher[0]).toEqual({ id: 't1', name: 'Anna', bio: 'Designer' });
+        expect(teacher[0]).toMatchObject({ id: 't1', name: 'Anna', bio: 'Designer' });
       },
     ],
     [
@@ -143,6 +143,15 @@ describe('create in the mode "modified"', () => {
     const notes = realm.objects<{ text: string; lesson: LessonRow }>('Note');
     expect(notes).toHaveLength(2);
     expect(notes[1]?.lesson.title).toBe('Type');
+  });
+
+  it('writes back a row read with links that lead back to it', () => {
+    realm.write(() => realm.create('Teacher', { id: 't1', favourite: { id: 'l1' } }));
+    const read = lesson('l1') as LessonRow & { teacher: { favourite: unknown } };
+    expect(read.teacher.favourite).toBe(read);
+    realm.write(() => realm.create('Lesson', { ...read, progress: 11 }));
+    expect(lesson('l1')?.progress).toBe(11);
+    expect(realm.objects('Lesson')).toHaveLength(3);
   });
 
   it('keeps a row’s place in insertion order when it is upserted', () => {

@@ -27,6 +27,12 @@ interface PlannedWrite {
   readonly type: string;
 }
 
+/** The statements one create runs, and the records already planned (rows read back can link in cycles). */
+interface Plan {
+  readonly writes: PlannedWrite[];
+  readonly planned: Set<object>;
+}
+
 /** How one set of given fields of one type is written; built once per set. */
 interface WriteShape {
   readonly fields: readonly FieldModel[];
@@ -85,11 +91,11 @@ export class Realm {
     if (mode !== 'modified') throw new Error(`Unknown update mode "${String(mode)}"`);
     this.requireWrite();
     const model = this.typeModel(type);
-    const plan: PlannedWrite[] = [];
+    const plan: Plan = { writes: [], planned: new Set() };
     if (model.primaryKey) this.planKeyed(plan, model, record);
     else this.planInsert(plan, model, requireRecord(model, record));
     // Everything was checked before the first statement runs, so a bad record writes nothing.
-    for (const write of plan) {
+    for (const write of plan.writes) {
       write.statement.run(write.params);
       this.touched.add(write.type);
     }
@@ -236,12 +242,15 @@ export class Realm {
   }
 
   /** Plans the upsert of a keyed record (nested ones first) and answers its key. */
-  private planKeyed(plan: PlannedWrite[], model: TypeModel, value: unknown): SqlValue {
+  private planKeyed(plan: Plan, model: TypeModel, value: unknown): SqlValue {
     const record = requireRecord(model, value);
     const keyField = model.primaryKey as ScalarField;
     const key = storedScalar(keyField, record[keyField.name], model.name);
-    if (key === null)
+    if (key === null) {
       throw new TypeError(`${model.name}: the primary key ${keyField.name} is missing`);
+    }
+    if (plan.planned.has(record)) return key;
+    plan.planned.add(record);
     const shape = this.shape(model, record);
     const params: SqlValue[] = new Array(shape.fields.length);
     const nested = (target: TypeModel, inner: unknown): SqlValue =>
@@ -250,7 +259,7 @@ export class Realm {
       params[i] = columnValue(model, shape.fields[i], record[shape.fields[i].name], nested);
     }
     if (!shape.missingRequired) {
-      plan.push({ statement: shape.upsert, params, type: model.name });
+      plan.writes.push({ statement: shape.upsert, params, type: model.name });
       return key;
     }
     const exists = this.statement(
@@ -261,16 +270,16 @@ export class Realm {
     }
     if (shape.update) {
       // The key is the first given field; the update binds the others, then the key.
-      plan.push({ statement: shape.update, params: [...params.slice(1), key], type: model.name });
+      plan.writes.push({
+        statement: shape.update,
+        params: [...params.slice(1), key],
+        type: model.name,
+      });
     }
     return key;
   }
 
-  private planInsert(
-    plan: PlannedWrite[],
-    model: TypeModel,
-    record: Record<string, unknown>,
-  ): void {
+  private planInsert(plan: Plan, model: TypeModel, record: Record<string, unknown>): void {
     const shape = this.shape(model, record);
     if (shape.missingRequired) {
       throw new TypeError(`${model.name}.${shape.missingRequired.name}: a value is required`);
@@ -280,7 +289,7 @@ export class Realm {
     const params = shape.fields.map((field) =>
       columnValue(model, field, record[field.name], nested),
     );
-    plan.push({ statement: shape.upsert, params, type: model.name });
+    plan.writes.push({ statement: shape.upsert, params, type: model.name });
   }
 
   /** The statements for the fields this record gives, cached per set of given fields. */

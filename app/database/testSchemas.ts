@@ -14,7 +14,7 @@ export const Share = {
 export const Teacher = {
   name: 'Teacher',
   primaryKey: 'id',
-  properties: { id: 'string', name: 'string', bio: 'string?' },
+  properties: { id: 'string', name: 'string', bio: 'string?', favourite: 'Lesson' },
 } as const;
 
 export const Lesson = {

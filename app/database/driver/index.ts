@@ -1,13 +1,11 @@
-/* Node (tests and benchmarks): sql.js's Node build; files persist in IndexedDB where one exists. */
+/* Node (tests and benchmarks): sql.js's Node build. Files live in memory, so a test's writes are
+   "stored" at once; the IndexedDB write-back is tested on its own. */
 import initSqlJs from 'sql.js/dist/sql-wasm.js';
 
-import { createIndexedDbFileStore } from './fileStore';
 import { createSqlJsModule } from './sqljs';
 import type { DriverModule } from './types';
 
-const files = typeof indexedDB === 'undefined' ? undefined : createIndexedDbFileStore();
-
 export const { loadDatabaseFile, createMemoryFile } = createSqlJsModule(
   () => initSqlJs(),
-  () => files,
+  () => undefined,
 ) satisfies DriverModule;

@@ -39,6 +39,7 @@ describe('the browser database file in IndexedDB', () => {
       id: 't1',
       name: 'Ann',
       bio: null,
+      favourite: null,
     });
     realm.close();
     reopened.close();
