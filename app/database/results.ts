@@ -23,7 +23,7 @@ export interface ChangeSet {
 export type ResultsListener<T> = (collection: Results<T>, changes: ChangeSet) => void;
 
 export interface Results<T = StoredRow> extends Iterable<T> {
-  readonly [index: number]: T | undefined;
+  readonly [index: number]: T;
   readonly length: number;
   /** The stored type's name. */
   readonly type: string;
