@@ -161,18 +161,28 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(work: (run: number) => void | Promise<void>): Promise<number> {
-  const samples: number[] = [];
+type Work = (run: number) => void | Promise<void>;
+
+/** Medians of both sides, run in turn so that garbage collection and warm-up fall on both alike. */
+async function measurePair(
+  ours: Work,
+  raw: Work,
+  before: () => void = () => undefined,
+): Promise<[number, number]> {
+  const samples: [number[], number[]] = [[], []];
   for (let run = -1; run < RUNS; run++) {
-    const start = performance.now();
-    await work(run);
-    // The first run warms caches and the JIT.
-    if (run >= 0) samples.push(performance.now() - start);
+    for (const [side, work] of [ours, raw].entries()) {
+      before();
+      const start = performance.now();
+      await work(run);
+      // The first run warms caches and the JIT.
+      if (run >= 0) samples[side].push(performance.now() - start);
+    }
   }
-  return median(samples);
+  return [median(samples[0]), median(samples[1])];
 }
 
-function report(label: string, ours: number, raw: number): void {
+function report(label: string, [ours, raw]: [number, number]): void {
   console.log(
     `${label.padEnd(52)} ours ${ours.toFixed(1).padStart(7)} ms   raw ${raw.toFixed(1).padStart(7)} ms   ours/raw ${(ours / raw).toFixed(2)}`,
   );
@@ -200,56 +210,57 @@ export async function run(): Promise<void> {
   };
   report(
     `upsert ${COURSES} new courses, one transaction`,
-    await measure((run) => (clear(), upsertOurs(run))),
-    await measure((run) => (clear(), upsertRaw(run))),
+    await measurePair(upsertOurs, upsertRaw, clear),
   );
   report(
     `upsert ${COURSES} stored courses, one transaction`,
-    await measure(upsertOurs),
-    await measure(upsertRaw),
+    await measurePair(upsertOurs, upsertRaw),
   );
 
   // (b) status == "live" AND progress < 100 holds for 1,000 of the 10,000 rows.
   const rawQuery = driver.prepare(RAW_QUERY);
   let matched = 0;
-  const queryOurs = await measure(() => {
-    matched = realm
-      .objects('Course')
-      .filtered('status == $0 AND progress < $1', 'live', 100)
-      .sorted('sequence')
-      .toArray().length;
-  });
-  const queryRaw = await measure(() => {
-    matched = rawQuery.all(['live', 100]).map(rawRecord).length;
-  });
-  report(`filtered, sorted query of ${matched} rows to plain records`, queryOurs, queryRaw);
+  const queries = await measurePair(
+    () => {
+      matched = realm
+        .objects('Course')
+        .filtered('status == $0 AND progress < $1', 'live', 100)
+        .sorted('sequence')
+        .toArray().length;
+    },
+    () => {
+      matched = rawQuery.all(['live', 100]).map(rawRecord).length;
+    },
+  );
+  report(`filtered, sorted query of ${matched} rows to plain records`, queries);
 
-  // (c) One row changes; the listener of all 10,000 rows re-runs its query and hears of it.
+  // (c) One row changes; the listener of all 10,000 rows re-runs its query and hears of it. The
+  // hand-written side writes past the handle, so the handle's listener does not hear of it.
   const courses = realm.objects('Course').sorted('sequence');
   let heard: (changes: ChangeSet) => void = () => undefined;
   courses.addListener((_, changes) => heard(changes));
   await new Promise<void>((resolve) => (heard = () => resolve()));
-  const nextChange = () => new Promise<ChangeSet>((resolve) => (heard = resolve));
-  const listenerOurs = await measure(async (run) => {
-    const changed = nextChange();
-    realm.write(() => realm.create('Course', { id: 'course-42', title: `Renamed ${run}` }));
-    const changes = await changed;
-    if (changes.modifications.length !== 1) throw new Error('the listener missed the change');
-  });
-  courses.removeAllListeners();
   const rawRename = driver.prepare('UPDATE "Course" SET "title" = ? WHERE "id" = ?');
   const rawAll = driver.prepare(RAW_ALL);
   let baseline = rawAll.all();
-  const listenerRaw = await measure(async (run) => {
-    driver.exec('BEGIN');
-    rawRename.run([`Raw rename ${run}`, 'course-42']);
-    driver.exec('COMMIT');
-    await Promise.resolve();
-    const rows = rawAll.all();
-    const changes = rawChanges(baseline, rows);
-    baseline = rows;
-    if (changes.modifications.length !== 1) throw new Error('the raw listener missed the change');
-  });
-  report(`listener re-run after a one-row write (${COURSES} rows)`, listenerOurs, listenerRaw);
+  const listeners = await measurePair(
+    async (run) => {
+      const changed = new Promise<ChangeSet>((resolve) => (heard = resolve));
+      realm.write(() => realm.create('Course', { id: 'course-42', title: `Renamed ${run}` }));
+      if ((await changed).modifications.length !== 1) throw new Error('the listener missed it');
+    },
+    async (run) => {
+      driver.exec('BEGIN');
+      rawRename.run([`Raw rename ${run}`, 'course-42']);
+      driver.exec('COMMIT');
+      await Promise.resolve();
+      const rows = rawAll.all();
+      const changes = rawChanges(baseline, rows);
+      baseline = rows;
+      if (changes.modifications.length !== 1) throw new Error('the raw listener missed it');
+    },
+  );
+  report(`listener re-run after a one-row write (${COURSES} rows)`, listeners);
+  courses.removeAllListeners();
   realm.close();
 }
