@@ -1,4 +1,49 @@
+import type { StoredRow } from '../rows';
 import type { ObjectSchema } from '../schemaTypes';
+
+export interface ColorRecord {
+  variant0: string;
+  variant1: string;
+  variant2: string;
+  variant3: string;
+  variant4: string;
+  variant5: string;
+  variant6: string;
+  variant7: string;
+  variant8: string;
+}
+
+export interface ShareContentRecord {
+  type?: string | null;
+  image?: string | null;
+  content?: string | null;
+}
+
+export interface CourseRecord {
+  id: string;
+  title: string;
+  thumbnail: string;
+  courseBannerImage: string | null;
+  difficultyLevel: string;
+  badges: (string | null)[];
+  isBookmarked: boolean | null;
+  isCompleted: boolean | null;
+  isNotificationSubscribed: boolean | null;
+  releaseMonth: string | null;
+  releaseYear: string | null;
+  duration: number;
+  color: ColorRecord | null;
+  shareContent: ShareContentRecord[];
+  updatedAt: Date;
+  isEnrolled: boolean | null;
+  sequence: number | null;
+  /** The stored progress record itself; readers make it plain when they need to. */
+  userProgress: Readonly<StoredRow> | null;
+  isFeatured: boolean | null;
+  categories: (string | null)[];
+  /** Set to "course" by the course-list resources only; never stored. */
+  type?: string;
+}
 
 /** One course as cards and lists show it. */
 export class Course {
@@ -29,6 +74,32 @@ export class Course {
       categories: 'string?[]',
     },
   } as const satisfies ObjectSchema;
+
+  static toJSON(row: Readonly<CourseRecord>): CourseRecord {
+    return {
+      id: row.id,
+      title: row.title,
+      thumbnail: row.thumbnail,
+      courseBannerImage: row.courseBannerImage,
+      difficultyLevel: row.difficultyLevel,
+      badges: [...row.badges],
+      isBookmarked: row.isBookmarked,
+      isCompleted: row.isCompleted,
+      isNotificationSubscribed: row.isNotificationSubscribed,
+      releaseMonth: row.releaseMonth,
+      releaseYear: row.releaseYear,
+      duration: row.duration,
+      // A link can be empty in storage; a course without a palette still reads.
+      color: row.color ? Color.toJSON(row.color) : null,
+      shareContent: row.shareContent.map((entry) => ShareContent.toJSON(entry)),
+      updatedAt: row.updatedAt,
+      isEnrolled: row.isEnrolled,
+      sequence: row.sequence,
+      userProgress: row.userProgress,
+      isFeatured: row.isFeatured,
+      categories: [...row.categories],
+    };
+  }
 }
 
 /** The nine shades of one palette, owned by its holder. */
@@ -47,6 +118,20 @@ export class Color {
       variant8: 'string',
     },
   } as const satisfies ObjectSchema;
+
+  static toJSON(row: Readonly<ColorRecord>): ColorRecord {
+    return {
+      variant0: row.variant0,
+      variant1: row.variant1,
+      variant2: row.variant2,
+      variant3: row.variant3,
+      variant4: row.variant4,
+      variant5: row.variant5,
+      variant6: row.variant6,
+      variant7: row.variant7,
+      variant8: row.variant8,
+    };
+  }
 }
 
 /** One text to share, owned by its holder. */
@@ -59,6 +144,12 @@ export class ShareContent {
       content: 'string?',
     },
   } as const satisfies ObjectSchema;
+
+  /** An absent share text gives an empty record. */
+  static toJSON(row: Readonly<ShareContentRecord> | null | undefined): ShareContentRecord {
+    if (!row) return {};
+    return { type: row.type, image: row.image, content: row.content };
+  }
 }
 
 /** Cursor of the incremental course-list sync. */
