@@ -6,6 +6,7 @@ import path from 'node:path';
 import { buildServer, type ServerOptions } from './app';
 import { SIGNING_KEY_FILE } from './identity/signingKey';
 import {
+  rawGet,
   requestJson,
   setRealtimeValue,
   setRemoteConfig,
@@ -44,6 +45,12 @@ describe('errors', () => {
     });
     expect(reply.status).toBe(400);
     expect(reply.body).toEqual({ error: { code: 'invalid_json', message: expect.any(String) } });
+  });
+
+  it('answers an address it cannot decode with 400 in the error shape', async () => {
+    const reply = await rawGet(backend.origin, '/rtdb/default/%E0%A4%A.json');
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.body).error.code).toBe('bad_request');
   });
 
   it.each([

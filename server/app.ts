@@ -1,8 +1,8 @@
 import fastifyCors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import type { KestoContext } from './context';
-import { installErrorHandling } from './errors';
+import { errorBody, installErrorHandling } from './errors';
 import { Identity } from './identity/identity';
 import { identityRoutes } from './identity/routes';
 import { linkRoutes } from './links/routes';
@@ -50,7 +50,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
   seedContent(kesto);
 
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Closing drops kept-alive connections at once rather than waiting for clients to leave.
+    forceCloseConnections: true,
+    // Requests the router cannot even parse (bad percent-encoding) get the error shape too.
+    frameworkErrors: (error, _request, reply) => {
+      // The option's reply type is generic over route types this reply has none of.
+      void (reply as unknown as FastifyReply)
+        .status(400)
+        .send(errorBody('bad_request', error.message));
+    },
+  });
   app.decorate('kesto', kesto);
   app.decorateRequest('user', null);
   installErrorHandling(app);

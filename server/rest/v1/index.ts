@@ -1,8 +1,9 @@
 import { appInfoRoutes } from '../appInfo';
 import { routeGroup } from '../routeGroup';
+import { queueProbeRoutes } from './queueProbe';
 
 /**
  * Route files of API version 1, registered under /v1. Each file exports a Fastify plugin;
  * routes that act for a learner take `{ preHandler: requireUser }` from server/auth.
  */
-export const v1Routes = routeGroup([appInfoRoutes('v1')]);
+export const v1Routes = routeGroup([appInfoRoutes('v1'), queueProbeRoutes]);

@@ -1,0 +1,60 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireUser } from '../../auth';
+import { errorBody, HttpError } from '../../errors';
+
+/** One request the probe received, in arrival order. */
+export interface ProbeRecord {
+  method: string;
+  /** The address as requested (e.g. "/v1/test-probe/a"), with its query. */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The parsed JSON body; absent when none was sent. */
+  body?: unknown;
+  /** The status the probe answered. */
+  status: number;
+}
+
+/** Paths under /test-probe/fail-once/ answer 500 the first time each is posted, then 200. */
+const FAIL_ONCE = 'fail-once/';
+
+/**
+ * Test controls only: POST /test-probe/* records what arrives (after the token check) and
+ * answers 200; GET /test-probe-records lists the records. Lets tests see what the app sent.
+ */
+export const queueProbeRoutes: FastifyPluginAsync = async (app) => {
+  if (!app.kesto.testControls) return;
+  const records: ProbeRecord[] = [];
+  const failed = new Set<string>();
+
+  // A POST that carries the JSON type but no body is a body-less request, not a malformed one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(new HttpError(400, 'invalid_json', 'The body is not valid JSON'), undefined);
+    }
+  });
+
+  app.post('/test-probe/*', { preHandler: requireUser }, async (request, reply) => {
+    const path = request.url;
+    const rest = (request.params as { '*': string })['*'];
+    const failNow = rest.startsWith(FAIL_ONCE) && !failed.has(path);
+    if (failNow) failed.add(path);
+    const status = failNow ? 500 : 200;
+    records.push({
+      method: request.method,
+      path,
+      headers: { ...request.headers },
+      ...(request.body === undefined ? {} : { body: request.body }),
+      status,
+    });
+    return reply
+      .status(status)
+      .send(failNow ? errorBody('internal', 'Failing once, as asked') : { ok: true });
+  });
+
+  app.get('/test-probe-records', async () => ({ records }));
+};
