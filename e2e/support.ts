@@ -1,14 +1,12 @@
 /* Shared set-up of the browser journeys: the exported web build served by the local back end,
    driven in Debian's Chromium through playwright-core (never a downloaded browser). */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startLocalBackend } from '../server/testing';
+import { ensureWebBuild, webDir } from '../server/webBuild';
 
-export const repoRoot = path.resolve(__dirname, '..');
-export const webDir = path.join(repoRoot, 'dist');
+export { ensureWebBuild, webDir };
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -23,16 +21,6 @@ export function findChromium(): string {
   throw new Error(
     'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
   );
-}
-
-export function ensureWebBuild(): void {
-  if (existsSync(path.join(webDir, 'index.html'))) return;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'local' },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
 }
 
 export async function launchBrowser(): Promise<Browser> {
