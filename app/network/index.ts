@@ -3,3 +3,9 @@ export type { ApiClientName } from './apiClients';
 export { cacheService, clearAllCache, getData, removeData, setData } from './cacheService';
 export { isInternetConnected } from './connectivity';
 export { getFirebaseDb } from './firebaseDb';
+export {
+  addNetworkQueueListener,
+  addRequest,
+  networkListener,
+  removeNetworkQueueListener,
+} from './networkQueue';

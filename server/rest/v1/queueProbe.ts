@@ -15,8 +15,11 @@ export interface ProbeRecord {
   status: number;
 }
 
-/** Paths under /test-probe/fail-once/ answer 500 the first time each is posted, then 200. */
-const FAIL_ONCE = 'fail-once/';
+/** A path with a "fail-once" segment answers 500 the first time it is posted, then 200. */
+const FAIL_ONCE = 'fail-once';
+/** A path with a "slow" segment is recorded at once and answered this much later. */
+const SLOW = 'slow';
+const SLOW_REPLY_MS = 300;
 
 /**
  * Test controls only: POST /test-probe/* records what arrives (after the token check) and
@@ -40,8 +43,8 @@ export const queueProbeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/test-probe/*', { preHandler: requireUser }, async (request, reply) => {
     const path = request.url;
-    const rest = (request.params as { '*': string })['*'];
-    const failNow = rest.startsWith(FAIL_ONCE) && !failed.has(path);
+    const segments = (request.params as { '*': string })['*'].split('/');
+    const failNow = segments.includes(FAIL_ONCE) && !failed.has(path);
     if (failNow) failed.add(path);
     const status = failNow ? 500 : 200;
     records.push({
@@ -51,6 +54,9 @@ export const queueProbeRoutes: FastifyPluginAsync = async (app) => {
       ...(request.body === undefined ? {} : { body: request.body }),
       status,
     });
+    if (segments.includes(SLOW)) {
+      await new Promise((resolve) => setTimeout(resolve, SLOW_REPLY_MS));
+    }
     return reply
       .status(status)
       .send(failNow ? errorBody('internal', 'Failing once, as asked') : { ok: true });

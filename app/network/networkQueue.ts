@@ -1,0 +1,200 @@
+/**
+ * Writes to the back end that need no answer and must survive being offline. `addRequest`
+ * only stores a row; the queue sends every stored row, oldest first, whenever a row is added
+ * and whenever the realtime database reports the connection up, and deletes the rows that went
+ * through. A failed row stays for the next pass.
+ */
+import { create } from 'axios';
+
+import { apiConfig } from '../config';
+import { getRealm, type Results, type ResultsListener } from '../database';
+import { NetworkQueue } from '../database/schemas/networkQueue';
+import { auth } from '../platform/identity';
+import { logger, reportError } from '../utils';
+import { getDeviceHeaders, joinApiUrl } from './apiClients';
+import { getFirebaseDb } from './firebaseDb';
+
+interface QueueRow {
+  id: number;
+  url: string;
+  methodType: string;
+  payload: string | null;
+  createdAt: Date;
+}
+
+// Not v1Api: the queue sets its own headers in place of the shared request step.
+const plainClient = create();
+
+let lastId = 0;
+let attached: { rows: Results<QueueRow>; listener: ResultsListener<QueueRow> } | undefined;
+// Moves on at every attach and detach, so an attach that waited for the database can tell
+// it was overtaken.
+let attachment = 0;
+let passRunning = false;
+let passWanted = false;
+
+/**
+ * A key that still sorts by time but is never reused: two rows written in one millisecond, or
+ * after the clock went back, would otherwise replace one another.
+ */
+function nextId(rows: Results<QueueRow>, now: number): number {
+  const stored = rows.sorted('id', true)[0]?.id ?? 0;
+  lastId = Math.max(now, lastId + 1, stored + 1);
+  return lastId;
+}
+
+/** Stores a request to send later; resolves once the row is stored durably. */
+export async function addRequest(
+  url: string,
+  methodType: string,
+  payload?: unknown,
+): Promise<void> {
+  const realm = await getRealm();
+  const now = Date.now();
+  realm.write(() => {
+    const id = nextId(realm.objects<QueueRow>(NetworkQueue), now);
+    realm.create(
+      NetworkQueue,
+      {
+        id,
+        url,
+        methodType,
+        payload: payload === undefined || payload === null ? '' : JSON.stringify(payload),
+        createdAt: new Date(now),
+      },
+      'modified',
+    );
+  });
+  // The browser writes the file back a little later; the caller must not lose the row.
+  await realm.whenPersisted();
+}
+
+/**
+ * The address of a stored path under the version-1 base, or an error when the path is not one
+ * (absolute, dot segments, backslashes, or anything that resolves outside the base).
+ */
+export function queueAddress(path: string): string {
+  const base = new URL(apiConfig.API_URI_V1);
+  const refused = () => new Error('A queued path is not a path of the API');
+  if (/^[a-z][a-z\d+.-]*:/i.test(path) || path.startsWith('//')) throw refused();
+  if (path.includes('..') || path.includes('\\')) throw refused();
+  const address = new URL(joinApiUrl(base.href, path));
+  const basePath = base.pathname.replace(/\/+$/, '');
+  if (address.origin !== base.origin || !address.pathname.startsWith(`${basePath}/`)) {
+    throw refused();
+  }
+  return address.href;
+}
+
+function parsePayload(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, which may hold an e-mail address.
+    throw new Error('A queued payload is not valid JSON');
+  }
+}
+
+async function send(row: QueueRow): Promise<void> {
+  const user = auth().currentUser;
+  if (!user) throw new Error('No user is signed in');
+  const token = await user.getIdToken();
+  const data = row.payload ? parsePayload(row.payload) : undefined;
+  await plainClient.request({
+    method: row.methodType,
+    url: queueAddress(row.url),
+    data,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: token,
+      ...(await getDeviceHeaders()),
+    },
+  });
+}
+
+/** One walk over the stored rows, then one transaction deleting those that went through. */
+async function pass(): Promise<void> {
+  const realm = await getRealm();
+  // Live: rows added while the walk runs are reached too.
+  const rows = realm.objects<QueueRow>(NetworkQueue).sorted('createdAt');
+  const sent: number[] = [];
+  for (let i = 0; i < rows.length; i++) {
+    // Rows wait until someone is signed in.
+    if (!auth().currentUser) break;
+    const row = rows[i];
+    if (!row) continue;
+    try {
+      await send(row);
+      sent.push(row.id);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+  if (sent.length === 0) return;
+  realm.write(() => {
+    for (const id of sent) {
+      const row = realm.objectForPrimaryKey(NetworkQueue, id);
+      if (row) realm.delete(row);
+    }
+  });
+}
+
+/** Runs a pass, or one more after the running one, so that no row is sent twice at once. */
+function requestPass(): void {
+  if (passRunning) {
+    passWanted = true;
+    return;
+  }
+  passRunning = true;
+  void (async () => {
+    do {
+      passWanted = false;
+      try {
+        await pass();
+      } catch (error) {
+        logger.error('A pass over the request queue failed', error);
+        reportError(error);
+      }
+    } while (passWanted);
+    passRunning = false;
+  })();
+}
+
+/** Sends the stored rows now, then again whenever a row is added. */
+export async function addNetworkQueueListener(): Promise<void> {
+  const mine = ++attachment;
+  let rows: Results<QueueRow>;
+  try {
+    rows = (await getRealm()).objects<QueueRow>(NetworkQueue).sorted('createdAt');
+  } catch (error) {
+    // The next connection report tries again.
+    logger.warn('The request queue could not be opened', error);
+    return;
+  }
+  if (mine !== attachment) return;
+  let greeted = false;
+  const listener: ResultsListener<QueueRow> = (_collection, changes) => {
+    // The first call comes on attaching; later ones only matter when a row was added.
+    if (!greeted || changes.insertions.length > 0) requestPass();
+    greeted = true;
+  };
+  attached = { rows, listener };
+  rows.addListener(listener);
+}
+
+export function removeNetworkQueueListener(): void {
+  attachment++;
+  attached?.rows.removeListener(attached.listener);
+  attached = undefined;
+}
+
+/** Attaches the queue afresh each time the connection comes up; lives for the whole run. */
+export function networkListener(): void {
+  getFirebaseDb()
+    .ref('.info/connected')
+    .on('value', (snapshot) => {
+      if (snapshot.val() !== true) return;
+      removeNetworkQueueListener();
+      void addNetworkQueueListener();
+    });
+}
