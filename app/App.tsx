@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 
 import StartScreen from './containers/StartScreen';
+import './platform/localDevtools';
 import { useThemeFonts } from './theme';
 
 export default function App() {
