@@ -118,11 +118,14 @@ async function pass(): Promise<void> {
   // Live: rows added while the walk runs are reached too.
   const rows = realm.objects<QueueRow>(NetworkQueue).sorted('createdAt');
   const sent: number[] = [];
+  // A row added with an earlier time shifts the others; none is tried twice in one walk.
+  const tried = new Set<number>();
   for (let i = 0; i < rows.length; i++) {
     // Rows wait until someone is signed in.
     if (!auth().currentUser) break;
     const row = rows[i];
-    if (!row) continue;
+    if (!row || tried.has(row.id)) continue;
+    tried.add(row.id);
     try {
       await send(row);
       sent.push(row.id);
