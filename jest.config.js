@@ -1,5 +1,5 @@
 /** Unit, component and back-end tests. ARCHITECTURE §8 says why the mappings exist. */
-const esmPackages = ['jose'];
+const esmPackages = ['jose', 'lottie-react-native', '@lottiefiles/.*'];
 
 module.exports = {
   projects: [
