@@ -192,7 +192,10 @@ class SqlJsDriver implements Driver {
         this.timer = setTimeout(this.flush, PERSIST_DELAY_MS);
         return;
       }
-      throw error;
+      // Runs from a timer or pagehide: a throw here would be uncaught, so tell the waiters.
+      reportFailure('Exporting the database file failed', error);
+      this.settle(generation, (waiter) => waiter.reject(error));
+      return;
     }
     this.file.image = bytes;
     this.file.saving = this.file.saving.then(() =>
