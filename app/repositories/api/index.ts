@@ -1,0 +1,10 @@
+export * from './addressRestApi';
+export * from './bannerRestApi';
+export * from './bookmarkRestApi';
+export * from './categoryRestApi';
+export * from './courseRestApi';
+export * from './homeSequenceRestApi';
+export * from './referralRestApi';
+export * from './userRestApi';
+export * from './workshopRestApi';
+export type { PathValue } from './paths';
