@@ -1,5 +1,6 @@
 import type { StoredRow } from '../rows';
 import type { ObjectSchema } from '../schemaTypes';
+import { bool, listOf, number, pick, recordOf, text, whenPresent } from './validation';
 
 export interface ColorRecord {
   variant0: string;
@@ -18,6 +19,73 @@ export interface ShareContentRecord {
   image?: string | null;
   content?: string | null;
 }
+
+export interface CourseFetchTimeRecord {
+  id: string;
+  fetchTime: string;
+}
+
+export interface CourseListMiniRecord {
+  id: string;
+  title: string;
+  thumbnail: string;
+  isCompleted: boolean | null;
+  color: ColorRecord | null;
+}
+
+export interface InstructorRecord {
+  id: string;
+  image: string;
+  title: string;
+  bio: string;
+  name: string;
+  shareContent: ShareContentRecord;
+}
+
+export interface CourseDetailsRecord {
+  id: string;
+  description: string;
+  instructor: InstructorRecord | null;
+  prerequisite: string[];
+  salary: number[];
+}
+
+export interface RecommendedCourseMapRecord {
+  id: string;
+  courseId: string;
+  recommended: string;
+}
+
+/** A section header of the course collection's mixed list. */
+export interface CourseListHeader {
+  type: 'header';
+  data: string;
+  description: string;
+}
+
+const COLOR_FIELDS = [
+  'variant0',
+  'variant1',
+  'variant2',
+  'variant3',
+  'variant4',
+  'variant5',
+  'variant6',
+  'variant7',
+  'variant8',
+] as const;
+
+const NEW_COURSES_HEADER: CourseListHeader = {
+  type: 'header',
+  data: 'New Courses',
+  description: 'Freshly baked design courses for you',
+};
+
+const UPCOMING_COURSES_HEADER: CourseListHeader = {
+  type: 'header',
+  data: 'Upcoming Courses',
+  description: 'We are cooking something yum for you',
+};
 
 export interface CourseRecord {
   id: string;
@@ -43,6 +111,57 @@ export interface CourseRecord {
   categories: (string | null)[];
   /** Set to "course" by the course-list resources only; never stored. */
   type?: string;
+}
+
+/** The nine shades of one palette, owned by its holder. */
+export class Color {
+  static readonly schema = {
+    name: 'Color',
+    properties: {
+      variant0: 'string',
+      variant1: 'string',
+      variant2: 'string',
+      variant3: 'string',
+      variant4: 'string',
+      variant5: 'string',
+      variant6: 'string',
+      variant7: 'string',
+      variant8: 'string',
+    },
+  } as const satisfies ObjectSchema;
+
+  static readonly validate = recordOf(
+    Object.fromEntries(COLOR_FIELDS.map((field) => [field, text])),
+  );
+
+  static toJSON(row: Readonly<ColorRecord>): ColorRecord {
+    return pick(row, COLOR_FIELDS);
+  }
+}
+
+/** One text to share, owned by its holder. */
+export class ShareContent {
+  static readonly schema = {
+    name: 'ShareContent',
+    properties: {
+      type: 'string?',
+      image: 'string?',
+      content: 'string?',
+    },
+  } as const satisfies ObjectSchema;
+
+  /** An absent share text fails. */
+  static readonly validate = recordOf({
+    type: whenPresent(text),
+    image: whenPresent(text),
+    content: whenPresent(text),
+  });
+
+  /** An absent share text gives an empty record. */
+  static toJSON(row: Readonly<ShareContentRecord> | null | undefined): ShareContentRecord {
+    if (!row) return {};
+    return { type: row.type, image: row.image, content: row.content };
+  }
 }
 
 /** One course as cards and lists show it. */
@@ -75,6 +194,51 @@ export class Course {
     },
   } as const satisfies ObjectSchema;
 
+  static readonly badgeType = {
+    LIVE: 'live',
+    UPCOMING: 'upcoming',
+    FREE: 'free',
+    TRENDING: 'trending',
+  } as const;
+
+  /**
+   * Stricter than storage: `courseBannerImage` and `sequence` are required here. `categories`,
+   * `isFeatured` and `userProgress` are not checked, nor the share entries themselves.
+   */
+  static readonly validate = recordOf({
+    id: text,
+    title: text,
+    thumbnail: text,
+    courseBannerImage: text,
+    difficultyLevel: text,
+    isCompleted: whenPresent(bool),
+    isBookmarked: whenPresent(bool),
+    isEnrolled: whenPresent(bool),
+    isNotificationSubscribed: whenPresent(bool),
+    badges: whenPresent(listOf(text)),
+    releaseMonth: whenPresent(text),
+    releaseYear: whenPresent(text),
+    duration: number,
+    color: Color.validate,
+    updatedAt: text,
+    shareContent: whenPresent(listOf()),
+    sequence: number,
+  });
+
+  /**
+   * Live courses under the "New Courses" header, then upcoming ones under the "Upcoming Courses"
+   * header; an empty group loses its header. Order is kept and nothing is removed.
+   */
+  static formatCourseListForPresenter<T>(
+    liveCourses: readonly T[],
+    upcomingCourses: readonly T[],
+  ): (CourseListHeader | T)[] {
+    const list: (CourseListHeader | T)[] = [];
+    if (liveCourses.length > 0) list.push({ ...NEW_COURSES_HEADER }, ...liveCourses);
+    if (upcomingCourses.length > 0) list.push({ ...UPCOMING_COURSES_HEADER }, ...upcomingCourses);
+    return list;
+  }
+
   static toJSON(row: Readonly<CourseRecord>): CourseRecord {
     return {
       id: row.id,
@@ -102,56 +266,6 @@ export class Course {
   }
 }
 
-/** The nine shades of one palette, owned by its holder. */
-export class Color {
-  static readonly schema = {
-    name: 'Color',
-    properties: {
-      variant0: 'string',
-      variant1: 'string',
-      variant2: 'string',
-      variant3: 'string',
-      variant4: 'string',
-      variant5: 'string',
-      variant6: 'string',
-      variant7: 'string',
-      variant8: 'string',
-    },
-  } as const satisfies ObjectSchema;
-
-  static toJSON(row: Readonly<ColorRecord>): ColorRecord {
-    return {
-      variant0: row.variant0,
-      variant1: row.variant1,
-      variant2: row.variant2,
-      variant3: row.variant3,
-      variant4: row.variant4,
-      variant5: row.variant5,
-      variant6: row.variant6,
-      variant7: row.variant7,
-      variant8: row.variant8,
-    };
-  }
-}
-
-/** One text to share, owned by its holder. */
-export class ShareContent {
-  static readonly schema = {
-    name: 'ShareContent',
-    properties: {
-      type: 'string?',
-      image: 'string?',
-      content: 'string?',
-    },
-  } as const satisfies ObjectSchema;
-
-  /** An absent share text gives an empty record. */
-  static toJSON(row: Readonly<ShareContentRecord> | null | undefined): ShareContentRecord {
-    if (!row) return {};
-    return { type: row.type, image: row.image, content: row.content };
-  }
-}
-
 /** Cursor of the incremental course-list sync. */
 export class CourseFetchTime {
   static readonly schema = {
@@ -162,6 +276,12 @@ export class CourseFetchTime {
       fetchTime: 'string',
     },
   } as const satisfies ObjectSchema;
+
+  static readonly validate = recordOf({ id: text, fetchTime: text });
+
+  static toJSON(row: Readonly<CourseFetchTimeRecord>): CourseFetchTimeRecord {
+    return pick(row, ['id', 'fetchTime']);
+  }
 }
 
 /** One entry of the short course list of the single-course build. */
@@ -177,22 +297,21 @@ export class CourseListMini {
       color: 'Color',
     },
   } as const satisfies ObjectSchema;
-}
 
-/** The details page of one course. */
-export class CourseDetails {
-  static readonly schema = {
-    name: 'CourseDetails',
-    primaryKey: 'id',
-    properties: {
-      id: 'string',
-      description: 'string',
-      instructor: 'Instructor',
-      prerequisite: 'string[]',
-      // Low and high annual amount in dollars.
-      salary: 'int[]',
-    },
-  } as const satisfies ObjectSchema;
+  static readonly validate = recordOf({
+    id: text,
+    title: text,
+    thumbnail: text,
+    isCompleted: whenPresent(bool),
+    color: Color.validate,
+  });
+
+  static toJSON(row: Readonly<CourseListMiniRecord>): CourseListMiniRecord {
+    return {
+      ...pick(row, ['id', 'title', 'thumbnail', 'isCompleted']),
+      color: row.color ? Color.toJSON(row.color) : null,
+    };
+  }
 }
 
 /** An instructor, shared by every record that names the same id. */
@@ -209,6 +328,57 @@ export class Instructor {
       shareContent: 'ShareContent',
     },
   } as const satisfies ObjectSchema;
+
+  /** An instructor without a share text fails. */
+  static readonly validate = recordOf({
+    id: text,
+    image: text,
+    title: text,
+    bio: text,
+    name: text,
+    shareContent: ShareContent.validate,
+  });
+
+  static toJSON(row: Readonly<InstructorRecord>): InstructorRecord {
+    return {
+      ...pick(row, ['id', 'image', 'title', 'bio', 'name']),
+      shareContent: ShareContent.toJSON(row.shareContent),
+    };
+  }
+}
+
+/** The details page of one course. */
+export class CourseDetails {
+  static readonly schema = {
+    name: 'CourseDetails',
+    primaryKey: 'id',
+    properties: {
+      id: 'string',
+      description: 'string',
+      instructor: 'Instructor',
+      prerequisite: 'string[]',
+      // Low and high annual amount in dollars.
+      salary: 'int[]',
+    },
+  } as const satisfies ObjectSchema;
+
+  /** `id` is not checked. */
+  static readonly validate = recordOf({
+    instructor: Instructor.validate,
+    salary: listOf(number),
+    prerequisite: listOf(text),
+    description: text,
+  });
+
+  static toJSON(row: Readonly<CourseDetailsRecord>): CourseDetailsRecord {
+    return {
+      id: row.id,
+      description: row.description,
+      instructor: row.instructor ? Instructor.toJSON(row.instructor) : null,
+      prerequisite: [...row.prerequisite],
+      salary: [...row.salary],
+    };
+  }
 }
 
 /** A course and one course its page recommends; `id` is courseId + recommended. */
@@ -222,4 +392,10 @@ export class RecommendedCourseMap {
       recommended: 'string',
     },
   } as const satisfies ObjectSchema;
+
+  static readonly validate = recordOf({ id: text, courseId: text, recommended: text });
+
+  static toJSON(row: Readonly<RecommendedCourseMapRecord>): RecommendedCourseMapRecord {
+    return pick(row, ['id', 'courseId', 'recommended']);
+  }
 }
