@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { Pressable } from '.';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function scaleOf(): number {
+  const style = getAnimatedStyle(screen.getByTestId('p-content')) as {
+    transform: { scale: number }[];
+  };
+  return style.transform[0].scale;
+}
+
+/** Runs the spring frame by frame, recording the scale after each frame. */
+function framesOfScale(count: number): number[] {
+  const seen: number[] = [];
+  for (let i = 0; i < count; i += 1) {
+    act(() => jest.advanceTimersByTime(16));
+    seen.push(scaleOf());
+  }
+  return seen;
+}
+
+function renderPressable(props: { disabled?: boolean; withoutFeedback?: boolean } = {}) {
+  const onPress = jest.fn();
+  render(
+    <Pressable testID="p" onPress={onPress} {...props} wrapperStyle={{ flex: 1 }}>
+      <Text>content</Text>
+    </Pressable>,
+  );
+  return onPress;
+}
+
+describe('Pressable', () => {
+  test('shrinks to 0.97 while held and springs back to 1, never leaving 0.97–1', () => {
+    const onPress = renderPressable();
+    expect(scaleOf()).toBe(1);
+    fireEvent(screen.getByTestId('p'), 'pressIn');
+    const down = framesOfScale(120);
+    expect(down.at(-1)).toBeCloseTo(0.97, 4);
+    fireEvent(screen.getByTestId('p'), 'pressOut');
+    const up = framesOfScale(120);
+    expect(up.at(-1)).toBeCloseTo(1, 4);
+    for (const scale of [...down, ...up]) {
+      expect(scale).toBeGreaterThanOrEqual(0.97);
+      expect(scale).toBeLessThanOrEqual(1);
+    }
+    fireEvent.press(screen.getByTestId('p'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a short tap reverses the shrink from wherever it is', () => {
+    renderPressable();
+    fireEvent(screen.getByTestId('p'), 'pressIn');
+    const partial = framesOfScale(2).at(-1)!;
+    expect(partial).toBeLessThan(1);
+    expect(partial).toBeGreaterThan(0.97);
+    fireEvent(screen.getByTestId('p'), 'pressOut');
+    expect(framesOfScale(120).at(-1)).toBeCloseTo(1, 4);
+  });
+
+  test('disabled neither fires nor shrinks', () => {
+    const onPress = renderPressable({ disabled: true });
+    fireEvent(screen.getByTestId('p'), 'pressIn');
+    framesOfScale(30);
+    expect(scaleOf()).toBe(1);
+    fireEvent.press(screen.getByTestId('p'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('the outer area keeps its layout style while the inner box shrinks', () => {
+    renderPressable();
+    expect(screen.getByTestId('p')).toHaveStyle({ flex: 1 });
+  });
+});

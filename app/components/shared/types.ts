@@ -1,0 +1,13 @@
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
+
+/** An entry of `Images` or a remote picture ({ uri }). */
+export type ImageValue = ImageSourcePropType;
+
+export type PressHandler = () => void;
+
+export type ViewStyleProp = StyleProp<ViewStyle>;
+export type TextStyleProp = StyleProp<TextStyle>;
+/** A style that may also hold values driven by the animation facility. */
+export type AnimatedViewStyleProp = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+export type AnimatedTextStyleProp = StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;
