@@ -1,0 +1,186 @@
+import { ALL_BACKENDS, type EventRow } from './types';
+
+/**
+ * Sign-in, accounts and onboarding, plus the back-button events every screen sends.
+ * Names are kept letter for letter, odd ones included: the recorded data relies on them.
+ */
+export const SignInEvents = [
+  {
+    fn: 'accountExistsBottomSheet',
+    event: 'account_exists_bottom_sheet',
+    keys: ['existingAccountType'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'alreadyHaveAnAccountClicked',
+    event: 'already_have_an_account_clicked',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'authButtonPressed',
+    event: 'auth_button_pressed',
+    keys: ['screenName', 'type'],
+    backends: ALL_BACKENDS,
+  },
+  { fn: 'authSkipped', event: 'auth_skipped', keys: ['screenName'], backends: ALL_BACKENDS },
+  {
+    fn: 'backButtonClicked',
+    event: 'back_button_clicked',
+    keys: ['screenName', 'title'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'cancelClicked',
+    event: 'cancel_clicked',
+    keys: ['screenName', 'type'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'checkEmailClicked',
+    event: 'check_email_clicked',
+    keys: ['screenName', 'type'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'createAccountClicked',
+    event: 'create_account_clicked',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'createMyAccountClicked',
+    event: 'create_my_account_clicked',
+    keys: ['screenName', 'emailEntered'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'deviceBackButtonClicked',
+    event: 'device_back_button_clicked',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'easyWaySheetAppeared',
+    event: 'easy_way_sheet_appeared',
+    keys: ['screenName', 'email'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'emailVerificationRequested',
+    event: 'email_verification_requested',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  { fn: 'emailVerified', event: 'email_verified', keys: ['screenName'], backends: ALL_BACKENDS },
+  {
+    fn: 'forgotPasswordClicked',
+    event: 'forgot_password_clicked',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'gettingStartedClicked',
+    event: 'getting_started_clicked',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  { fn: 'guestSignup', event: 'guest_signup', keys: ['screenName'], backends: ALL_BACKENDS },
+  {
+    fn: 'loginButtonClicked',
+    event: 'login_button_clicked',
+    keys: ['screenName', 'type'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'nextButtonClicked',
+    event: 'next_button_clicked',
+    keys: [
+      'screenName',
+      'emailEntered',
+      'status',
+      'sectionType',
+      'question',
+      'selected',
+      'currentIndex',
+    ],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'noCurrentUser',
+    event: 'no_current_user',
+    keys: [],
+    noArgs: true,
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'onBoardingbackButtonClicked',
+    event: 'onboarding_back_button_clicked',
+    keys: ['screenName', 'sectionType', 'sectionData'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'onboardingDataSubmitted',
+    event: 'onboarding_submitted',
+    keys: ['screenName', 'sectionType'],
+    fixed: { sectionType: 'recap' },
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'onBoardingEditClicked',
+    event: 'onboarding_edit_button_clicked',
+    keys: ['screenName', 'sectionType'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'reminderDaysEditClicked',
+    event: 'reminder_days_edit_clicked',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'ReminderSkipped',
+    event: 'reminder_skipped',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'resendLinkClicked',
+    event: 'resend_link_clicked',
+    keys: ['screenName', 'type'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'resetPasswordInsteadClicked',
+    event: 'reset_password_instead_clicked',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'saveAndLoginClicked',
+    event: 'save_and_login_clicked',
+    keys: ['screenName'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'sendMagicLinkClicked',
+    event: 'send_magic_link_clicked',
+    keys: ['screenName', 'email'],
+    backends: ALL_BACKENDS,
+  },
+  { fn: 'signedIn', event: 'signed_in', keys: ['screenName', 'type'], backends: ALL_BACKENDS },
+  { fn: 'signedUp', event: 'signed_up', keys: ['screenName', 'type'], backends: ALL_BACKENDS },
+  {
+    fn: 'usePasswordInsteadClicked',
+    event: 'use_password_instead_clicked',
+    keys: ['screenName', 'email'],
+    backends: ALL_BACKENDS,
+  },
+  {
+    fn: 'userNotFound',
+    event: 'user_not_found',
+    keys: [],
+    noArgs: true,
+    backends: ALL_BACKENDS,
+  },
+] as const satisfies readonly EventRow[];
