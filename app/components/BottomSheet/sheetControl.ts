@@ -1,0 +1,80 @@
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import type RBSheet from 'react-native-raw-bottom-sheet';
+
+import { logger } from '../../utils';
+import { useSheetNavigation } from './sheetNavigation';
+
+/** What a host holds through its sheet's ref. */
+export interface SheetHandle {
+  open(): void;
+  /** A truthy `goBack` also takes the host back one screen, even when the sheet was not open. */
+  close(goBack?: unknown): void;
+}
+
+/** A host's one sheet: the kind it shows now (its own name, null when empty) and the body. */
+export interface SheetSlot<Type extends string = string> {
+  type: Type | null;
+  component: ReactElement | null;
+}
+
+export const EMPTY_SHEET_SLOT: SheetSlot = { type: null, component: null };
+
+export const SHEET_MASK_COLOR = 'rgba(0, 0, 0, 0.9)';
+
+/** The control's fixed settings: instant, faded, and closable by the learner unless told not. */
+export function sheetControlOptions(nonClosable: boolean, dragFromTopOnly?: boolean) {
+  const closable = !nonClosable;
+  return {
+    openDuration: 0,
+    closeDuration: 0,
+    draggable: closable,
+    closeOnPressMask: closable,
+    closeOnPressBack: closable,
+    dragOnContent: dragFromTopOnly !== true,
+    customModalProps: { animationType: 'fade' as const },
+  };
+}
+
+/**
+ * Open flag and ref handling shared by the sheet wrappers. The control's closed callback carries
+ * no argument, so the argument given to `close` is kept here until that callback runs.
+ */
+export function useSheetControl(ref: Ref<SheetHandle> | undefined) {
+  const controlRef = useRef<ComponentRef<typeof RBSheet>>(null);
+  const pendingGoBack = useRef<unknown>(undefined);
+  const [isOpen, setIsOpen] = useState(false);
+  const navigation = useSheetNavigation();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => controlRef.current?.open(),
+      close: (goBack?: unknown) => {
+        pendingGoBack.current = goBack;
+        controlRef.current?.close();
+      },
+    }),
+    [],
+  );
+
+  const onOpen = useCallback(() => setIsOpen(true), []);
+  const onClose = useCallback(() => {
+    const goBack = pendingGoBack.current;
+    pendingGoBack.current = undefined;
+    if (goBack) {
+      if (navigation) navigation.goBack();
+      else logger.warn('sheet closed with goBack outside a navigator');
+    }
+    setIsOpen(false);
+  }, [navigation]);
+
+  return { controlRef, isOpen, onOpen, onClose };
+}

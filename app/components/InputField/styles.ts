@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { DarkTextStyles } from '../../theme';
+
+export default StyleSheet.create({
+  input: DarkTextStyles.headingDarkH414PxSemiBold,
+});

@@ -1,0 +1,44 @@
+import { forwardRef, type ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import {
+  sheetControlOptions,
+  useSheetControl,
+  type SheetHandle,
+} from '../BottomSheet/sheetControl';
+import { sheetBase } from '../BottomSheet/styles';
+import styles from './styles';
+
+export interface PlainBottomSheetProps {
+  children?: ReactNode;
+  nonClosable?: boolean;
+  darkSheet?: boolean;
+  testID?: string;
+}
+
+/** The light screens' sheet: no band, the control's own handle; white unless `darkSheet`. */
+export const PlainBottomSheet = forwardRef<SheetHandle, PlainBottomSheetProps>(
+  function PlainBottomSheet({ children, nonClosable = false, darkSheet = false, testID }, ref) {
+    const { controlRef, isOpen, onOpen, onClose } = useSheetControl(ref);
+    const { height } = useWindowDimensions();
+
+    return (
+      <View style={isOpen ? [sheetBase.openBox, { height }] : sheetBase.closedBox}>
+        <RBSheet
+          ref={controlRef}
+          {...sheetControlOptions(nonClosable)}
+          onOpen={onOpen}
+          onClose={onClose}
+          customStyles={{
+            wrapper: sheetBase.mask,
+            container: [sheetBase.body, darkSheet ? styles.darkBody : styles.lightBody],
+            draggableIcon: darkSheet ? styles.darkHandle : styles.handle,
+          }}
+        >
+          <View testID={testID}>{children}</View>
+        </RBSheet>
+      </View>
+    );
+  },
+);
