@@ -28,8 +28,9 @@ const userDetailsProvider = new UserDetailsProvider();
 export function textCopyOfProperties(props: EventParams): TextProperties {
   const copy: TextProperties = {};
   for (const [key, value] of Object.entries(props)) {
-    if (value === undefined) continue;
-    copy[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    // JSON has no text for undefined (nor for functions): those keys stay out.
+    const text: string | undefined = typeof value === 'string' ? value : JSON.stringify(value);
+    if (text !== undefined) copy[key] = text;
   }
   return copy;
 }

@@ -10,5 +10,5 @@ export type {
   PlainEventValue,
 } from './types';
 
-/** Every catalogue file's rows, one table. Each export name appears once. */
+/** Every catalogue file's rows, one table: a new file's rows are spread in here. Each export name appears once. */
 export const AnalyticsEventTable = [...SignInEvents] as const;
