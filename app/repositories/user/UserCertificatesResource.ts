@@ -1,0 +1,68 @@
+import { getRealm } from '../../database';
+import {
+  UserCertificate,
+  type UserCertificateRecord,
+  type UserCertificateRow,
+} from '../../database/schemas/user';
+import { pick } from '../../database/schemas/validation';
+import { getUserCertificateList } from '../api/userRestApi';
+import { NetworkBoundResource } from '../NetworkBoundResource';
+import { writeBatch } from '../writeForms';
+
+export interface UserCertificatesParams {
+  /** Kept for callers; the stored certificates are the signed-in learner's. */
+  userId?: string;
+}
+
+const CERTIFICATE_FIELDS = [
+  'certificateId',
+  'courseId',
+  'courseName',
+  'issueDate',
+  'certificate',
+] as const;
+
+/** The learner's earned certificates; ones a later reply leaves out stay stored. */
+export class UserCertificatesResource extends NetworkBoundResource<
+  (UserCertificateRecord | Record<string, never>)[],
+  unknown
+> {
+  private params: UserCertificatesParams = {};
+
+  override init(params: UserCertificatesParams): void {
+    this.params = params;
+    super.init();
+  }
+
+  override async loadFromDb() {
+    const realm = await getRealm();
+    return realm
+      .objects<UserCertificateRow>(UserCertificate)
+      .map((row) => UserCertificate.toJSON(row));
+  }
+
+  override async shouldFetch(): Promise<boolean> {
+    return true;
+  }
+
+  override async createCall(): Promise<unknown> {
+    return getUserCertificateList();
+  }
+
+  override async saveCallResult(list: unknown): Promise<void> {
+    if (!Array.isArray(list)) return;
+    const realm = await getRealm();
+    writeBatch(
+      realm,
+      () => {
+        // An item that is no record fails here and cancels the batch.
+        for (const item of list) {
+          realm.create(UserCertificate, pick(item as Record<string, unknown>, CERTIFICATE_FIELDS));
+        }
+      },
+      'The certificates',
+    );
+  }
+
+  override errorHandler(): void {}
+}

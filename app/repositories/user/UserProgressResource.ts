@@ -1,0 +1,157 @@
+import { getRealm, type Realm } from '../../database';
+import {
+  UserCourseProgress,
+  UserTotalEnrolledCourse,
+  type UserCourseProgressRecord,
+  type UserCourseProgressRow,
+  type UserTotalEnrolledCourseRecord,
+} from '../../database/schemas/user';
+import { pick } from '../../database/schemas/validation';
+import { CourseCompletionStatus } from '../../utils';
+import { getUserProgress, getUserProgressCount } from '../api/userRestApi';
+import { NetworkBoundResource } from '../NetworkBoundResource';
+import { writeBatch } from '../writeForms';
+
+export const PROGRESS_PAGE_SIZE = 10;
+
+/** The enrolled courses of one status and how many there are in all. */
+export interface UserProgressPage {
+  progress: UserCourseProgressRecord[];
+  count: number;
+}
+
+export interface UserProgressParams {
+  /** "ongoing" or "completed". */
+  status: string;
+  /** The last course already shown: ask for the page after it. */
+  courseId?: string;
+  /** Ask the back end even when rows are cached. */
+  apiFetch?: boolean;
+  /** Passed by callers; not used here. */
+  type?: string;
+}
+
+type ProgressReply = [list: unknown, count: unknown];
+
+const PROGRESS_FIELDS = [
+  'currentTopicId',
+  'currentSubtopicId',
+  'currentSubtopicType',
+  'currentContentId',
+  'nextTopicId',
+  'nextSubtopicId',
+  'nextContentId',
+  'currentSubtopicName',
+  'progress',
+  'courseId',
+  'subtopics',
+  'certificate',
+  'createdAt',
+  'updatedAt',
+  'instructor',
+] as const;
+
+const COURSE_FIELDS = [
+  'id',
+  'title',
+  'thumbnail',
+  'difficultyLevel',
+  'badges',
+  'duration',
+  'color',
+  'updatedAt',
+  'shareContent',
+  'sequence',
+  'courseBannerImage',
+] as const;
+
+const COMPLETE = 100;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A progress item as stored; its course is marked enrolled. */
+function progressRecord(item: unknown): Record<string, unknown> {
+  if (!isRecord(item) || !isRecord(item.course)) {
+    throw new TypeError('A progress item has no course');
+  }
+  return {
+    ...pick(item, PROGRESS_FIELDS),
+    course: { ...pick(item.course, COURSE_FIELDS), isEnrolled: true },
+  };
+}
+
+/** The count reply as a whole number: a number, or a text holding one. */
+function wholeNumber(value: unknown): number {
+  const parsed =
+    typeof value === 'string' && /^\s*[-+]?\d+\s*$/.test(value) ? Number(value) : value;
+  if (typeof parsed !== 'number' || !Number.isSafeInteger(parsed)) {
+    throw new TypeError('The enrolled-course count is not a whole number');
+  }
+  return parsed;
+}
+
+/** One status's enrolled courses in pages of ten, with their count. */
+export class UserProgressResource extends NetworkBoundResource<UserProgressPage, ProgressReply> {
+  private params: UserProgressParams = { status: CourseCompletionStatus.ONGOING };
+
+  override init(params: UserProgressParams): void {
+    this.params = params;
+    super.init();
+  }
+
+  override async loadFromDb(): Promise<UserProgressPage> {
+    const realm = await getRealm();
+    const { status, courseId } = this.params;
+    const rows = this.rowsOfStatus(realm);
+    let page: UserCourseProgressRow[];
+    if (courseId) {
+      // A course not in the list gives -1, and so the first page.
+      const after = rows.findIndex((row) => row.courseId === courseId) + 1;
+      page = rows.slice(after, after + PROGRESS_PAGE_SIZE);
+    } else {
+      page = rows.toArray();
+    }
+    const total = realm.objectForPrimaryKey<UserTotalEnrolledCourseRecord>(
+      UserTotalEnrolledCourse,
+      status,
+    );
+    return {
+      progress: page.map((row) => UserCourseProgress.toJSON(row)),
+      count: total?.count ?? 0,
+    };
+  }
+
+  override async shouldFetch(page: UserProgressPage): Promise<boolean> {
+    return page.progress.length === 0 || this.params.apiFetch === true;
+  }
+
+  override async createCall(): Promise<ProgressReply> {
+    const { status, courseId } = this.params;
+    const query = courseId ? `courseId=${encodeURIComponent(courseId)}` : '';
+    return Promise.all([getUserProgress(status, query), getUserProgressCount(status)]);
+  }
+
+  override async saveCallResult([list, count]: ProgressReply): Promise<void> {
+    if (!Array.isArray(list)) return;
+    const realm = await getRealm();
+    const { status } = this.params;
+    writeBatch(
+      realm,
+      () => {
+        for (const item of list) realm.create(UserCourseProgress, progressRecord(item));
+        realm.create(UserTotalEnrolledCourse, { count: wholeNumber(count), status });
+      },
+      'The course progress',
+    );
+  }
+
+  override errorHandler(): void {}
+
+  private rowsOfStatus(realm: Realm) {
+    const all = realm.objects<UserCourseProgressRow>(UserCourseProgress);
+    return this.params.status === CourseCompletionStatus.COMPLETED
+      ? all.filtered('progress == $0', COMPLETE).sorted('updatedAt')
+      : all.filtered('progress < $0', COMPLETE).sorted('createdAt');
+  }
+}
