@@ -1,12 +1,27 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 
-import { badRequest } from '../errors';
+import { badRequest, HttpError } from '../errors';
 import type { Db } from '../store';
+import { Outbox, type MailKind } from './outbox';
 import { hashPassword, verifyPassword } from './passwords';
+import {
+  deriveProviderKey,
+  verifyProviderCredential,
+  type VerifiedProviderAccount,
+  type WireCredential,
+} from './providers';
 
 export const TOKEN_ISSUER = 'kesto-local-identity';
 export const MIN_PASSWORD_LENGTH = 6;
+/** One-time codes of e-mail links stop working after this long. */
+export const ACTION_CODE_TTL_MS = 15 * 60 * 1000;
+
+export interface IdentityProviderEntry {
+  /** "password" for e-mail accounts, else the provider's id ("google.com", …). */
+  providerId: string;
+  email: string | null;
+}
 
 export interface IdentityUser {
   uid: string;
@@ -14,7 +29,8 @@ export interface IdentityUser {
   email: string | null;
   displayName: string | null;
   emailVerified: boolean;
-  providerData: { providerId: 'password'; email: string }[];
+  /** In the order the methods were added to the account. */
+  providerData: IdentityProviderEntry[];
 }
 
 export interface Session {
@@ -23,6 +39,16 @@ export interface Session {
   /** Seconds until `idToken` expires. */
   expiresIn: number;
   user: IdentityUser;
+  /** Sign-ins with a credential say whether the account was made by this sign-in. */
+  additionalUserInfo?: { isNewUser: boolean; providerId: string };
+}
+
+/** "guest", "email" or "social", as the app names the kinds of account. */
+export type UserType = 'guest' | 'email' | 'social';
+
+export function userTypeOf(user: IdentityUser): UserType {
+  if (user.isAnonymous) return 'guest';
+  return user.providerData[0]?.providerId === 'password' ? 'email' : 'social';
 }
 
 interface AccountRow {
@@ -35,6 +61,37 @@ interface AccountRow {
   password_salt: string | null;
 }
 
+interface ProviderRow {
+  uid: string;
+  provider_id: string;
+  email: string | null;
+}
+
+const TABLES = `
+CREATE TABLE IF NOT EXISTS account_providers (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  uid TEXT NOT NULL,
+  provider_id TEXT NOT NULL,
+  provider_uid TEXT NOT NULL,
+  email TEXT,
+  UNIQUE (provider_id, provider_uid)
+);
+CREATE INDEX IF NOT EXISTS account_providers_uid ON account_providers (uid);
+CREATE TABLE IF NOT EXISTS action_codes (
+  code_hash TEXT PRIMARY KEY,
+  mode TEXT NOT NULL,
+  email TEXT NOT NULL,
+  uid TEXT,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS mail_requests (
+  email TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  requested_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS mail_requests_email ON mail_requests (email, kind, requested_at);
+`;
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function normaliseEmail(email: string): string {
@@ -45,43 +102,76 @@ function normaliseEmail(email: string): string {
   return normalised;
 }
 
-function toUser(row: AccountRow): IdentityUser {
-  return {
-    uid: row.uid,
-    isAnonymous: row.is_anonymous === 1,
-    email: row.email,
-    displayName: row.display_name,
-    emailVerified: row.email_verified === 1,
-    providerData: row.email === null ? [] : [{ providerId: 'password', email: row.email }],
-  };
-}
-
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
-
 // Identity uids look like the hosted service's: 28 URL-safe characters.
 const newUid = () => randomBytes(21).toString('base64url');
+const now = () => new Date().toISOString();
 
-/** Accounts, passwords and tokens of the local identity service. */
+const invalidActionCode = () =>
+  badRequest('auth/invalid-action-code', 'The action code is invalid, expired or already used.');
+const userNotFound = () =>
+  badRequest('auth/user-not-found', 'There is no account with this e-mail address.');
+
+/**
+ * Continue addresses e-mail links may carry: the app's link domain only (a setting), so a
+ * request cannot make the service mail a link to somewhere else.
+ */
+export function authorisedContinueOrigins(): string[] {
+  const configured = process.env.KESTO_AUTH_CALLBACK || 'https://links.kesto.app';
+  return configured.split(',').map((address: string) => address.trim().replace(/\/+$/, ''));
+}
+
+function checkedContinueUrl(continueUrl: string): string {
+  const trimmed = continueUrl.trim().replace(/\/+$/, '');
+  if (!authorisedContinueOrigins().includes(trimmed)) {
+    throw badRequest('auth/unauthorized-continue-uri', 'The continue address is not authorised.');
+  }
+  return trimmed;
+}
+
+/** Accounts, passwords, credentials, e-mail links and tokens of the local identity service. */
 export class Identity {
+  /** Mails sent by the service; they are kept only once the outbox is enabled. */
+  readonly outbox = new Outbox();
+  /** The key the provider stand-ins sign their tokens with. */
+  readonly providerKey: Uint8Array;
+
   private readonly findByUid;
   private readonly findByEmail;
   private readonly insertAccount;
   private readonly deleteAccountRow;
+  private readonly updateAccount;
   private readonly insertRefresh;
   private readonly takeRefresh;
+  private readonly providersOf;
+  private readonly findProvider;
+  private readonly insertProvider;
+  private readonly deleteProviders;
+  private readonly insertCode;
+  private readonly takeCode;
+  private readonly insertMailRequest;
+  private readonly countMailRequests;
 
   constructor(
-    db: Db,
+    private readonly db: Db,
     private readonly signingKey: Uint8Array,
     private readonly tokenTtlSeconds: number,
   ) {
+    db.exec(TABLES);
+    this.providerKey = deriveProviderKey(signingKey);
     this.findByUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
     this.findByEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
     this.insertAccount = db.prepare<
-      [string, string | null, string | null, number, string | null, string | null, string]
+      [string, string | null, string | null, number, number, string | null, string | null, string]
     >(
-      `INSERT INTO accounts (uid, email, display_name, is_anonymous, password_hash, password_salt, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO accounts (uid, email, display_name, is_anonymous, email_verified, password_hash, password_salt, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    this.updateAccount = db.prepare<
+      [string | null, string | null, number, number, string | null, string | null, string]
+    >(
+      `UPDATE accounts SET email = ?, display_name = ?, is_anonymous = ?, email_verified = ?,
+         password_hash = ?, password_salt = ? WHERE uid = ?`,
     );
     this.deleteAccountRow = db.prepare<[string]>('DELETE FROM accounts WHERE uid = ?');
     this.insertRefresh = db.prepare<[string, string, string]>(
@@ -91,35 +181,53 @@ export class Identity {
     this.takeRefresh = db.prepare<[string], { uid: string }>(
       'DELETE FROM refresh_tokens WHERE token_hash = ? RETURNING uid',
     );
+    this.providersOf = db.prepare<[string], ProviderRow>(
+      'SELECT uid, provider_id, email FROM account_providers WHERE uid = ? ORDER BY seq',
+    );
+    this.findProvider = db.prepare<[string, string], ProviderRow>(
+      'SELECT uid, provider_id, email FROM account_providers WHERE provider_id = ? AND provider_uid = ?',
+    );
+    this.insertProvider = db.prepare<[string, string, string, string | null]>(
+      'INSERT INTO account_providers (uid, provider_id, provider_uid, email) VALUES (?, ?, ?, ?)',
+    );
+    this.deleteProviders = db.prepare<[string]>('DELETE FROM account_providers WHERE uid = ?');
+    this.insertCode = db.prepare<[string, string, string, string | null, number]>(
+      'INSERT INTO action_codes (code_hash, mode, email, uid, expires_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    // Taken in one statement, so a code works once even when two requests race.
+    this.takeCode = db.prepare<
+      [string, string],
+      { email: string; uid: string | null; expires_at: number }
+    >('DELETE FROM action_codes WHERE code_hash = ? AND mode = ? RETURNING email, uid, expires_at');
+    this.insertMailRequest = db.prepare<[string, string, number]>(
+      'INSERT INTO mail_requests (email, kind, requested_at) VALUES (?, ?, ?)',
+    );
+    this.countMailRequests = db.prepare<[string, string, number], { count: number }>(
+      'SELECT COUNT(*) AS count FROM mail_requests WHERE email = ? AND kind = ? AND requested_at > ?',
+    );
   }
+
+  // Password accounts
 
   async signUp(email: string, password: string, displayName?: string): Promise<Session> {
     const normalised = normaliseEmail(email);
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      throw badRequest(
-        'auth/weak-password',
-        `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`,
-      );
-    }
+    checkPasswordStrength(password);
     if (this.findByEmail.get(normalised)) throw this.emailInUse();
     const { hash, salt } = await hashPassword(password);
     const uid = newUid();
-    try {
-      const name = displayName?.trim() ? displayName.trim() : null;
-      this.insertAccount.run(uid, normalised, name, 0, hash, salt, new Date().toISOString());
-    } catch (error) {
-      // Another sign-up for the address may have finished while the password was hashed.
-      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw this.emailInUse();
-      throw error;
-    }
+    const name = displayName?.trim() ? displayName.trim() : null;
+    this.insertUnique(() =>
+      this.db.transaction(() => {
+        this.insertAccount.run(uid, normalised, name, 0, 0, hash, salt, now());
+        this.insertProvider.run(uid, 'password', normalised, normalised);
+      })(),
+    );
     return this.sessionFor(uid);
   }
 
   async signIn(email: string, password: string): Promise<Session> {
     const row = this.findByEmail.get(normaliseEmail(email));
-    if (!row || row.password_hash === null || row.password_salt === null) {
-      throw badRequest('auth/user-not-found', 'There is no account with this e-mail address.');
-    }
+    if (!row || row.password_hash === null || row.password_salt === null) throw userNotFound();
     const matches = await verifyPassword(password, {
       hash: row.password_hash,
       salt: row.password_salt,
@@ -130,9 +238,194 @@ export class Identity {
 
   async signInAnonymously(): Promise<Session> {
     const uid = newUid();
-    this.insertAccount.run(uid, null, null, 1, null, null, new Date().toISOString());
+    this.insertAccount.run(uid, null, null, 1, 0, null, null, now());
     return this.sessionFor(uid);
   }
+
+  // Credentials
+
+  /** Adds a sign-in method to the account `uid`; the account keeps its uid. */
+  async linkWithCredential(uid: string, credential: WireCredential): Promise<Session> {
+    const row = this.findByUid.get(uid);
+    if (!row) throw userNotFound();
+    const linked = this.providersOf.all(uid).map((entry) => entry.provider_id);
+    if (linked.includes(credential.providerId)) {
+      throw badRequest('auth/provider-already-linked', 'The account already has this method.');
+    }
+    if (credential.providerId === 'password') {
+      const email = normaliseEmail(credential.email);
+      checkPasswordStrength(credential.password);
+      const owner = this.findByEmail.get(email);
+      if (owner && owner.uid !== uid) throw this.emailInUse();
+      const { hash, salt } = await hashPassword(credential.password);
+      this.insertUnique(() =>
+        this.db.transaction(() => {
+          this.updateAccount.run(email, row.display_name, 0, 0, hash, salt, uid);
+          this.insertProvider.run(uid, 'password', email, email);
+        })(),
+      );
+      return this.sessionFor(uid);
+    }
+    const account = await verifyProviderCredential(this.providerKey, credential);
+    const holder = this.findProvider.get(account.providerId, account.sub);
+    if (holder) {
+      throw badRequest(
+        'auth/credential-already-in-use',
+        'This credential is already associated with a different account.',
+      );
+    }
+    const owner = account.email ? this.findByEmail.get(account.email) : undefined;
+    if (owner && owner.uid !== uid) throw this.emailInUse();
+    // A provider vouches for its address: an account without one takes it as verified.
+    const email = row.email ?? account.email;
+    const verified = row.email === null ? account.email !== null : row.email_verified === 1;
+    this.db.transaction(() => {
+      this.updateAccount.run(
+        email,
+        row.display_name ?? account.name,
+        0,
+        verified ? 1 : 0,
+        row.password_hash,
+        row.password_salt,
+        uid,
+      );
+      this.insertProvider.run(uid, account.providerId, account.sub, account.email);
+    })();
+    return this.sessionFor(uid);
+  }
+
+  /**
+   * Signs in with a credential: the provider account's identity account, or a new one. An
+   * address that already belongs to an account without this provider is refused with
+   * "auth/account-exists-with-different-credential" (one account per address).
+   */
+  async signInWithCredential(credential: WireCredential): Promise<Session> {
+    if (credential.providerId === 'password') {
+      const session = await this.signIn(credential.email, credential.password);
+      return { ...session, additionalUserInfo: { isNewUser: false, providerId: 'password' } };
+    }
+    const account = await verifyProviderCredential(this.providerKey, credential);
+    const holder = this.findProvider.get(account.providerId, account.sub);
+    if (holder) {
+      const session = await this.sessionFor(holder.uid);
+      return {
+        ...session,
+        additionalUserInfo: { isNewUser: false, providerId: account.providerId },
+      };
+    }
+    if (account.email && this.findByEmail.get(account.email)) {
+      throw new HttpError(
+        400,
+        'auth/account-exists-with-different-credential',
+        'An account already exists with the same e-mail address but different sign-in credentials.',
+      );
+    }
+    const uid = this.createProviderAccount(account);
+    const session = await this.sessionFor(uid);
+    return { ...session, additionalUserInfo: { isNewUser: true, providerId: account.providerId } };
+  }
+
+  /** The sign-in methods of an address, in the order they were added; empty when unknown. */
+  signInMethodsFor(email: string): string[] {
+    const row = this.findByEmail.get(normaliseEmail(email));
+    if (!row) return [];
+    return this.providersOf.all(row.uid).map((entry) => {
+      if (entry.provider_id !== 'password') return entry.provider_id;
+      return row.password_hash === null ? 'emailLink' : 'password';
+    });
+  }
+
+  // E-mail links
+
+  /** Mails the account `uid` a link that verifies its address. */
+  sendEmailVerification(uid: string, continueUrl: string): void {
+    const row = this.findByUid.get(uid);
+    if (!row) throw userNotFound();
+    if (row.email === null) throw badRequest('auth/invalid-email', 'The account has no address.');
+    this.mailLink('verifyEmail', row.email, uid, continueUrl);
+  }
+
+  sendPasswordResetEmail(email: string, continueUrl: string): void {
+    const row = this.findByEmail.get(normaliseEmail(email));
+    if (!row) throw userNotFound();
+    this.mailLink('resetPassword', row.email as string, row.uid, continueUrl);
+  }
+
+  /**
+   * Mails a sign-in link to an address, if fewer than `limitPerHour` were asked for it in the
+   * last hour; false when the limit is reached (nothing is sent then).
+   */
+  sendSignInLink(email: string, continueUrl: string, limitPerHour: number): boolean {
+    const address = normaliseEmail(email);
+    const url = checkedContinueUrl(continueUrl);
+    const since = Date.now() - 60 * 60 * 1000;
+    if (this.countMailRequests.get(address, 'signIn', since)!.count >= limitPerHour) return false;
+    this.insertMailRequest.run(address, 'signIn', Date.now());
+    this.mailLink('signIn', address, null, url);
+    return true;
+  }
+
+  /** Signs in by a sign-in link's code: the address's account, or a new one without password. */
+  async signInWithEmailLink(email: string, code: string): Promise<Session> {
+    const address = normaliseEmail(email);
+    const taken = this.takeActionCode(code, 'signIn');
+    if (taken.email !== address) throw invalidActionCode();
+    const row = this.findByEmail.get(address);
+    if (row) {
+      // Following the link proves the address.
+      this.updateAccount.run(
+        row.email,
+        row.display_name,
+        0,
+        1,
+        row.password_hash,
+        row.password_salt,
+        row.uid,
+      );
+      const session = await this.sessionFor(row.uid);
+      return { ...session, additionalUserInfo: { isNewUser: false, providerId: 'password' } };
+    }
+    const uid = newUid();
+    this.insertUnique(() =>
+      this.db.transaction(() => {
+        this.insertAccount.run(uid, address, null, 0, 1, null, null, now());
+        this.insertProvider.run(uid, 'password', address, address);
+      })(),
+    );
+    const session = await this.sessionFor(uid);
+    return { ...session, additionalUserInfo: { isNewUser: true, providerId: 'password' } };
+  }
+
+  /** Applies a verification code: the address it was sent to counts as verified. */
+  applyActionCode(code: string): void {
+    const taken = this.takeActionCode(code, 'verifyEmail');
+    const row = taken.uid === null ? undefined : this.findByUid.get(taken.uid);
+    if (!row || row.email !== taken.email) throw invalidActionCode();
+    this.updateAccount.run(
+      row.email,
+      row.display_name,
+      row.is_anonymous,
+      1,
+      row.password_hash,
+      row.password_salt,
+      row.uid,
+    );
+  }
+
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    checkPasswordStrength(newPassword);
+    const taken = this.takeActionCode(code, 'resetPassword');
+    const row = taken.uid === null ? undefined : this.findByUid.get(taken.uid);
+    if (!row || row.email !== taken.email) throw invalidActionCode();
+    const { hash, salt } = await hashPassword(newPassword);
+    this.updateAccount.run(row.email, row.display_name, 0, row.email_verified, hash, salt, row.uid);
+    const methods = this.providersOf.all(row.uid).map((entry) => entry.provider_id);
+    if (!methods.includes('password')) {
+      this.insertProvider.run(row.uid, 'password', taken.email, taken.email);
+    }
+  }
+
+  // Sessions and tokens
 
   /** Trades a refresh token for a new session; the token given is spent either way. */
   async refresh(refreshToken: string): Promise<Session> {
@@ -148,7 +441,7 @@ export class Identity {
 
   getUser(uid: string): IdentityUser | null {
     const row = this.findByUid.get(uid);
-    return row ? toUser(row) : null;
+    return row ? this.toUser(row) : null;
   }
 
   /**
@@ -156,7 +449,10 @@ export class Identity {
    * are presented, so the app hears "user-not-found" rather than a plain expiry.
    */
   deleteAccount(uid: string): void {
-    this.deleteAccountRow.run(uid);
+    this.db.transaction(() => {
+      this.deleteProviders.run(uid);
+      this.deleteAccountRow.run(uid);
+    })();
   }
 
   /** The account an identity token stands for, or null when the token is not valid now. */
@@ -173,19 +469,110 @@ export class Identity {
     }
   }
 
+  /** Seeds an account directly (fixtures); the password is hashed as at sign-up. */
+  async seedAccount(account: {
+    email: string;
+    password?: string;
+    emailVerified?: boolean;
+    displayName?: string;
+    providers?: VerifiedProviderAccount[];
+  }): Promise<string> {
+    const email = normaliseEmail(account.email);
+    const existing = this.findByEmail.get(email);
+    if (existing) return existing.uid;
+    const hashed = account.password === undefined ? null : await hashPassword(account.password);
+    const uid = newUid();
+    this.db.transaction(() => {
+      this.insertAccount.run(
+        uid,
+        email,
+        account.displayName ?? null,
+        0,
+        account.emailVerified ? 1 : 0,
+        hashed?.hash ?? null,
+        hashed?.salt ?? null,
+        now(),
+      );
+      if (hashed) this.insertProvider.run(uid, 'password', email, email);
+      for (const provider of account.providers ?? []) {
+        this.insertProvider.run(uid, provider.providerId, provider.sub, provider.email);
+      }
+    })();
+    return uid;
+  }
+
+  private createProviderAccount(account: VerifiedProviderAccount): string {
+    const uid = newUid();
+    this.insertUnique(() =>
+      this.db.transaction(() => {
+        this.insertAccount.run(
+          uid,
+          account.email,
+          account.name,
+          0,
+          account.email === null ? 0 : 1,
+          null,
+          null,
+          now(),
+        );
+        this.insertProvider.run(uid, account.providerId, account.sub, account.email);
+      })(),
+    );
+    return uid;
+  }
+
+  private mailLink(kind: MailKind, email: string, uid: string | null, continueUrl: string): void {
+    const url = checkedContinueUrl(continueUrl);
+    const code = randomBytes(24).toString('base64url');
+    this.insertCode.run(sha256(code), kind, email, uid, Date.now() + ACTION_CODE_TTL_MS);
+    const separator = url.includes('?') ? '&' : '?';
+    this.outbox.deliver(email, kind, `${url}${separator}mode=${kind}&oobCode=${code}`);
+  }
+
+  private takeActionCode(code: string, mode: MailKind) {
+    const taken = this.takeCode.get(sha256(code), mode);
+    if (!taken || taken.expires_at <= Date.now()) throw invalidActionCode();
+    return taken;
+  }
+
+  private toUser(row: AccountRow): IdentityUser {
+    const providers = this.providersOf.all(row.uid);
+    return {
+      uid: row.uid,
+      isAnonymous: row.is_anonymous === 1,
+      email: row.email,
+      displayName: row.display_name,
+      emailVerified: row.email_verified === 1,
+      providerData: providers.map((entry) => ({
+        providerId: entry.provider_id,
+        email: entry.email,
+      })),
+    };
+  }
+
+  /** Runs an insert; a unique address taken meanwhile (while a password was hashed) reads as in use. */
+  private insertUnique(insert: () => void): void {
+    try {
+      insert();
+    } catch (error) {
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw this.emailInUse();
+      throw error;
+    }
+  }
+
   private async sessionFor(uid: string): Promise<Session> {
     const user = this.getUser(uid);
     if (!user) throw badRequest('auth/user-not-found', 'The account no longer exists.');
-    const now = Math.floor(Date.now() / 1000);
+    const issuedAt = Math.floor(Date.now() / 1000);
     const idToken = await new SignJWT({ anon: user.isAnonymous, email: user.email })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(uid)
       .setIssuer(TOKEN_ISSUER)
-      .setIssuedAt(now)
-      .setExpirationTime(now + this.tokenTtlSeconds)
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + this.tokenTtlSeconds)
       .sign(this.signingKey);
     const refreshToken = randomBytes(32).toString('base64url');
-    this.insertRefresh.run(sha256(refreshToken), uid, new Date().toISOString());
+    this.insertRefresh.run(sha256(refreshToken), uid, now());
     return { idToken, refreshToken, expiresIn: this.tokenTtlSeconds, user };
   }
 
@@ -193,6 +580,15 @@ export class Identity {
     return badRequest(
       'auth/email-already-in-use',
       'The e-mail address is already in use by another account.',
+    );
+  }
+}
+
+function checkPasswordStrength(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw badRequest(
+      'auth/weak-password',
+      `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`,
     );
   }
 }

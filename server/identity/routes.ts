@@ -1,15 +1,22 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { requireUser, userOf } from '../auth';
+import { requireUser, tokenOf, userOf } from '../auth';
+import { badRequest, unauthenticated } from '../errors';
+import { seedIdentityFixtures } from './fixtures';
+import { devOutboxRequested } from './outbox';
+import {
+  facebookAccountOf,
+  isSocialProvider,
+  issueProviderTokens,
+  type WireCredential,
+} from './providers';
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 const credentials = {
   type: 'object',
   required: ['email', 'password'],
-  properties: {
-    email: { type: 'string', maxLength: 320 },
-    password: { type: 'string', maxLength: 1024 },
-    displayName: { type: 'string', maxLength: 200 },
-  },
+  properties: { email: text(320), password: text(1024), displayName: text(200) },
 } as const;
 
 interface Credentials {
@@ -18,9 +25,61 @@ interface Credentials {
   displayName?: string;
 }
 
-/** The local identity service: accounts, sessions and token refresh. */
+const credentialBody = {
+  type: 'object',
+  required: ['credential'],
+  properties: {
+    credential: {
+      type: 'object',
+      required: ['providerId'],
+      properties: {
+        providerId: { enum: ['password', 'google.com', 'facebook.com', 'apple.com'] },
+        email: text(320),
+        password: text(1024),
+        idToken: text(4096),
+        accessToken: text(4096),
+        nonce: text(200),
+      },
+    },
+  },
+} as const;
+
+type CredentialFields = Partial<
+  Record<'email' | 'password' | 'idToken' | 'accessToken' | 'nonce', string>
+> & {
+  providerId: WireCredential['providerId'];
+};
+
+/** The credential a request names, with the fields its kind needs. */
+function credentialOf({ providerId, ...fields }: CredentialFields): WireCredential {
+  const missing = () => badRequest('auth/invalid-credential', 'The credential is incomplete.');
+  switch (providerId) {
+    case 'password':
+      if (fields.email === undefined || fields.password === undefined) throw missing();
+      return { providerId, email: fields.email, password: fields.password };
+    case 'google.com':
+      if (fields.idToken === undefined) throw missing();
+      return { providerId, idToken: fields.idToken, accessToken: fields.accessToken };
+    case 'facebook.com':
+      if (fields.accessToken === undefined) throw missing();
+      return { providerId, accessToken: fields.accessToken };
+    case 'apple.com':
+      if (fields.idToken === undefined || fields.nonce === undefined) throw missing();
+      return { providerId, idToken: fields.idToken, nonce: fields.nonce };
+  }
+}
+
+const objectOf = (required: string[], properties: Record<string, object>) =>
+  ({ type: 'object', required, properties }) as const;
+
+/**
+ * The local identity service: accounts, sessions, credentials, e-mail links and token refresh;
+ * and the stand-ins of the sign-in providers and of Facebook's Graph "/me".
+ */
 export const identityRoutes: FastifyPluginAsync = async (app) => {
-  const { identity } = app.kesto;
+  const { identity, testControls } = app.kesto;
+  if (testControls || devOutboxRequested()) identity.outbox.enable();
+  if (testControls) await seedIdentityFixtures(identity);
 
   app.post<{ Body: Credentials }>(
     '/accounts/sign-up',
@@ -37,21 +96,126 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/accounts/anonymous', async () => identity.signInAnonymously());
 
-  app.post<{ Body: { refreshToken: string } }>(
-    '/token',
+  app.post<{ Body: { credential: CredentialFields } }>(
+    '/accounts/link',
+    { preHandler: requireUser, schema: { body: credentialBody } },
+    async (request) =>
+      identity.linkWithCredential(userOf(request).uid, credentialOf(request.body.credential)),
+  );
+
+  app.post<{ Body: { credential: CredentialFields } }>(
+    '/accounts/sign-in-with-credential',
+    { schema: { body: credentialBody } },
+    async (request) => identity.signInWithCredential(credentialOf(request.body.credential)),
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/accounts/sign-in-methods',
+    { schema: { body: objectOf(['email'], { email: text(320) }) } },
+    async (request) => ({ methods: identity.signInMethodsFor(request.body.email) }),
+  );
+
+  app.post<{ Body: { continueUrl: string } }>(
+    '/accounts/send-verification',
+    {
+      preHandler: requireUser,
+      schema: { body: objectOf(['continueUrl'], { continueUrl: text(2048) }) },
+    },
+    async (request) => {
+      identity.sendEmailVerification(userOf(request).uid, request.body.continueUrl);
+      return {};
+    },
+  );
+
+  app.post<{ Body: { email: string; continueUrl: string } }>(
+    '/accounts/send-password-reset',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['refreshToken'],
-          properties: { refreshToken: { type: 'string', maxLength: 200 } },
-        },
+        body: objectOf(['email', 'continueUrl'], { email: text(320), continueUrl: text(2048) }),
       },
     },
+    async (request) => {
+      identity.sendPasswordResetEmail(request.body.email, request.body.continueUrl);
+      return {};
+    },
+  );
+
+  app.post<{ Body: { oobCode: string; newPassword: string } }>(
+    '/accounts/confirm-password-reset',
+    {
+      schema: {
+        body: objectOf(['oobCode', 'newPassword'], { oobCode: text(200), newPassword: text(1024) }),
+      },
+    },
+    async (request) => {
+      await identity.confirmPasswordReset(request.body.oobCode, request.body.newPassword);
+      return {};
+    },
+  );
+
+  app.post<{ Body: { oobCode: string } }>(
+    '/accounts/apply-action-code',
+    { schema: { body: objectOf(['oobCode'], { oobCode: text(200) }) } },
+    async (request) => {
+      identity.applyActionCode(request.body.oobCode);
+      return {};
+    },
+  );
+
+  app.post<{ Body: { email: string; oobCode: string } }>(
+    '/accounts/sign-in-with-email-link',
+    { schema: { body: objectOf(['email', 'oobCode'], { email: text(320), oobCode: text(200) }) } },
+    async (request) => identity.signInWithEmailLink(request.body.email, request.body.oobCode),
+  );
+
+  app.post<{ Body: { refreshToken: string } }>(
+    '/token',
+    { schema: { body: objectOf(['refreshToken'], { refreshToken: text(200) }) } },
     async (request) => identity.refresh(request.body.refreshToken),
   );
 
   app.get('/accounts/me', { preHandler: requireUser }, async (request) => ({
     user: userOf(request),
   }));
+
+  // The providers' own sign-in, as their device libraries would run it.
+  app.post<{
+    Params: { provider: string };
+    Body: { clientId: string; account?: string; nonceHash?: string };
+  }>(
+    '/providers/:provider/sign-in',
+    {
+      schema: {
+        body: objectOf(['clientId'], {
+          clientId: text(200),
+          account: text(100),
+          nonceHash: text(200),
+        }),
+      },
+    },
+    async (request) => {
+      const { provider } = request.params;
+      if (!isSocialProvider(provider)) throw badRequest('invalid_request', 'Unknown provider');
+      const { account, ...tokens } = await issueProviderTokens(
+        identity.providerKey,
+        provider,
+        request.body,
+      );
+      return { ...tokens, email: account.email, name: account.name };
+    },
+  );
+
+  // Facebook's Graph "/me": the access token comes in the Authorization header only.
+  app.get('/graph/v2.5/me', async (request) => {
+    const token = tokenOf(request);
+    const account = token === null ? null : await facebookAccountOf(identity.providerKey, token);
+    if (!account) throw unauthenticated('A valid access token is required');
+    return { id: account.sub, email: account.email, name: account.name };
+  });
+
+  if (identity.outbox.enabled) {
+    app.get<{ Querystring: { email?: string } }>('/outbox', async (request) => ({
+      messages: identity.outbox.list(request.query.email),
+    }));
+  }
 };

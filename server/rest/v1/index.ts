@@ -1,9 +1,16 @@
 import { appInfoRoutes } from '../appInfo';
 import { routeGroup } from '../routeGroup';
+import { loginOrRegisterRoutes } from './loginOrRegister';
+import { magicLinkRoutes } from './magicLink';
 import { queueProbeRoutes } from './queueProbe';
 
 /**
  * Route files of API version 1, registered under /v1. Each file exports a Fastify plugin;
  * routes that act for a learner take `{ preHandler: requireUser }` from server/auth.
  */
-export const v1Routes = routeGroup([appInfoRoutes('v1'), queueProbeRoutes]);
+export const v1Routes = routeGroup([
+  appInfoRoutes('v1'),
+  queueProbeRoutes,
+  loginOrRegisterRoutes,
+  magicLinkRoutes,
+]);

@@ -1,0 +1,42 @@
+/** The kinds of e-mail the identity service sends, by the "mode" of their action link. */
+export type MailKind = 'verifyEmail' | 'resetPassword' | 'signIn';
+
+export interface OutboxMessage {
+  to: string;
+  kind: MailKind;
+  /** The action link, with its one-time code. */
+  link: string;
+  sentAt: string;
+}
+
+/**
+ * Where the local identity service "sends" its e-mails. It keeps them only when opened (test
+ * controls or the development setting); otherwise a mail goes nowhere, so no link lingers in a
+ * normal run.
+ */
+export class Outbox {
+  private readonly messages: OutboxMessage[] = [];
+  private open = false;
+
+  enable(): void {
+    this.open = true;
+  }
+
+  get enabled(): boolean {
+    return this.open;
+  }
+
+  deliver(to: string, kind: MailKind, link: string): void {
+    if (!this.open) return;
+    this.messages.push({ to, kind, link, sentAt: new Date().toISOString() });
+  }
+
+  /** The messages sent to `to` (every message when absent), oldest first. */
+  list(to?: string): OutboxMessage[] {
+    const address = to?.trim().toLowerCase();
+    return this.messages.filter((message) => address === undefined || message.to === address);
+  }
+}
+
+/** The outbox is opened by the development setting KESTO_DEV_OUTBOX=1 or by test controls. */
+export const devOutboxRequested = () => process.env.KESTO_DEV_OUTBOX === '1';
