@@ -161,9 +161,9 @@ describe('when the identity went away while the token was read', () => {
       { error, level: 'log' },
     ]);
     expect(sinks.analyticsSinkRecords().map(({ sink, args }) => [sink, ...args])).toEqual([
-      ['firebaseAnalytics', event],
-      ['cleverTap', event],
-      ['amplitude', event],
+      ['firebaseAnalytics', event, {}],
+      ['cleverTap', event, {}],
+      ['amplitude', event, {}],
     ]);
   });
 });
