@@ -42,7 +42,8 @@ export interface FloatingLabelInputProps extends Omit<
 
 const FOCUS_DELAY_MS = 100;
 const LABEL_MOVE_MS = 200;
-const LABEL_OFFSET = byPlatform({ android: [50, 28], ios: [37, 17] });
+/** The label's downward offset, resting and raised. */
+const LABEL_OFFSETS = { android: [50, 28], ios: [37, 17] };
 
 /** The older light panels' underlined field with a label that floats up when focused or filled. */
 export function FloatingLabelInput({
@@ -94,7 +95,7 @@ export function FloatingLabelInput({
 
   const labelMotion = useMemo(
     () => ({
-      top: position.interpolate({ inputRange: [0, 1], outputRange: LABEL_OFFSET }),
+      top: position.interpolate({ inputRange: [0, 1], outputRange: byPlatform(LABEL_OFFSETS) }),
       fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [12, 10] }),
       color: position.interpolate({
         inputRange: [0, 1],
