@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -35,7 +35,7 @@ function renderPressable(props: { disabled?: boolean; withoutFeedback?: boolean 
 }
 
 describe('Pressable', () => {
-  test('shrinks to 0.97 while held and springs back to 1, never leaving 0.97–1', () => {
+  test('shrinks to 0.97 while held and springs back to 1, never leaving 0.97–1', async () => {
     const onPress = renderPressable();
     expect(scaleOf()).toBe(1);
     fireEvent(screen.getByTestId('p'), 'pressIn');
@@ -48,7 +48,9 @@ describe('Pressable', () => {
       expect(scale).toBeGreaterThanOrEqual(0.97);
       expect(scale).toBeLessThanOrEqual(1);
     }
-    fireEvent.press(screen.getByTestId('p'));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByTestId('p'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -62,12 +64,14 @@ describe('Pressable', () => {
     expect(framesOfScale(120).at(-1)).toBeCloseTo(1, 4);
   });
 
-  test('disabled neither fires nor shrinks', () => {
+  test('disabled neither fires nor shrinks', async () => {
     const onPress = renderPressable({ disabled: true });
     fireEvent(screen.getByTestId('p'), 'pressIn');
     framesOfScale(30);
     expect(scaleOf()).toBe(1);
-    fireEvent.press(screen.getByTestId('p'));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByTestId('p'));
     expect(onPress).not.toHaveBeenCalled();
   });
 

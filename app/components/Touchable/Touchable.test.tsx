@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
 
 import { deviceInfoTestControls } from '../../platform/deviceInfo';
@@ -28,19 +28,22 @@ describe('Touchable', () => {
     // Only the boolean true counts, whatever a caller passes that merely looks true.
     ['ios', 'true', TouchableOpacity],
     ['android', 1, RippleTouchable],
-  ] as const)('%s with withoutFeedback %p gives %p and reports taps', (platform, value, kind) => {
-    deviceInfoTestControls.setPlatform(platform);
-    const onPress = renderTouchable({ withoutFeedback: value as unknown as boolean });
-    expect(screen.UNSAFE_getAllByType(kind as never)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('t'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('label')).toBeTruthy();
-  });
+  ] as const)(
+    '%s with withoutFeedback %p gives %p and reports taps',
+    async (platform, value, kind) => {
+      deviceInfoTestControls.setPlatform(platform);
+      const onPress = renderTouchable({ withoutFeedback: value as unknown as boolean });
+      expect(screen.UNSAFE_getAllByType(kind as never)).toHaveLength(1);
+      await userEvent.press(screen.getByTestId('t'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('label')).toBeTruthy();
+    },
+  );
 
-  test.each(['ios', 'android'] as const)('disabled on %s ignores taps', (platform) => {
+  test.each(['ios', 'android'] as const)('disabled on %s ignores taps', async (platform) => {
     deviceInfoTestControls.setPlatform(platform);
     const onPress = renderTouchable({ disabled: true });
-    fireEvent.press(screen.getByTestId('t'));
+    await userEvent.press(screen.getByTestId('t'));
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,10 @@
-import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 /** An entry of `Images` or a remote picture ({ uri }). */
@@ -11,3 +17,7 @@ export type TextStyleProp = StyleProp<TextStyle>;
 /** A style that may also hold values driven by the animation facility. */
 export type AnimatedViewStyleProp = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 export type AnimatedTextStyleProp = StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;
+export type AnimatedImageStyleProp = StyleProp<AnimatedStyle<StyleProp<ImageStyle>>>;
+
+/** The providers a sign-in button can stand for. */
+export type SocialProvider = 'apple' | 'facebook' | 'email' | 'google';

@@ -1,0 +1,37 @@
+import { Text } from 'react-native';
+
+import { Pressable } from '../Pressable';
+import type { AnimatedViewStyleProp, PressHandler } from '../shared/types';
+import { styles } from './styles';
+
+export interface DarkOutlineButtonProps {
+  text?: string;
+  onPress?: PressHandler;
+  isSmall?: boolean;
+  /** Ignores taps without changing the look. */
+  withoutFeedback?: boolean;
+  style?: AnimatedViewStyleProp;
+  testID?: string;
+}
+
+/** A centred outlined button in a small and a big size. */
+export function DarkOutlineButton({
+  text,
+  onPress,
+  isSmall,
+  withoutFeedback,
+  style,
+  testID = 'dark-outline-button',
+}: DarkOutlineButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!!withoutFeedback}
+      wrapperStyle={styles.wrapper}
+      style={[styles.box, isSmall ? styles.small : styles.big, style]}
+    >
+      <Text style={isSmall ? styles.smallLabel : styles.bigLabel}>{text}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,27 @@
+import { useEffect, useMemo } from 'react';
+import { Animated, Easing, Platform, useAnimatedValue } from 'react-native';
+
+import { RING_TURN_MS, styles } from './styles';
+
+/** The light loader: an open circle turning at constant speed for as long as it is shown. */
+export function Ring({ testID }: { testID?: string }) {
+  const turn = useAnimatedValue(0);
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: RING_TURN_MS,
+        easing: Easing.linear,
+        // Browsers have no native driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
+  return <Animated.View testID={testID} style={[styles.ring, { transform: [{ rotate }] }]} />;
+}

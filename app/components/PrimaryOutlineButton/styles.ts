@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, SpacingLegacy, TextStyles } from '../../theme';
+import { premiumBlue } from '../shared/tokens';
+
+export const styles = StyleSheet.create({
+  body: {
+    backgroundColor: Colors.flatwhite03,
+    borderWidth: 1,
+    borderColor: premiumBlue,
+    borderRadius: 6,
+    paddingVertical: 4,
+    paddingHorizontal: SpacingLegacy.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...TextStyles.labelH512PxBoldLeft, color: premiumBlue, textAlign: 'center' },
+});

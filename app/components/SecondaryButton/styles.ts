@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { SpacingLegacy, TextStyles } from '../../theme';
+import { premiumBlue } from '../shared/tokens';
+
+export const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    paddingVertical: SpacingLegacy.xxs,
+    paddingHorizontal: SpacingLegacy.s,
+  },
+  filledBox: { backgroundColor: premiumBlue },
+  label: TextStyles.headingDarkH512PxBoldMiddle,
+});
