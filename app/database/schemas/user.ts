@@ -445,6 +445,10 @@ export class UserCertificate {
     },
   } as const satisfies ObjectSchema;
 
+  static toJSON(row: Readonly<UserCertificateRow>): UserCertificateRecord;
+  static toJSON(
+    row: Readonly<UserCertificateRow> | null | undefined,
+  ): UserCertificateRecord | EmptyRecord;
   static toJSON(
     row: Readonly<UserCertificateRow> | null | undefined,
   ): UserCertificateRecord | EmptyRecord {

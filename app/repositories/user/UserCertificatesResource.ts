@@ -24,7 +24,7 @@ const CERTIFICATE_FIELDS = [
 
 /** The learner's earned certificates; ones a later reply leaves out stay stored. */
 export class UserCertificatesResource extends NetworkBoundResource<
-  (UserCertificateRecord | Record<string, never>)[],
+  UserCertificateRecord[],
   unknown
 > {
   private params: UserCertificatesParams = {};
@@ -34,7 +34,7 @@ export class UserCertificatesResource extends NetworkBoundResource<
     super.init();
   }
 
-  override async loadFromDb() {
+  override async loadFromDb(): Promise<UserCertificateRecord[]> {
     const realm = await getRealm();
     return realm
       .objects<UserCertificateRow>(UserCertificate)
