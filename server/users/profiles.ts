@@ -214,3 +214,18 @@ export function deactivateProfile(db: Db, uid: string): void {
 export function isProfileDeactivated(db: Db, uid: string): boolean {
   return (statements(db).findDeactivated.get(uid)?.deactivated_at ?? null) !== null;
 }
+
+/** Whether another account signs in with, or has recorded, this address. */
+export function emailBelongsToAnother(db: Db, uid: string, email: string): boolean {
+  const normalised = email.trim().toLowerCase();
+  statements(db);
+  const taken = db
+    .prepare<[string, string, string, string], { found: number }>(
+      `SELECT 1 AS found FROM accounts WHERE lower(email) = ? AND uid <> ?
+       UNION ALL
+       SELECT 1 FROM profiles WHERE lower(json_extract(record, '$.email')) = ? AND uid <> ?
+       LIMIT 1`,
+    )
+    .get(normalised, uid, normalised, uid);
+  return taken !== undefined;
+}

@@ -1,8 +1,10 @@
 import { appInfoRoutes } from '../appInfo';
 import { routeGroup } from '../routeGroup';
+import { courseRoutes } from './courses';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { queueProbeRoutes } from './queueProbe';
+import { userRoutes } from './users';
 
 /**
  * Route files of API version 1, registered under /v1. Each file exports a Fastify plugin;
@@ -13,4 +15,6 @@ export const v1Routes = routeGroup([
   queueProbeRoutes,
   loginOrRegisterRoutes,
   magicLinkRoutes,
+  userRoutes,
+  courseRoutes,
 ]);

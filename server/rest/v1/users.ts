@@ -1,0 +1,295 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { requireUser, userOf } from '../../auth';
+import { catalogueOf } from '../../courses/catalogue';
+import { resolveOwnAddresses } from '../../courses/origin';
+import { badRequest, forbidden, notFound } from '../../errors';
+import {
+  isEmailAddress,
+  oneOf,
+  optionalBoolean,
+  optionalNumber,
+  optionalText,
+  recordBody,
+  text,
+  type Body,
+} from '../../users/bodies';
+import { enrollmentsOf, getEnrollment, moveTo, type Enrollment } from '../../users/enrollments';
+import { migrateLegacyPassword, seedLegacyAccount } from '../../users/legacyPasswords';
+import { certificateOf, courseContentReply, progressItem } from '../../users/learnerViews';
+import {
+  deactivateProfile,
+  emailBelongsToAnother,
+  ensureProfile,
+  profileDefaultsFor,
+  setFcmToken,
+  updateProfile,
+  type ExternalUrl,
+  type Profile,
+  type ProfileFields,
+} from '../../users/profiles';
+import { recordSubmission } from '../../users/submissions';
+
+const STATUSES = ['ongoing', 'completed'] as const;
+const PAGE_SIZE = 10;
+const REQUEST_TYPES = ['course', 'design_resource', 'glossary'] as const;
+const FEEDBACK_TYPES = [
+  'workshop',
+  'application',
+  'rate',
+  'designResource',
+  'content',
+  'kestoMentor',
+] as const;
+/** Each notify-me type and the body field naming what to be notified about. */
+const NOTIFICATION_FIELDS: Record<string, string> = {
+  upcoming_course: 'courseId',
+  upcoming_masterclass: 'masterclassId',
+  upcoming_design_challenge: 'designChallengeId',
+};
+
+type Status = (typeof STATUSES)[number];
+
+const inStatus = (status: Status) => (e: Enrollment) =>
+  status === 'completed' ? e.progress === 100 : e.progress < 100;
+
+/** Completed courses by when they were finished, ongoing ones by when they were joined. */
+function enrollmentsIn(all: Enrollment[], status: Status): Enrollment[] {
+  const key = status === 'completed' ? 'updatedAt' : 'createdAt';
+  // A stable sort keeps enrolment order between equal times.
+  return all.filter(inStatus(status)).sort((a, b) => a[key].localeCompare(b[key]));
+}
+
+function externalUrls(value: unknown): ExternalUrl[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw badRequest('invalid_body', '"externalUrl" must be a list');
+  return value.map((item) => {
+    const entry = recordBody(item);
+    return {
+      urlType: text(entry, 'urlType'),
+      urlIcon: text(entry, 'urlIcon'),
+      url: text(entry, 'url'),
+    };
+  });
+}
+
+function phoneOf(value: unknown): ProfileFields['phone'] | undefined {
+  if (value === undefined) return undefined;
+  const phone = recordBody(value);
+  return { code: text(phone, 'code'), number: text(phone, 'number') };
+}
+
+/** The fields a learner may change on their own record; anything else in the body is ignored. */
+function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
+  const fontSize = optionalNumber(body, 'textFontSize');
+  if (fontSize !== undefined && (!Number.isInteger(fontSize) || fontSize <= 0)) {
+    throw badRequest('invalid_body', '"textFontSize" must be a positive whole number');
+  }
+  const firstName = optionalText(body, 'firstName');
+  const lastName = optionalText(body, 'lastName');
+  const named = firstName !== undefined || lastName !== undefined;
+  return {
+    firstName,
+    lastName,
+    ...(named
+      ? { fullName: fullNameOf(firstName ?? current.firstName, lastName ?? current.lastName) }
+      : {}),
+    email: optionalText(body, 'email'),
+    textFontSize: fontSize,
+    quizWalkthrough: optionalBoolean(body, 'quizWalkthrough'),
+    bookmarkWalkthrough: optionalBoolean(body, 'bookmarkWalkthrough'),
+    ratedTheApp: optionalBoolean(body, 'ratedTheApp'),
+    phone: phoneOf(body.phoneData),
+    bio: optionalText(body, 'bio'),
+    avatarUrl: optionalText(body, 'avatarUrl'),
+    externalUrls: externalUrls(body.externalUrl),
+  };
+}
+
+const fullNameOf = (first: string | null, last: string | null) =>
+  [first, last].filter((part) => part && part.trim() !== '').join(' ');
+
+/** The users family: every route acts for the account of the verified token. */
+export const userRoutes: FastifyPluginAsync = async (app) => {
+  const { store } = app.kesto;
+  const { db } = store;
+  const catalogue = catalogueOf(store);
+  store.seedOnce('legacy-account', seedLegacyAccount);
+  app.addHook('preSerialization', resolveOwnAddresses);
+  const guarded = { preHandler: requireUser };
+
+  const profileOf = (request: FastifyRequest): Profile => {
+    const user = userOf(request);
+    return ensureProfile(db, user.uid, profileDefaultsFor(user));
+  };
+  const enrollmentOf = (request: FastifyRequest, courseId: string): Enrollment => {
+    const enrollment = getEnrollment(db, userOf(request).uid, courseId);
+    if (!enrollment) throw notFound('The learner is not enrolled in this course');
+    return enrollment;
+  };
+
+  app.get('/users/details', guarded, async (request) => profileOf(request));
+
+  // Reached without a token by a learner who is not signed in yet; see migrateLegacyPassword.
+  app.put('/users/password', async (request) => {
+    const body = recordBody(request.body);
+    const email = body.email;
+    const password = body.password;
+    if (typeof email !== 'string' || typeof password !== 'string') {
+      throw badRequest('invalid_body', '"email" and "password" must be texts');
+    }
+    return { success: await migrateLegacyPassword(db, email, password) };
+  });
+
+  app.put('/users/update', guarded, async (request) => {
+    const { uid } = userOf(request);
+    const body = recordBody(request.body);
+    if (body.id !== undefined && body.id !== uid) {
+      throw forbidden('A learner can only change their own record');
+    }
+    const current = profileOf(request);
+    const fields = updatableFields(body, current);
+    if (typeof fields.email === 'string' && emailBelongsToAnother(db, uid, fields.email)) {
+      return { success: false, code: 'email_exists' };
+    }
+    const fcmToken = optionalText(body, 'fcmToken');
+    updateProfile(db, uid, fields);
+    if (fcmToken !== undefined) setFcmToken(db, uid, fcmToken);
+    return { success: true };
+  });
+
+  app.put('/users/deactivate', guarded, async (request) => {
+    profileOf(request);
+    deactivateProfile(db, userOf(request).uid);
+    return { success: true };
+  });
+
+  app.get<{ Params: { courseId: string } }>(
+    '/users/course-content/:courseId',
+    guarded,
+    async (request) =>
+      courseContentReply(catalogue, enrollmentOf(request, request.params.courseId)),
+  );
+
+  app.put('/users/progress', guarded, async (request) => {
+    const contentId = text(recordBody(request.body), 'contentId');
+    const courseId = catalogue.courseOfSlide(contentId);
+    if (courseId === null) throw notFound('No such content');
+    enrollmentOf(request, courseId);
+    const slides = catalogue.slides(courseId);
+    const index = slides.findIndex((place) => place.slide.id === contentId);
+    const moved = moveTo(db, userOf(request).uid, courseId, index, slides.length) as Enrollment;
+    return courseContentReply(catalogue, moved);
+  });
+
+  app.get<{ Params: { status: string }; Querystring: { courseId?: string } }>(
+    '/users/progress/:status',
+    guarded,
+    async (request) => {
+      const status = oneOf(request.params.status, STATUSES, 'status');
+      const list = enrollmentsIn(enrollmentsOf(db, userOf(request).uid), status);
+      const { courseId } = request.query;
+      const after = courseId ? list.findIndex((e) => e.courseId === courseId) : -1;
+      return list
+        .slice(after + 1, after + 1 + PAGE_SIZE)
+        .map((e) => progressItem(catalogue, e, { withCourse: true }));
+    },
+  );
+
+  app.get<{ Params: { status: string } }>(
+    '/users/enrolled-courses-count/:status',
+    guarded,
+    async (request) => {
+      const status = oneOf(request.params.status, STATUSES, 'status');
+      return enrollmentsOf(db, userOf(request).uid).filter(inStatus(status)).length;
+    },
+  );
+
+  app.get('/users/certificates', guarded, async (request) =>
+    enrollmentsOf(db, userOf(request).uid).flatMap((e) => certificateOf(catalogue, e) ?? []),
+  );
+
+  app.post<{ Params: { type: string } }>('/users/request/:type', guarded, async (request) => {
+    const type = oneOf(request.params.type, REQUEST_TYPES, 'request type');
+    const body = recordBody(request.body);
+    recordSubmission(db, userOf(request).uid, 'request', type, {
+      description: text(body, 'description'),
+    });
+    return { success: true };
+  });
+
+  app.post<{ Params: { type: string } }>('/users/feedback/:type', guarded, async (request) => {
+    const type = oneOf(request.params.type, FEEDBACK_TYPES, 'feedback type');
+    const body = recordBody(request.body);
+    text(body, 'description');
+    recordSubmission(db, userOf(request).uid, 'feedback', type, body);
+    return { success: true };
+  });
+
+  app.post<{ Params: { type: string } }>('/users/notification/:type', guarded, async (request) => {
+    const type = oneOf(request.params.type, Object.keys(NOTIFICATION_FIELDS), 'notification type');
+    const field = NOTIFICATION_FIELDS[type];
+    const id = text(recordBody(request.body), field);
+    if (type === 'upcoming_course' && catalogue.course(id) === null)
+      throw notFound('No such course');
+    recordSubmission(db, userOf(request).uid, 'notification', type, { [field]: id });
+    return { success: true };
+  });
+
+  app.post('/users/update-additional', guarded, async (request) => {
+    const value = recordBody(request.body).additionalEmail;
+    if (typeof value !== 'string' || !isEmailAddress(value)) return { success: false };
+    profileOf(request);
+    updateProfile(db, userOf(request).uid, { additionalEmail: value.trim() });
+    return { success: true };
+  });
+
+  app.post('/users/update-full-name', guarded, async (request) => {
+    const body = recordBody(request.body);
+    const firstName = text(body, 'firstName').trim();
+    const lastName = typeof body.lastName === 'string' ? body.lastName.trim() : '';
+    const current = profileOf(request);
+    const updated = updateProfile(db, current.id, {
+      firstName,
+      lastName,
+      fullName: fullNameOf(firstName, lastName),
+      nameUpdateCount: current.nameUpdateCount + 1,
+    }) as Profile;
+    return {
+      success: true,
+      firstName: updated.firstName,
+      lastName: updated.lastName,
+      fullName: updated.fullName,
+      nameUpdateCount: updated.nameUpdateCount,
+    };
+  });
+
+  app.post<{ Params: { moduleType: string } }>(
+    '/users/save-watch-duration/:moduleType',
+    guarded,
+    async (request) => {
+      const body = recordBody(request.body);
+      const moduleId = text(body, 'moduleId');
+      const seenDuration = optionalNumber(body, 'seenDuration');
+      const isCompleted = optionalBoolean(body, 'isCompleted');
+      recordSubmission(db, userOf(request).uid, 'watch-duration', request.params.moduleType, {
+        moduleId,
+        seenDuration,
+        isCompleted,
+      });
+      return { success: true };
+    },
+  );
+
+  app.post('/kestoSchool/save/', guarded, async (request) => {
+    const body = recordBody(request.body);
+    if (body.user === undefined || body.phone === undefined) {
+      throw badRequest('invalid_body', '"user" and "phone" are required');
+    }
+    recordSubmission(db, userOf(request).uid, 'school-application', 'school', {
+      user: body.user,
+      phone: body.phone,
+    });
+    return { success: true };
+  });
+};

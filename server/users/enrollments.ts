@@ -1,0 +1,125 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Db } from '../store';
+
+/** One learner's enrolment in one course. */
+export interface Enrollment {
+  uid: string;
+  courseId: string;
+  /** Index of the slide the learner is at, in the course's reading order. */
+  position: number;
+  /** Whole percent, 0 to 100; never goes down. */
+  progress: number;
+  createdAt: string;
+  updatedAt: string;
+  certificateId: string | null;
+  certificateIssuedAt: string | null;
+}
+
+interface Row {
+  uid: string;
+  course_id: string;
+  position: number;
+  progress: number;
+  created_at: string;
+  updated_at: string;
+  certificate_id: string | null;
+  certificate_issued_at: string | null;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS enrollments (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  uid TEXT NOT NULL,
+  course_id TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  progress INTEGER NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  certificate_id TEXT UNIQUE,
+  certificate_issued_at TEXT,
+  UNIQUE (uid, course_id)
+);
+`;
+
+const toEnrollment = (row: Row): Enrollment => ({
+  uid: row.uid,
+  courseId: row.course_id,
+  position: row.position,
+  progress: row.progress,
+  createdAt: row.created_at,
+  updatedAt: row.updated_at,
+  certificateId: row.certificate_id,
+  certificateIssuedAt: row.certificate_issued_at,
+});
+
+function prepare(db: Db) {
+  db.exec(SCHEMA);
+  return {
+    insert: db.prepare<[string, string, string, string]>(
+      `INSERT INTO enrollments (uid, course_id, position, progress, created_at, updated_at)
+       VALUES (?, ?, 0, 0, ?, ?) ON CONFLICT (uid, course_id) DO NOTHING`,
+    ),
+    find: db.prepare<[string, string], Row>(
+      'SELECT * FROM enrollments WHERE uid = ? AND course_id = ?',
+    ),
+    all: db.prepare<[string], Row>('SELECT * FROM enrollments WHERE uid = ? ORDER BY seq'),
+    move: db.prepare<[number, number, string, string, string]>(
+      'UPDATE enrollments SET position = ?, progress = ?, updated_at = ? WHERE uid = ? AND course_id = ?',
+    ),
+    certify: db.prepare<[string, string, string, string]>(
+      `UPDATE enrollments SET certificate_id = ?, certificate_issued_at = ?
+       WHERE uid = ? AND course_id = ? AND certificate_id IS NULL`,
+    ),
+  };
+}
+
+const statementsByDb = new WeakMap<Db, ReturnType<typeof prepare>>();
+function statements(db: Db) {
+  let known = statementsByDb.get(db);
+  if (!known) {
+    known = prepare(db);
+    statementsByDb.set(db, known);
+  }
+  return known;
+}
+
+/** Enrols the learner at the first slide; enrolling again changes nothing. */
+export function enroll(db: Db, uid: string, courseId: string): Enrollment {
+  const now = new Date().toISOString();
+  statements(db).insert.run(uid, courseId, now, now);
+  return getEnrollment(db, uid, courseId) as Enrollment;
+}
+
+export function getEnrollment(db: Db, uid: string, courseId: string): Enrollment | null {
+  const row = statements(db).find.get(uid, courseId);
+  return row ? toEnrollment(row) : null;
+}
+
+/** The learner's enrolments, oldest first. */
+export function enrollmentsOf(db: Db, uid: string): Enrollment[] {
+  return statements(db).all.all(uid).map(toEnrollment);
+}
+
+/**
+ * Puts the learner at slide `index` of `total`. Progress counts the slides up to and including
+ * it and never goes down; reaching 100 issues the course's certificate once.
+ */
+export function moveTo(
+  db: Db,
+  uid: string,
+  courseId: string,
+  index: number,
+  total: number,
+): Enrollment | null {
+  const current = getEnrollment(db, uid, courseId);
+  if (current === null) return null;
+  const reached = total === 0 ? 100 : Math.floor(((index + 1) * 100) / total);
+  const progress = Math.max(current.progress, Math.min(100, reached));
+  const now = new Date().toISOString();
+  db.transaction(() => {
+    statements(db).move.run(index, progress, now, uid, courseId);
+    if (progress === 100) statements(db).certify.run(randomUUID(), now, uid, courseId);
+  })();
+  return getEnrollment(db, uid, courseId);
+}

@@ -1,0 +1,144 @@
+import type { Catalogue, SlidePlace } from '../courses/catalogue';
+import type { CatalogueCourse, ShareText } from '../courses/types';
+import type { Db } from '../store';
+import { getEnrollment, type Enrollment } from './enrollments';
+import { isSubscribedToCourse } from './submissions';
+
+/** An earned certificate as the app lists it. */
+export interface CertificateRecord {
+  certificateId: string;
+  courseId: string;
+  courseName: string;
+  issueDate: string;
+  certificate: { pdf: string; image: string; linkedInUrl: string; shareContent: ShareText };
+}
+
+// Certificate artwork is a placeholder image until real certificates are drawn.
+const CERTIFICATE_IMAGE = '{origin}/storage/content/banner_2.png';
+
+export function certificateOf(
+  catalogue: Catalogue,
+  enrollment: Enrollment,
+): CertificateRecord | null {
+  const { certificateId, certificateIssuedAt } = enrollment;
+  if (certificateId === null || certificateIssuedAt === null) return null;
+  const courseName = catalogue.course(enrollment.courseId)?.title ?? '';
+  return {
+    certificateId,
+    courseId: enrollment.courseId,
+    courseName,
+    issueDate: certificateIssuedAt,
+    certificate: {
+      pdf: CERTIFICATE_IMAGE,
+      image: CERTIFICATE_IMAGE,
+      linkedInUrl: `https://www.linkedin.com/profile/add?startTask=CERTIFICATION_NAME&name=${encodeURIComponent(courseName)}&certId=${encodeURIComponent(certificateId)}`,
+      shareContent: {
+        type: 'certificate',
+        image: CERTIFICATE_IMAGE,
+        content: `I completed "${courseName}" on the Kesto app!`,
+      },
+    },
+  };
+}
+
+interface Place {
+  current: SlidePlace | undefined;
+  next: SlidePlace | undefined;
+}
+
+function placeOf(catalogue: Catalogue, enrollment: Enrollment): Place {
+  const slides = catalogue.slides(enrollment.courseId);
+  const index = Math.min(enrollment.position, slides.length - 1);
+  return { current: slides[index], next: slides[index + 1] };
+}
+
+/** The learner's position in a course, as the player and course pages read it. */
+export function courseContentReply(catalogue: Catalogue, enrollment: Enrollment) {
+  const { current, next } = placeOf(catalogue, enrollment);
+  const certificate = certificateOf(catalogue, enrollment);
+  return {
+    topicId: current?.topic.id ?? null,
+    subtopicId: current?.subtopic.id ?? null,
+    contentId: current?.slide.id ?? null,
+    nextTopicId: next?.topic.id ?? null,
+    nextSubtopicId: next?.subtopic.id ?? null,
+    nextContentId: next?.slide.id ?? null,
+    nextTopicIndex: next?.topicIndex ?? null,
+    subtopicName: current?.subtopic.name ?? null,
+    nextSubtopicName: next?.subtopic.name ?? null,
+    subtopicType: current?.subtopic.subtopicType ?? null,
+    progress: enrollment.progress,
+    ...(certificate ? { certificate } : {}),
+    subtopics: current ? catalogue.subtopics(current.topic.id) : [],
+  };
+}
+
+/** The course fields a progress record carries. */
+function progressCourse(course: CatalogueCourse) {
+  const { id, title, thumbnail, difficultyLevel, badges, duration, color, updatedAt } = course;
+  const { shareContent, sequence, courseBannerImage } = course;
+  return {
+    id,
+    title,
+    thumbnail,
+    difficultyLevel,
+    badges,
+    duration,
+    color,
+    updatedAt,
+    shareContent,
+    sequence,
+    courseBannerImage,
+  };
+}
+
+/** One enrolled course with the learner's progress; `course` is left out where it is the holder. */
+export function progressItem(
+  catalogue: Catalogue,
+  enrollment: Enrollment,
+  options: { withCourse: boolean },
+) {
+  const { current, next } = placeOf(catalogue, enrollment);
+  const course = catalogue.course(enrollment.courseId);
+  return {
+    currentTopicId: current?.topic.id ?? null,
+    currentSubtopicId: current?.subtopic.id ?? null,
+    currentSubtopicType: current?.subtopic.subtopicType ?? null,
+    currentContentId: current?.slide.id ?? null,
+    nextTopicId: next?.topic.id ?? null,
+    nextSubtopicId: next?.subtopic.id ?? null,
+    nextContentId: next?.slide.id ?? null,
+    nextTopicIndex: next?.topicIndex ?? null,
+    currentSubtopicName: current?.subtopic.name ?? null,
+    nextSubtopicName: next?.subtopic.name ?? null,
+    progress: enrollment.progress,
+    courseId: enrollment.courseId,
+    subtopics: current ? catalogue.subtopics(current.topic.id) : [],
+    certificate: certificateOf(catalogue, enrollment),
+    createdAt: enrollment.createdAt,
+    updatedAt: enrollment.updatedAt,
+    instructor: catalogue.details(enrollment.courseId)?.instructor ?? null,
+    ...(options.withCourse && course ? { course: progressCourse(course) } : {}),
+  };
+}
+
+/** A catalogue course with the caller's own flags and, when enrolled, progress. */
+export function courseForLearner(
+  db: Db,
+  catalogue: Catalogue,
+  uid: string,
+  course: CatalogueCourse,
+) {
+  const enrollment = getEnrollment(db, uid, course.id);
+  return {
+    ...course,
+    // Bookmarks are kept by their own routes; until then nothing is bookmarked.
+    isBookmarked: false,
+    isCompleted: enrollment?.progress === 100,
+    isEnrolled: enrollment !== null,
+    isNotificationSubscribed: isSubscribedToCourse(db, uid, course.id),
+    ...(enrollment
+      ? { userProgress: progressItem(catalogue, enrollment, { withCourse: false }) }
+      : {}),
+  };
+}

@@ -1,0 +1,91 @@
+import type { Db } from '../store';
+
+/** What learners send that the back end only keeps: feedback, requests, subscriptions, forms. */
+export type SubmissionKind =
+  'feedback' | 'request' | 'notification' | 'watch-duration' | 'school-application';
+
+export interface Submission {
+  uid: string;
+  kind: SubmissionKind;
+  type: string;
+  body: unknown;
+  createdAt: string;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS user_submissions (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  uid TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  type TEXT NOT NULL,
+  body TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS user_submissions_uid ON user_submissions (uid, kind);
+`;
+
+interface Row {
+  uid: string;
+  kind: SubmissionKind;
+  type: string;
+  body: string;
+  created_at: string;
+}
+
+function prepare(db: Db) {
+  db.exec(SCHEMA);
+  return {
+    insert: db.prepare<[string, string, string, string, string]>(
+      'INSERT INTO user_submissions (uid, kind, type, body, created_at) VALUES (?, ?, ?, ?, ?)',
+    ),
+    ofKind: db.prepare<[string, string], Row>(
+      'SELECT * FROM user_submissions WHERE uid = ? AND kind = ? ORDER BY seq',
+    ),
+  };
+}
+
+const statementsByDb = new WeakMap<Db, ReturnType<typeof prepare>>();
+function statements(db: Db) {
+  let known = statementsByDb.get(db);
+  if (!known) {
+    known = prepare(db);
+    statementsByDb.set(db, known);
+  }
+  return known;
+}
+
+export function recordSubmission(
+  db: Db,
+  uid: string,
+  kind: SubmissionKind,
+  type: string,
+  body: unknown,
+): void {
+  statements(db).insert.run(
+    uid,
+    kind,
+    type,
+    JSON.stringify(body ?? null),
+    new Date().toISOString(),
+  );
+}
+
+/** The learner's submissions of one kind, oldest first. */
+export function submissionsOf(db: Db, uid: string, kind: SubmissionKind): Submission[] {
+  return statements(db)
+    .ofKind.all(uid, kind)
+    .map((row) => ({
+      uid: row.uid,
+      kind: row.kind,
+      type: row.type,
+      body: JSON.parse(row.body) as unknown,
+      createdAt: row.created_at,
+    }));
+}
+
+/** Whether the learner asked to hear when this upcoming course opens. */
+export function isSubscribedToCourse(db: Db, uid: string, courseId: string): boolean {
+  return submissionsOf(db, uid, 'notification').some(
+    (s) => s.type === 'upcoming_course' && (s.body as { courseId?: unknown }).courseId === courseId,
+  );
+}
