@@ -14,6 +14,7 @@ export type PressHandler = () => void;
 
 export type ViewStyleProp = StyleProp<ViewStyle>;
 export type TextStyleProp = StyleProp<TextStyle>;
+export type ImageStyleProp = StyleProp<ImageStyle>;
 /** A style that may also hold values driven by the animation facility. */
 export type AnimatedViewStyleProp = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 export type AnimatedTextStyleProp = StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;

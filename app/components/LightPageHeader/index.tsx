@@ -1,0 +1,105 @@
+import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Touchable, borderlessRipple } from '../Touchable';
+import type {
+  AnimatedViewStyleProp,
+  ImageStyleProp,
+  ImageValue,
+  PressHandler,
+  TextStyleProp,
+  ViewStyleProp,
+} from '../shared/types';
+import { styles } from './styles';
+
+export interface LightPageHeaderProps {
+  leftImage?: ImageValue;
+  onLeftPress?: PressHandler;
+  rightImage?: ImageValue;
+  onRightPress?: PressHandler;
+  heading?: string;
+  /** One line with side padding instead of wrapping. */
+  truncate?: boolean;
+  leftStyle?: ViewStyleProp;
+  rightStyle?: ViewStyleProp;
+  iconStyle?: ImageStyleProp;
+  rightIconStyle?: ImageStyleProp;
+  headingStyle?: TextStyleProp;
+  style?: AnimatedViewStyleProp;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The touch areas are `<testID>-left` and `<testID>-right`. */
+  testID?: string;
+}
+
+interface SideProps {
+  image?: ImageValue;
+  onPress?: PressHandler;
+  badgeStyle?: ViewStyleProp;
+  iconStyle?: ImageStyleProp;
+  testID: string;
+}
+
+function Side({ image, onPress, badgeStyle, iconStyle, testID }: SideProps) {
+  return (
+    <Touchable
+      testID={testID}
+      onPress={onPress}
+      // Round icons get the ripple that spreads past the box; an empty side the default one.
+      background={image ? borderlessRipple() : undefined}
+      style={styles.touchArea}
+    >
+      {/* An empty side is invisible but keeps its place and takes taps. */}
+      <View
+        testID={`${testID}-badge`}
+        style={[styles.badge, !image && styles.hiddenBadge, badgeStyle]}
+      >
+        {image ? <Image source={image} style={[styles.icon, iconStyle]} /> : null}
+      </View>
+    </Touchable>
+  );
+}
+
+/** The bar of the light screens. */
+export function LightPageHeader({
+  leftImage,
+  onLeftPress,
+  rightImage,
+  onRightPress,
+  heading,
+  truncate,
+  leftStyle,
+  rightStyle,
+  iconStyle,
+  rightIconStyle,
+  headingStyle,
+  style,
+  onLayout,
+  testID = 'light-page-header',
+}: LightPageHeaderProps) {
+  return (
+    <Animated.View testID={testID} style={[styles.bar, style]} onLayout={onLayout}>
+      <Side
+        testID={`${testID}-left`}
+        image={leftImage}
+        onPress={onLeftPress}
+        badgeStyle={leftStyle}
+        iconStyle={iconStyle}
+      />
+      <View style={styles.middle}>
+        <Text
+          numberOfLines={truncate ? 1 : undefined}
+          style={[styles.heading, truncate && styles.truncated, headingStyle]}
+        >
+          {heading}
+        </Text>
+      </View>
+      <Side
+        testID={`${testID}-right`}
+        image={rightImage}
+        onPress={onRightPress}
+        badgeStyle={rightStyle}
+        iconStyle={rightIconStyle}
+      />
+    </Animated.View>
+  );
+}

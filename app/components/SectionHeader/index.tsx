@@ -1,0 +1,55 @@
+import { Image, Text, View } from 'react-native';
+
+import { FilledChipButton } from '../FilledChipButton';
+import { OutlineChipButton } from '../OutlineChipButton';
+import type {
+  ImageStyleProp,
+  ImageValue,
+  PressHandler,
+  TextStyleProp,
+  ViewStyleProp,
+} from '../shared/types';
+import { styles } from './styles';
+
+export interface SectionHeaderProps {
+  header?: string;
+  subHeader?: string;
+  icon?: ImageValue;
+  iconStyle?: ImageStyleProp;
+  /** The chip's label; no chip when empty. */
+  ctaText?: string;
+  onCtaPress?: PressHandler;
+  filledCTA?: boolean;
+  titleStyle?: TextStyleProp;
+  subStyle?: TextStyleProp;
+  style?: ViewStyleProp;
+  /** The chip is `<testID>-cta`. */
+  testID?: string;
+}
+
+/** A section's title with an optional icon, chip button and sub-header. */
+export function SectionHeader({
+  header,
+  subHeader,
+  icon,
+  iconStyle,
+  ctaText,
+  onCtaPress,
+  filledCTA,
+  titleStyle,
+  subStyle,
+  style,
+  testID = 'section-header',
+}: SectionHeaderProps) {
+  const Chip = filledCTA ? FilledChipButton : OutlineChipButton;
+  return (
+    <View testID={testID} style={style}>
+      <View style={styles.row}>
+        <Text style={[styles.title, titleStyle]}>{header}</Text>
+        {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
+        {ctaText ? <Chip testID={`${testID}-cta`} label={ctaText} onPress={onCtaPress} /> : null}
+      </View>
+      {subHeader ? <Text style={[styles.subHeader, subStyle]}>{subHeader}</Text> : null}
+    </View>
+  );
+}
