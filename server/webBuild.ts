@@ -1,7 +1,8 @@
 /* The browser build that the local back end serves: exported into dist/ with the local
    environment baked in, and rebuilt when it is missing, stale or was built for another setting. */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { repoRoot } from './run';
@@ -17,9 +18,21 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
 ];
-const MARKER = path.join(webDir, 'kesto-build.json');
+const MARKER_NAME = 'kesto-build.json';
 /** Build-time settings of the served build; the page talks to the origin that serves it. */
 const BUILD_ENV = { EXPO_PUBLIC_APP_ENV: 'local' } as const;
+
+/** Another variant of the build: its own folder and the build variables it is made with. */
+export interface WebBuildOptions {
+  outDir?: string;
+  env?: Readonly<Record<string, string>>;
+}
+
+function resolveBuild(options: WebBuildOptions) {
+  const outDir = options.outDir ?? webDir;
+  const env = options.env ?? BUILD_ENV;
+  return { outDir, env, marker: path.join(outDir, MARKER_NAME), isDefault: outDir === webDir };
+}
 
 function newestMtime(target: string): number {
   if (!existsSync(target)) return 0;
@@ -32,34 +45,48 @@ function newestMtime(target: string): number {
   return newest;
 }
 
-export function webBuildIsStale(): boolean {
-  if (!existsSync(MARKER) || !existsSync(path.join(webDir, 'index.html'))) return true;
+export function webBuildIsStale(options: WebBuildOptions = {}): boolean {
+  const { outDir, env, marker } = resolveBuild(options);
+  if (!existsSync(marker) || !existsSync(path.join(outDir, 'index.html'))) return true;
   try {
-    if (readFileSync(MARKER, 'utf8') !== JSON.stringify(BUILD_ENV)) return true;
+    if (readFileSync(marker, 'utf8') !== JSON.stringify(env)) return true;
   } catch {
     return true;
   }
   const newestSource = Math.max(...SOURCES.map((name) => newestMtime(path.join(repoRoot, name))));
-  return newestSource > statSync(MARKER).mtimeMs;
+  return newestSource > statSync(marker).mtimeMs;
 }
 
-/** Exports the web build; throws when the export fails. */
-export function exportWebBuild(): void {
+/** Exports the web build (by default into dist/); throws when the export fails. */
+export function exportWebBuild(options: WebBuildOptions = {}): void {
+  const { outDir, env, marker, isDefault } = resolveBuild(options);
+  const buildEnv: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  // Only what `env` names switches a variant on; a value left in the shell does not.
+  delete buildEnv.EXPO_PUBLIC_COMPONENT_KIT;
+  Object.assign(buildEnv, env);
+  if (!isDefault) {
+    // Metro keeps its transform cache under the temporary folder and that cache does not key on
+    // the inlined variables: a variant gets a cache of its own, so builds of two variants at the
+    // same time cannot hand each other's code over.
+    const cacheRoot = path.join(tmpdir(), `kesto-web-${path.basename(outDir)}`);
+    mkdirSync(cacheRoot, { recursive: true });
+    buildEnv.TMPDIR = cacheRoot;
+  }
   // --clear: Metro's transform cache does not key on the inlined public variables.
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...BUILD_ENV },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir],
+    { cwd: repoRoot, stdio: 'inherit', env: buildEnv },
+  );
   if (result.status !== 0) {
     const reason = result.error ? result.error.message : `exit code ${result.status}`;
     throw new Error(`the web build failed (${reason}); see the output above`);
   }
-  writeFileSync(MARKER, JSON.stringify(BUILD_ENV));
+  writeFileSync(marker, JSON.stringify(env));
 }
 
-export function ensureWebBuild(): void {
-  if (webBuildIsStale()) exportWebBuild();
+export function ensureWebBuild(options: WebBuildOptions = {}): void {
+  if (webBuildIsStale(options)) exportWebBuild(options);
 }
 
 if (require.main === module) {

@@ -118,15 +118,17 @@ export function FloatingLabelInput({
       </Animated.Text>
       <View style={styles.field}>
         {icon ? (
-          <Touchable
-            style={styles.icon}
-            background={borderlessRipple()}
-            disabled={id !== 'password'}
-            onPress={() => setHidden((current) => !current)}
-            testID={partID('icon')}
-          >
-            <Image source={hidden && toggleIcon ? toggleIcon : icon} style={styles.iconImage} />
-          </Touchable>
+          <View style={styles.iconPlace}>
+            <Touchable
+              style={styles.icon}
+              background={borderlessRipple()}
+              disabled={id !== 'password'}
+              onPress={() => setHidden((current) => !current)}
+              testID={partID('icon')}
+            >
+              <Image source={hidden && toggleIcon ? toggleIcon : icon} style={styles.iconImage} />
+            </Touchable>
+          </View>
         ) : null}
         <TextInput
           ref={inputRef}

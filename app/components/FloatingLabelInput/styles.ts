@@ -31,13 +31,15 @@ export default StyleSheet.create({
     paddingRight: SpacingLegacy.l,
     textAlignVertical: 'bottom',
   },
-  icon: {
+  iconPlace: {
     position: 'absolute',
     right: 0,
     bottom: SpacingLegacy.xxs,
+    zIndex: 1,
+  },
+  icon: {
     width: ICON_SIZE,
     height: ICON_SIZE,
-    zIndex: 1,
     backgroundColor: Colors.flatwhite03,
   },
   iconImage: {

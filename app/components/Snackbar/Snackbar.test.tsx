@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { Animations } from '../../assets/animations';
@@ -15,7 +15,7 @@ jest.mock('react-native-flash-message', () => ({
 }));
 
 const handed = (): MessageOptions => jest.mocked(showMessage).mock.lastCall![0];
-const flat = (style: unknown) => StyleSheet.flatten(style as object);
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>);
 function renderContent() {
   const content = handed().renderCustomContent?.(handed());
   return render(<View testID="content">{content}</View>);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { Colors } from '../../theme';
@@ -106,7 +106,7 @@ describe('TextField', () => {
   });
 
   test('the text keeps its typed weight when the caller clears the value without a keystroke', () => {
-    const fontOf = (style: object) => StyleSheet.flatten(style).fontFamily;
+    const fontOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style).fontFamily;
     const view = renderField({ value: '', noAutoFocus: true });
     const untypedFont = fontOf(input().props.style);
     fireEvent.changeText(input(), 'a');

@@ -177,17 +177,22 @@ export function TextField({
         )}
       </View>
       {rightIcon ? (
-        <Touchable
-          withoutFeedback={iconWithoutFeedback}
-          onPress={iconWithoutFeedback ? undefined : () => setHidden((current) => !current)}
+        // Placed by its own box: the touchable's outer element on the browser takes no style.
+        <View
           style={[
-            styles.iconArea,
-            byPlatform<ViewStyle>({ android: styles.iconAreaAndroid, ios: styles.iconAreaIOS }),
+            styles.iconPlace,
+            byPlatform<ViewStyle>({ android: styles.iconPlaceAndroid, ios: styles.iconPlaceIOS }),
           ]}
-          testID={partID(testID, 'icon')}
         >
-          <Image source={iconSource} style={styles.icon} />
-        </Touchable>
+          <Touchable
+            withoutFeedback={iconWithoutFeedback}
+            onPress={iconWithoutFeedback ? undefined : () => setHidden((current) => !current)}
+            style={styles.iconArea}
+            testID={partID(testID, 'icon')}
+          >
+            <Image source={iconSource} style={styles.icon} />
+          </Touchable>
+        </View>
       ) : null}
       {infoMessage ? <Text style={styles.info}>{infoMessage}</Text> : null}
       <View style={styles.bottomLine}>

@@ -68,15 +68,17 @@ export default StyleSheet.create({
   noBorder: { borderWidth: 0 },
   withIcon: { paddingRight: ICON_AREA },
   notEditable: { color: DISABLED_TEXT },
-  iconArea: {
+  iconPlace: {
     position: 'absolute',
     right: 0,
+  },
+  iconPlaceAndroid: { top: 0 },
+  iconPlaceIOS: { bottom: Spacing.l },
+  iconArea: {
     width: ICON_AREA,
     height: ICON_AREA,
     padding: Spacing.m,
   },
-  iconAreaAndroid: { top: 0 },
-  iconAreaIOS: { bottom: Spacing.l },
   icon: {
     width: ICON_SIZE,
     height: ICON_SIZE,

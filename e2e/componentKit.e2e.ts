@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { repoRoot } from '../server/run';
+import { startLocalBackend, type LocalBackend } from '../server/testing';
+import { ensureWebBuild } from '../server/webBuild';
+import { launchBrowser } from './support';
+
+// Its own folder (ignored by git and lint) so the default build in dist/ stays as it is.
+const kitDir = path.join(repoRoot, '.expo', 'dist-kit');
+const KIT_ENV = { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_COMPONENT_KIT: '1' };
+
+let backend: LocalBackend;
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+before(async () => {
+  ensureWebBuild({ outDir: kitDir, env: KIT_ENV });
+  backend = await startLocalBackend({ webDir: kitDir });
+  browser = await launchBrowser();
+  page = await browser.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(backend.origin);
+  await page.getByTestId('component-kit').waitFor();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+test('the Pressable reports a press', async () => {
+  await page.getByTestId('kit-pressable').click();
+  await page.getByText('Pressed 1 times').waitFor();
+});
+
+test('the bottom sheet opens and closes', async () => {
+  const body = page.getByText('A sheet of the dark screens.');
+  await page.getByTestId('kit-open-sheet').click();
+  await body.waitFor();
+  await page.getByTestId('kit-close-sheet').click();
+  await body.waitFor({ state: 'hidden' });
+});
+
+test('the snackbar shows and hides by itself', async () => {
+  const snackbar = page.getByTestId('snackbar');
+  await page.getByTestId('kit-show-snackbar').click();
+  await snackbar.getByText('Profile is updated!').waitFor();
+  // Its time on screen is 2500 ms: well inside that it is still there, soon after it is gone.
+  await page.waitForTimeout(1500);
+  assert.equal(await snackbar.isVisible(), true);
+  await snackbar.waitFor({ state: 'hidden', timeout: 5000 });
+});
+
+test('the eye of the text field unmasks and masks the password', async () => {
+  const input = page.getByTestId('kit-password-input');
+  await input.fill('secret1');
+  assert.equal(await input.getAttribute('type'), 'password');
+  await page.getByTestId('kit-password-icon').click();
+  assert.equal(await input.getAttribute('type'), 'text');
+  await page.getByTestId('kit-password-icon').click();
+  assert.equal(await input.getAttribute('type'), 'password');
+  assert.equal(await input.inputValue(), 'secret1');
+});
+
+test('no console error along the way', () => {
+  assert.deepEqual(errors, []);
+});
