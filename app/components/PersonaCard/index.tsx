@@ -1,0 +1,76 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '../../assets/images';
+import { Colors } from '../../theme';
+import { Pressable } from '../Pressable';
+import type { PressHandler, ViewStyleProp } from '../shared/types';
+import { PATTERN_RATIO, styles } from './styles';
+
+export interface PersonaItem {
+  /** Address of the picture. */
+  icon?: string;
+  answerText?: string;
+  selected?: boolean;
+}
+
+export interface PersonaCardProps {
+  item: PersonaItem;
+  /** Position from 0, for the counter. */
+  index: number;
+  onClick?: PressHandler;
+  /** Display only: no press, no radio mark, no selected look. */
+  withoutFeedback?: boolean;
+  style?: ViewStyleProp;
+  testID?: string;
+}
+
+/** An answer card; the caller holds the selection in `item.selected`. */
+export function PersonaCard({
+  item,
+  index,
+  onClick,
+  withoutFeedback = false,
+  style,
+  testID = 'persona-card',
+}: PersonaCardProps) {
+  const { width } = useWindowDimensions();
+  const patternWidth = width / 2 - 24;
+  const selectedLook = !!item.selected && !withoutFeedback;
+  return (
+    <LinearGradient
+      colors={Colors.darkKestoGradientBlack04}
+      style={[styles.card, selectedLook && styles.selectedCard, style]}
+    >
+      <Image
+        source={Images.i_persona_card_pattern}
+        style={[styles.pattern, { width: patternWidth, height: patternWidth * PATTERN_RATIO }]}
+      />
+      <Pressable
+        testID={testID}
+        onPress={onClick}
+        disabled={withoutFeedback}
+        style={styles.content}
+      >
+        <View style={styles.topRow}>
+          {item.icon ? (
+            <Image source={{ uri: item.icon }} style={styles.picture} />
+          ) : (
+            // "01." for the first card; the tenth reads "010.".
+            <Text style={styles.counter}>{`0${index + 1}.`}</Text>
+          )}
+          {withoutFeedback ? null : (
+            <Image
+              testID={`${testID}-radio${item.selected ? '-selected' : ''}`}
+              source={item.selected ? Images.ic_radio_button_selected : Images.ic_radio_button}
+              style={styles.radio}
+            />
+          )}
+        </View>
+        <Text style={[styles.answer, selectedLook && styles.selectedAnswer]}>
+          {item.answerText}
+        </Text>
+      </Pressable>
+    </LinearGradient>
+  );
+}
