@@ -2,7 +2,7 @@ import type { EventParams } from '../platform/analytics';
 import { reportError } from '../utils/errorReporter';
 import { logger } from '../utils/logger';
 import { AnalyticsEventTable } from './events';
-import { makeEventFunctions } from './events/factory';
+import { makeEventFunctions, type EventSender } from './events/factory';
 import { callEach } from './fanOut';
 import {
   AmplitudeProvider,
@@ -45,10 +45,11 @@ function guardedProperties(step: () => void): void {
   }
 }
 
+// Looked up at each call: whatever `Analytics` holds when an event is sent gets it.
 const events = makeEventFunctions(AnalyticsEventTable, {
-  firebase: myFirebase,
-  cleverTap: CleverTapProvider,
-  amplitude: myAmplitude,
+  firebase: (): EventSender => Analytics.myFirebase,
+  cleverTap: (): EventSender => CleverTapProvider,
+  amplitude: (): EventSender => Analytics.myAmplitude,
 });
 
 export const Analytics = {

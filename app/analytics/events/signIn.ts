@@ -83,6 +83,7 @@ export const SignInEvents = [
     fn: 'gettingStartedClicked',
     event: 'getting_started_clicked',
     keys: ['screenName'],
+    screenNameAlone: true,
     backends: ALL_BACKENDS,
   },
   { fn: 'guestSignup', event: 'guest_signup', keys: ['screenName'], backends: ALL_BACKENDS },

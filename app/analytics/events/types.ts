@@ -15,6 +15,8 @@ export type PlainEventValue = string | number | boolean | null | undefined;
  * - `fixed`: keys whose value is always this one, whatever the caller gives;
  * - `positional`: the export takes the keys that are not fixed as plain arguments, in order;
  * - `noArgs`: the export takes nothing and sends an empty property set (`keys` is empty);
+ * - `screenNameAlone`: the export also takes the screen name alone, as a text, for the callers
+ *   that send it so (any record export treats a text that way; this flag lets the type allow it);
  * - `backends`: where the event goes, in order.
  */
 export interface EventRow {
@@ -24,6 +26,7 @@ export interface EventRow {
   readonly fixed?: Readonly<Record<string, string>>;
   readonly positional?: true;
   readonly noArgs?: true;
+  readonly screenNameAlone?: true;
   readonly backends: readonly EventBackend[];
 }
 
@@ -51,7 +54,9 @@ export type EventFunction<R extends EventRow> = R extends { readonly noArgs: tru
   ? () => Promise<void>
   : R extends { readonly positional: true }
     ? (...args: ArgsOf<FreeKeys<R['keys'], FixedKeys<R>>>) => Promise<void>
-    : (fields: EventFields<R>) => Promise<void>;
+    : R extends { readonly screenNameAlone: true }
+      ? (fields: EventFields<R> | string) => Promise<void>
+      : (fields: EventFields<R>) => Promise<void>;
 
 /** One export per row, typed from the row. */
 export type EventFunctions<Rows extends readonly EventRow[]> = {
