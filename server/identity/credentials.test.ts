@@ -3,7 +3,7 @@ import { SignJWT } from 'jose';
 import { buildServer } from '../app';
 import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
 import { FIXTURE_EMAILS, FIXTURE_PASSWORD } from './fixtures';
-import { providerClientIds, sha256Hex } from './providers';
+import { providerClientIds } from './providers';
 
 let backend: LocalBackend;
 
@@ -18,12 +18,12 @@ afterAll(async () => {
 const post = (route: string, body: unknown, token?: string) =>
   requestJson(backend.origin, 'POST', route, { body, token });
 
-const providerSignIn = async (provider: string, account: string, nonceHash?: string) =>
+const providerSignIn = async (provider: string, account: string, nonce?: string) =>
   (
     await post(`/identity/providers/${provider}/sign-in`, {
       clientId: providerClientIds()[provider as 'google'],
       account,
-      nonceHash,
+      nonce,
     })
   ).body;
 
@@ -109,7 +109,7 @@ describe('provider credentials', () => {
   });
 
   it("checks Apple's nonce against the hash in its token", async () => {
-    const { idToken } = await providerSignIn('apple', 'new', sha256Hex('raw-nonce'));
+    const { idToken } = await providerSignIn('apple', 'new', 'raw-nonce');
     const wrong = await signInWith({ providerId: 'apple.com', idToken, nonce: 'other-nonce' });
     expect(wrong.body.error.code).toBe('auth/invalid-credential');
     const right = await signInWith({ providerId: 'apple.com', idToken, nonce: 'raw-nonce' });

@@ -36,6 +36,7 @@ export const PROVIDER_ACCOUNTS: Readonly<
     new: { sub: 'g-100', email: 'gwen.new@gmail.example.com', name: 'Gwen Newton' },
     existing: { sub: 'g-200', email: 'gale.existing@gmail.example.com', name: 'Gale Existing' },
     linked: { sub: 'g-300', email: 'password-google@taken.example.com', name: 'Pat Google' },
+    forGuest: { sub: 'g-500', email: 'gus.guest@gmail.example.com', name: 'Gus Guest' },
     takenByFacebook: {
       sub: 'g-400',
       email: 'password-facebook@taken.example.com',
@@ -110,12 +111,13 @@ function signFor(
 
 /**
  * What the provider's sign-in gives the device for one of its accounts. `clientId` must be the
- * configured one; Apple puts the hash of the app's nonce into its token.
+ * configured one; Apple puts the hash of the device's raw nonce into its token, as its device
+ * library hashes the nonce before asking.
  */
 export async function issueProviderTokens(
   key: Uint8Array,
   provider: SocialProvider,
-  options: { account?: string; clientId: string; nonceHash?: string },
+  options: { account?: string; clientId: string; nonce?: string },
 ): Promise<ProviderTokens> {
   const accounts = PROVIDER_ACCOUNTS[provider];
   const accountKey = options.account ?? Object.keys(accounts)[0];
@@ -135,9 +137,9 @@ export async function issueProviderTokens(
     case 'facebook':
       return { accessToken: await signFor(provider, account, key, audience), account };
     case 'apple': {
-      if (!options.nonceHash) throw badRequest('invalid_request', 'Apple needs a nonce');
+      if (!options.nonce) throw badRequest('invalid_request', 'Apple needs a nonce');
       const idToken = await signFor(provider, account, key, audience, {
-        nonce: options.nonceHash,
+        nonce: sha256Hex(options.nonce),
       });
       return { idToken, account };
     }

@@ -181,7 +181,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
   // The providers' own sign-in, as their device libraries would run it.
   app.post<{
     Params: { provider: string };
-    Body: { clientId: string; account?: string; nonceHash?: string };
+    Body: { clientId: string; account?: string; nonce?: string };
   }>(
     '/providers/:provider/sign-in',
     {
@@ -189,7 +189,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
         body: objectOf(['clientId'], {
           clientId: text(200),
           account: text(100),
-          nonceHash: text(200),
+          nonce: text(200),
         }),
       },
     },

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { localBackendOrigin } from '../../config';
+import { apiConfig, localBackendOrigin } from '../../config';
 import { reportError } from '../../utils/errorReporter';
 import type {
+  ActionCodeSettings,
+  AdditionalUserInfo,
+  AuthCredential,
+  CredentialBuilders,
   IdentityAuth,
   IdentityCredential,
   IdentityError,
@@ -32,6 +36,11 @@ interface Session {
   /** Epoch milliseconds at which the id token expires. */
   expiresAt: number;
   user: IdentityUserRecord;
+}
+
+interface SignInReply {
+  session: Session;
+  additionalUserInfo?: AdditionalUserInfo;
 }
 
 class IdentityServiceError extends Error implements IdentityError {
@@ -79,6 +88,27 @@ function parseServerSession(value: unknown, receivedAt: number): Session | null 
   return { idToken, refreshToken, expiresAt: receivedAt + expiresIn * 1000, user };
 }
 
+function parseAdditionalUserInfo(value: unknown): AdditionalUserInfo | undefined {
+  if (!isRecord(value) || !isRecord(value.additionalUserInfo)) return undefined;
+  const { isNewUser, providerId } = value.additionalUserInfo;
+  return { isNewUser: isNewUser === true, providerId: textOrNull(providerId) ?? '' };
+}
+
+/** The value of a query key of a link, or null; hand-parsed (React Native's URL is partial). */
+function queryValue(link: string, key: string): string | null {
+  const query = link.split('#')[0].split('?').slice(1).join('?');
+  for (const pair of query.split('&')) {
+    const [name, ...rest] = pair.split('=');
+    if (name !== key) continue;
+    try {
+      return decodeURIComponent(rest.join('=').replace(/\+/g, ' '));
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
 function parseStoredSession(text: string | null): Session | null {
   if (!text) return null;
   try {
@@ -117,12 +147,24 @@ async function callService(path: string, init: RequestInit): Promise<unknown> {
   );
 }
 
-const postJson = (path: string, body: unknown) =>
+const postJson = (path: string, body: unknown, idToken?: string) =>
   callService(path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(idToken === undefined ? {} : { Authorization: idToken }),
+    },
     body: JSON.stringify(body),
   });
+
+const continueUrlOf = (settings?: ActionCodeSettings) => settings?.url ?? apiConfig.AUTH_CALLBACK;
+
+function parseSignInReply(value: unknown, receivedAt: number): SignInReply | null {
+  const session = parseServerSession(value, receivedAt);
+  if (!session) return null;
+  const additionalUserInfo = parseAdditionalUserInfo(value);
+  return additionalUserInfo ? { session, additionalUserInfo } : { session };
+}
 
 class LocalUser implements IdentityUser {
   uid: string;
@@ -161,6 +203,14 @@ class LocalUser implements IdentityUser {
   reload(): Promise<void> {
     return this.service.reload(this);
   }
+
+  linkWithCredential(credential: AuthCredential): Promise<IdentityCredential> {
+    return this.service.link(this, credential);
+  }
+
+  sendEmailVerification(settings?: ActionCodeSettings): Promise<void> {
+    return this.service.sendEmailVerification(this, settings);
+  }
 }
 
 interface ArmedFailure {
@@ -176,6 +226,7 @@ class LocalIdentity implements IdentityAuth {
   private renewal: { from: Session; result: Promise<Session> } | null = null;
   private failRead: ArmedFailure | null = null;
   private failForced: ArmedFailure | null = null;
+  private failCall: ArmedFailure | null = null;
 
   get currentUser(): IdentityUser | null {
     return this.user;
@@ -197,7 +248,9 @@ class LocalIdentity implements IdentityAuth {
     };
   }
 
-  signInAnonymously(): Promise<IdentityCredential> {
+  async signInAnonymously(): Promise<IdentityCredential> {
+    await this.whenReady();
+    if (this.user?.isAnonymous) return { user: this.user };
     return this.signIn('/accounts/anonymous', {});
   }
 
@@ -207,6 +260,61 @@ class LocalIdentity implements IdentityAuth {
 
   signInWithEmailAndPassword(email: string, password: string): Promise<IdentityCredential> {
     return this.signIn('/accounts/sign-in', { email, password });
+  }
+
+  signInWithCredential(credential: AuthCredential): Promise<IdentityCredential> {
+    return this.signIn('/accounts/sign-in-with-credential', { credential });
+  }
+
+  async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    const body = await this.post('/accounts/sign-in-methods', { email });
+    const methods = isRecord(body) && Array.isArray(body.methods) ? body.methods : [];
+    return methods.filter((method): method is string => typeof method === 'string');
+  }
+
+  async sendPasswordResetEmail(email: string, settings?: ActionCodeSettings): Promise<void> {
+    await this.post('/accounts/send-password-reset', {
+      email,
+      continueUrl: continueUrlOf(settings),
+    });
+  }
+
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    await this.post('/accounts/confirm-password-reset', { oobCode: code, newPassword });
+  }
+
+  async applyActionCode(code: string): Promise<void> {
+    await this.post('/accounts/apply-action-code', { oobCode: code });
+  }
+
+  isSignInWithEmailLink(link: string): boolean {
+    return queryValue(link, 'mode') === 'signIn' && Boolean(queryValue(link, 'oobCode'));
+  }
+
+  signInWithEmailLink(email: string, link: string): Promise<IdentityCredential> {
+    const oobCode = queryValue(link, 'oobCode');
+    if (!oobCode) {
+      return Promise.reject(
+        new IdentityServiceError('The link is not a sign-in link', 'auth/argument-error'),
+      );
+    }
+    return this.signIn('/accounts/sign-in-with-email-link', { email, oobCode });
+  }
+
+  async link(user: LocalUser, credential: AuthCredential): Promise<IdentityCredential> {
+    const idToken = await this.tokenFor(user, false);
+    const reply = await this.post('/accounts/link', { credential }, idToken);
+    if (this.user !== user) throw noCurrentUser();
+    return this.adoptReply(reply);
+  }
+
+  async sendEmailVerification(user: LocalUser, settings?: ActionCodeSettings): Promise<void> {
+    const idToken = await this.tokenFor(user, false);
+    await this.post(
+      '/accounts/send-verification',
+      { continueUrl: continueUrlOf(settings) },
+      idToken,
+    );
   }
 
   async signOut(): Promise<void> {
@@ -253,6 +361,10 @@ class LocalIdentity implements IdentityAuth {
     this.failForced = { code };
   }
 
+  armCallFailure(code: string): void {
+    this.failCall = { code };
+  }
+
   async dropLocally(): Promise<void> {
     await this.whenReady();
     await this.drop();
@@ -267,6 +379,7 @@ class LocalIdentity implements IdentityAuth {
     this.renewal = null;
     this.failRead = null;
     this.failForced = null;
+    this.failCall = null;
   }
 
   // Internals
@@ -282,14 +395,30 @@ class LocalIdentity implements IdentityAuth {
     if (stored && generation === this.generation && !this.session) this.adopt(stored);
   }
 
+  /** A call to the service, unless a test armed its failure. */
+  private post(path: string, body: unknown, idToken?: string): Promise<unknown> {
+    const armed = this.failCall;
+    if (armed) {
+      this.failCall = null;
+      return Promise.reject(new IdentityServiceError('The identity call failed', armed.code));
+    }
+    return postJson(path, body, idToken);
+  }
+
   private async signIn(path: string, body: object): Promise<IdentityCredential> {
     await this.whenReady();
-    const session = parseServerSession(await postJson(path, body), Date.now());
-    if (!session) throw new IdentityServiceError('Malformed session reply', 'auth/internal-error');
-    const user = this.adopt(session);
+    return this.adoptReply(await this.post(path, body));
+  }
+
+  private async adoptReply(reply: unknown): Promise<IdentityCredential> {
+    const parsed = parseSignInReply(reply, Date.now());
+    if (!parsed) throw new IdentityServiceError('Malformed session reply', 'auth/internal-error');
+    const user = this.adopt(parsed.session);
     await this.persist();
     this.notify();
-    return { user };
+    return parsed.additionalUserInfo
+      ? { user, additionalUserInfo: parsed.additionalUserInfo }
+      : { user };
   }
 
   /** One renewal per session at a time: the refresh token is single-use. */
@@ -379,7 +508,39 @@ export const auth = (() => {
   return identity;
 }) satisfies IdentityModule['auth'];
 
+export const EmailAuthProvider = {
+  credential: (email: string, password: string): AuthCredential => ({
+    providerId: 'password',
+    email,
+    password,
+  }),
+} satisfies CredentialBuilders['EmailAuthProvider'];
+
+export const GoogleAuthProvider = {
+  credential: (idToken: string, accessToken?: string): AuthCredential => ({
+    providerId: 'google.com',
+    idToken,
+    ...(accessToken === undefined ? {} : { accessToken }),
+  }),
+} satisfies CredentialBuilders['GoogleAuthProvider'];
+
+export const FacebookAuthProvider = {
+  credential: (accessToken: string): AuthCredential => ({
+    providerId: 'facebook.com',
+    accessToken,
+  }),
+} satisfies CredentialBuilders['FacebookAuthProvider'];
+
+export const AppleAuthProvider = {
+  credential: (idToken: string, nonce: string): AuthCredential => ({
+    providerId: 'apple.com',
+    idToken,
+    nonce,
+  }),
+} satisfies CredentialBuilders['AppleAuthProvider'];
+
 export const identityTestControls = {
+  failNextCall: (code: string) => identity.armCallFailure(code),
   failNextTokenRead: (code?: string) => identity.armTokenReadFailure(code),
   failNextForcedRefresh: (code?: string) => identity.armForcedRefreshFailure(code),
   signOutLocally: () => identity.dropLocally(),
