@@ -1,5 +1,6 @@
 import { appInfoRoutes } from '../appInfo';
 import { routeGroup } from '../routeGroup';
+import { analyticsRoutes } from './analytics';
 import { courseRoutes } from './courses';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
@@ -17,4 +18,5 @@ export const v1Routes = routeGroup([
   magicLinkRoutes,
   userRoutes,
   courseRoutes,
+  analyticsRoutes,
 ]);
