@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Images } from '../../assets/images';
 import { Colors } from '../../theme';
 import { BottomSheet, type SheetHandle } from '../BottomSheet';
+import { BottomSheetContent } from '../BottomSheetContent';
 import { DarkPrimaryButton } from '../DarkPrimaryButton';
 import { Pressable } from '../Pressable';
 import { showSnackbar } from '../Snackbar';
@@ -68,14 +69,13 @@ export function ComponentKit() {
       </ScrollView>
 
       <BottomSheet ref={sheet} testID="kit-sheet" bgImage={Images.i_bottom_sheet_pattern}>
-        <View style={styles.sheetBody}>
-          <Text style={styles.sheetText}>A sheet of the dark screens.</Text>
-          <DarkPrimaryButton
-            testID="kit-close-sheet"
-            text="Close sheet"
-            onPress={() => sheet.current?.close()}
-          />
-        </View>
+        <BottomSheetContent
+          icon={Images.i_error_state_3d}
+          header="A sheet of the dark screens."
+          description="Its body is the standard sheet content."
+          primaryButtonText="Close sheet"
+          onPrimaryPress={() => sheet.current?.close()}
+        />
       </BottomSheet>
     </View>
   );

@@ -29,17 +29,4 @@ export default StyleSheet.create({
     ...DarkTextStyles.bodyDarkB414PxMedium,
     color: Colors.kestoTextWhite,
   },
-  row: {
-    marginTop: Spacing.xs,
-  },
-  sheetBody: {
-    paddingHorizontal: Spacing.m,
-    paddingTop: Spacing.xvl,
-    paddingBottom: Spacing.xxl,
-  },
-  sheetText: {
-    ...DarkTextStyles.bodyDarkB414PxMedium,
-    color: Colors.kestoTextWhite,
-    marginBottom: Spacing.m,
-  },
 });
