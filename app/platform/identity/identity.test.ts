@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startLocalBackend, type LocalBackend } from '../../../server/testing';
-import { auth, identityTestControls, type IdentityUser } from './index';
+import { auth, EmailAuthProvider, identityTestControls, type IdentityUser } from './index';
 
 let backend: LocalBackend;
 let shortLived: LocalBackend;
@@ -234,5 +234,45 @@ describe('reload', () => {
     const { user } = await auth().createUserWithEmailAndPassword(email, 'secret-1');
     await user.reload();
     expect(user).toMatchObject({ email, emailVerified: false });
+  });
+});
+
+describe('guests, credentials and links', () => {
+  it('keeps a signed-in guest, and linking keeps its uid with a token event', async () => {
+    const { user: guest } = await auth().signInAnonymously();
+    expect((await auth().signInAnonymously()).user).toBe(guest);
+
+    const listener = jest.fn();
+    auth().onIdTokenChanged(listener);
+    await identityTestControls.whenReady();
+    await Promise.resolve();
+    listener.mockClear();
+
+    const email = nextEmail();
+    const { user } = await guest.linkWithCredential(
+      EmailAuthProvider.credential(email, 'secret-1'),
+    );
+    expect(user).toMatchObject({ uid: guest.uid, isAnonymous: false, email });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(await auth().fetchSignInMethodsForEmail(email)).toEqual(['password']);
+
+    await user.reload();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects the next call with an armed code, then works again', async () => {
+    identityTestControls.failNextCall('auth/internal-error');
+    expect(await codeOf(auth().signInAnonymously())).toBe('auth/internal-error');
+    expect(await codeOf(auth().signInAnonymously())).toBe('resolved');
+  });
+
+  it.each([
+    ['https://links.kesto.app?mode=signIn&oobCode=abc', true],
+    ['https://links.kesto.app/?x=1&mode=signIn&oobCode=a%2Bb#frag', true],
+    ['https://links.kesto.app?mode=verifyEmail&oobCode=abc', false],
+    ['https://links.kesto.app?mode=signIn', false],
+    ['not a link', false],
+  ])('isSignInWithEmailLink(%s) is %s', (link, expected) => {
+    expect(auth().isSignInWithEmailLink(link)).toBe(expected);
   });
 });
