@@ -1,11 +1,12 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, useAnimatedValue } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { RING_TURN_MS, styles } from './styles';
 
 /** The light loader: an open circle turning at constant speed for as long as it is shown. */
 export function Ring({ testID }: { testID?: string }) {
-  const turn = useAnimatedValue(0);
+  // Not `useAnimatedValue`: the browser build lacks it.
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

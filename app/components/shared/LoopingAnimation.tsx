@@ -1,5 +1,6 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
+
+import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
 
 interface LoopingAnimationProps {
   source: AnimationObject;
