@@ -1,4 +1,11 @@
 export { Analytics, textCopyOfProperties } from './analytics';
+// After the facade: the request client this loads reads the facade as it loads.
+export {
+  BackendAnalytics,
+  getPendingAnalyticsAPI,
+  reloadDynamicAnalyticsEvents,
+} from './backendAnalytics';
+export type { DynamicAnalyticsEvent, PendingAnalyticsReply } from './backendAnalytics';
 export { AnalyticsEventTable, ALL_BACKENDS, FIREBASE_AND_AMPLITUDE } from './events';
 export type { EventBackend, EventFields, EventFunction, EventRow, EventValue } from './events';
 export {
