@@ -41,10 +41,60 @@ function deliver(callbacks: Iterable<ValueCallback>, key: string | null, json: s
 
 const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
 
-/** One stream per path, shared by every value callback of that path. */
-class PathStream {
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** The value at `segments` under `root`, or null where there is none. */
+function valueAt(root: unknown, segments: readonly string[]): unknown {
+  let node = root;
+  for (const segment of segments) {
+    if (node === null || typeof node !== 'object') return null;
+    if (Array.isArray(node) ? !/^\d+$/.test(segment) : !hasOwn.call(node, segment)) return null;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return node;
+}
+
+/** The value callbacks of one path, told only when that path's value changes. */
+class PathListeners {
   readonly callbacks = new Set<ValueCallback>();
+  private last: string | null = null;
+
+  constructor(private readonly segments: string[]) {}
+
+  get key(): string | null {
+    return this.segments[this.segments.length - 1] ?? null;
+  }
+
+  add(callback: ValueCallback, root: unknown): void {
+    this.callbacks.add(callback);
+    if (root === undefined) return;
+    const known = this.take(root);
+    // A late listener gets the value already held, unless a newer one reaches it first.
+    void Promise.resolve().then(() => {
+      if (this.callbacks.has(callback) && this.last === known) deliver([callback], this.key, known);
+    });
+  }
+
+  receive(root: unknown): void {
+    const previous = this.last;
+    const current = this.take(root);
+    if (current !== previous) deliver(this.callbacks, this.key, current);
+  }
+
+  private take(root: unknown): string {
+    this.last = JSON.stringify(valueAt(root, this.segments)) ?? 'null';
+    return this.last;
+  }
+}
+
+/**
+ * The one stream of an instance's whole tree, shared by every path listened to: browsers allow
+ * only a few open connections per origin, and these listeners stay attached for the run.
+ */
+class TreeStream {
   connected = false;
+  /** The tree as last received; undefined until the first value arrives. */
+  root: unknown = undefined;
   private last: string | null = null;
   private stream: ValueStream | null = null;
   private retry: ReturnType<typeof setTimeout> | undefined;
@@ -52,26 +102,11 @@ class PathStream {
 
   constructor(
     private readonly instance: Instance,
-    private readonly segments: string[],
+    private readonly onTree: (root: unknown) => void,
   ) {}
 
-  get key(): string | null {
-    return this.segments[this.segments.length - 1] ?? null;
-  }
-
-  add(callback: ValueCallback): void {
-    this.callbacks.add(callback);
-    const known = this.last;
-    if (known === null) return;
-    // A late listener gets the value already held, unless a newer one reaches it first.
-    void Promise.resolve().then(() => {
-      if (this.callbacks.has(callback) && this.last === known) deliver([callback], this.key, known);
-    });
-  }
-
   open(): void {
-    const path = this.segments.map(encodeURIComponent).join('/');
-    const url = `${localBackendOrigin()}/rtdb/${encodeURIComponent(this.instance.name)}/${path}.json`;
+    const url = `${localBackendOrigin()}/rtdb/${encodeURIComponent(this.instance.name)}/.json`;
     this.stream = chooseTransport()(url, {
       onOpen: () => {
         this.connected = true;
@@ -90,17 +125,19 @@ class PathStream {
   }
 
   private receive(json: string): void {
-    let canonical: string;
+    let root: unknown;
     try {
-      canonical = JSON.stringify(JSON.parse(json) as unknown) ?? 'null';
+      root = JSON.parse(json) as unknown;
     } catch (error) {
       reportError(error);
       return;
     }
     this.failures = 0;
+    const canonical = JSON.stringify(root) ?? 'null';
     if (canonical === this.last) return;
     this.last = canonical;
-    deliver(this.callbacks, this.key, canonical);
+    this.root = root;
+    this.onTree(root);
   }
 
   private dropped(): void {
@@ -113,7 +150,8 @@ class PathStream {
 }
 
 class Instance implements RealtimeDatabase {
-  private readonly streams = new Map<string, PathStream>();
+  private readonly paths = new Map<string, PathListeners>();
+  private tree: TreeStream | null = null;
   private readonly connectedCallbacks = new Set<ValueCallback>();
   private reported: boolean | null = null;
   private probeAnswered = false;
@@ -144,8 +182,7 @@ class Instance implements RealtimeDatabase {
 
   isConnected(): boolean {
     if (forcedConnected !== null) return forcedConnected;
-    if (this.streams.size === 0) return this.probeAnswered;
-    return [...this.streams.values()].some((stream) => stream.connected);
+    return this.tree ? this.tree.connected : this.probeAnswered;
   }
 
   /** Tells ".info/connected" listeners when the connection state changes. */
@@ -157,36 +194,42 @@ class Instance implements RealtimeDatabase {
   }
 
   close(): void {
-    for (const stream of this.streams.values()) stream.close();
-    this.streams.clear();
+    this.tree?.close();
+    this.tree = null;
+    this.paths.clear();
     this.connectedCallbacks.clear();
     this.stopProbing();
   }
 
   private addValue(id: string, segments: string[], callback: ValueCallback): void {
-    let stream = this.streams.get(id);
-    if (!stream) {
-      stream = new PathStream(this, segments);
-      this.streams.set(id, stream);
-      this.stopProbing();
-      stream.open();
+    let listeners = this.paths.get(id);
+    if (!listeners) {
+      listeners = new PathListeners(segments);
+      this.paths.set(id, listeners);
     }
-    stream.add(callback);
+    if (!this.tree) {
+      this.tree = new TreeStream(this, (root) => {
+        for (const path of this.paths.values()) path.receive(root);
+      });
+      this.stopProbing();
+      this.tree.open();
+    }
+    listeners.add(callback, this.tree.root);
   }
 
   private removeValue(id: string, callback?: ValueCallback): void {
-    const stream = this.streams.get(id);
-    if (!stream) return;
-    if (callback) stream.callbacks.delete(callback);
-    else stream.callbacks.clear();
-    if (stream.callbacks.size > 0) return;
-    stream.close();
-    this.streams.delete(id);
-    if (this.streams.size === 0) {
-      // The streams just closed spoke for the server; the probe takes over from here.
-      this.probeAnswered = this.reported === true;
-      this.startProbing();
-    }
+    const listeners = this.paths.get(id);
+    if (!listeners) return;
+    if (callback) listeners.callbacks.delete(callback);
+    else listeners.callbacks.clear();
+    if (listeners.callbacks.size > 0) return;
+    this.paths.delete(id);
+    if (this.paths.size > 0) return;
+    this.tree?.close();
+    this.tree = null;
+    // The stream just closed spoke for the server; the probe takes over from here.
+    this.probeAnswered = this.reported === true;
+    this.startProbing();
     this.updateConnected();
   }
 
@@ -208,7 +251,7 @@ class Instance implements RealtimeDatabase {
   }
 
   private startProbing(): void {
-    if (this.probing || this.streams.size > 0 || this.connectedCallbacks.size === 0) return;
+    if (this.probing || this.tree || this.connectedCallbacks.size === 0) return;
     this.probing = true;
     void this.probe(++this.probeRound);
   }

@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(() => realtimeDatabaseTestControls.reset());
 
 describe('value listeners', () => {
-  it('give every listener the current value and each change, over one stream per path', async () => {
+  it('give every listener the current value and each change, over one stream per database', async () => {
     await setRealtimeValue(backend.origin, 'default', 'lessons/first', { title: 'Grids' });
     const first = recorder();
     const second = recorder();
@@ -51,11 +51,18 @@ describe('value listeners', () => {
     expect(first.snapshots[0]).toMatchObject({ key: 'first' });
     expect(first.snapshots[0].exists()).toBe(true);
     expect(second.values()).toEqual([{ title: 'Grids' }]);
+    const other = recorder();
+    database().ref('lessons/second').on('value', other.callback);
+    await waitFor(() => other.snapshots.length === 1);
+    expect(other.values()).toEqual([null]);
     expect(serverListeners()).toBe(1);
 
     await setRealtimeValue(backend.origin, 'default', 'lessons/first/title', 'Type');
     await waitFor(() => first.snapshots.length === 2 && second.snapshots.length === 2);
     expect(first.values()[1]).toEqual({ title: 'Type' });
+    // A change elsewhere in the tree is not a change of these paths.
+    expect(other.snapshots).toHaveLength(1);
+    database().ref('lessons/second').off('value', other.callback);
 
     database().ref('lessons/first').off('value', first.callback);
     await setRealtimeValue(backend.origin, 'default', 'lessons/first', null);
@@ -121,9 +128,9 @@ describe('a dropped stream', () => {
       if (connections === 1) {
         // An event split across chunks, then the connection drops.
         response.write('event: value\r\nda');
-        setTimeout(() => response.end('ta: 1\r\n\r\n'), 20);
+        setTimeout(() => response.end('ta: {"flaky": 1}\r\n\r\n'), 20);
       } else {
-        response.write(': keep-alive\n\nevent: value\ndata: {"v":\ndata: 2}\n\n');
+        response.write(': keep-alive\n\nevent: value\ndata: {"flaky": {"v":\ndata: 2}}\n\n');
       }
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
