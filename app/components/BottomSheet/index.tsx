@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { forwardRef, type ReactNode } from 'react';
 import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
 import { Colors } from '../../theme';
 import { gradientPoints } from './gradientAngle';
 import { sheetControlOptions, useSheetControl, type SheetHandle } from './sheetControl';

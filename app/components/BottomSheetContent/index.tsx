@@ -1,7 +1,7 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
+import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
 import { DarkPrimaryButton } from '../DarkPrimaryButton';
 import { DarkSocialButton } from '../DarkSocialButton';
 import { HeaderInfo } from '../HeaderInfo';

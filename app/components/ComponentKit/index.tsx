@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { Animations } from '../../assets/animations';
 import { Images } from '../../assets/images';
 import { Colors } from '../../theme';
 import { BottomSheet, type SheetHandle } from '../BottomSheet';
@@ -68,7 +69,12 @@ export function ComponentKit() {
         />
       </ScrollView>
 
-      <BottomSheet ref={sheet} testID="kit-sheet" bgImage={Images.i_bottom_sheet_pattern}>
+      <BottomSheet
+        ref={sheet}
+        testID="kit-sheet"
+        bgImage={Images.i_bottom_sheet_pattern}
+        lottie={Animations.loading}
+      >
         <BottomSheetContent
           icon={Images.i_error_state_3d}
           header="A sheet of the dark screens."

@@ -1,4 +1,3 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Image, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import FlashMessage, {
   hideMessage,
@@ -7,6 +6,7 @@ import FlashMessage, {
   type Position,
 } from 'react-native-flash-message';
 
+import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
 import { Colors } from '../../theme';
 import { Touchable } from '../Touchable';
 import styles from './styles';
