@@ -34,3 +34,5 @@ export function fullNameSubmitListener(): Subject<boolean> {
   fullNameSubmitted ??= new Subject<boolean>();
   return fullNameSubmitted;
 }
+
+export { onboardingSlidesListener } from './onboardingSlidesListener';
