@@ -5,7 +5,9 @@ import { courseRoutes } from './courses';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { queueProbeRoutes } from './queueProbe';
+import { referralLinkRoutes } from './referralLink';
 import { userRoutes } from './users';
+import { workshopRoutes } from './workshops';
 
 /**
  * Route files of API version 1, registered under /v1. Each file exports a Fastify plugin;
@@ -19,4 +21,6 @@ export const v1Routes = routeGroup([
   userRoutes,
   courseRoutes,
   analyticsRoutes,
+  workshopRoutes,
+  referralLinkRoutes,
 ]);

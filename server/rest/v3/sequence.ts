@@ -1,0 +1,18 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireUser } from '../../auth';
+
+/** The home tab's sections in the order the app lays them out. */
+export const HOME_SEQUENCE = [
+  { type: 'course', tag: 'PERSONALISED' },
+  { type: 'workshops', tag: 'UPCOMING' },
+  { type: 'course', tag: 'FREE' },
+  { type: 'featureBanner', tag: '1st' },
+  { type: 'designChallenges', tag: 'LIVE' },
+  { type: 'exploreSection', tag: '1st' },
+  { type: 'course', tag: 'UPCOMING' },
+];
+
+export const sequenceRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/sequence/home', { preHandler: requireUser }, async () => HOME_SEQUENCE);
+};
