@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
+import { findBookmark } from '../../bookmarks/bookmarks';
 import { catalogueOf } from '../../courses/catalogue';
 import { resolveOwnAddresses } from '../../courses/origin';
 import type { CatalogueCourse, ShareText } from '../../courses/types';
@@ -42,8 +43,13 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
     if (!course) throw notFound('No such course');
     return course;
   };
-  const forLearner = (request: FastifyRequest, course: CatalogueCourse) =>
-    courseForLearner(db, catalogue, userOf(request).uid, course);
+  const forLearner = (request: FastifyRequest, course: CatalogueCourse) => {
+    const { uid } = userOf(request);
+    return {
+      ...courseForLearner(db, catalogue, uid, course),
+      isBookmarked: findBookmark(db, uid, 'courses', course.id) !== null,
+    };
+  };
 
   /** Courses of a tag and category with the caller's progress, and those changed since a time. */
   const listReply = (request: FastifyRequest, tag: string, query: ListQuery) => {

@@ -1,9 +1,11 @@
 import { appInfoRoutes } from '../appInfo';
 import { routeGroup } from '../routeGroup';
 import { analyticsRoutes } from './analytics';
+import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
+import { promotionRoutes } from './promotions';
 import { queueProbeRoutes } from './queueProbe';
 import { referralLinkRoutes } from './referralLink';
 import { userRoutes } from './users';
@@ -20,6 +22,8 @@ export const v1Routes = routeGroup([
   magicLinkRoutes,
   userRoutes,
   courseRoutes,
+  bookmarkRoutes,
+  promotionRoutes,
   analyticsRoutes,
   workshopRoutes,
   referralLinkRoutes,
