@@ -217,7 +217,9 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
       return listReply(
         request,
         () =>
-          ofType(type, now).filter((seed) => categoryId === null || seed.categoryId === categoryId),
+          ofType(type, now).filter(
+            (seed) => categoryId === null || seed.categoryIds.includes(categoryId),
+          ),
         listRequest(body.limit, body.nextPageToken, body.lastFetchTime),
       );
     },

@@ -1,0 +1,84 @@
+import { getRealm } from '../../database';
+import { WorkshopDetails, type WorkshopDetailsRecord } from '../../database/schemas/workshop';
+import { pick } from '../../database/schemas/validation';
+import { workshopDetails } from '../api/workshopRestApi';
+import { NetworkBoundResource } from '../NetworkBoundResource';
+import { writeEach } from '../writeForms';
+import { isWorkshopUpcoming } from './workshopTime';
+
+/** The fields taken as they come; `image`, `instructor` and `isUpcoming` are derived. */
+const DETAIL_FIELDS = [
+  'id',
+  'name',
+  'cardImage',
+  'startTime',
+  'duration',
+  'updatedAt',
+  'topics',
+  'takeaways',
+  'audiences',
+  'faqs',
+  'color',
+  'shareContent',
+  'certificate',
+  'isEnrolled',
+  'joinLink',
+  'video',
+  'thumbnail',
+  'isReleased',
+] as const;
+
+type DetailEntry = Partial<Record<(typeof DETAIL_FIELDS)[number], unknown>> & {
+  workshopImage?: unknown;
+  instructor?: unknown;
+};
+
+interface DetailReply {
+  data?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One workshop's details; null until they have been stored. */
+export class WorkshopDetailResource extends NetworkBoundResource<
+  WorkshopDetailsRecord | null,
+  DetailReply
+> {
+  private workshopId = '';
+
+  override init(workshopId: string): void {
+    this.workshopId = workshopId;
+    super.init();
+  }
+
+  override async loadFromDb(): Promise<WorkshopDetailsRecord | null> {
+    const realm = await getRealm();
+    const row = realm.objectForPrimaryKey<WorkshopDetailsRecord>(WorkshopDetails, this.workshopId);
+    return row ? WorkshopDetails.toJSON(row) : null;
+  }
+
+  override async shouldFetch(): Promise<boolean> {
+    return true;
+  }
+
+  override async createCall(): Promise<DetailReply> {
+    return (await workshopDetails(this.workshopId)) as DetailReply;
+  }
+
+  override async saveCallResult(reply: DetailReply): Promise<void> {
+    if (!isRecord(reply.data)) return;
+    const entry: DetailEntry = reply.data;
+    const realm = await getRealm();
+    const record = {
+      ...pick(entry, DETAIL_FIELDS),
+      image: entry.workshopImage,
+      // Stored as text; readers parse it.
+      instructor: entry.instructor === undefined ? undefined : JSON.stringify(entry.instructor),
+      isUpcoming: isWorkshopUpcoming(entry.startTime),
+    };
+    writeEach(realm, [record], (details) => realm.create(WorkshopDetails, details), 'A workshop');
+  }
+
+  override errorHandler(): void {}
+}
