@@ -1,0 +1,71 @@
+import { getRealm } from '../../database';
+import {
+  PromotionBanner,
+  type PromotionBannerRecord,
+} from '../../database/schemas/promotionBanner';
+import { getBanners } from '../api/bannerRestApi';
+import { NetworkBoundResource } from '../NetworkBoundResource';
+import { writeBatch } from '../writeForms';
+
+export interface BannersParams {
+  textSize?: string;
+  bannerType?: string;
+  apiFetch?: boolean;
+}
+
+/** Stores a banner list whole or not at all; a reply that is no list is ignored. */
+export async function storeBanners(reply: unknown): Promise<void> {
+  if (!Array.isArray(reply)) return;
+  const realm = await getRealm();
+  writeBatch(
+    realm,
+    () => {
+      for (const banner of reply) {
+        if (!PromotionBanner.validate(banner)) {
+          throw new Error('Promotion banner schema validation failed');
+        }
+        realm.create(PromotionBanner, PromotionBanner.toJSON(banner as PromotionBannerRecord));
+      }
+    },
+    'The promotion banners',
+  );
+}
+
+/** The stored banners, filtered by whichever of text size and banner type are given. */
+export class BannersResource extends NetworkBoundResource<PromotionBannerRecord[], unknown> {
+  private params: BannersParams = {};
+
+  override init(params: BannersParams = {}): void {
+    this.params = params;
+    super.init();
+  }
+
+  override async loadFromDb(): Promise<PromotionBannerRecord[]> {
+    const realm = await getRealm();
+    const { textSize, bannerType } = this.params;
+    const given = Object.entries({ textSize, bannerType }).filter(([, value]) => Boolean(value));
+    const all = realm.objects<PromotionBannerRecord>(PromotionBanner);
+    const rows =
+      given.length === 0
+        ? all
+        : all.filtered(
+            given.map(([field], i) => `${field} == $${i}`).join(' AND '),
+            ...given.map(([, value]) => value),
+          );
+    return rows.map((row) => PromotionBanner.toJSON(row));
+  }
+
+  override async shouldFetch(banners: PromotionBannerRecord[]): Promise<boolean> {
+    return !(banners.length > 0 && !this.params.apiFetch);
+  }
+
+  override async createCall(): Promise<unknown> {
+    return getBanners();
+  }
+
+  override async saveCallResult(reply: unknown): Promise<void> {
+    await storeBanners(reply);
+  }
+
+  override errorHandler(): void {}
+}

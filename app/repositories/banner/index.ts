@@ -1,0 +1,2 @@
+export { BannerByIdResource } from './BannerByIdResource';
+export { BannersResource, storeBanners, type BannersParams } from './BannersResource';

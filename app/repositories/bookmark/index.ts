@@ -1,0 +1,6 @@
+export {
+  BookmarkListResource,
+  type BookmarkListPage,
+  type BookmarkListParams,
+} from './BookmarkListResource';
+export { BookmarkStatusResource, type BookmarkStatusParams } from './BookmarkStatusResource';

@@ -1,0 +1,120 @@
+import { getRealm } from '../../database';
+import { CourseSubtopic, type CourseSubtopicRecord } from '../../database/schemas/courseContent';
+import {
+  UserCertificate,
+  UserCourseProgress,
+  type EmptyRecord,
+  type UserCertificateRecord,
+  type UserCourseProgressRow,
+} from '../../database/schemas/user';
+import { logger } from '../../utils';
+import { getEnrolledCourseContent } from '../api/userRestApi';
+import { NetworkBoundResource } from '../NetworkBoundResource';
+import { isReplyObject, listIn, storeEach, subtopicFields } from './records';
+
+/** The learner's position and progress in an enrolled course. */
+export interface CourseContentSnapshot {
+  /** The subtopics of the current topic, by sequence. */
+  subtopics: CourseSubtopicRecord[];
+  progress: number;
+  currentTopicId: string | null;
+  currentSubtopicId: string;
+  currentContentId: string | null;
+  currentSubtopicName: string | null;
+  currentSubtopicType: string | null;
+  nextTopicId: string | null;
+  nextSubtopicId: string | null;
+  nextContentId: string | null;
+  nextSubtopicName: string | null;
+  nextTopicIndex: number | null;
+  certificate: UserCertificateRecord | EmptyRecord;
+}
+
+/** Where each field of the position reply is kept in the learner's progress record. */
+const POSITION_FIELDS = {
+  topicId: 'currentTopicId',
+  subtopicId: 'currentSubtopicId',
+  contentId: 'currentContentId',
+  nextTopicId: 'nextTopicId',
+  nextSubtopicId: 'nextSubtopicId',
+  nextContentId: 'nextContentId',
+  nextTopicIndex: 'nextTopicIndex',
+  subtopicName: 'currentSubtopicName',
+  nextSubtopicName: 'nextSubtopicName',
+  subtopicType: 'currentSubtopicType',
+  progress: 'progress',
+  certificate: 'certificate',
+} as const satisfies Record<string, keyof UserCourseProgressRow>;
+
+/** The position query: the stored one first, then the back end's. */
+export class CourseContentResource extends NetworkBoundResource<
+  CourseContentSnapshot | null,
+  unknown
+> {
+  private courseId = '';
+
+  override init(courseId: string): void {
+    this.courseId = courseId;
+    super.init();
+  }
+
+  override async loadFromDb(): Promise<CourseContentSnapshot | null> {
+    try {
+      const realm = await getRealm();
+      const row = realm.objectForPrimaryKey<UserCourseProgressRow>(
+        UserCourseProgress,
+        this.courseId,
+      );
+      if (!row) return null;
+      const subtopics = realm
+        .objects<CourseSubtopicRecord>(CourseSubtopic)
+        .filtered('topicId == $0', row.currentTopicId)
+        .sorted('sequence')
+        .map((subtopic) => CourseSubtopic.toJSON(subtopic));
+      return {
+        subtopics,
+        progress: row.progress,
+        currentTopicId: row.currentTopicId,
+        currentSubtopicId: row.currentSubtopicId,
+        currentContentId: row.currentContentId,
+        currentSubtopicName: row.currentSubtopicName,
+        currentSubtopicType: row.currentSubtopicType,
+        nextTopicId: row.nextTopicId,
+        nextSubtopicId: row.nextSubtopicId,
+        nextContentId: row.nextContentId,
+        nextSubtopicName: row.nextSubtopicName,
+        nextTopicIndex: row.nextTopicIndex,
+        certificate: UserCertificate.toJSON(row.certificate),
+      };
+    } catch (error) {
+      logger.warn('The course position could not be read', error);
+      return null;
+    }
+  }
+
+  override async shouldFetch(): Promise<boolean> {
+    return true;
+  }
+
+  override async createCall(): Promise<unknown> {
+    return getEnrolledCourseContent(this.courseId);
+  }
+
+  override async saveCallResult(reply: unknown): Promise<void> {
+    if (!isReplyObject(reply)) return;
+    const realm = await getRealm();
+    const progress: Record<string, unknown> = { courseId: this.courseId };
+    for (const [from, to] of Object.entries(POSITION_FIELDS)) progress[to] = reply[from];
+    realm.write(() => {
+      // Taken as the back end sends them, before the position that points into them.
+      storeEach(
+        listIn(reply.subtopics),
+        (subtopic) => realm.create(CourseSubtopic, subtopicFields(subtopic)),
+        'A subtopic of the position',
+      );
+      storeEach([progress], (record) => realm.create(UserCourseProgress, record), 'The position');
+    });
+  }
+
+  override errorHandler(): void {}
+}

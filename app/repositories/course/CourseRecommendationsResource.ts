@@ -1,0 +1,99 @@
+import { checkIfMiniApp } from '../../config';
+import { getRealm } from '../../database';
+import {
+  Course,
+  RecommendedCourseMap,
+  type CourseRecord,
+  type RecommendedCourseMapRecord,
+} from '../../database/schemas/course';
+import { pick } from '../../database/schemas/validation';
+import { courseRecommendations } from '../api/courseRestApi';
+import { NetworkBoundResource } from '../NetworkBoundResource';
+import { writeBatch } from '../writeForms';
+import { storeEach, type ReplyObject } from './records';
+
+/** What the single-course build stores of a recommended course. */
+const RECOMMENDED_COURSE_FIELDS = [
+  'id',
+  'title',
+  'thumbnail',
+  'difficultyLevel',
+  'badges',
+  'isBookmarked',
+  'isCompleted',
+  'isNotificationSubscribed',
+  'releaseMonth',
+  'releaseYear',
+  'duration',
+  'color',
+  'shareContent',
+  'updatedAt',
+  'isEnrolled',
+  'sequence',
+] as const;
+
+/** The courses a course's page recommends, as far as they are stored. */
+export class CourseRecommendationsResource extends NetworkBoundResource<CourseRecord[], unknown> {
+  private courseId = '';
+
+  override init(courseId: string): void {
+    this.courseId = courseId;
+    super.init();
+  }
+
+  override async loadFromDb(): Promise<CourseRecord[]> {
+    const realm = await getRealm();
+    return realm
+      .objects<RecommendedCourseMapRecord>(RecommendedCourseMap)
+      .filtered('courseId == $0', this.courseId)
+      .map((pair) => realm.objectForPrimaryKey<CourseRecord>(Course, pair.recommended))
+      .filter((course): course is CourseRecord => course !== undefined)
+      .map((course) => Course.toJSON(course));
+  }
+
+  override async shouldFetch(courses: CourseRecord[]): Promise<boolean> {
+    return courses.length === 0;
+  }
+
+  override async createCall(): Promise<unknown> {
+    const reply = await courseRecommendations(this.courseId);
+    // The single-course build has no other query that stores these courses.
+    if (checkIfMiniApp() && Array.isArray(reply)) {
+      const realm = await getRealm();
+      realm.write(() =>
+        storeEach(
+          reply as ReplyObject[],
+          (course) =>
+            realm.create(Course, {
+              ...pick(course, RECOMMENDED_COURSE_FIELDS),
+              shareContent: course.shareContent ?? [],
+            }),
+          'A recommended course',
+        ),
+      );
+    }
+    return reply;
+  }
+
+  /** All pairs of the reply or none; logged, not reported. */
+  override async saveCallResult(reply: unknown): Promise<void> {
+    if (!Array.isArray(reply)) return;
+    const realm = await getRealm();
+    const { courseId } = this;
+    writeBatch(
+      realm,
+      () => {
+        for (const course of reply as ReplyObject[]) {
+          const pair = { id: `${courseId}${course.id}`, courseId, recommended: course.id };
+          if (!RecommendedCourseMap.validate(pair)) {
+            throw new Error('RecommendedCourseMap schema validation failed');
+          }
+          realm.create(RecommendedCourseMap, pair);
+        }
+      },
+      'The recommended courses',
+    );
+  }
+
+  override errorHandler(): void {}
+}

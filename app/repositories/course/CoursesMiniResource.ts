@@ -1,0 +1,53 @@
+import { getRealm } from '../../database';
+import { CourseListMini, type CourseListMiniRecord } from '../../database/schemas/course';
+import { pick } from '../../database/schemas/validation';
+import { courseListMini } from '../api/courseRestApi';
+import { NetworkBoundResource } from '../NetworkBoundResource';
+import { writeEach } from '../writeForms';
+import { isReplyObject, listIn, type ReplyObject } from './records';
+
+export interface CoursesMiniParams {
+  /** Whether to ask the back end at all; the caller keeps the staleness rule. */
+  apiFetch?: boolean;
+}
+
+const ENTRY_FIELDS = ['id', 'title', 'thumbnail', 'isCompleted', 'color'] as const;
+
+/** The short course list of the single-course build, in the order first stored. */
+export class CoursesMiniResource extends NetworkBoundResource<CourseListMiniRecord[], unknown> {
+  private params: CoursesMiniParams = {};
+
+  override init(params: CoursesMiniParams): void {
+    this.params = params;
+    super.init();
+  }
+
+  override async loadFromDb(): Promise<CourseListMiniRecord[]> {
+    const realm = await getRealm();
+    return realm
+      .objects<CourseListMiniRecord>(CourseListMini)
+      .map((row) => CourseListMini.toJSON(row));
+  }
+
+  override async shouldFetch(): Promise<boolean> {
+    return this.params.apiFetch === true;
+  }
+
+  override async createCall(): Promise<unknown> {
+    return courseListMini();
+  }
+
+  override async saveCallResult(reply: unknown): Promise<void> {
+    const entries = isReplyObject(reply) ? listIn(reply.data) : [];
+    if (entries.length === 0) return;
+    const realm = await getRealm();
+    writeEach(
+      realm,
+      entries,
+      (entry) => realm.create(CourseListMini, pick(entry as ReplyObject, ENTRY_FIELDS)),
+      'A short-list course',
+    );
+  }
+
+  override errorHandler(): void {}
+}

@@ -1,0 +1,54 @@
+import { getRealm } from '../../database';
+import { CourseTopic, type CourseTopicRecord } from '../../database/schemas/courseContent';
+import { pick } from '../../database/schemas/validation';
+import { topicListByCourseId } from '../api/courseRestApi';
+import { NetworkBoundResource } from '../NetworkBoundResource';
+import { writeBatch } from '../writeForms';
+import type { ReplyObject } from './records';
+
+const TOPIC_FIELDS = Object.keys(CourseTopic.schema.properties) as (keyof CourseTopicRecord)[];
+
+/** A course's topics by sequence; once stored they are not asked for again. */
+export class TopicsResource extends NetworkBoundResource<CourseTopicRecord[], unknown> {
+  private courseId = '';
+
+  override init(courseId: string): void {
+    this.courseId = courseId;
+    super.init();
+  }
+
+  override async loadFromDb(): Promise<CourseTopicRecord[]> {
+    const realm = await getRealm();
+    return realm
+      .objects<CourseTopicRecord>(CourseTopic)
+      .filtered('courseId == $0', this.courseId)
+      .sorted('sequence')
+      .map((row) => CourseTopic.toJSON(row));
+  }
+
+  override async shouldFetch(topics: CourseTopicRecord[]): Promise<boolean> {
+    return topics.length === 0;
+  }
+
+  override async createCall(): Promise<unknown> {
+    return topicListByCourseId(this.courseId);
+  }
+
+  /** All topics of the reply or none; logged, not reported. */
+  override async saveCallResult(reply: unknown): Promise<void> {
+    if (!Array.isArray(reply)) return;
+    const realm = await getRealm();
+    writeBatch(
+      realm,
+      () => {
+        for (const topic of reply) {
+          if (!CourseTopic.validate(topic)) throw new Error('Topic schema validation failed');
+          realm.create(CourseTopic, pick(topic as ReplyObject, TOPIC_FIELDS));
+        }
+      },
+      'The topics',
+    );
+  }
+
+  override errorHandler(): void {}
+}
