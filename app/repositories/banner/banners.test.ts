@@ -1,0 +1,90 @@
+import { getRealm } from '../../database';
+import { PromotionBanner, type PromotionBannerRecord } from '../../database/schemas';
+import { bannerByIdObservable, bannersObservable } from '../bannerRepository';
+import { mockBackendPerTest } from '../course/testSupport';
+import { briefly, recordsOf } from '../user/testing';
+
+const backend = mockBackendPerTest();
+
+const banner = (id: string, textSize: string, bannerType = 'general') => ({
+  id,
+  textSize,
+  bannerType,
+  title: `Banner ${id}`,
+  buttonText: 'Go',
+  buttonLink: 'https://kesto.example/go',
+  image: `https://img.example/${id}.png`,
+  content: 'Promotional text',
+  color: '#2026cb',
+});
+
+const STORED = [
+  banner('b1', 'small_text'),
+  banner('b2', 'large_text'),
+  banner('b3', 'small_text', 'seasonal'),
+];
+
+async function store(banners: PromotionBannerRecord[]) {
+  const realm = await getRealm();
+  realm.write(() => banners.forEach((record) => realm.create(PromotionBanner, record)));
+}
+
+const ids = briefly<PromotionBannerRecord[]>((data) => data.map((row) => row.id).join(','));
+const one = briefly<PromotionBannerRecord | null>((data) => (data ? data.id : 'null'));
+
+it('with none stored: loading twice, then the stored reply as final', async () => {
+  backend.api.onGet(backend.url('/promotions')).reply(200, STORED);
+  expect((await recordsOf(bannersObservable({}))).map(ids)).toEqual([
+    'loading',
+    'loading',
+    'final(b1,b2,b3)',
+  ]);
+});
+
+it.each([
+  ['both given', { textSize: 'small_text', bannerType: 'general' }, 'b1'],
+  ['only the text size', { textSize: 'small_text' }, 'b1,b3'],
+  ['only the banner type', { bannerType: 'general' }, 'b1,b2'],
+  ['neither', {}, 'b1,b2,b3'],
+])('stored banners filtered by %s, without a request', async (_case, params, expected) => {
+  await store(STORED);
+  expect((await recordsOf(bannersObservable(params))).map(ids)).toEqual([
+    'loading',
+    `cached(${expected})`,
+    `final(${expected})`,
+  ]);
+  expect(backend.requested()).toEqual([]);
+});
+
+it.each([
+  [
+    'one banner lacking its image',
+    [
+      banner('n1', 'small_text'),
+      banner('n2', 'small_text'),
+      { ...banner('n3', 'small_text'), image: undefined },
+    ],
+  ],
+  ['a reply that is no list', { data: [banner('n1', 'small_text')] }],
+])('stores nothing of %s, and reports nothing', async (_case, reply) => {
+  await store([STORED[0]]);
+  backend.api.onGet(backend.url('/promotions')).reply(200, reply);
+  expect((await recordsOf(bannersObservable({ apiFetch: true }))).map(ids)).toEqual([
+    'loading',
+    'cached(b1)',
+    'final(b1)',
+  ]);
+  expect((await getRealm()).objects(PromotionBanner)).toHaveLength(1);
+  expect(backend.reported()).toEqual([]);
+});
+
+it.each([
+  ['stored: no request', 'b1', [], ['loading', 'cached(b1)', 'final(b1)']],
+  ['not stored: the whole list is fetched', 'b2', ['/promotions'], ['loading', 'final(b2)']],
+  ['not in the list either: null', 'b9', ['/promotions'], ['loading', 'final(null)']],
+])('one banner %s', async (_case, id, requests, records) => {
+  await store([STORED[0]]);
+  backend.api.onGet(backend.url('/promotions')).reply(200, STORED);
+  expect((await recordsOf(bannerByIdObservable(id))).map(one)).toEqual(records);
+  expect(backend.requested()).toEqual(requests);
+});
