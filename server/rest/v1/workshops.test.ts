@@ -135,3 +135,15 @@ it('answers the home order and the learner’s invite link', async () => {
     shareContent: { image: expect.any(String), content: expect.any(String) },
   });
 });
+
+it('answers the course-update check with an encoded "+" in the fetch time', async () => {
+  const since = encodeURIComponent('2024-01-01T00:00:00.000+00:00');
+  const encoded = await call('GET', `/v1/courses/course/all?lastFetchTime=${since}`);
+  expect(encoded.body.updatedCourses.length).toBeGreaterThan(0);
+  // Unencoded, the "+" reads as a space and the time no longer parses.
+  const raw = await call(
+    'GET',
+    '/v1/courses/course/all?lastFetchTime=2024-01-01T00:00:00.000+00:00',
+  );
+  expect(raw.status).toBe(400);
+});
