@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiConfig } from '../config';
 import { getRealm } from '../database';
-import { CourseFetchTime } from '../database/schemas';
+import { CourseFetchTime, User, type UserRow } from '../database/schemas';
+import { userReply } from '../database/schemas/testRecords';
 import { getData, setData, v1Api, v3Api } from '../network';
 import { crashReportingTestControls } from '../platform/crashReporting';
 import { courseServices, sequenceData } from './courseServices';
@@ -91,5 +92,20 @@ describe('checkIfUpdatedCourseAvailable', () => {
       '/courses/course/new%2Fall?',
       '/courses/course/new%2Fall?lastFetchTime=2024-05-01T10%3A00%3A00.000%2B02%3A00',
     ]);
+  });
+});
+
+describe('updateUserDetails', () => {
+  it('stores first, keeps the stored address for an empty one, and answers a failure', async () => {
+    const realm = await getRealm();
+    realm.write(() => realm.create(User, userReply('u1')));
+    v1.onPut(`${apiConfig.API_URI_V1}/users/update`).reply(500);
+    const result = await courseServices.updateUserDetails('u1', { email: '', firstName: 'Noa' });
+    expect(result).toBeInstanceOf(Error);
+    expect(realm.objectForPrimaryKey<UserRow>(User, 'u1')).toMatchObject({
+      firstName: 'Noa',
+      email: 'learner@example.org',
+    });
+    expect(JSON.parse(v1.history.put[0].data as string)).toEqual({ email: '', firstName: 'Noa' });
   });
 });
