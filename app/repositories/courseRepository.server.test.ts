@@ -1,5 +1,7 @@
 import { startLocalBackend, type LocalBackend } from '../../server/testing';
 import type { CourseRecord } from '../database/schemas';
+import type { ListedCourse } from './course';
+import type { ResourceState } from './ResourceState';
 import { briefly, recordsOf } from './user/testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
@@ -26,10 +28,11 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
-const finalData = <T>(records: { status: string; data?: T; isFinal?: boolean }[]): T => {
+const finalData = <T>(records: ResourceState<T>[]): T => {
   const last = records[records.length - 1];
-  expect(last).toMatchObject({ status: 'success', isFinal: true });
-  return last.data as T;
+  if (last?.status !== 'success' || !last.isFinal)
+    throw new Error(`No final record: ${last?.status}`);
+  return last.data;
 };
 
 const reportedErrors = () =>
@@ -38,24 +41,19 @@ const reportedErrors = () =>
     .exceptions.map(({ error }) => (error as Error).message);
 
 it('the seeded catalogue flows into the course lists, pages and position', async () => {
-  const all = finalData<{ type: string }[]>(
-    await recordsOf(repository.coursesObservable({ type: 'course', tag: 'all' })),
-  );
+  const all =
+    finalData(await recordsOf(repository.coursesObservable({ type: 'course', tag: 'all' }))) ?? [];
   expect(all[0]).toMatchObject({ type: 'header', data: 'New Courses' });
-  const course = all.find(
-    (item): item is CourseRecord & { type: string } => item.type === 'course',
-  )!;
+  const course = all.find((item) => item.type === 'course') as ListedCourse;
 
   const details = await recordsOf(repository.courseDetailsObservable(course.id));
   expect(finalData(details)).toMatchObject({
     id: course.id,
     instructor: { name: expect.any(String) },
   });
-  const topics = finalData<{ id: string }[]>(
-    await recordsOf(repository.topicsObservable(course.id)),
-  );
+  const topics = finalData(await recordsOf(repository.topicsObservable(course.id)));
   expect(topics.length).toBeGreaterThan(0);
-  const subtopics = finalData<{ contents: unknown[] }[]>(
+  const subtopics = finalData(
     await recordsOf(repository.subtopicsObservable({ topicId: topics[0].id, fetchContent: true })),
   );
   expect(subtopics[0].contents.length).toBeGreaterThan(0);
@@ -64,9 +62,7 @@ it('the seeded catalogue flows into the course lists, pages and position', async
   const position = await recordsOf(repository.courseContentObservable(course.id));
   expect(finalData(position)).toMatchObject({ currentTopicId: topics[0].id, progress: 0 });
 
-  const featured = finalData<CourseRecord[]>(
-    await recordsOf(repository.featuredCoursesObservable()),
-  );
+  const featured = finalData(await recordsOf(repository.featuredCoursesObservable()));
   expect(featured.length).toBeGreaterThan(0);
   expect(reportedErrors().filter((message) => /schema/.test(message))).toEqual([]);
 });
@@ -119,9 +115,7 @@ it('a course bookmark is added, listed, shown on the course list and removed', a
 });
 
 it('the seeded banners are stored and filtered by text size', async () => {
-  const large = finalData<{ textSize: string }[]>(
-    await recordsOf(banners.bannersObservable({ textSize: 'large_text' })),
-  );
+  const large = finalData(await recordsOf(banners.bannersObservable({ textSize: 'large_text' })));
   expect(large.length).toBeGreaterThan(0);
   expect(large.every((banner) => banner.textSize === 'large_text')).toBe(true);
 });
