@@ -15,6 +15,7 @@ import { rtdbRoutes } from './rtdb/routes';
 import { seedContent } from './seed';
 import { loadSigningKey } from './identity/signingKey';
 import { storageRoutes } from './storage/routes';
+import { storePageRoutes } from './storePage/routes';
 import { openStore } from './store';
 import { serveWebBuild } from './web/static';
 
@@ -80,6 +81,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(v3Routes, { prefix: '/v3' });
   await app.register(storageRoutes, { prefix: '/storage' });
   await app.register(linkRoutes, { prefix: '/links' });
+  await app.register(storePageRoutes, { prefix: '/store' });
   await serveWebBuild(app, options.webDir);
 
   // Open event streams would hold the server open; end them before it closes.

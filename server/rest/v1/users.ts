@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser, userOf } from '../../auth';
 import { catalogueOf } from '../../courses/catalogue';
 import { resolveOwnAddresses } from '../../courses/origin';
-import { badRequest, forbidden, notFound } from '../../errors';
+import { badRequest, forbidden, HttpError, notFound } from '../../errors';
 import {
   isEmailAddress,
   oneOf,
@@ -28,9 +28,12 @@ import {
   type Profile,
   type ProfileFields,
 } from '../../users/profiles';
+import { AttemptLimiter } from '../../users/attemptLimiter';
 import { recordSubmission } from '../../users/submissions';
 
 const STATUSES = ['ongoing', 'completed'] as const;
+const PASSWORD_TRIES = 5;
+const PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 const PAGE_SIZE = 10;
 const REQUEST_TYPES = ['course', 'design_resource', 'glossary'] as const;
 const FEEDBACK_TYPES = [
@@ -131,12 +134,18 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   app.get('/users/details', guarded, async (request) => profileOf(request));
 
   // Reached without a token by a learner who is not signed in yet; see migrateLegacyPassword.
+  // It checks a password, so tries are limited per address and per caller.
+  const passwordTries = new AttemptLimiter(PASSWORD_TRIES, PASSWORD_WINDOW_MS);
   app.put('/users/password', async (request) => {
     const body = recordBody(request.body);
     const email = body.email;
     const password = body.password;
     if (typeof email !== 'string' || typeof password !== 'string') {
       throw badRequest('invalid_body', '"email" and "password" must be texts');
+    }
+    const keys = [`email:${email.trim().toLowerCase()}`, `ip:${request.ip}`];
+    if (!passwordTries.tryAttempt(keys)) {
+      throw new HttpError(429, 'too_many_requests', 'Too many password attempts; try again later');
     }
     return { success: await migrateLegacyPassword(db, email, password) };
   });
@@ -221,7 +230,9 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { type: string } }>('/users/feedback/:type', guarded, async (request) => {
     const type = oneOf(request.params.type, FEEDBACK_TYPES, 'feedback type');
     const body = recordBody(request.body);
-    text(body, 'description');
+    // The rate sheet's "Yes" sends an empty description and typed blanks arrive as typed.
+    if (typeof body.description !== 'string')
+      throw badRequest('invalid_body', '"description" must be a text');
     recordSubmission(db, userOf(request).uid, 'feedback', type, body);
     return { success: true };
   });
