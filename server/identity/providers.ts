@@ -42,12 +42,15 @@ export const PROVIDER_ACCOUNTS: Readonly<
       email: 'password-facebook@taken.example.com',
       name: 'Pam Facebook',
     },
+    googleUser: { sub: 'g-600', email: 'google.user@example.com', name: 'Gia Google' },
   },
   facebook: {
     new: { sub: 'f-100', email: 'fay.new@facebook.example.com', name: 'Fay Newman' },
     existing: { sub: 'f-200', email: 'finn.existing@facebook.example.com', name: 'Finn Existing' },
     linked: { sub: 'f-300', email: 'password-facebook@taken.example.com', name: 'Pam Facebook' },
     takenByGoogle: { sub: 'f-400', email: 'password-google@taken.example.com', name: 'Pat Google' },
+    // The address of a Google-only account: signing in with it meets the account-exists answer.
+    googleUser: { sub: 'f-600', email: 'google.user@example.com', name: 'Gia Google' },
   },
   apple: {
     new: { sub: 'a-100', email: 'abe.new@icloud.example.com', name: 'Abe Newell' },

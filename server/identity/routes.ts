@@ -4,6 +4,7 @@ import { requireUser, tokenOf, userOf } from '../auth';
 import { badRequest, unauthenticated } from '../errors';
 import { seedIdentityFixtures } from './fixtures';
 import { devOutboxRequested } from './outbox';
+import { seedSignInFixtures, signInFixtureRoutes } from './signInFixtures';
 import {
   facebookAccountOf,
   isSocialProvider,
@@ -80,6 +81,10 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
   const { identity, testControls } = app.kesto;
   if (testControls || devOutboxRequested()) identity.outbox.enable();
   if (testControls) await seedIdentityFixtures(identity);
+  if (testControls || devOutboxRequested()) {
+    await seedSignInFixtures(identity, app.kesto.store);
+    await app.register(signInFixtureRoutes);
+  }
 
   app.post<{ Body: Credentials }>(
     '/accounts/sign-up',

@@ -92,27 +92,36 @@ export async function migrateLegacyPassword(
   })();
 }
 
-// Worked out once per process: every store of a test run seeds the same account.
-let legacyHash: { hash: string; salt: string } | undefined;
-function seededLegacyHash(): { hash: string; salt: string } {
-  if (!legacyHash) {
+// Worked out once per process and password: every store of a test run seeds the same accounts.
+const legacyHashes = new Map<string, { hash: string; salt: string }>();
+function seededLegacyHash(password: string): { hash: string; salt: string } {
+  let known = legacyHashes.get(password);
+  if (!known) {
     const salt = randomBytes(16);
-    legacyHash = {
-      hash: scryptSync(LEGACY_ACCOUNT.legacyPassword, salt, KEY_LENGTH).toString('base64'),
+    known = {
+      hash: scryptSync(password, salt, KEY_LENGTH).toString('base64'),
       salt: salt.toString('base64'),
     };
+    legacyHashes.set(password, known);
   }
-  return legacyHash;
+  return known;
+}
+
+export interface LegacyAccountFixture {
+  email: string;
+  legacyPassword: string;
+  firstName: string;
+  lastName: string;
 }
 
 /**
- * The seeded legacy account: an identity account whose password nobody knows (its hash is
- * random bytes, which no password derives to), and the mark holding its old password's hash.
+ * A legacy account: an identity account whose password nobody knows (its hash is random
+ * bytes, which no password derives to), and the mark holding its old password's hash.
  */
-export function seedLegacyAccount(db: Db): void {
+export function seedLegacyPasswordAccount(db: Db, fixture: LegacyAccountFixture): void {
   const s = statements(db);
   const uid = randomBytes(21).toString('base64url');
-  const { email, firstName, lastName } = LEGACY_ACCOUNT;
+  const { email, firstName, lastName } = fixture;
   s.insertAccount.run(
     uid,
     email,
@@ -121,7 +130,7 @@ export function seedLegacyAccount(db: Db): void {
     randomBytes(16).toString('base64'),
     new Date().toISOString(),
   );
-  const { hash, salt } = seededLegacyHash();
+  const { hash, salt } = seededLegacyHash(fixture.legacyPassword);
   s.insertLegacy.run(uid, hash, salt);
   ensureProfile(db, uid, {
     type: 'email',
@@ -132,3 +141,6 @@ export function seedLegacyAccount(db: Db): void {
     analyticsUserId: uid,
   });
 }
+
+/** The seeded legacy account of every store. */
+export const seedLegacyAccount = (db: Db): void => seedLegacyPasswordAccount(db, LEGACY_ACCOUNT);

@@ -1,0 +1,95 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { badRequest } from '../errors';
+import type { Store } from '../store';
+import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
+import type { Identity } from './identity';
+import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
+
+/**
+ * Accounts of the sign-in screens' journeys, for test runs and the development setting only:
+ * their passwords are known to anyone who reads this file.
+ */
+export const SIGN_IN_FIXTURES = {
+  learner: { email: 'learner@example.com', password: 'learner-pass-1' },
+  googleUser: { email: 'google.user@example.com' },
+  legacy: {
+    email: 'legacy@example.com',
+    legacyPassword: 'oldpass1',
+    firstName: 'Leo',
+    lastName: 'Legacy',
+  },
+} as const;
+
+export async function seedSignInFixtures(identity: Identity, store: Store): Promise<void> {
+  await identity.seedAccount({
+    email: SIGN_IN_FIXTURES.learner.email,
+    password: SIGN_IN_FIXTURES.learner.password,
+    emailVerified: true,
+    displayName: 'Lea Learner',
+  });
+  const google = PROVIDER_ACCOUNTS.google.googleUser;
+  await identity.seedAccount({
+    email: google.email,
+    emailVerified: true,
+    displayName: google.name,
+    providers: [
+      { providerId: PROVIDER_IDS.google, sub: google.sub, email: google.email, name: google.name },
+    ],
+  });
+  store.seedOnce('sign-in-legacy-account', (db) =>
+    seedLegacyPasswordAccount(db, SIGN_IN_FIXTURES.legacy),
+  );
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
+
+/** The outbox as a page a person can click through, newest first. */
+function outboxPage(messages: { to: string; kind: string; link: string; sentAt: string }[]) {
+  const rows = [...messages]
+    .reverse()
+    .map(
+      (message, index) =>
+        `<li><span>${escapeHtml(message.sentAt)}</span> <b>${escapeHtml(message.kind)}</b> to ` +
+        `${escapeHtml(message.to)}: <a data-testid="outbox-link-${index}" target="_blank" ` +
+        `rel="noopener" href="${escapeHtml(message.link)}">open the link</a></li>`,
+    )
+    .join('');
+  return (
+    '<!doctype html><html><head><meta charset="utf-8"><title>Outbox</title></head><body>' +
+    `<h1>Outbox</h1>${rows ? `<ol>${rows}</ol>` : '<p>No mail yet.</p>'}</body></html>`
+  );
+}
+
+/**
+ * Development and test routes of the sign-in stand-ins: the outbox as a page, and the accounts
+ * each provider's chooser offers.
+ */
+export const signInFixtureRoutes: FastifyPluginAsync = async (app) => {
+  const { identity } = app.kesto;
+
+  if (identity.outbox.enabled) {
+    app.get<{ Querystring: { email?: string } }>('/outbox/page', async (request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-store')
+        .send(outboxPage(identity.outbox.list(request.query.email))),
+    );
+  }
+
+  app.get<{ Params: { provider: string } }>('/providers/:provider/accounts', async (request) => {
+    const { provider } = request.params;
+    if (!isSocialProvider(provider)) throw badRequest('invalid_request', 'Unknown provider');
+    return {
+      accounts: Object.entries(PROVIDER_ACCOUNTS[provider]).map(([key, account]) => ({
+        key,
+        email: account.email,
+        name: account.name,
+      })),
+    };
+  });
+};
