@@ -12,6 +12,14 @@ import {
   type UpdateUserReply,
 } from '../repositories/api/userRestApi';
 import {
+  bookmarkObservable,
+  type BookmarkStatusChange,
+  courseLiveDataObservable,
+  coursesObservable,
+  featuredCoursesObservable,
+  updateBookmarkStatus,
+} from '../repositories/courseRepository';
+import {
   fullNameSubmitListener,
   userObservable,
   userProgressObservable,
@@ -155,6 +163,13 @@ export const courseServices = {
   userDetailsApi: (userId: string) => userObservable(userId),
   courseProgressApi: (params: UserProgressParams) => userProgressObservable(params),
   fullNameObserver: () => fullNameSubmitListener(),
+  coursesApi: (...query: Parameters<typeof coursesObservable>) => coursesObservable(...query),
+  featuredCoursesAPI: () => featuredCoursesObservable(),
+  getCourseLiveDataObservable: (courseId: string) => courseLiveDataObservable(courseId),
+  getBookmarkStatusById: (...query: Parameters<typeof bookmarkObservable>) =>
+    bookmarkObservable(...query),
+  // Resolves whether the change went through; callers may ignore it.
+  updateBookmarkStatusByCourseId: (change: BookmarkStatusChange) => updateBookmarkStatus(change),
   getMostProgressedCourses: () => getMostProgressedCourse(),
   homeExploreSliderObserver: (type: string) => homeExploreSliderListener(type),
   homeMidSliderObserver: (type: string) => homeMidSliderListener(type),
