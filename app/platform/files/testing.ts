@@ -1,5 +1,5 @@
 /** For tests only (it needs Node's file system): a store in a fresh temporary folder. */
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { access, mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -9,6 +9,7 @@ import { filesTestControls, type FileStore } from '.';
 
 export function temporaryFolderStore(): FileStore {
   const folder = join(mkdtempSync(join(tmpdir(), 'kesto-files-')), 'cache') + '/';
+  mkdirSync(folder);
   return {
     folder,
     async prepare() {

@@ -1,0 +1,4 @@
+export { openShareSheet } from './openShareSheet';
+export type { SharePayload } from './openShareSheet';
+export { downloadImage, getShareContent, shareImageHelpers } from './shareImageHelpers';
+export type { ShareImageItem } from './shareImageHelpers';

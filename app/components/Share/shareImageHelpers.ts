@@ -1,0 +1,43 @@
+import type { ShareContentRecord } from '../../database/schemas/course';
+import { files } from '../../platform/files';
+import { KestoShareModule } from '../../platform/share';
+
+export interface ShareImageItem {
+  /** The shared thing's id. */
+  title: string;
+  /** "course", "challenge" or "dc". */
+  type: string;
+  shareContent?: ShareContentRecord | null;
+}
+
+// One transfer per file at a time: a second share of the same thing waits for the first.
+const running = new Map<string, Promise<string>>();
+
+async function fetchOnce(path: string, address: string | null | undefined): Promise<string> {
+  if (await files.exists(path)) return path;
+  if (!address) throw new Error('The share record has no picture');
+  return files.download(address, path);
+}
+
+/**
+ * The local path of the item's picture, downloaded the first time its name is asked for and
+ * kept from then on. Rejects when the download fails; nothing is kept then.
+ */
+async function downloadImage(item: ShareImageItem): Promise<string> {
+  // The dash before the extension is part of the name other builds of the app already use.
+  const path = await KestoShareModule.getCacheFilePath(`${item.title}-${item.type}-.png`);
+  const pending = running.get(path) ?? fetchOnce(path, item.shareContent?.image);
+  running.set(path, pending);
+  try {
+    return await pending;
+  } finally {
+    running.delete(path);
+  }
+}
+
+function getShareContent(item: ShareImageItem): ShareImageItem['shareContent'] {
+  return item.shareContent;
+}
+
+export const shareImageHelpers = { downloadImage, getShareContent };
+export { downloadImage, getShareContent };
