@@ -17,3 +17,18 @@ export type {
   LoginOrRegisterResponse,
   ProviderFailure,
 } from './types';
+export {
+  SIGN_UP_BLOCKER_TYPE_KEY,
+  SignUpBlockerType,
+  blockGuest,
+  resumeSignupBlockerScreen,
+  runResumeCheck,
+  useSignupBlockerResume,
+} from './signupBlocker';
+export type {
+  BlockerNavigation,
+  ResumeCheckOptions,
+  SignUpBlockerTypeValue,
+  SignupBlockerRecord,
+} from './signupBlocker';
+export { validateEmail, validatePassword } from './validators';

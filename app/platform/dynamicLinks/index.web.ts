@@ -1,0 +1,83 @@
+import type { DynamicLink, DynamicLinkListener, DynamicLinksModule } from './types';
+
+export type * from './types';
+
+/**
+ * In the browser a mailed link opens a new tab of the app. That tab hands the link over to a
+ * tab already running the app (same origin, through a BroadcastChannel) and, when one takes
+ * it, does not handle the link itself: a one-time code must be used by one tab only.
+ */
+const CHANNEL_NAME = 'kesto-dynamic-links';
+const HANDOVER_WAIT_MS = 400;
+
+interface LinkMessage {
+  kind: 'link';
+  id: string;
+  url: string;
+}
+
+interface TakenMessage {
+  kind: 'taken';
+  id: string;
+}
+
+const listeners = new Set<DynamicLinkListener>();
+
+const channel: BroadcastChannel | null =
+  typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL_NAME);
+
+function isMessage(value: unknown): value is LinkMessage | TakenMessage {
+  if (typeof value !== 'object' || value === null) return false;
+  const message = value as Record<string, unknown>;
+  if (typeof message.id !== 'string') return false;
+  return message.kind === 'taken' || (message.kind === 'link' && typeof message.url === 'string');
+}
+
+/** The page's address when it carries a query, which every app link does. */
+function pageLink(): string | null {
+  if (typeof window === 'undefined') return null;
+  return window.location.search ? window.location.href : null;
+}
+
+function handOver(url: string): Promise<boolean> {
+  if (!channel) return Promise.resolve(false);
+  const id = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  return new Promise((resolve) => {
+    const onMessage = (event: MessageEvent) => {
+      if (isMessage(event.data) && event.data.kind === 'taken' && event.data.id === id)
+        finish(true);
+    };
+    const timer = setTimeout(() => finish(false), HANDOVER_WAIT_MS);
+    function finish(taken: boolean) {
+      clearTimeout(timer);
+      channel?.removeEventListener('message', onMessage);
+      resolve(taken);
+    }
+    channel.addEventListener('message', onMessage);
+    channel.postMessage({ kind: 'link', id, url } satisfies LinkMessage);
+  });
+}
+
+channel?.addEventListener('message', (event: MessageEvent) => {
+  const message: unknown = event.data;
+  if (!isMessage(message) || message.kind !== 'link' || listeners.size === 0) return;
+  channel.postMessage({ kind: 'taken', id: message.id } satisfies TakenMessage);
+  for (const listener of [...listeners]) listener({ url: message.url });
+});
+
+// Decided once, as the page loads, so that the handover happens even before any screen asks.
+const initial: Promise<DynamicLink | null> = (async () => {
+  const url = pageLink();
+  if (!url) return null;
+  return (await handOver(url)) ? null : { url };
+})();
+
+export const dynamicLinks = {
+  getInitialLink: () => initial,
+  onLink(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies DynamicLinksModule;
