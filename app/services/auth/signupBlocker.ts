@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { AppScreen } from '../../navigation/routes';
 import { isInternetConnected } from '../../network';
@@ -160,7 +160,9 @@ export async function runResumeCheck(
 export function useSignupBlockerResume(options: ResumeCheckOptions): void {
   // The latest handlers, without re-subscribing on every render.
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const subscribe = useCallback(
     () => auth().onIdTokenChanged((user) => void runResumeCheck(user, latest.current)),
     [],
