@@ -1,0 +1,1 @@
+export { PlaceholderScreen as KestoSchool } from '../Placeholder';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as OnBoarding } from '../Placeholder';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as WalkThrough } from '../Placeholder';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as MiniStackRedirect } from '../containers/Placeholder';
