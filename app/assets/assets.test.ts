@@ -1,0 +1,143 @@
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { ANIMATIONS_DIR, IMAGES_DIR, readRegistry } from '../../scripts/generate-assets';
+import { Animations, Images } from './index';
+
+const root = path.resolve(__dirname, '../..');
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+// Under jest every packaged picture is the number 1, so the files are read from the registries'
+// literal requires, checked against the modules' own keys.
+const registry = (dir: string, extension: '.png' | '.json') =>
+  readRegistry(readFileSync(path.join(root, dir, 'index.ts'), 'utf8'), extension);
+const images = registry(IMAGES_DIR, '.png');
+const animations = registry(ANIMATIONS_DIR, '.json');
+const imageFile = new Map(images.map(({ key, file }) => [key, file]));
+
+const RENAMED: Record<string, string> = {
+  ic_bookmarks_filled: 'ic_bookmark_filled.png',
+  ic_search_rounded: 'ic_search_round.png',
+  ic_user_details: 'ic_user_details_icon.png',
+  i_crown_white: 'ic_crown_white.png',
+  ic_certificate_stamp: 'ic_certificate_stump.png',
+  ic_locked_white_bg: 'ic_locked_white.png',
+  ic_not_selected: 'ic_not_seletected.png',
+  i_course_card: 'course_card.png',
+};
+
+describe('Images', () => {
+  it('lists exactly the keys of the module, each with its own PNG file', () => {
+    expect(images.map(({ key }) => key).sort()).toEqual(Object.keys(Images).sort());
+    expect(images.length).toBeGreaterThanOrEqual(410);
+    expect(new Set(images.map(({ file }) => file.toLowerCase())).size).toBe(images.length);
+    for (const { file } of images) {
+      const bytes = readFileSync(path.join(root, IMAGES_DIR, file));
+      expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    }
+  });
+
+  it.each(Object.entries(RENAMED))('binds %s to %s', (key, file) => {
+    expect(imageFile.get(key)).toBe(file);
+  });
+
+  it('binds every other key to the file named by the key, upper case kept', () => {
+    const others = images.filter(({ key }) => !(key in RENAMED));
+    expect(others.filter(({ key, file }) => file !== `${key}.png`)).toEqual([]);
+    expect(imageFile.get('ic_lastName')).toBe('ic_lastName.png');
+    expect(imageFile.get('i_shimmer_workshop_FAQs')).toBe('i_shimmer_workshop_FAQs.png');
+    expect(imageFile.get('i_workshop_tutor_velmar')).toBe('i_workshop_tutor_velmar.png');
+  });
+
+  it('finds every registered file in the folder, exact case', () => {
+    const present = new Set(readdirSync(path.join(root, IMAGES_DIR)));
+    expect(images.filter(({ file }) => !present.has(file))).toEqual([]);
+  });
+});
+
+describe('Animations', () => {
+  it('holds the eight documents, each a Lottie document', () => {
+    expect(Object.keys(Animations).sort()).toEqual([
+      'button_loader_dark',
+      'downloading',
+      'feedback_submitted_bottom_sheet',
+      'loader_dark',
+      'loading',
+      'message_loading',
+      'successful_confetti',
+      'unlock_certificate_btn',
+    ]);
+    expect(animations.map(({ key }) => key).sort()).toEqual(Object.keys(Animations).sort());
+    for (const { file } of animations) {
+      const document = JSON.parse(readFileSync(path.join(root, ANIMATIONS_DIR, file), 'utf8'));
+      expect(document).toEqual(
+        expect.objectContaining({
+          v: expect.any(String),
+          fr: expect.any(Number),
+          ip: 0,
+          op: expect.any(Number),
+          w: expect.any(Number),
+          h: expect.any(Number),
+          layers: expect.any(Array),
+        }),
+      );
+      expect(document.op).toBeGreaterThan(document.ip);
+      expect(document.layers.length).toBeGreaterThan(0);
+    }
+  });
+});
+
+// The script runs in Node itself: drawing through jest's Buffer stand-in is many times slower.
+function generateInto(outRoot: string): void {
+  const run = spawnSync(
+    path.join(root, 'node_modules/.bin/tsx'),
+    ['scripts/generate-assets.ts', outRoot],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  expect(run.stderr).toBe('');
+  expect(run.status).toBe(0);
+}
+
+describe('generated artwork', () => {
+  let outRoots: string[] = [];
+  beforeAll(() => {
+    outRoots = [
+      mkdtempSync(path.join(tmpdir(), 'assets-')),
+      mkdtempSync(path.join(tmpdir(), 'assets-')),
+    ];
+    outRoots.forEach(generateInto);
+  });
+  afterAll(() => outRoots.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  it('is what is committed, byte for byte, on every run', () => {
+    const files = [
+      ...images.map(({ file }) => path.join(IMAGES_DIR, file)),
+      ...animations.map(({ file }) => path.join(ANIMATIONS_DIR, file)),
+    ];
+    const differing = files.filter((file) => {
+      const committed = readFileSync(path.join(root, file));
+      return outRoots.some((outRoot) => !readFileSync(path.join(outRoot, file)).equals(committed));
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it('draws a different picture for every file', () => {
+    const sums = images.map(({ file }) =>
+      createHash('sha256')
+        .update(readFileSync(path.join(root, IMAGES_DIR, file)))
+        .digest('hex'),
+    );
+    expect(new Set(sums).size).toBe(images.length);
+  });
+
+  it('refuses a registry entry whose file lies outside its folder', () => {
+    expect(() => readRegistry("a: require('./../x.png'),", '.png')).toThrow(/unexpected file/);
+    expect(() => readRegistry("a: require('./x.json'),", '.png')).toThrow(/unexpected file/);
+  });
+});
