@@ -6,8 +6,10 @@ import { courseRoutes } from './courses';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { promotionRoutes } from './promotions';
+import { pushTopicRoutes } from './pushTopics';
 import { queueProbeRoutes } from './queueProbe';
 import { referralLinkRoutes } from './referralLink';
+import { userPropertyRoutes } from './userProperty';
 import { userRoutes } from './users';
 import { workshopRoutes } from './workshops';
 
@@ -27,4 +29,6 @@ export const v1Routes = routeGroup([
   analyticsRoutes,
   workshopRoutes,
   referralLinkRoutes,
+  userPropertyRoutes,
+  pushTopicRoutes,
 ]);

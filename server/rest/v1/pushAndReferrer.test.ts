@@ -1,0 +1,78 @@
+import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { installReferrerOf } from './userProperty';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+const guestToken = async (): Promise<{ uid: string; token: string }> => {
+  const reply = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous', {
+    body: {},
+  });
+  return { uid: reply.body.user.uid, token: reply.body.idToken };
+};
+
+describe('POST /v1/user-property/save/property', () => {
+  it('stores the referrer for the token account, never one named in the body', async () => {
+    const { uid, token } = await guestToken();
+    const other = await guestToken();
+    const reply = await requestJson(backend.origin, 'POST', '/v1/user-property/save/property', {
+      token,
+      body: { referrer: 'utm_source=ads', uid: other.uid },
+    });
+    expect(reply).toMatchObject({ status: 200, body: { success: true } });
+    const { db } = backend.app.kesto.store;
+    expect(installReferrerOf(db, uid)).toBe('utm_source=ads');
+    expect(installReferrerOf(db, other.uid)).toBeNull();
+  });
+
+  it.each([
+    ['no token', undefined, { referrer: 'organic' }, 401],
+    ['no referrer', 'token', {}, 400],
+  ])('refuses a post with %s', async (_case, withToken, body, status) => {
+    const token = withToken ? (await guestToken()).token : undefined;
+    const reply = await requestJson(backend.origin, 'POST', '/v1/user-property/save/property', {
+      token,
+      body,
+    });
+    expect(reply.status).toBe(status);
+  });
+});
+
+describe('push topics', () => {
+  const topic = (name: string, rest = '') => `/v1/push/topics/${name}${rest}`;
+
+  it('keeps each token once per topic until it unsubscribes', async () => {
+    const { body } = await requestJson(backend.origin, 'POST', '/v1/push/tokens');
+    const { body: second } = await requestJson(backend.origin, 'POST', '/v1/push/tokens');
+    expect(body.token).not.toBe(second.token);
+    for (const token of [body.token, body.token, second.token]) {
+      await requestJson(backend.origin, 'POST', topic('all_users', '/subscribe'), {
+        body: { token },
+      });
+    }
+    expect((await requestJson(backend.origin, 'GET', topic('all_users'))).body).toEqual({
+      tokens: [body.token, second.token],
+    });
+    await requestJson(backend.origin, 'POST', topic('all_users', '/unsubscribe'), {
+      body: { token: body.token },
+    });
+    expect((await requestJson(backend.origin, 'GET', topic('all_users'))).body.tokens).toEqual([
+      second.token,
+    ]);
+    expect((await requestJson(backend.origin, 'GET', topic('other'))).body.tokens).toEqual([]);
+  });
+
+  it.each([
+    [topic('all%20users', '/subscribe'), { token: 't' }],
+    [topic('all_users', '/subscribe'), {}],
+  ])('refuses %s with %p', async (route, body) => {
+    expect((await requestJson(backend.origin, 'POST', route, { body })).status).toBe(400);
+  });
+});

@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+
+import { badRequest } from '../../errors';
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS push_topic_tokens (
+  topic TEXT NOT NULL,
+  token TEXT NOT NULL,
+  PRIMARY KEY (topic, token)
+);
+`;
+
+// Topic names as the messaging service allows them.
+const TOPIC = /^[a-zA-Z0-9_.~%-]{1,900}$/;
+
+const tokenBody = {
+  type: 'object',
+  required: ['token'],
+  properties: { token: { type: 'string', minLength: 1, maxLength: 512 } },
+} as const;
+
+interface TopicRequest {
+  Params: { topic: string };
+  Body: { token: string };
+}
+
+function topicOf(params: { topic: string }): string {
+  if (!TOPIC.test(params.topic)) throw badRequest('invalid_topic', 'The topic name is not valid');
+  return params.topic;
+}
+
+/**
+ * The messaging service's stand-in: POST /push/tokens makes a device's push token;
+ * POST /push/topics/:topic/subscribe and /unsubscribe {token}; GET /push/topics/:topic lists the
+ * topic's tokens, which only this local stand-in offers, so that a run can be checked.
+ */
+export const pushTopicRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app.kesto.store;
+  db.exec(SCHEMA);
+  const subscribe = db.prepare<[string, string]>(
+    'INSERT INTO push_topic_tokens (topic, token) VALUES (?, ?) ON CONFLICT DO NOTHING',
+  );
+  const unsubscribe = db.prepare<[string, string]>(
+    'DELETE FROM push_topic_tokens WHERE topic = ? AND token = ?',
+  );
+  const tokensOf = db.prepare<[string], { token: string }>(
+    'SELECT token FROM push_topic_tokens WHERE topic = ? ORDER BY rowid',
+  );
+
+  app.post('/push/tokens', async () => ({ token: randomBytes(24).toString('base64url') }));
+
+  app.post<TopicRequest>(
+    '/push/topics/:topic/subscribe',
+    { schema: { body: tokenBody } },
+    async (request) => {
+      subscribe.run(topicOf(request.params), request.body.token);
+      return { success: true };
+    },
+  );
+
+  app.post<TopicRequest>(
+    '/push/topics/:topic/unsubscribe',
+    { schema: { body: tokenBody } },
+    async (request) => {
+      unsubscribe.run(topicOf(request.params), request.body.token);
+      return { success: true };
+    },
+  );
+
+  app.get<{ Params: { topic: string } }>('/push/topics/:topic', async (request) => ({
+    tokens: tokensOf.all(topicOf(request.params)).map(({ token }) => token),
+  }));
+};
