@@ -171,7 +171,7 @@ function strip(hash: Buffer, width: number, height: number): Canvas {
 }
 
 /** The size class and artwork a file's name implies. */
-export function drawPicture(file: string): Buffer {
+function drawPicture(file: string): Buffer {
   const name = path.basename(file, '.png');
   const hash = digest(name);
   const words = name.toLowerCase().split('_');
@@ -470,7 +470,7 @@ const MOTIFS: Record<string, Motif> = {
   unlock_certificate_btn: pulse(TINTS.yellow),
 };
 
-export function drawAnimation(file: string): Buffer {
+function drawAnimation(file: string): Buffer {
   const nm = path.basename(file, '.json');
   const motif = MOTIFS[nm] ?? pulse(hashColour(digest(nm), 0));
   return Buffer.from(JSON.stringify(motif(nm)));
