@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { DarkPrimaryButton } from '../DarkPrimaryButton';
+import { byPlatform } from '../shared/byPlatform';
+import type { ViewStyleProp } from '../shared/types';
+import { isEmptyText } from './isEmptyText';
+import { inputColors, styles } from './styles';
+import { useDelayedFocus } from './useDelayedFocus';
+
+export interface TextAreaSubmitProps {
+  header: string;
+  placeholder?: string;
+  onSubmit: (text: string) => void;
+  style?: ViewStyleProp;
+}
+
+/** The dark free-text form; the caller closes the sheet after `onSubmit`. */
+export function TextAreaSubmit({ header, placeholder, onSubmit, style }: TextAreaSubmitProps) {
+  const [text, setText] = useState<string | null>(null);
+  const inputRef = useDelayedFocus();
+  return (
+    <View style={style}>
+      <Text style={styles.darkHeader}>{header}</Text>
+      <TextInput
+        ref={inputRef}
+        testID="text-area-input"
+        multiline
+        numberOfLines={10}
+        value={text ?? ''}
+        onChangeText={setText}
+        placeholder={placeholder}
+        placeholderTextColor={inputColors.placeholder}
+        selectionColor={inputColors.selection}
+        style={[styles.darkInput, byPlatform({ ios: styles.darkInputIos, android: null })]}
+      />
+      <DarkPrimaryButton
+        testID="text-area-submit"
+        text="Submit"
+        isDisabled={isEmptyText(text)}
+        onPress={() => {
+          if (!isEmptyText(text)) onSubmit(text);
+        }}
+        wrapperStyle={styles.darkButton}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, DarkTextStyles, SpacingLegacy, TextStyles } from '../../theme';
+
+export const FOCUS_DELAY_MS = 100;
+
+export const styles = StyleSheet.create({
+  darkHeader: { ...DarkTextStyles.headingDarkH226pxWhiteLeft, marginTop: 24 },
+  darkInput: { ...DarkTextStyles.headingDarkB316PxMedium, textAlignVertical: 'top' },
+  darkInputIos: { height: 200 },
+  darkButton: { alignSelf: 'stretch' },
+  lightLabel: TextStyles.headingDarkH316PxBoldLeft,
+  lightInput: { ...TextStyles.bodyB412PxMediumLeft, textAlignVertical: 'top' },
+  lightInputHeight: { height: 150 },
+  thanks: { alignItems: 'center' },
+  thanksAnimation: { width: 110, height: 110, alignSelf: 'center' },
+  thanksTitle: { marginBottom: SpacingLegacy.xl },
+  card: {
+    flexDirection: 'row',
+    borderRadius: 10,
+    backgroundColor: Colors.flatwhite04,
+    marginVertical: 30,
+    overflow: 'hidden',
+  },
+  cardText: { flex: 1 },
+  cardHeading: TextStyles.headingDarkH220PxBlackLeft,
+  cardDescription: { ...TextStyles.bodyB412PxMediumLeft, marginTop: SpacingLegacy.xxs },
+  cardButton: { ...TextStyles.labelH512PxBoldLeft, marginTop: SpacingLegacy.s },
+  cardImage: { width: 70, height: 206 },
+});
+
+export const inputColors = { placeholder: Colors.flatwhite03, selection: Colors.flatwhite03 };
