@@ -28,6 +28,8 @@ export interface GoogleSignIn {
   /** The tokens of the account last signed in. */
   getTokens(): Promise<GoogleTokens>;
   signOut(): Promise<void>;
+  /** Forgets the app's grant, so the next sign-in asks for an account again. */
+  revokeAccess(): Promise<void>;
 }
 
 export interface FacebookLoginResult {
@@ -70,6 +72,9 @@ export interface SocialSignInModule {
   /** The payload of a JSON Web Token, read without checking it; throws when it cannot be read. */
   readJwtPayload(token: string): Record<string, unknown>;
 }
+
+/** How a stand-in's sign-in ended up picking: an account by key (none: the first), or cancel. */
+export type AccountChoice = { account?: string } | 'cancel';
 
 export interface SocialSignInTestControls {
   /** The account the provider's sign-in picks until reset (else its first one). */

@@ -35,7 +35,10 @@ function mount(Blocked: () => React.JSX.Element = () => <Text>blocked</Text>) {
 }
 
 const stack = () =>
-  navigation.getRootState().routes.map((route) => ({ name: route.name, params: route.params }));
+  (navigation.getRootState()?.routes ?? []).map((route) => ({
+    name: route.name,
+    params: route.params,
+  }));
 
 type Preference = SignupBlockerRecord & { theme: string };
 
