@@ -5,6 +5,7 @@ import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
+import { onboardingRoutes } from './onboarding';
 import { promotionRoutes } from './promotions';
 import { pushTopicRoutes } from './pushTopics';
 import { queueProbeRoutes } from './queueProbe';
@@ -22,6 +23,7 @@ export const v1Routes = routeGroup([
   queueProbeRoutes,
   loginOrRegisterRoutes,
   magicLinkRoutes,
+  onboardingRoutes,
   userRoutes,
   courseRoutes,
   bookmarkRoutes,

@@ -2,8 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
 import { badRequest } from '../../errors';
-import { userTypeOf, type IdentityUser } from '../../identity/identity';
-import type { Db } from '../../store';
+import { userTypeOf } from '../../identity/identity';
+import { onboardingStore } from '../../onboarding/store';
 import { ensureProfile, updateProfile, type ProfileFields } from '../../users/profiles';
 
 const USER_TYPES = ['guest', 'email', 'social'] as const;
@@ -31,63 +31,8 @@ interface LoginOrRegisterRequest {
   installReferrerGuestUserId?: string | null;
 }
 
-const MERGES_TABLE = `
-CREATE TABLE IF NOT EXISTS guest_merges (
-  guest_uid TEXT PRIMARY KEY,
-  into_uid TEXT NOT NULL,
-  merged_at TEXT NOT NULL
-);
-`;
-
-/** The onboarding answers' table, keyed by uid; it exists once the questionnaire routes made it. */
-const ANSWERS_TABLE = 'onboarding_answers';
-
-function hasAnswersTable(db: Db): boolean {
-  return (
-    db
-      .prepare<[string], { name: string }>(
-        "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
-      )
-      .get(ANSWERS_TABLE) !== undefined
-  );
-}
-
-function isOnboardingSubmitted(db: Db, uid: string): boolean {
-  if (!hasAnswersTable(db)) return false;
-  return (
-    db.prepare<[string]>(`SELECT 1 FROM ${ANSWERS_TABLE} WHERE uid = ? LIMIT 1`).get(uid) !==
-    undefined
-  );
-}
-
 const nonEmpty = (value: string | null | undefined): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
-
-/**
- * Hands the questionnaire answers of the guest who filled it in on this device to the caller's
- * account: only an anonymous account other than the caller's, only once.
- */
-function mergeOnboardedGuest(
-  db: Db,
-  caller: IdentityUser,
-  guestUid: string,
-  guest: IdentityUser | null,
-): void {
-  if (guest === null || !guest.isAnonymous || guest.uid === caller.uid) return;
-  db.transaction(() => {
-    const claimed = db
-      .prepare<[string, string, string]>(
-        'INSERT INTO guest_merges (guest_uid, into_uid, merged_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
-      )
-      .run(guestUid, caller.uid, new Date().toISOString());
-    if (claimed.changes === 0 || !hasAnswersTable(db)) return;
-    if (isOnboardingSubmitted(db, caller.uid)) return;
-    db.prepare<[string, string]>(`UPDATE ${ANSWERS_TABLE} SET uid = ? WHERE uid = ?`).run(
-      caller.uid,
-      guestUid,
-    );
-  })();
-}
 
 /**
  * POST /users/login-or-register/:userType: the learner record of the account the identity
@@ -96,7 +41,7 @@ function mergeOnboardedGuest(
  */
 export const loginOrRegisterRoutes: FastifyPluginAsync = async (app) => {
   const { store, identity } = app.kesto;
-  store.db.exec(MERGES_TABLE);
+  const answers = onboardingStore(store.db, (uid) => identity.getUser(uid));
 
   app.post<{ Params: { userType: string }; Body: LoginOrRegisterRequest | undefined }>(
     '/users/login-or-register/:userType',
@@ -126,10 +71,8 @@ export const loginOrRegisterRoutes: FastifyPluginAsync = async (app) => {
       ensureProfile(store.db, user.uid, { ...fields, analyticsUserId: user.uid });
       const profile = updateProfile(store.db, user.uid, fields);
       const guestUid = nonEmpty(body.onboardedGuestUserId);
-      if (guestUid !== undefined) {
-        mergeOnboardedGuest(store.db, user, guestUid, identity.getUser(guestUid));
-      }
-      return { ...profile, isOnboardingSubmitted: isOnboardingSubmitted(store.db, user.uid) };
+      if (guestUid !== undefined) answers.claimGuestAnswers(guestUid, user.uid);
+      return { ...profile, isOnboardingSubmitted: answers.isSubmitted(user.uid) };
     },
   );
 };
