@@ -18,16 +18,13 @@ export type { OnBoardingSubmitAnswer, OnBoardingSubmitRequest } from '../reposit
 export type { OnBoardingDataOptions } from '../repositories/onboarding';
 
 /** The kinds of question, in the order the back end sends them. */
-export const OnBoardingSectionType = {
-  PERSONA: 'persona',
-  INTENT: 'intent',
-  USER_LEVEL: 'userLevel',
-  CATEGORIES: 'categories',
-  LEARNING_GOAL: 'learningGoal',
-  REMINDER: 'reminder',
-} as const;
 export type OnBoardingSectionType =
-  (typeof OnBoardingSectionType)[keyof typeof OnBoardingSectionType];
+  | 'persona'
+  | 'intent'
+  | 'userLevel'
+  | 'categories'
+  | 'learningGoal'
+  | 'reminder';
 
 /** The reminder question's `extraData`, as JSON text with the members in this order. */
 export interface ReminderExtraData {
@@ -90,4 +87,22 @@ export async function saveOnBoardingData(
     logFailure('Saving the onboarding answers failed', error);
   }
   return undefined;
+}
+
+/** Every question with its selected answers in answer order and its extra input when it has any. */
+export function buildOnBoardingSubmitRequest(
+  questions: readonly UserOnBoardingRecord[],
+): OnBoardingSubmitRequest {
+  return {
+    data: questions.map((question) => ({
+      questionId: question.questionId,
+      answerId: question.answerList
+        .filter((answer) => answer.selected)
+        .map((answer) => answer.answerId),
+      extraData:
+        typeof question.extraData === 'string' && question.extraData !== ''
+          ? question.extraData
+          : null,
+    })),
+  };
 }
