@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+
+import { Animations } from '../../assets/animations';
+import { LottieView } from '../../platform/vectorAnimation';
+import { Feedback } from '../Forms';
+import { PrimaryButton } from '../PrimaryButton';
+import { PrimaryOutlineButton } from '../PrimaryOutlineButton';
+import { TitleSubtitle } from '../TitleSubtitle';
+import { enjoyingQuestion, useRateTheApp } from './rateTheAppFlow';
+import { styles } from './styles';
+
+export interface LightRateTheAppSheetProps {
+  closeSheet: () => void;
+  screenName: string;
+  isManual?: boolean;
+}
+
+/** The light twin: its review form thanks the learner itself and closes on "okay". */
+export function LightRateTheAppSheet({
+  closeSheet,
+  screenName,
+  isManual = false,
+}: LightRateTheAppSheetProps) {
+  const { feedbackShown, answerYes, answerNo, submitReview } = useRateTheApp({
+    screenName,
+    isManual,
+    closeSheet,
+  });
+  return (
+    <View style={styles.light}>
+      {feedbackShown ? (
+        <Feedback
+          title="Share Review"
+          placeholder="Type Something"
+          submittedTitle="Review shared"
+          submittedSubtitle="Your feedback is valuable; it helps us improve."
+          type="rateTheApp"
+          screenName={screenName}
+          onSubmit={submitReview}
+          closeSheet={closeSheet}
+        />
+      ) : (
+        <>
+          <LottieView
+            source={Animations.feedback_submitted_bottom_sheet}
+            autoPlay
+            loop={false}
+            style={styles.animation}
+            webStyle={styles.animation}
+          />
+          <TitleSubtitle title={enjoyingQuestion(false)} subtitle="We are excited to know." />
+          <View style={styles.buttonRow}>
+            <PrimaryOutlineButton
+              testID="rate-light-no"
+              text="No, Not really!"
+              onPress={answerNo}
+              style={styles.half}
+            />
+            <PrimaryButton
+              testID="rate-light-yes"
+              text="Yes, I love it!"
+              filled
+              onPress={answerYes}
+              style={[styles.half, styles.afterFirst]}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
