@@ -3,6 +3,7 @@ import { routeGroup } from '../routeGroup';
 import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
+import { designChallengeRoutes } from './designChallenges';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { onboardingRoutes } from './onboarding';
@@ -10,6 +11,7 @@ import { promotionRoutes } from './promotions';
 import { pushTopicRoutes } from './pushTopics';
 import { queueProbeRoutes } from './queueProbe';
 import { referralLinkRoutes } from './referralLink';
+import { referralRoutes } from './referrals';
 import { userPropertyRoutes } from './userProperty';
 import { userRoutes } from './users';
 import { workshopRoutes } from './workshops';
@@ -31,6 +33,8 @@ export const v1Routes = routeGroup([
   analyticsRoutes,
   workshopRoutes,
   referralLinkRoutes,
+  referralRoutes,
+  designChallengeRoutes,
   userPropertyRoutes,
   pushTopicRoutes,
 ]);

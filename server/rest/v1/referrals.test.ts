@@ -1,0 +1,64 @@
+import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { referralEntriesOf } from './referrals';
+
+let backend: LocalBackend;
+
+beforeEach(async () => {
+  backend = await startLocalBackend();
+});
+
+afterEach(() => backend.close());
+
+async function signIn(): Promise<{ uid: string; token: string }> {
+  const { body } = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous');
+  return { uid: body.user.uid, token: body.idToken };
+}
+
+const call = (method: string, route: string, token?: string, body?: unknown) =>
+  requestJson(backend.origin, method, route, { body, token });
+const entriesOf = (uid: string) => referralEntriesOf(backend.app.kesto.store.db, uid);
+
+it('needs a token', async () => {
+  const reply = await call('POST', '/v1/referrals/addReferrals', undefined, { referrerUid: 'u1' });
+  expect(reply.status).toBe(401);
+});
+
+describe('POST /v1/referrals/addReferrals', () => {
+  it('keeps each entry for the token’s account, never for a uid in the body', async () => {
+    const learner = await signIn();
+    const other = await signIn();
+    const posted = [
+      { referrerUid: 'referrer-1' },
+      { referrerUid: 'referrer-2', resourceType: 'course', resourceId: 'c1', uid: other.uid },
+    ];
+    for (const body of posted) {
+      expect(await call('POST', '/v1/referrals/addReferrals', learner.token, body)).toMatchObject({
+        status: 200,
+        body: { success: true },
+      });
+    }
+    expect(entriesOf(learner.uid)).toEqual([
+      expect.objectContaining({ referrerUid: 'referrer-1', resourceType: null, resourceId: null }),
+      expect.objectContaining({
+        referrerUid: 'referrer-2',
+        resourceType: 'course',
+        resourceId: 'c1',
+      }),
+    ]);
+    expect(entriesOf(other.uid)).toEqual([]);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no referrer', { resourceType: 'course' }],
+    ['an empty referrer', { referrerUid: '' }],
+    ['a referrer that is no text', { referrerUid: 7 }],
+    ['a resource id that is no text', { referrerUid: 'u1', resourceId: ['c1'] }],
+  ])('%s is refused and nothing is kept', async (_, body) => {
+    const learner = await signIn();
+    expect((await call('POST', '/v1/referrals/addReferrals', learner.token, body)).status).toBe(
+      400,
+    );
+    expect(entriesOf(learner.uid)).toEqual([]);
+  });
+});
