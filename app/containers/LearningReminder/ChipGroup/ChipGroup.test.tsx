@@ -1,0 +1,40 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { ChipGroup } from '.';
+
+const DAYS = [
+  { value: 'monday', label: 'Mon' },
+  { value: 'tuesday', label: 'Tue' },
+  { value: 'wednesday', label: 'Wed' },
+];
+const SIZE = { labelWidth: 52, labelHeight: 38, containerWidth: 300 };
+
+test.each([
+  ['another chip', 'tuesday', 'tuesday'],
+  ['the selected chip again', 'monday', 'monday'],
+])('single choice: pressing %s hands its value', async (_, press, expected) => {
+  const setSelected = jest.fn();
+  render(<ChipGroup options={DAYS} selected="monday" setSelected={setSelected} {...SIZE} />);
+  expect(screen.getByTestId('chip-monday-selected')).toBeOnTheScreen();
+  await userEvent.press(
+    screen.getByTestId(press === 'monday' ? 'chip-monday-selected' : `chip-${press}`),
+  );
+  expect(setSelected).toHaveBeenCalledWith(expected);
+});
+
+test.each([
+  ['appends a chip not held', 'chip-wednesday', ['monday', 'tuesday', 'wednesday']],
+  ['removes a held chip', 'chip-monday-selected', ['tuesday']],
+])('multiple choice %s in a new list', async (_, chip, expected) => {
+  const held = Object.freeze(['monday', 'tuesday']);
+  const setSelected = jest.fn();
+  render(<ChipGroup isMulti options={DAYS} selected={held} setSelected={setSelected} {...SIZE} />);
+  await userEvent.press(screen.getByTestId(chip));
+  expect(setSelected).toHaveBeenCalledWith(expected);
+  expect(held).toEqual(['monday', 'tuesday']);
+});
+
+test('draws nothing without options', () => {
+  render(<ChipGroup selected="monday" setSelected={jest.fn()} {...SIZE} />);
+  expect(screen.queryByTestId('chip-group')).toBeNull();
+});
