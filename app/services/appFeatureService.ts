@@ -1,12 +1,21 @@
 /** Feedback, feature requests, account deactivation, course illustrations and the app links. */
 import { getRealm } from '../database';
 import { Course, type CourseRecord } from '../database/schemas/course';
-import { deactivateUser, saveUserFeedback } from '../repositories/api/userRestApi';
+import { addRequest } from '../network';
+import { deactivateUser, type FeedbackBodies } from '../repositories/api/userRestApi';
 import { appLinksListener } from '../repositories/remoteContentListeners';
 import { getReferralLinkData } from './homeBannerService';
 import { logFailure } from './logFailure';
 
 const feedbackNotSent = (error: unknown) => logFailure('The feedback was not sent', error);
+
+/**
+ * Queues feedback for the back end: the sheets thank the learner at once, so feedback typed
+ * offline must still arrive once the device is back online.
+ */
+function queueFeedback<T extends keyof FeedbackBodies>(type: T, body: FeedbackBodies[T]): void {
+  addRequest('/users/feedback/' + type, 'post', body).catch(feedbackNotSent);
+}
 
 /** Sends a rating ("rate") or written feedback ("application") without waiting for it. */
 function saveAppReview(
@@ -16,17 +25,15 @@ function saveAppReview(
   isSearchFeedback = false,
   type: 'application' | 'rate' = 'application',
 ): void {
-  saveUserFeedback(type, { description, isSettingsFeedback, userLikedApp, isSearchFeedback }).catch(
-    feedbackNotSent,
-  );
+  queueFeedback(type, { description, isSettingsFeedback, userLikedApp, isSearchFeedback });
 }
 
 function requestAppFeature(description: string): void {
-  saveUserFeedback('application', { description, isFeatureRequest: true }).catch(feedbackNotSent);
+  queueFeedback('application', { description, isFeatureRequest: true });
 }
 
 function saveDesignResourceContactUs(description: string): void {
-  saveUserFeedback('designResource', { description }).catch(feedbackNotSent);
+  queueFeedback('designResource', { description });
 }
 
 /** Never rejects: true once the back end deactivated the account, false when that failed. */

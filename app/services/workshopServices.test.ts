@@ -187,12 +187,9 @@ describe('neutral results', () => {
 
 it('sends fire-and-forget feedback and swallows its failure', async () => {
   api.onPost(url('/users/feedback/workshop')).reply(500);
-  api.onPost(url('/users/feedback/rate')).reply(200, { success: true });
   expect(workshopServices.requestSupportTicket('No sound', 'Personas')).toBeUndefined();
-  appFeatureService.saveAppReview('', false, true, false, 'rate');
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(api.history.post.map((request) => JSON.parse(request.data as string))).toEqual([
     { description: 'No sound', workshopName: 'Personas' },
-    { description: '', isSettingsFeedback: false, userLikedApp: true, isSearchFeedback: false },
   ]);
 });
