@@ -5,7 +5,11 @@ import { Linking } from 'react-native';
 import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
 import { deviceInfoTestControls } from '../../platform/deviceInfo';
 import { auth } from '../../platform/identity';
-import { storeReviewTestControls, type StoreReviewScript } from '../../platform/storeReview';
+import {
+  storePageUrl,
+  storeReviewTestControls,
+  type StoreReviewScript,
+} from '../../platform/storeReview';
 import { appFeatureService } from '../../services/appFeatureService';
 import { courseServices } from '../../services/courseServices';
 import { userService } from '../../services/userService';
@@ -183,7 +187,7 @@ test.each(cases)(
     expect(events()).toEqual([...SHOWN, ...after]);
     expect(openURL).toHaveBeenCalledTimes(opensStore ? 1 : 0);
     if (opensStore) {
-      expect(openURL).toHaveBeenCalledWith(expect.stringContaining('/store/apps/details?id='));
+      expect(openURL).toHaveBeenCalledWith(storePageUrl());
       // An automatic sheet closes first; its store page comes after the prompt.
       expect(order).toEqual(mode === 'manual' ? ['open', 'close'] : ['close', 'open']);
     }
