@@ -21,12 +21,15 @@ test('the store page names the app it was opened for, as text', async () => {
 });
 
 test('every seeded share record points at a picture the back end serves', async () => {
-  const images = new Set<string | undefined>([
+  const listed = [
     ...COURSES.flatMap((course) => course.shareContent.map((entry) => entry.image)),
     ...DETAILS.map((detail) => detail.instructor.shareContent.image),
     ...WORKSHOPS.flatMap((seed) => workshopShareContent(seed).map((entry) => entry.image)),
     WORKSHOP_CARD_IMAGE,
-  ]);
+  ];
+  // A record without a picture has nothing to serve; every one seeded here has one.
+  expect(listed).not.toContain(undefined);
+  const images = new Set(listed.filter((image): image is string => image !== undefined));
   expect(images.size).toBeGreaterThan(0);
   for (const image of images) {
     const reply = await fetch(image.replace('{origin}', backend.origin));
