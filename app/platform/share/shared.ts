@@ -1,7 +1,6 @@
 import { bytesToBase64 } from '../files/base64';
 import { files } from '../files';
 import { logger } from '../../utils/logger';
-import { reportError } from '../../utils/errorReporter';
 import type { ImageToBase64, ShareOutcome } from './types';
 
 const FETCHABLE = /^(https?:|data:|blob:)/i;
@@ -13,13 +12,10 @@ export const imageToBase64: ImageToBase64 = async (pathOrAddress) => {
   return bytesToBase64(new Uint8Array(await reply.arrayBuffer()));
 };
 
-/** Runs a share that nobody awaits: its outcome goes to the log, a failure to crash reports. */
+/** Runs a share that nobody awaits: whatever happens only goes to the log. */
 export function logShare(what: string, share: () => Promise<ShareOutcome>): void {
   share().then(
     (outcome) => logger.info(`${what}: ${outcome}`),
-    (error: unknown) => {
-      logger.error(`${what} failed`, error);
-      reportError(error);
-    },
+    (error: unknown) => logger.error(`${what} failed`, error),
   );
 }
