@@ -28,7 +28,7 @@ const open = (app: MailApp) => () => {
 
 /** The system's chooser of the installed mail apps; "Cancel" closes it. */
 export const mail = {
-  async openInbox() {
+  async openInbox(_options?: { email?: string | null }) {
     const system = SYSTEM_MAIL[isIOS() ? 'ios' : 'android'];
     const installed: MailApp[] = [system];
     for (const app of MAIL_APPS) {

@@ -1,0 +1,175 @@
+/* Test helpers of the sign-in screens: a small stack, a context value and the local back end. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import type { UserContextValue, UserPreference } from '../../../AuthProvider';
+import type { LocalBackend } from '../../../../server/testing';
+
+export const BLOCKED_SCREEN = 'CourseScreen';
+
+export interface MountedStack {
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  /** The routes of the stack, bottom first. */
+  stack(): { name: string; params: unknown }[];
+  preference(): UserPreference;
+  setUser: jest.Mock;
+}
+
+interface MountOptions {
+  /** The screen under test by route name, with its component. */
+  screen: { name: string; component: ComponentType; params?: object };
+  /** Routes below it, bottom first. */
+  below?: { name: string; params?: object }[];
+  preference?: Partial<UserPreference>;
+  /** Opens the screen after the stack below it has mounted, as the app pushes it. */
+  pushed?: boolean;
+}
+
+const OTHER_ROUTES = [
+  'Home',
+  BLOCKED_SCREEN,
+  'MainAuth',
+  'EmailLogin',
+  'EmailSignup',
+  'OnBoarding',
+];
+
+/**
+ * Mounts a screen on top of the given routes in its own native stack, inside a context whose
+ * preference updates as the app's does. Every other route is a plain text with its name.
+ */
+export function mountInStack({
+  screen,
+  below = [],
+  preference = {},
+  pushed = false,
+}: MountOptions): MountedStack {
+  // Loaded here, after the tests have set the build variables the config reads.
+  const { UserContext, defaultUserPreference } =
+    require('../../../AuthProvider') as typeof import('../../../AuthProvider');
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const setUser = jest.fn();
+  let current: UserPreference = { ...defaultUserPreference(), ...preference };
+
+  function Provider({ children }: { children: React.ReactNode }) {
+    const [value, setValue] = useState(current);
+    const context: UserContextValue = {
+      user: null,
+      setUser,
+      preference: value,
+      setPreference: (update) => {
+        current = typeof update === 'function' ? update(current) : update;
+        setValue(current);
+      },
+    };
+    return <UserContext.Provider value={context}>{children}</UserContext.Provider>;
+  }
+
+  const routes = pushed ? below : [...below, { name: screen.name, params: screen.params }];
+  render(
+    <Provider>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name={screen.name} component={screen.component} />
+          {OTHER_ROUTES.filter((name) => name !== screen.name).map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text>{`route ${name}`}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  if (pushed) act(() => navigation.navigate(screen.name, screen.params));
+  return {
+    navigation,
+    stack: () =>
+      (navigation.getRootState()?.routes ?? []).map((route) => ({
+        name: route.name,
+        params: route.params,
+      })),
+    preference: () => current,
+    setUser,
+  };
+}
+
+/** Starts the back end and points the app's build variables at it; modules load afterwards. */
+export async function startBackendForScreens(): Promise<LocalBackend> {
+  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
+  const { startLocalBackend } =
+    require('../../../../server/testing') as typeof import('../../../../server/testing');
+  const backend = await startLocalBackend();
+  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
+  return backend;
+}
+
+/** Resets what one test may have left: session, stores, sinks, armed outcomes, connectivity. */
+export async function resetSignInState(): Promise<void> {
+  const { auth, identityTestControls } =
+    require('../../../platform/identity') as typeof import('../../../platform/identity');
+  await auth().signOut();
+  identityTestControls.reset();
+  (
+    require('../../../platform/socialSignIn') as typeof import('../../../platform/socialSignIn')
+  ).socialSignInTestControls.reset();
+  (
+    require('../../../platform/analytics') as typeof import('../../../platform/analytics')
+  ).resetAnalyticsSinks();
+  (
+    require('../../../platform/dynamicLinks') as typeof import('../../../platform/dynamicLinks')
+  ).dynamicLinksTestControls.reset();
+  await AsyncStorage.clear();
+  setOnline(true);
+}
+
+export function setOnline(online: boolean): void {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({
+    type: online ? 'wifi' : 'none',
+    isConnected: online,
+    isInternetReachable: online,
+  });
+}
+
+/** The events Firebase Analytics received, as [name, props]. */
+export function loggedEvents(): [string, Record<string, unknown>][] {
+  const { analyticsSinkRecords } =
+    require('../../../platform/analytics') as typeof import('../../../platform/analytics');
+  return analyticsSinkRecords()
+    .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
+    .map((record) => record.args as [string, Record<string, unknown>]);
+}
+
+/**
+ * The device back button as Android runs it (jest's iOS runtime has none): the handlers, last
+ * registered first, until one takes the press.
+ */
+export function captureHardwareBack(): () => void {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => {
+    [...handlers].reverse().some((handler) => handler());
+  };
+}
+
+/** The mails the local identity service sent to an address, oldest first. */
+export async function outbox(origin: string, email: string) {
+  const response = await fetch(`${origin}/identity/outbox?email=${encodeURIComponent(email)}`);
+  return ((await response.json()) as { messages: { kind: string; link: string }[] }).messages;
+}
