@@ -1,0 +1,366 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+
+import { FIXTURE_PASSWORD } from '../server/identity/fixtures';
+import { startLocalBackend, type LocalBackend } from '../server/testing';
+import { getProfile } from '../server/users/profiles';
+import { installReferrerOf } from '../server/rest/v1/userProperty';
+import type * as AuthProviderModule from './AuthProvider';
+import type { Realm } from './database';
+
+// The real sign-in call, observable, and held back when a test asks.
+let mockHoldNextSignIn: Promise<void> | null = null;
+jest.mock('./services/auth/backend', () => {
+  const actual = jest.requireActual('./services/auth/backend');
+  return {
+    ...actual,
+    authenticateUser: jest.fn(async (...args: unknown[]) => {
+      const hold = mockHoldNextSignIn;
+      mockHoldNextSignIn = null;
+      await hold;
+      return actual.authenticateUser(...args);
+    }),
+  };
+});
+
+type Identity = typeof import('./platform/identity');
+
+let backend: LocalBackend;
+let Gate: typeof import('./Routes');
+let Provider: typeof AuthProviderModule;
+let identity: Identity;
+let crash: typeof import('./platform/crashReporting').crashReportingTestControls;
+let sinks: typeof import('./platform/analytics');
+let device: typeof import('./platform/deviceInfo').deviceInfoTestControls;
+let referrer: typeof import('./platform/apiRequest').apiRequestTestControls;
+let authenticateUser: jest.Mock;
+let realm: Realm;
+/** What the context held at the last redraw. */
+const probe: { current?: AuthProviderModule.UserContextValue } = {};
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
+  Gate = require('./Routes');
+  Provider = require('./AuthProvider');
+  identity = require('./platform/identity');
+  crash = require('./platform/crashReporting').crashReportingTestControls;
+  sinks = require('./platform/analytics');
+  device = require('./platform/deviceInfo').deviceInfoTestControls;
+  referrer = require('./platform/apiRequest').apiRequestTestControls;
+  authenticateUser = require('./services/auth/backend').authenticateUser;
+  realm = await require('./database').getRealm();
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+const netInfo = NetInfo.fetch as jest.Mock;
+const setOnline = (online: boolean) =>
+  netInfo.mockResolvedValue({ type: 'wifi', isConnected: online, isInternetReachable: online });
+
+beforeEach(async () => {
+  identity.identityTestControls.reset();
+  await AsyncStorage.clear();
+  realm.write(() => realm.deleteAll());
+  setOnline(true);
+  device.setPlatform('android');
+  referrer.setInstallReferrer(null);
+  crash.reset();
+  sinks.resetAnalyticsSinks();
+  authenticateUser.mockClear();
+});
+
+const auth = () => identity.auth();
+const db = () => backend.app.kesto.store.db;
+const guestCount = () =>
+  (db().prepare('SELECT COUNT(*) AS n FROM accounts WHERE is_anonymous = 1').get() as { n: number })
+    .n;
+const breadcrumbs = (message: string) =>
+  crash.records().breadcrumbs.filter((crumb) => crumb.message === message).length;
+const sinkCalls = (sink: string, method: string) =>
+  sinks
+    .analyticsSinkRecords()
+    .filter((record) => record.sink === sink && record.method === method)
+    .map((record) => record.args);
+const fontSizeProperties = () =>
+  sinkCalls('firebaseAnalytics', 'setUserProperties').filter(
+    ([props]) => (props as Record<string, unknown>).font_size !== undefined,
+  );
+
+function Probe() {
+  const value = useContext(Provider.UserContext);
+  useEffect(() => {
+    probe.current = value;
+  });
+  return null;
+}
+
+function renderGate() {
+  return render(
+    <Provider.AuthProvider>
+      <Gate.Routes />
+      <Probe />
+    </Provider.AuthProvider>,
+  );
+}
+
+const home = () => screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+const offlineView = () => screen.findByTestId('no-internet-state', {}, { timeout: 5000 });
+const pressTryAgain = () => fireEvent.press(screen.getByTestId('error-state-button'));
+/** A token renewal: one more identity-token event for the same identity. */
+const tokenEvent = () => act(async () => void (await auth().currentUser!.getIdToken(true)));
+
+let emailCounter = 0;
+async function passwordIdentity() {
+  const email = `gate${(emailCounter += 1)}@example.com`;
+  await auth().createUserWithEmailAndPassword(email, FIXTURE_PASSWORD);
+  return email;
+}
+
+async function signedOutGuest(): Promise<string> {
+  const { user } = await auth().signInAnonymously();
+  return user.uid;
+}
+
+/** A stored session, as after a restart: the identity service restores it when asked. */
+async function restart() {
+  identity.identityTestControls.reset();
+}
+
+describe('first launch', () => {
+  it('online: signs a guest in, tells the back end and shows the first screen', async () => {
+    renderGate();
+    await home();
+    const guest = auth().currentUser!;
+    expect(guest.isAnonymous).toBe(true);
+    expect(guestCount()).toBeGreaterThan(0);
+    expect(getProfile(db(), guest.uid)?.type).toBe('guest');
+    expect(probe.current?.user?.uid).toBe(guest.uid);
+    expect(sinkCalls('firebaseAnalytics', 'logEvent')).toContainEqual([
+      'guest_signup',
+      { screenName: 'background' },
+    ]);
+    await waitFor(() => expect(installReferrerOf(db(), guest.uid)).toBe('organic'));
+    expect(await AsyncStorage.getItem('installReferrerGuestUserId')).toBe(guest.uid);
+    expect(crash.records().user?.id).toBe(guest.uid);
+    expect(crash.records().crashlyticsUserId).toBe(guest.uid);
+  });
+
+  it('offline: offers "try again", which signs one guest in once online', async () => {
+    setOnline(false);
+    renderGate();
+    await offlineView();
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    pressTryAgain();
+    await act(async () => undefined);
+    expect(screen.getByTestId('no-internet-state')).toBeTruthy();
+
+    setOnline(true);
+    const guestsBefore = guestCount();
+    pressTryAgain();
+    pressTryAgain();
+    pressTryAgain();
+    await home();
+    expect(guestCount()).toBe(guestsBefore + 1);
+
+    // The retries added no listener: one more token event runs the handler once.
+    await waitFor(() => expect(probe.current?.user).not.toBeNull());
+    const runs = breadcrumbs('handleAuthStateChange first line');
+    await tokenEvent();
+    await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
+  });
+
+  it('online with a failing guest sign-in: offers "try again" instead of an empty screen', async () => {
+    identity.identityTestControls.failNextCall('auth/internal-error');
+    renderGate();
+    await offlineView();
+    pressTryAgain();
+    await home();
+    expect(auth().currentUser?.isAnonymous).toBe(true);
+  });
+});
+
+const LOCAL_ROW = {
+  type: 'guest',
+  isDarkMode: false,
+  quizWalkthrough: false,
+  bookmarkWalkthrough: false,
+};
+
+describe('a restart offline with a stored session', () => {
+  it.each([
+    [
+      'a local record',
+      { textFontSize: 18, isEnrolledUser: true },
+      { fontSize: 18, isEnrolledUser: true },
+      1,
+    ],
+    [
+      'a local record without font size or enrolment',
+      {},
+      { fontSize: 14, isEnrolledUser: false },
+      0,
+    ],
+  ])('with %s reaches the first screen', async (_case, row, expected, fontProperties) => {
+    const uid = await signedOutGuest();
+    realm.write(() => realm.create('User', { ...LOCAL_ROW, id: uid, ...row }, 'modified'));
+    await restart();
+    setOnline(false);
+    renderGate();
+    await home();
+    expect(probe.current?.preference).toMatchObject({ ...expected, hasOnBoarded: false });
+    expect(fontSizeProperties()).toHaveLength(fontProperties);
+    expect(authenticateUser).not.toHaveBeenCalled();
+  });
+
+  it('without a local record reaches the first screen after one report', async () => {
+    await signedOutGuest();
+    await restart();
+    setOnline(false);
+    renderGate();
+    await home();
+    expect(breadcrumbs('handleAuthStateChange catch')).toBe(1);
+    expect(crash.records().exceptions).toHaveLength(1);
+    expect(probe.current?.user).toBeNull();
+  });
+});
+
+describe('what the back end receives', () => {
+  const stored = {
+    emailForSignIn: 'ada@example.com',
+    firstNameForSignIn: 'Ada',
+    lastNameForSignIn: 'Lovelace',
+  };
+
+  it.each([
+    ['password, all three stored', stored, ['Ada', 'Lovelace', 'ada@example.com']],
+    [
+      'password, last name missing',
+      { ...stored, lastNameForSignIn: undefined },
+      [null, null, 'PROVIDER'],
+    ],
+  ])('%s', async (_case, values, [first, last, email]) => {
+    const providerEmail = await passwordIdentity();
+    await restart();
+    for (const [key, value] of Object.entries(values)) {
+      if (value) await AsyncStorage.setItem(key, value);
+    }
+    renderGate();
+    await home();
+    const [, firstName, lastName, sentEmail] = authenticateUser.mock.calls[0];
+    expect([firstName, lastName, sentEmail]).toEqual([
+      first,
+      last,
+      email === 'PROVIDER' ? providerEmail : email,
+    ]);
+    // The sign-in screens put an e-mail-and-password identity into the context, not the gate.
+    expect(probe.current?.user).toBeNull();
+  });
+
+  it('a Google identity sends no names at all and is put into the context', async () => {
+    const social = require('./platform/socialSignIn').socialSignInTestControls;
+    social.chooseAccount('google', 'existing');
+    expect(await require('./services/auth').login('google')).toBe(false);
+    await restart();
+    renderGate();
+    await home();
+    const [user, firstName, lastName, email] = authenticateUser.mock.calls[0];
+    expect([firstName, lastName]).toEqual([undefined, undefined]);
+    expect(email).toBe(user.providerData[0].email);
+    expect(probe.current?.user?.uid).toBe(user.uid);
+  });
+});
+
+describe('the install referrer on Android', () => {
+  it.each([
+    ['a guest posts it on every run', signedOutGuest, 'second'],
+    ['a registered learner only while no marker is stored', passwordIdentity, 'first'],
+  ])('%s', async (_case, signIn, expected) => {
+    await signIn();
+    await restart();
+    referrer.setInstallReferrer('first');
+    renderGate();
+    await home();
+    const uid = auth().currentUser!.uid;
+    await waitFor(() => expect(installReferrerOf(db(), uid)).toBe('first'));
+    referrer.setInstallReferrer('second');
+    const runs = breadcrumbs('handleAuthStateChange first line');
+    await tokenEvent();
+    await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
+    await waitFor(() => expect(authenticateUser).toHaveBeenCalledTimes(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(installReferrerOf(db(), uid)).toBe(expected);
+  });
+
+  it('is not posted on iOS', async () => {
+    device.setPlatform('ios');
+    renderGate();
+    await home();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(installReferrerOf(db(), auth().currentUser!.uid)).toBeNull();
+  });
+});
+
+describe('overlapping runs', () => {
+  it('a run overtaken by a sign-out writes nothing for the identity that left', async () => {
+    const first = await signedOutGuest();
+    await restart();
+    let release!: () => void;
+    mockHoldNextSignIn = new Promise<void>((resolve) => (release = resolve));
+    renderGate();
+    await waitFor(() => expect(authenticateUser).toHaveBeenCalledTimes(1));
+    await act(async () => auth().signOut());
+    await home();
+    const second = auth().currentUser!.uid;
+    expect(second).not.toBe(first);
+    await act(async () => release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(probe.current?.user?.uid).toBe(second);
+    expect(realm.objectForPrimaryKey('User', first)).toBeUndefined();
+    expect(crash.records().user?.id).toBe(second);
+    const identities = sinkCalls('firebaseAnalytics', 'setUserProperties').map(
+      ([props]) => (props as Record<string, unknown>).kesto_user_id,
+    );
+    expect(identities).not.toContain(first);
+  });
+
+  it('concurrent callers share one guest sign-in', async () => {
+    const before = guestCount();
+    const results = await Promise.all([
+      Gate.loginIfNecessary(),
+      Gate.loginIfNecessary(),
+      Gate.loginIfNecessary(),
+    ]);
+    expect(results).toEqual([true, true, true]);
+    expect(guestCount()).toBe(before + 1);
+  });
+});
+
+describe('"onboardedGuestUserId"', () => {
+  it('stays after a failed back-end sign-in and goes after a successful one', async () => {
+    await passwordIdentity();
+    await restart();
+    await AsyncStorage.multiSet([
+      ['onboardedGuestUserId', 'guest-who-answered'],
+      ['emailForSignIn', 'ada@example.com'],
+      // Longer than the back end takes: the sign-in is refused.
+      ['firstNameForSignIn', 'A'.repeat(400)],
+      ['lastNameForSignIn', 'Lovelace'],
+    ]);
+    renderGate();
+    await home();
+    await waitFor(() => expect(crash.records().exceptions.length).toBeGreaterThan(0));
+    expect(await AsyncStorage.getItem('onboardedGuestUserId')).toBe('guest-who-answered');
+
+    await AsyncStorage.setItem('firstNameForSignIn', 'Ada');
+    await tokenEvent();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('onboardedGuestUserId')).toBeNull(),
+    );
+  });
+});

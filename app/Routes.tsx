@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Analytics, BackendAnalytics } from './analytics';
+import {
+  UserContext,
+  useCurrentPreference,
+  type PreferenceUpdate,
+  type UserPreference,
+} from './AuthProvider';
+import { NoInternetState } from './components/NoInternetState';
+import { AppConfig, checkIfMiniApp } from './config';
+import { CrashReportUser } from './CrashReportUser';
+import { startCrashReporting } from './crashReportingStart';
+import { buildSession, clearSession, Overtaken } from './gateSession';
+import { AppStack } from './navigation/AppStack';
+import { MiniAppStack } from './navigation/MiniAppStack';
+import { navigationRef } from './navigation/navigation';
+import { isInternetConnected } from './network';
+import { crashReporting } from './platform/crashReporting';
+import { isIOS } from './platform/deviceInfo';
+import { auth, type IdentityUser } from './platform/identity';
+import { trackingConsent, type TrackingStatus } from './platform/trackingConsent';
+import { login } from './services/auth/AuthService';
+import { AuthStorageKey } from './services/auth/codes';
+import { downloadVideo, fetchAd } from './services/ads';
+import { Colors } from './theme';
+import { AuthType } from './utils/CommonEnums';
+import { reportError } from './utils/errorReporter';
+import { logger } from './utils/logger';
+
+export type GateStatus = 'loading' | 'no internet' | 'success';
+
+let pendingGuestSignIn: Promise<boolean> | null = null;
+
+async function signInGuest(): Promise<boolean> {
+  const result = await login(AuthType.ANONYMOUS);
+  if (result !== false) return false;
+  Analytics.guestSignup({ screenName: 'background' });
+  return true;
+}
+
+/**
+ * Signs a guest in when nobody is signed in and the device is online; true when someone is
+ * signed in afterwards. Callers during a pending guest sign-in share it, so one guest is made.
+ */
+export async function loginIfNecessary(): Promise<boolean> {
+  try {
+    if (!(await isInternetConnected())) return false;
+    if (auth().currentUser) return true;
+    pendingGuestSignIn ??= signInGuest().finally(() => {
+      pendingGuestSignIn = null;
+    });
+    return await pendingGuestSignIn;
+  } catch (error) {
+    crashReporting.addBreadcrumb({ message: 'loginIfNecessary' });
+    reportError(error);
+    return false;
+  }
+}
+
+/** What the gate's operations read and write; the component holds it. */
+export interface GateHost {
+  getStatus(): GateStatus;
+  setStatus(status: GateStatus): void;
+  getPreference(): UserPreference;
+  setPreference(update: PreferenceUpdate): void;
+  setUser(user: IdentityUser | null): void;
+  setVisitedOnBoarding(visited: boolean): void;
+}
+
+export interface Gate {
+  handleAuthStateChange(identity: IdentityUser | null): Promise<void>;
+  checkInternetConnection(): Promise<void>;
+  /** The gate goes away: runs under way write nothing further. */
+  close(): void;
+}
+
+/**
+ * The gate's operations. Runs overlap (a guest sign-in causes the next token event; a renewal can
+ * come during a sign-out): each run checks after every wait that no later run has begun, and a
+ * run that was overtaken writes nothing further.
+ */
+export function createGate(host: GateHost): Gate {
+  let latestRun = 0;
+
+  async function checkInternetConnection(isCurrent: () => boolean = () => true): Promise<void> {
+    if (!(await isInternetConnected()) && isCurrent()) host.setStatus('no internet');
+  }
+
+  async function handleAuthStateChange(identity: IdentityUser | null): Promise<void> {
+    const run = ++latestRun;
+    const isCurrent = () => run === latestRun;
+    const session = { ...host, isCurrent };
+    crashReporting.addBreadcrumb({ message: 'handleAuthStateChange first line' });
+    try {
+      if (host.getStatus() === 'no internet' && (await isInternetConnected()) && isCurrent()) {
+        host.setStatus('loading');
+      }
+      if (!isCurrent()) return;
+      if (!identity) {
+        clearSession(session);
+      } else {
+        try {
+          await buildSession(session, identity);
+        } catch (error) {
+          if (error instanceof Overtaken) throw error;
+          crashReporting.addBreadcrumb({ message: 'handleAuthStateChange catch' });
+          reportError(error);
+        }
+      }
+      if (checkIfMiniApp()) {
+        const visited = await AsyncStorage.getItem(AuthStorageKey.VISITED_ONBOARDING_SCREEN);
+        if (!isCurrent()) return;
+        host.setVisitedOnBoarding(visited === 'true');
+      }
+      if (!isCurrent()) return;
+      await loginIfNecessary();
+      if (!isCurrent()) return;
+      if (auth().currentUser) {
+        host.setStatus('success');
+      } else if (!(await isInternetConnected())) {
+        await checkInternetConnection(isCurrent);
+      } else if (isCurrent() && host.getStatus() === 'loading') {
+        // The guest sign-in failed online: offer "try again" rather than an empty screen.
+        host.setStatus('no internet');
+      }
+    } catch (error) {
+      if (!(error instanceof Overtaken)) logger.error('The start-up gate run failed', error);
+    }
+  }
+
+  return {
+    handleAuthStateChange,
+    checkInternetConnection: () => checkInternetConnection(),
+    close: () => {
+      latestRun += 1;
+    },
+  };
+}
+
+/** Sign-in, sign-out or another account record; token renewals are not a change. */
+function identityKey(user: IdentityUser | null): string | null {
+  if (!user) return null;
+  const providers = user.providerData.map((entry) => entry.providerId).join(',');
+  return `${user.uid}|${user.isAnonymous}|${providers}`;
+}
+
+/** The work done once per signed-in identity, the previous identity's work ended first. */
+function createIdentityWork() {
+  let lastKey: string | null | undefined;
+  let backendAnalytics: BackendAnalytics | null = null;
+  return {
+    onIdentity(user: IdentityUser | null): void {
+      const key = identityKey(user);
+      if (key === lastKey) return;
+      lastKey = key;
+      backendAnalytics?.destroy();
+      backendAnalytics = new BackendAnalytics();
+      if (user) void backendAnalytics.fetchAnalyticsEvents();
+      if (checkIfMiniApp()) {
+        fetchAd().catch(() => undefined);
+        const { NAME, URI } = AppConfig.ABOUT_VIDEO;
+        downloadVideo({ id: NAME, link: URI }, false).catch(() => undefined);
+      }
+    },
+    close(): void {
+      backendAnalytics?.destroy();
+      backendAnalytics = null;
+    },
+  };
+}
+
+const FULL_TRACKING: readonly TrackingStatus[] = ['authorized', 'unavailable'];
+
+async function requestTrackingConsent(allowFullTracking: () => void): Promise<void> {
+  try {
+    let status = await trackingConsent.getTrackingStatus();
+    if (!FULL_TRACKING.includes(status)) status = await trackingConsent.requestTrackingPermission();
+    if (FULL_TRACKING.includes(status)) allowFullTracking();
+  } catch (error) {
+    logger.error('Tracking consent could not be asked', error);
+  }
+}
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.darkBlack01 },
+};
+
+/** The start-up gate: an empty screen while it works, the offline state, or the navigator. */
+export function Routes() {
+  const { setUser, setPreference } = useContext(UserContext);
+  const getPreference = useCurrentPreference();
+  const [status, setStatusState] = useState<GateStatus>('loading');
+  const [visitedOnBoarding, setVisitedOnBoarding] = useState(false);
+  const statusRef = useRef<GateStatus>('loading');
+  const trackingAsked = useRef(false);
+
+  const gateRef = useRef<Gate | null>(null);
+
+  useEffect(() => {
+    const gate = createGate({
+      getStatus: () => statusRef.current,
+      setStatus: (next) => {
+        statusRef.current = next;
+        setStatusState(next);
+      },
+      getPreference,
+      setPreference,
+      setUser,
+      setVisitedOnBoarding,
+    });
+    gateRef.current = gate;
+    const work = createIdentityWork();
+    const unsubscribe = auth().onIdTokenChanged((user) => {
+      work.onIdentity(user);
+      void gate.handleAuthStateChange(user);
+    });
+    if (isIOS() && !trackingAsked.current) {
+      trackingAsked.current = true;
+      void requestTrackingConsent(() => {
+        CrashReportUser.setUser(false);
+        setPreference((current) => ({ ...current, disableTracking: false }));
+      });
+    }
+    return () => {
+      unsubscribe();
+      gate.close();
+      work.close();
+    };
+  }, [getPreference, setPreference, setUser]);
+
+  // The retry runs the handler once more; it adds no listener.
+  const retry = () => void gateRef.current?.handleAuthStateChange(auth().currentUser);
+
+  if (status === 'loading') return <View style={styles.empty} testID="gate-loading" />;
+  if (status === 'no internet') {
+    return <NoInternetState onPress={retry} />;
+  }
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={() => crashReporting.registerNavigationContainer(navigationRef)}
+    >
+      {checkIfMiniApp() ? <MiniAppStack visitedOnBoarding={visitedOnBoarding} /> : <AppStack />}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: Colors.darkBlack01 } });
+
+// The last step of loading the gate: the navigators and analytics above report nothing to it.
+startCrashReporting();
