@@ -9,6 +9,7 @@ import {
   resetSignInState,
   setOnline,
   startBackendForScreens,
+  type LateModules,
 } from '../shared/testing';
 
 type Social = typeof import('../../../platform/socialSignIn');
@@ -16,19 +17,24 @@ type Social = typeof import('../../../platform/socialSignIn');
 let backend: LocalBackend;
 let MainAuthScreen: typeof import('.').MainAuthScreen;
 let social: Social['socialSignInTestControls'];
+let late: LateModules;
 let toast: jest.SpyInstance;
 
 beforeAll(async () => {
   backend = await startBackendForScreens();
   ({ MainAuthScreen } = require('.'));
-  social = (require('../../../platform/socialSignIn') as Social).socialSignInTestControls;
+  late = {
+    identity: require('../../../platform/identity'),
+    socialSignIn: require('../../../platform/socialSignIn'),
+  };
+  social = late.socialSignIn.socialSignInTestControls;
 });
 
 afterAll(() => backend.close());
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  await resetSignInState();
+  await resetSignInState(late);
   require('../../../platform/deviceInfo').deviceInfoTestControls.setPlatform('android');
   const { login } = require('../../../services/auth') as typeof import('../../../services/auth');
   // Every test starts as the app does: a guest is signed in.

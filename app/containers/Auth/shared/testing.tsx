@@ -11,8 +11,15 @@ import { act, render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import type { UserContextValue, UserPreference } from '../../../AuthProvider';
-import type { LocalBackend } from '../../../../server/testing';
+import { startLocalBackend, type LocalBackend } from '../../../../server/testing';
+import {
+  UserContext,
+  defaultUserPreference,
+  type UserContextValue,
+  type UserPreference,
+} from '../../../AuthProvider';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
+import { dynamicLinksTestControls } from '../../../platform/dynamicLinks';
 
 export const BLOCKED_SCREEN = 'CourseScreen';
 
@@ -53,9 +60,6 @@ export function mountInStack({
   preference = {},
   pushed = false,
 }: MountOptions): MountedStack {
-  // Loaded here, after the tests have set the build variables the config reads.
-  const { UserContext, defaultUserPreference } =
-    require('../../../AuthProvider') as typeof import('../../../AuthProvider');
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const setUser = jest.fn();
@@ -109,29 +113,27 @@ export function mountInStack({
 /** Starts the back end and points the app's build variables at it; modules load afterwards. */
 export async function startBackendForScreens(): Promise<LocalBackend> {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  const { startLocalBackend } =
-    require('../../../../server/testing') as typeof import('../../../../server/testing');
   const backend = await startLocalBackend();
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   return backend;
 }
 
+/** The modules that read the build variables: the tests load them once those are set. */
+export interface LateModules {
+  identity: typeof import('../../../platform/identity');
+  socialSignIn: typeof import('../../../platform/socialSignIn');
+}
+
 /** Resets what one test may have left: session, stores, sinks, armed outcomes, connectivity. */
-export async function resetSignInState(): Promise<void> {
-  const { auth, identityTestControls } =
-    require('../../../platform/identity') as typeof import('../../../platform/identity');
+export async function resetSignInState({ identity, socialSignIn }: LateModules): Promise<void> {
+  const { auth, identityTestControls } = identity;
+  const { socialSignInTestControls } = socialSignIn;
   await auth().signOut();
   identityTestControls.reset();
-  (
-    require('../../../platform/socialSignIn') as typeof import('../../../platform/socialSignIn')
-  ).socialSignInTestControls.reset();
-  (
-    require('../../../platform/analytics') as typeof import('../../../platform/analytics')
-  ).resetAnalyticsSinks();
-  (
-    require('../../../platform/dynamicLinks') as typeof import('../../../platform/dynamicLinks')
-  ).dynamicLinksTestControls.reset();
+  socialSignInTestControls.reset();
+  resetAnalyticsSinks();
+  dynamicLinksTestControls.reset();
   await AsyncStorage.clear();
   setOnline(true);
 }
@@ -146,8 +148,6 @@ export function setOnline(online: boolean): void {
 
 /** The events Firebase Analytics received, as [name, props]. */
 export function loggedEvents(): [string, Record<string, unknown>][] {
-  const { analyticsSinkRecords } =
-    require('../../../platform/analytics') as typeof import('../../../platform/analytics');
   return analyticsSinkRecords()
     .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
     .map((record) => record.args as [string, Record<string, unknown>]);
