@@ -35,7 +35,8 @@ test('the Google-only address has only Google, and Facebook with it meets accoun
   expect(signIn.body.error.code).toBe('auth/account-exists-with-different-credential');
 });
 
-test('the legacy address takes its old password once', async () => {
+test('the legacy address is a password account that takes its old password once', async () => {
+  expect((await post('/accounts/sign-in-methods', legacy)).body.methods).toEqual(['password']);
   expect(
     (await post('/accounts/sign-in', { email: legacy.email, password: 'oldpass1' })).status,
   ).toBe(400);

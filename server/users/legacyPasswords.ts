@@ -44,6 +44,10 @@ function prepare(db: Db) {
       `INSERT INTO accounts (uid, email, display_name, is_anonymous, email_verified, password_hash,
          password_salt, created_at) VALUES (?, ?, ?, 0, 1, ?, ?, ?)`,
     ),
+    // Listed as a password account, so that the e-mail screens ask for its password.
+    insertPasswordMethod: db.prepare<[string, string, string]>(
+      "INSERT INTO account_providers (uid, provider_id, provider_uid, email) VALUES (?, 'password', ?, ?)",
+    ),
     insertLegacy: db.prepare<[string, string, string]>(
       'INSERT INTO legacy_passwords (uid, hash, salt) VALUES (?, ?, ?)',
     ),
@@ -130,6 +134,7 @@ export function seedLegacyPasswordAccount(db: Db, fixture: LegacyAccountFixture)
     randomBytes(16).toString('base64'),
     new Date().toISOString(),
   );
+  s.insertPasswordMethod.run(uid, email, email);
   const { hash, salt } = seededLegacyHash(fixture.legacyPassword);
   s.insertLegacy.run(uid, hash, salt);
   ensureProfile(db, uid, {
