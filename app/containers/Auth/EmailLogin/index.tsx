@@ -1,0 +1,508 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { UserContext } from '../../../AuthProvider';
+import { Analytics, ScreenName } from '../../../analytics';
+import { Images } from '../../../assets/images';
+import { BottomSheet, EMPTY_SHEET_SLOT, type SheetHandle } from '../../../components/BottomSheet';
+import { BottomSheetContent } from '../../../components/BottomSheetContent';
+import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
+import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
+import { IconTitleRow } from '../../../components/IconTitleRow';
+import { PageHeader } from '../../../components/PageHeader';
+import { ResendLinkButton } from '../../../components/ResendLinkButton';
+import { TextField } from '../../../components/TextField';
+import { AppScreen } from '../../../navigation/routes';
+import { isInternetConnected } from '../../../network';
+import { dynamicLinks } from '../../../platform/dynamicLinks';
+import { auth, type IdentityUser } from '../../../platform/identity';
+import { mail } from '../../../platform/mail';
+import { updateFirebaseUserPasswordForV1User } from '../../../repositories/api/userRestApi';
+import {
+  login,
+  resumeSignupBlockerScreen,
+  sendMagicLink,
+  sendPasswordResetEmail,
+  sendVerificationEmail,
+  updateNewPassword,
+  validateEmail,
+  validatePassword,
+} from '../../../services/auth';
+import { completeAuthSetup } from '../../../services/auth/backend';
+import { AuthStorageKey } from '../../../services/auth/codes';
+import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
+import { AuthType, type AuthTypeValue } from '../../../utils/CommonEnums';
+import { logger } from '../../../utils/logger';
+import { Toast } from '../../../utils/Toast';
+import { codeOf } from '../shared/authResult';
+import { isVerificationMode, parseEmailActionLink } from '../shared/emailActionLink';
+import { FullScreenLoader } from '../shared/FullScreenLoader';
+import { glitchSheetContent } from '../shared/glitchSheet';
+import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';
+import { useAuthScreenLife } from '../shared/screenLife';
+import { lookupSignInMethod } from '../shared/signInMethods';
+import { useLater } from '../shared/useLater';
+import { LINK_SHEETS, STEP_LOOKS, type LinkKind } from './looks';
+import styles from '../shared/emailFormStyles';
+
+const TAG = 'EmailLogin';
+const SCREEN_NAME = ScreenName.EMAIL_LOGIN;
+const SIGNED_IN = 'Successfully signed In';
+const OFFLINE = 'Please check your internet connection';
+const LOADER_OFF_AFTER_LINK_MS = 1000;
+// The event's name starts like a hook's; under another name the hook rules leave it alone.
+const sendUsePasswordInstead = Analytics.usePasswordInsteadClicked;
+
+export const EmailLoginSheet = {
+  EASY_WAY: 'easyWay',
+  ACCOUNT_EXISTS: 'accountExists',
+  FORGOT_PASSWORD: 'forgotPassword',
+  GLITCH: 'errorState',
+} as const;
+type EmailLoginSheetType = (typeof EmailLoginSheet)[keyof typeof EmailLoginSheet];
+
+export interface EmailLoginParams {
+  email?: string | null;
+}
+
+type SocialType = Exclude<AuthTypeValue, 'anonymous'>;
+
+interface Form {
+  email: string | null;
+  password: string | null;
+}
+
+/** Sends the link of a kind; false when it could not be sent (the failure is logged). */
+async function sendLinkOf(kind: LinkKind, email: string): Promise<boolean> {
+  try {
+    if (kind === 'loginMagicLink') return await sendMagicLink(email);
+    if (kind === 'emailVerificationLink') await sendVerificationEmail();
+    else await sendPasswordResetEmail(email);
+    return true;
+  } catch (error) {
+    logger.error(TAG, 'Sending the link failed', codeOf(error));
+    return false;
+  }
+}
+
+/** E-mail sign-in: the address, then a password or a magic link, and the links that come back. */
+export function EmailLoginScreen() {
+  const navigation = useNavigation<AuthNavigation>();
+  const { params } = useRoute<RouteProp<{ EmailLogin: EmailLoginParams | undefined }>>();
+  const { preference, setPreference, setUser } = useContext(UserContext);
+  const later = useLater();
+
+  const [form, setForm] = useState<Form>({ email: params?.email ?? null, password: null });
+  const [passwordStep, setPasswordStep] = useState(false);
+  const [resetCode, setResetCode] = useState<string | null>(null);
+  const [submitted, setSubmitted] = useState(false);
+  const [wrongPassword, setWrongPassword] = useState(false);
+  const [buttonLoader, setButtonLoader] = useState(false);
+  const [fullLoader, setFullLoader] = useState(false);
+  const [linkKind, setLinkKind] = useState<LinkKind | null>(null);
+  const [sheet, setSheet] = useState(EMPTY_SHEET_SLOT);
+  const actionSheetRef = useRef<SheetHandle>(null);
+  const linkSheetRef = useRef<SheetHandle>(null);
+  const busy = useRef(false);
+
+  useAuthScreenLife(SCREEN_NAME);
+
+  const openSheet = useCallback((type: EmailLoginSheetType, component: React.JSX.Element) => {
+    setSheet({ type, component });
+    actionSheetRef.current?.open();
+  }, []);
+  const closeSheet = useCallback(() => {
+    setSheet(EMPTY_SHEET_SLOT);
+    actionSheetRef.current?.close();
+  }, []);
+  const closeLinkSheet = useCallback(() => linkSheetRef.current?.close(), []);
+  const openGlitch = useCallback(
+    () => openSheet(EmailLoginSheet.GLITCH, glitchSheetContent(closeSheet)),
+    [openSheet, closeSheet],
+  );
+
+  /** After a sign-in by password: the reloaded identity is the context's user. */
+  const refreshUser = async () => {
+    try {
+      await auth().currentUser?.reload();
+    } catch (error) {
+      logger.warn(TAG, 'Reloading the user failed', codeOf(error));
+    }
+    setUser(auth().currentUser);
+  };
+
+  const startLink = async (kind: LinkKind) => {
+    setLinkKind(kind);
+    const email = form.email?.trim();
+    if (!email) return;
+    if (await sendLinkOf(kind, email)) linkSheetRef.current?.open();
+    else openGlitch();
+  };
+
+  const resendLink = async () => {
+    if (!linkKind) return;
+    Analytics.resendLinkClicked({ screenName: SCREEN_NAME, type: linkKind });
+    const email = form.email?.trim();
+    if (email && !(await sendLinkOf(linkKind, email))) Toast.show('Something went wrong');
+  };
+
+  const onSendMagicLink = () => {
+    closeSheet();
+    void startLink('loginMagicLink');
+    Analytics.sendMagicLinkClicked({ screenName: SCREEN_NAME, email: form.email });
+  };
+
+  const openEasyWay = (email: string) => {
+    Analytics.easyWaySheetAppeared({ screenName: SCREEN_NAME, email });
+    openSheet(
+      EmailLoginSheet.EASY_WAY,
+      <BottomSheetContent
+        icon={Images.i_magic_3d}
+        header="The easiest way to login!"
+        description="We can send a magic link to your email for an easy sign in."
+        primaryButtonText="Send Magic Link"
+        onPrimaryPress={onSendMagicLink}
+        secondaryButtonText="Use Password"
+        onSecondaryPress={() => {
+          sendUsePasswordInstead({ screenName: SCREEN_NAME, email });
+          closeSheet();
+          closeLinkSheet();
+          setPasswordStep(true);
+        }}
+      />,
+    );
+  };
+
+  const openForgotPassword = () => {
+    Analytics.forgotPasswordClicked({ screenName: SCREEN_NAME });
+    openSheet(
+      EmailLoginSheet.FORGOT_PASSWORD,
+      <BottomSheetContent
+        icon={Images.i_magic_3d}
+        header="Couldn’t recall your password?"
+        description="Don’t worry! We can send a magic link to your email address for easy sign in."
+        primaryButtonText="Send Magic Link"
+        onPrimaryPress={onSendMagicLink}
+        secondaryButtonText="Reset Password"
+        onSecondaryPress={() => {
+          Analytics.resetPasswordInsteadClicked({ screenName: SCREEN_NAME });
+          closeSheet();
+          void startLink('forgotPassLink');
+        }}
+      />,
+    );
+  };
+
+  /** The social-button press of this screen: leaving is the identity listener's work. */
+  const socialPress = async (type: SocialType) => {
+    Analytics.authButtonPressed({ screenName: SCREEN_NAME, type });
+    try {
+      if (await isInternetConnected()) setFullLoader(true);
+      void AsyncStorage.multiRemove([
+        AuthStorageKey.FIRST_NAME_FOR_SIGN_IN,
+        AuthStorageKey.LAST_NAME_FOR_SIGN_IN,
+        AuthStorageKey.EMAIL_FOR_SIGN_IN,
+      ]).catch(() => undefined);
+      if ((await login(type)) === false) {
+        if (preference.signupBlockerScreen) {
+          Keyboard.dismiss();
+          resumeSignupBlockerScreen(preference, setPreference, navigation);
+          Toast.show(SIGNED_IN);
+        } else {
+          resetToHome(navigation);
+        }
+      }
+    } finally {
+      setFullLoader(false);
+    }
+  };
+
+  const openAccountExists = (type: SocialType) => {
+    Analytics.accountExistsBottomSheet({ existingAccountType: type });
+    openSheet(
+      EmailLoginSheet.ACCOUNT_EXISTS,
+      <BottomSheetContent
+        icon={Images.i_account_exists_3d}
+        header="It's good to see you again!"
+        description="Login with your existing account."
+        socialType={type}
+        onSocialButtonPress={() => void socialPress(type)}
+      />,
+    );
+  };
+
+  const passwordSubmit = async (email: string, password: string) => {
+    if (resetCode) {
+      try {
+        await updateNewPassword(resetCode, password);
+      } catch (error) {
+        logger.error(TAG, 'Saving the new password failed', codeOf(error));
+        openGlitch();
+        return;
+      }
+    }
+    const result = await login(AuthType.EMAIL, { email, password });
+    if (result === 'auth/wrong-password') {
+      const reply = await updateFirebaseUserPasswordForV1User({ email, password });
+      if (reply.success) {
+        await auth().signInWithEmailAndPassword(email, password);
+        await refreshUser();
+      }
+      setWrongPassword(!reply.success);
+    } else if (result === 'auth/email-not-verified') {
+      await startLink('emailVerificationLink');
+    } else if (result === false) {
+      await refreshUser();
+      if ((await completeAuthSetup()) === null) later(openGlitch, 0);
+    }
+  };
+
+  const addressSubmit = async (email: string) => {
+    let method;
+    try {
+      method = await lookupSignInMethod(email);
+    } catch (error) {
+      logger.error(TAG, 'Looking up the sign-in methods failed', codeOf(error));
+      return;
+    } finally {
+      setButtonLoader(false);
+    }
+    if (method.kind === 'accountExists') {
+      openAccountExists(method.type as SocialType);
+    } else if (method.kind === 'notRegistered') {
+      Analytics.nextButtonClicked({
+        screenName: SCREEN_NAME,
+        emailEntered: email,
+        status: 'not_registered',
+      });
+      navigation.dispatch(StackActions.replace(AppScreen.EMAIL_SIGNUP, { email }));
+    } else {
+      Analytics.nextButtonClicked({
+        screenName: SCREEN_NAME,
+        emailEntered: email,
+        status: 'registered_via_email',
+      });
+      openEasyWay(email);
+    }
+  };
+
+  const onSubmit = async () => {
+    if (busy.current) return;
+    if (resetCode) Analytics.saveAndLoginClicked({ screenName: SCREEN_NAME });
+    else if (passwordStep)
+      Analytics.loginButtonClicked({ screenName: SCREEN_NAME, type: AuthType.EMAIL });
+    else {
+      Analytics.nextButtonClicked({
+        screenName: SCREEN_NAME,
+        emailEntered: form.email,
+        status: 'login_via_email',
+      });
+    }
+    setSubmitted(true);
+    const email = (form.email ?? '').trim();
+    setForm((current) => ({ ...current, email }));
+    if (!(await isInternetConnected())) {
+      Toast.show(OFFLINE);
+      return;
+    }
+    busy.current = true;
+    setButtonLoader(true);
+    try {
+      if (passwordStep) await passwordSubmit(email, form.password ?? '');
+      else await addressSubmit(email);
+    } catch (error) {
+      logger.error(TAG, 'Signing in failed', codeOf(error));
+    } finally {
+      busy.current = false;
+      setButtonLoader(false);
+    }
+  };
+
+  /** Sign-in and verification links sign in; reset links give the reset look; others close. */
+  const handleLink = async (url: string) => {
+    const link = parseEmailActionLink(url);
+    closeLinkSheet();
+    closeSheet();
+    if (!link.fromAuthCallback) return;
+    if (auth().isSignInWithEmailLink(url) || isVerificationMode(link.mode)) {
+      setFullLoader(true);
+      try {
+        if (auth().isSignInWithEmailLink(url)) {
+          const email = await AsyncStorage.getItem(AuthStorageKey.EMAIL_FOR_SIGN_IN);
+          if (email) await auth().signInWithEmailLink(email, url);
+        } else if (link.oobCode) {
+          await auth().applyActionCode(link.oobCode);
+        }
+        await refreshUser();
+      } catch (error) {
+        logger.error(TAG, 'The e-mail link could not be used', codeOf(error));
+      } finally {
+        later(() => setFullLoader(false), LOADER_OFF_AFTER_LINK_MS);
+      }
+    } else if (link.mode === 'resetPassword') {
+      setResetCode(link.oobCode);
+      closeLinkSheet();
+    }
+  };
+
+  /** The identity listener: a signed-in learner leaves, once verified when a screen waits. */
+  const onIdentity = (user: IdentityUser | null) => {
+    if (!user || user.isAnonymous) return;
+    Keyboard.dismiss();
+    closeLinkSheet();
+    closeSheet();
+    if (preference.signupBlockerScreen) {
+      if (!checkIfEmailVerified()) return;
+      resumeSignupBlockerScreen(preference, setPreference, navigation);
+      Toast.show(SIGNED_IN);
+    } else {
+      Toast.show(SIGNED_IN);
+      resetToHome(navigation);
+    }
+  };
+
+  // The subscriptions call the latest handlers, which read the latest state.
+  const latest = useRef({ handleLink, onIdentity });
+  useLayoutEffect(() => {
+    latest.current = { handleLink, onIdentity };
+  });
+
+  useEffect(() => {
+    let active = true;
+    const unsubscribe = dynamicLinks.onLink(({ url }) => void latest.current.handleLink(url));
+    dynamicLinks
+      .getInitialLink()
+      .then((link) => {
+        if (active && link) void latest.current.handleLink(link.url);
+      })
+      .catch((error: unknown) =>
+        logger.error(TAG, 'Reading the opening link failed', codeOf(error)),
+      );
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  // Renewed at every full-screen loader change: the new subscription reports the reloaded user.
+  useEffect(() => auth().onIdTokenChanged((user) => latest.current.onIdentity(user)), [fullLoader]);
+
+  const looks = STEP_LOOKS[resetCode ? 'reset' : passwordStep ? 'password' : 'address'];
+  const emailValid = !!form.email && validateEmail(form.email);
+  const disabled =
+    !emailValid || (passwordStep && (!form.password || !validatePassword(form.password)));
+  const linkSheet = linkKind ? LINK_SHEETS[linkKind] : null;
+
+  const onBack = () => {
+    Analytics.backButtonClicked({ screenName: SCREEN_NAME });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="email-login">
+      {fullLoader ? (
+        <FullScreenLoader />
+      ) : (
+        <>
+          <PageHeader
+            leftImage={Images.ic_back_hollow}
+            onLeftPress={onBack}
+            testID="email-login-header"
+          />
+          <KeyboardAvoidingView style={styles.body} behavior="padding">
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <HeaderInfoWithImage
+                header={looks.header}
+                description={looks.description}
+                image={looks.image}
+                testID="email-login-heading"
+              />
+              {passwordStep ? (
+                <>
+                  <IconTitleRow header="Password" icon={Images.ic_password} style={styles.title} />
+                  <TextField
+                    testID="email-login-password"
+                    value={form.password ?? ''}
+                    placeholder="Your Password"
+                    secureTextEntry
+                    rightIcon={Images.ic_eye_white}
+                    rightIconFaded={Images.ic_eye_faded}
+                    iconWithoutFeedback={false}
+                    extraButtonText={resetCode ? undefined : 'Forgot?'}
+                    onExtraButtonPress={openForgotPassword}
+                    errorMsg={
+                      submitted && wrongPassword ? 'Please enter your correct password' : undefined
+                    }
+                    onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+                  />
+                </>
+              ) : (
+                <>
+                  <IconTitleRow
+                    header="Email Address"
+                    icon={Images.ic_email_address}
+                    style={styles.title}
+                  />
+                  <TextField
+                    testID="email-login-email"
+                    value={form.email ?? ''}
+                    placeholder="Your Email"
+                    errorMsg={
+                      submitted && !emailValid ? 'Hey! The email address is invalid' : undefined
+                    }
+                    onChangeText={(email) => setForm((current) => ({ ...current, email }))}
+                  />
+                </>
+              )}
+              <DarkPrimaryButton
+                testID="email-login-submit"
+                text={looks.button}
+                isDisabled={disabled}
+                isLoading={buttonLoader}
+                onPress={() => void onSubmit()}
+                wrapperStyle={styles.button}
+              />
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </>
+      )}
+      <BottomSheet
+        ref={actionSheetRef}
+        bgImage={Images.i_bottom_sheet_pattern}
+        testID="email-login-action-sheet"
+      >
+        {sheet.component}
+      </BottomSheet>
+      <BottomSheet
+        ref={linkSheetRef}
+        nonClosable
+        bgImage={Images.i_bottom_sheet_pattern}
+        testID="email-login-link-sheet"
+      >
+        {linkKind && linkSheet ? (
+          <BottomSheetContent
+            icon={Images.i_magic_3d}
+            header={linkSheet.header}
+            description={linkSheet.description}
+            primaryButtonText="Check Email"
+            onPrimaryPress={() => {
+              Analytics.checkEmailClicked({ screenName: SCREEN_NAME, type: linkKind });
+              later(() => void mail.openInbox({ email: form.email }), 0);
+            }}
+            secondaryButtonText={linkSheet.cancellable && 'Cancel'}
+            onSecondaryPress={() => {
+              Analytics.cancelClicked({ screenName: SCREEN_NAME, type: linkKind });
+              closeLinkSheet();
+            }}
+          >
+            <ResendLinkButton resendClick={() => void resendLink()} />
+          </BottomSheetContent>
+        ) : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+export default EmailLoginScreen;
