@@ -364,3 +364,25 @@ describe('"onboardedGuestUserId"', () => {
     );
   });
 });
+
+describe('tracking consent on iOS', () => {
+  it.each([
+    ['already authorized', 'authorized', 'denied', false],
+    ['unavailable', 'unavailable', 'denied', false],
+    ['granted when asked', 'not-determined', 'authorized', false],
+    ['refused when asked', 'not-determined', 'denied', true],
+  ] as const)('%s: tracking disabled %p', async (_case, status, answer, disabled) => {
+    const consent = require('./platform/trackingConsent').trackingConsentTestControls;
+    consent.set(status, answer);
+    device.setPlatform('ios');
+    renderGate();
+    await home();
+    await waitFor(() => expect(probe.current?.preference.disableTracking).toBe(disabled));
+    const uid = auth().currentUser!.uid;
+    const limited = { id: uid, isAnonymous: true, emailVerified: false };
+    await waitFor(() =>
+      expect(crash.records().user).toEqual(disabled ? limited : { ...limited, displayName: null }),
+    );
+    consent.reset();
+  });
+});
