@@ -17,14 +17,17 @@ import { logFailure } from './logFailure';
 export type { OnBoardingSubmitAnswer, OnBoardingSubmitRequest } from '../repositories/onboarding';
 export type { OnBoardingDataOptions } from '../repositories/onboarding';
 
+/** Keys of the persistent store that the questionnaire writes. */
+export const OnBoardingStorageKey = {
+  /** "recap" once the last question is answered, else the last answered sequence as text. */
+  LAST_SECTION_VISITED: 'lastOnBoardingSectionVisited',
+  /** The guest who submitted, for the next login-or-register call to name. */
+  ONBOARDED_GUEST_USER_ID: 'onboardedGuestUserId',
+} as const;
+
 /** The kinds of question, in the order the back end sends them. */
 export type OnBoardingSectionType =
-  | 'persona'
-  | 'intent'
-  | 'userLevel'
-  | 'categories'
-  | 'learningGoal'
-  | 'reminder';
+  'persona' | 'intent' | 'userLevel' | 'categories' | 'learningGoal' | 'reminder';
 
 /** The reminder question's `extraData`, as JSON text with the members in this order. */
 export interface ReminderExtraData {

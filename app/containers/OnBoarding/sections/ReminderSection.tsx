@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { Analytics, ScreenName } from '../../../analytics';
+import { Images } from '../../../assets/images';
+import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
+import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
+import { Pressable } from '../../../components/Pressable';
+import { isAndroid } from '../../../platform/deviceInfo';
+import { timePicker } from '../../../platform/timePicker';
+import { getSelectedDaysBlockInitialText } from '../../../services/reminderHelpers';
+import { Colors } from '../../../theme';
+import { DaysPickerSheet, GradientEditLabel, ReminderTimeLabel } from '../controls';
+import { initialReminder, reminderExtraData } from './reminderState';
+import { SectionPage } from './SectionPage';
+import { styles } from './styles';
+import type { SectionProps } from './types';
+import { copyOf } from './working';
+
+export interface ReminderSectionProps extends SectionProps {
+  onSkip: () => void;
+}
+
+type SheetKind = 'day' | 'time' | null;
+
+const { TimePicker } = timePicker;
+
+/** The reminder's days and time; "Set Reminder" once days are chosen. */
+export function ReminderSection({ data, onNext, onSkip }: ReminderSectionProps) {
+  const [start] = useState(() => initialReminder(data.extraData));
+  const [copy, setCopy] = useState(() => copyOf(data));
+  const [days, setDays] = useState(start.days);
+  const [time, setTime] = useState(start.time);
+  const [enabled, setEnabled] = useState(start.enabled);
+  const [showPicker, setShowPicker] = useState(false);
+  const [sheet, setSheet] = useState<SheetKind>(null);
+  const sheetRef = useRef<SheetHandle>(null);
+
+  const apply = (nextDays: string[], nextTime: Date) => {
+    setEnabled(nextDays.length > 0);
+    setCopy((current) => ({ ...current, extraData: reminderExtraData(nextDays, nextTime) }));
+  };
+
+  const openSheet = (kind: Exclude<SheetKind, null>) => {
+    setSheet(kind);
+    sheetRef.current?.open();
+  };
+  const closeSheet = () => {
+    setSheet(null);
+    sheetRef.current?.close();
+  };
+
+  const onTimeChange = (picked: Date | undefined) => {
+    setShowPicker(false);
+    const nextTime = picked ?? time;
+    setTime(nextTime);
+    apply(days, nextTime);
+  };
+
+  const showTime = () => {
+    if (isAndroid()) setShowPicker(true);
+    else openSheet('time');
+  };
+
+  const editDays = () => {
+    void Analytics.reminderDaysEditClicked({ screenName: ScreenName.ONBOARDING });
+    openSheet('day');
+  };
+
+  return (
+    <View style={styles.page}>
+      <SectionPage
+        title={copy.questionText}
+        buttonText="Set Reminder"
+        isDisabled={!enabled}
+        onPress={() => onNext(copy)}
+      >
+        <ScrollView contentContainerStyle={styles.reminderContent}>
+          <Image source={Images.i_reminder} resizeMode="contain" style={styles.reminderImage} />
+          <ReminderTimeLabel reminderTime={time} setShow={showTime} />
+          <GradientEditLabel
+            testID="reminder-days"
+            colors={Colors.darkKestoGradientBlack04}
+            text={getSelectedDaysBlockInitialText(days)}
+            icon={Images.ic_edit_white}
+            onPress={editDays}
+            style={styles.daysLabel}
+          />
+          <Pressable testID="reminder-skip" onPress={onSkip} wrapperStyle={styles.skip}>
+            <Text style={styles.skipText}>I don&apos;t want to set a reminder now</Text>
+          </Pressable>
+        </ScrollView>
+      </SectionPage>
+      {showPicker ? <TimePicker value={time} onChange={onTimeChange} /> : null}
+      <BottomSheet ref={sheetRef} bgImage={Images.i_bottom_sheet_pattern}>
+        {sheet === 'day' ? (
+          <DaysPickerSheet
+            icon={Images.i_3d_days}
+            header="Select your preferable days"
+            primaryButtonText="Set Reminder"
+            selected={days}
+            onPrimaryPress={(chosen) => {
+              setDays(chosen);
+              apply(chosen, time);
+              closeSheet();
+            }}
+          />
+        ) : null}
+        {sheet === 'time' ? (
+          <View style={styles.sheetBody}>
+            <TimePicker
+              inline
+              value={time}
+              textColor={Colors.kestoTextWhite}
+              onChange={onTimeChange}
+            />
+            <DarkPrimaryButton testID="reminder-time-done" text="Done" onPress={closeSheet} />
+          </View>
+        ) : null}
+      </BottomSheet>
+    </View>
+  );
+}
