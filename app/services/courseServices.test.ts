@@ -109,3 +109,18 @@ describe('updateUserDetails', () => {
     expect(JSON.parse(v1.history.put[0].data as string)).toEqual({ email: '', firstName: 'Noa' });
   });
 });
+
+describe('getCourseById', () => {
+  it.each([
+    ['a reply the database refuses', { id: 'c1', title: 'No palette or duration' }],
+    ['a reply that is no record', null],
+    ['an error reply', 500],
+  ])('%s: false, nothing stored or reported', async (_, reply) => {
+    const details = `${apiConfig.API_URI_V1}/courses/details/c1?allData=true`;
+    if (typeof reply === 'number') v1.onGet(details).reply(reply);
+    else v1.onGet(details).reply(200, reply);
+    await expect(courseServices.getCourseById('c1')).resolves.toBe(false);
+    expect((await getRealm()).objects('Course').length).toBe(0);
+    expect(reported()).toEqual([]);
+  });
+});

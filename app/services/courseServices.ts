@@ -1,11 +1,21 @@
 /** Course records, the learner's record, the home order and the home sliders, for screens. */
 import { getRealm } from '../database';
-import { CourseFetchTime, type CourseFetchTimeRecord } from '../database/schemas/course';
+import {
+  Course,
+  CourseFetchTime,
+  type CourseFetchTimeRecord,
+  type CourseRecord,
+} from '../database/schemas/course';
 import { User, UserCourseProgress } from '../database/schemas/user';
 import { getData, setData } from '../network';
-import { courseList, getMostProgressedCourse } from '../repositories/api/courseRestApi';
+import {
+  courseDetails,
+  courseList,
+  getMostProgressedCourse,
+} from '../repositories/api/courseRestApi';
 import { getHomeSequence } from '../repositories/api/homeSequenceRestApi';
 import { apiPath } from '../repositories/api/paths';
+import { addReferrals, type ReferralBody } from '../repositories/api/referralRestApi';
 import {
   updateUser,
   type UpdateUserFields,
@@ -53,6 +63,65 @@ const SEQUENCE_HOME_KEY = 'sequenceHome';
 
 const asError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value));
+
+/** The course fields a course looked up from the back end carries, and no others. */
+const COURSE_LOOKUP_FIELDS = [
+  'id',
+  'title',
+  'thumbnail',
+  'difficultyLevel',
+  'badges',
+  'isBookmarked',
+  'isCompleted',
+  'isNotificationSubscribed',
+  'releaseMonth',
+  'releaseYear',
+  'duration',
+  'color',
+  'shareContent',
+  'updatedAt',
+  'isEnrolled',
+  'sequence',
+] as const;
+
+type CourseLookupField = (typeof COURSE_LOOKUP_FIELDS)[number];
+
+/**
+ * A course as the openers read it: a stored course has every field; one just fetched has only
+ * the lookup fields, with `updatedAt` still the reply's text.
+ */
+export type CourseLookup = Omit<Pick<CourseRecord, CourseLookupField>, 'updatedAt'> &
+  Partial<Omit<CourseRecord, CourseLookupField>> & { updatedAt: Date | string };
+
+/**
+ * The stored course as it is (no request, so it works offline), else the back end's, stored
+ * first. False on any failure; each caller has its own fallback, so nothing is logged here.
+ */
+async function getCourseById(courseId: string): Promise<CourseLookup | false> {
+  try {
+    const realm = await getRealm();
+    const stored = realm.objects<CourseRecord>(Course).filtered('id == $0', courseId)[0];
+    if (stored) return stored;
+    const reply = (await courseDetails(courseId, true)) as Record<string, unknown>;
+    const record: Record<string, unknown> = {};
+    for (const field of COURSE_LOOKUP_FIELDS) record[field] = reply[field];
+    record.shareContent = reply.shareContent ?? [];
+    realm.beginTransaction();
+    try {
+      realm.create(Course, record, 'modified');
+      realm.commitTransaction();
+    } catch (error) {
+      realm.cancelTransaction();
+      throw error;
+    }
+    return record as CourseLookup;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves once the entry is queued; a failure to queue it reaches the caller. */
+const addReferralEntry = (body: ReferralBody): Promise<void> => addReferrals(body);
 
 /** Whether the back end lists a course of this tag changed since the stored fetch time. */
 async function checkIfUpdatedCourseAvailable(tag: string): Promise<boolean> {
@@ -159,6 +228,8 @@ async function isUserEnrolledToAnyCourse(): Promise<boolean> {
   return realm.objects(UserCourseProgress).length > 0;
 }
 
+export { getCourseById, addReferralEntry };
+
 export const courseServices = {
   userDetailsApi: (userId: string) => userObservable(userId),
   courseProgressApi: (params: UserProgressParams) => userProgressObservable(params),
@@ -179,4 +250,6 @@ export const courseServices = {
   updateUserHasRatedTheApp,
   updateUserBookmarkWalkthrough,
   isUserEnrolledToAnyCourse,
+  getCourseById,
+  addReferralEntry,
 };
