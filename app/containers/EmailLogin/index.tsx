@@ -1,1 +1,1 @@
-export { PlaceholderScreen as EmailLogin } from '../Placeholder';
+export { EmailLoginScreen as EmailLogin } from '../Auth/EmailLogin';

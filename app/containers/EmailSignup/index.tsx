@@ -1,1 +1,1 @@
-export { PlaceholderScreen as EmailSignup } from '../Placeholder';
+export { EmailSignupScreen as EmailSignup } from '../Auth/EmailSignup';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as MainAuthScreen } from '../Placeholder';
+export { MainAuthScreen } from '../Auth/MainAuth';

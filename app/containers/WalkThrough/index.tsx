@@ -1,1 +1,1 @@
-export { PlaceholderScreen as WalkThrough } from '../Placeholder';
+export { WalkThroughScreen as WalkThrough } from '../Auth/WalkThrough';
