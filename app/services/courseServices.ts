@@ -1,6 +1,8 @@
 /** Course records, the learner's record, the home order and the home sliders, for screens. */
 import { getRealm } from '../database';
 import {
+  COURSE_CARD_FIELDS,
+  type CourseCardField,
   Course,
   CourseFetchTime,
   type CourseFetchTimeRecord,
@@ -64,34 +66,12 @@ const SEQUENCE_HOME_KEY = 'sequenceHome';
 const asError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value));
 
-/** The course fields a course looked up from the back end carries, and no others. */
-const COURSE_LOOKUP_FIELDS = [
-  'id',
-  'title',
-  'thumbnail',
-  'difficultyLevel',
-  'badges',
-  'isBookmarked',
-  'isCompleted',
-  'isNotificationSubscribed',
-  'releaseMonth',
-  'releaseYear',
-  'duration',
-  'color',
-  'shareContent',
-  'updatedAt',
-  'isEnrolled',
-  'sequence',
-] as const;
-
-type CourseLookupField = (typeof COURSE_LOOKUP_FIELDS)[number];
-
 /**
  * A course as the openers read it: a stored course has every field; one just fetched has only
  * the lookup fields, with `updatedAt` still the reply's text.
  */
-export type CourseLookup = Omit<Pick<CourseRecord, CourseLookupField>, 'updatedAt'> &
-  Partial<Omit<CourseRecord, CourseLookupField>> & { updatedAt: Date | string };
+export type CourseLookup = Omit<Pick<CourseRecord, CourseCardField>, 'updatedAt'> &
+  Partial<Omit<CourseRecord, CourseCardField>> & { updatedAt: Date | string };
 
 /**
  * The stored course as it is (no request, so it works offline), else the back end's, stored
@@ -104,7 +84,7 @@ async function getCourseById(courseId: string): Promise<CourseLookup | false> {
     if (stored) return stored;
     const reply = (await courseDetails(courseId, true)) as Record<string, unknown>;
     const record: Record<string, unknown> = {};
-    for (const field of COURSE_LOOKUP_FIELDS) record[field] = reply[field];
+    for (const field of COURSE_CARD_FIELDS) record[field] = reply[field];
     record.shareContent = reply.shareContent ?? [];
     realm.beginTransaction();
     try {

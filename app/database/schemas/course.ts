@@ -114,6 +114,31 @@ export interface CourseRecord {
 }
 
 /** The nine shades of one palette, owned by its holder. */
+/**
+ * The course fields the back end's course records carry for a card or a look-up; what is stored of
+ * a course fetched on its own (details, recommendations) beside the learner's own links.
+ */
+export const COURSE_CARD_FIELDS = [
+  'id',
+  'title',
+  'thumbnail',
+  'difficultyLevel',
+  'badges',
+  'isBookmarked',
+  'isCompleted',
+  'isNotificationSubscribed',
+  'releaseMonth',
+  'releaseYear',
+  'duration',
+  'color',
+  'shareContent',
+  'updatedAt',
+  'isEnrolled',
+  'sequence',
+] as const;
+
+export type CourseCardField = (typeof COURSE_CARD_FIELDS)[number];
+
 export class Color {
   static readonly schema = {
     name: 'Color',

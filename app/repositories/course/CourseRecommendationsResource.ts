@@ -1,6 +1,7 @@
 import { checkIfMiniApp } from '../../config';
 import { getRealm } from '../../database';
 import {
+  COURSE_CARD_FIELDS,
   Course,
   RecommendedCourseMap,
   type CourseRecord,
@@ -11,26 +12,6 @@ import { courseRecommendations } from '../api/courseRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
 import { writeBatch } from '../writeForms';
 import { storeEach, type ReplyObject } from './records';
-
-/** What the single-course build stores of a recommended course. */
-const RECOMMENDED_COURSE_FIELDS = [
-  'id',
-  'title',
-  'thumbnail',
-  'difficultyLevel',
-  'badges',
-  'isBookmarked',
-  'isCompleted',
-  'isNotificationSubscribed',
-  'releaseMonth',
-  'releaseYear',
-  'duration',
-  'color',
-  'shareContent',
-  'updatedAt',
-  'isEnrolled',
-  'sequence',
-] as const;
 
 /** The courses a course's page recommends, as far as they are stored. */
 export class CourseRecommendationsResource extends NetworkBoundResource<CourseRecord[], unknown> {
@@ -65,7 +46,7 @@ export class CourseRecommendationsResource extends NetworkBoundResource<CourseRe
           reply as ReplyObject[],
           (course) =>
             realm.create(Course, {
-              ...pick(course, RECOMMENDED_COURSE_FIELDS),
+              ...pick(course, COURSE_CARD_FIELDS),
               shareContent: course.shareContent ?? [],
             }),
           'A recommended course',
