@@ -97,6 +97,18 @@ describe('the address step', () => {
     expect(next.at(-1)?.[1].status).toBe(status ?? 'login_via_email');
   });
 
+  test("the account-exists sheet's provider button signs in and leaves once", async () => {
+    late.socialSignIn.socialSignInTestControls.chooseAccount('google', 'googleUser');
+    const stack = mount(recorded);
+    await enterAddress(googleUser.email);
+    await user().press(await screen.findByTestId('sheet-content-social'));
+    await waitFor(() =>
+      expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
+    );
+    expect(auth().currentUser?.email).toBe(googleUser.email);
+    expect(toast.mock.calls.filter(([text]) => text === 'Successfully signed In')).toHaveLength(1);
+  });
+
   test('an address without any method replaces the screen with EmailSignup', async () => {
     const stack = mount();
     await enterAddress('brand.new@example.com');

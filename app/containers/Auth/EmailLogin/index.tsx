@@ -205,7 +205,9 @@ export function EmailLoginScreen() {
         AuthStorageKey.LAST_NAME_FOR_SIGN_IN,
         AuthStorageKey.EMAIL_FOR_SIGN_IN,
       ]).catch(() => undefined);
-      if ((await login(type)) === false) {
+      // The identity listener may have taken the learner on already; leaving twice would
+      // show the toast twice.
+      if ((await login(type)) === false && navigation.isFocused()) {
         if (preference.signupBlockerScreen) {
           Keyboard.dismiss();
           resumeSignupBlockerScreen(preference, setPreference, navigation);
