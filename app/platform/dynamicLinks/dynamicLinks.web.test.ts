@@ -1,0 +1,60 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { DynamicLink } from './types';
+
+type WebModule = typeof import('./index.web');
+
+/** One channel bus shared by the "tabs" of a test: every module load is a tab. */
+class FakeChannel {
+  static open: FakeChannel[] = [];
+  private listeners = new Set<(event: MessageEvent) => void>();
+  constructor(readonly name: string) {
+    FakeChannel.open.push(this);
+  }
+  addEventListener(_type: 'message', listener: (event: MessageEvent) => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: 'message', listener: (event: MessageEvent) => void) {
+    this.listeners.delete(listener);
+  }
+  postMessage(data: unknown) {
+    for (const channel of FakeChannel.open) {
+      if (channel === this || channel.name !== this.name) continue;
+      setTimeout(() => channel.listeners.forEach((listener) => listener({ data } as MessageEvent)));
+    }
+  }
+}
+
+function openTab(url: string): WebModule {
+  window.history.replaceState(null, '', url);
+  let tab!: WebModule;
+  jest.isolateModules(() => {
+    tab = require('./index.web');
+  });
+  return tab;
+}
+
+beforeEach(() => {
+  FakeChannel.open = [];
+  (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel = FakeChannel;
+});
+
+const LINK = '/?mode=verifyEmail&oobCode=abc';
+
+test('a tab opened by a link hands it to the running tab and leaves it alone', async () => {
+  const running = openTab('/');
+  const received: DynamicLink[] = [];
+  running.dynamicLinks.onLink((link) => received.push(link));
+
+  const opened = openTab(LINK);
+  expect(await opened.dynamicLinks.getInitialLink()).toBeNull();
+  expect(received).toEqual([{ url: `http://localhost${LINK}` }]);
+  expect(await running.dynamicLinks.getInitialLink()).toBeNull();
+});
+
+test('without a running tab that listens, the tab handles its own link', async () => {
+  openTab('/');
+  const opened = openTab(LINK);
+  expect(await opened.dynamicLinks.getInitialLink()).toEqual({ url: `http://localhost${LINK}` });
+});
