@@ -110,6 +110,17 @@ describe('the result of a provider sign-in', () => {
     await waitFor(() => expect(stack.stack().map((route) => route.name)).toEqual(['Home']));
   });
 
+  test('an address of an e-mail account: the sheet opens EmailLogin with it filled in', async () => {
+    social.chooseAccount('google', 'takenByFacebook');
+    const stack = mount();
+    await pressGoogle();
+    await userEvent.press(await screen.findByText('Continue with Email'));
+    expect(stack.stack().at(-1)).toEqual({
+      name: 'EmailLogin',
+      params: { email: 'password-facebook@taken.example.com' },
+    });
+  });
+
   test.each<[string, () => void]>([
     ['a sign-in without a token (true)', () => social.giveNoTokenNext('google')],
     ['a cancelled Google sign-in (a code)', () => social.cancelNext('google')],
