@@ -149,6 +149,7 @@ export class Identity {
   private readonly deleteProviders;
   private readonly insertCode;
   private readonly takeCode;
+  private readonly peekCode;
   private readonly insertMailRequest;
   private readonly countMailRequests;
 
@@ -199,6 +200,9 @@ export class Identity {
       [string, string],
       { email: string; uid: string | null; expires_at: number }
     >('DELETE FROM action_codes WHERE code_hash = ? AND mode = ? RETURNING email, uid, expires_at');
+    this.peekCode = db.prepare<[string, string], { email: string; expires_at: number }>(
+      'SELECT email, expires_at FROM action_codes WHERE code_hash = ? AND mode = ?',
+    );
     this.insertMailRequest = db.prepare<[string, string, number]>(
       'INSERT INTO mail_requests (email, kind, requested_at) VALUES (?, ?, ?)',
     );
@@ -410,6 +414,13 @@ export class Identity {
       row.password_salt,
       row.uid,
     );
+  }
+
+  /** The address a password-reset code was mailed to; the code stays usable. */
+  verifyPasswordResetCode(code: string): string {
+    const found = this.peekCode.get(sha256(code), 'resetPassword');
+    if (!found || found.expires_at <= Date.now()) throw invalidActionCode();
+    return found.email;
   }
 
   async confirmPasswordReset(code: string, newPassword: string): Promise<void> {

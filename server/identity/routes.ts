@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser, tokenOf, userOf } from '../auth';
 import { badRequest, unauthenticated } from '../errors';
 import { seedIdentityFixtures } from './fixtures';
+import { seedOlderFlowFixtures } from './olderFlowFixtures';
 import { devOutboxRequested } from './outbox';
 import { seedSignInFixtures, signInFixtureRoutes } from './signInFixtures';
 import {
@@ -83,6 +84,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
   if (testControls) await seedIdentityFixtures(identity);
   if (testControls || devOutboxRequested()) {
     await seedSignInFixtures(identity, app.kesto.store);
+    await seedOlderFlowFixtures(identity);
     await app.register(signInFixtureRoutes);
   }
 
@@ -156,6 +158,12 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
       await identity.confirmPasswordReset(request.body.oobCode, request.body.newPassword);
       return {};
     },
+  );
+
+  app.post<{ Body: { oobCode: string } }>(
+    '/accounts/verify-password-reset-code',
+    { schema: { body: objectOf(['oobCode'], { oobCode: text(200) }) } },
+    async (request) => ({ email: identity.verifyPasswordResetCode(request.body.oobCode) }),
   );
 
   app.post<{ Body: { oobCode: string } }>(

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Touchable } from '../Touchable';
 import type { PressHandler, ViewStyleProp } from '../shared/types';
 import styles from './styles';
+import { countdownText, useResendCountdown } from './useResendCountdown';
 
-export const RESEND_COUNT_START = 30;
-const TICK_MS = 1000;
+export { RESEND_COUNT_START, countdownText, useResendCountdown } from './useResendCountdown';
 
 export interface ResendLinkButtonProps {
   resendClick: PressHandler;
@@ -15,7 +14,7 @@ export interface ResendLinkButtonProps {
 }
 
 const labelOf = (count: number) =>
-  count > 0 ? `RESEND LINK IN 00:${String(count).padStart(2, '0')}` : 'RESEND LINK ';
+  count > 0 ? `RESEND LINK IN ${countdownText(count)}` : 'RESEND LINK ';
 
 /** Lets a link be sent again once 30 seconds have passed since it was shown or last pressed. */
 export function ResendLinkButton({
@@ -23,18 +22,11 @@ export function ResendLinkButton({
   style,
   testID = 'resend-link-button',
 }: ResendLinkButtonProps) {
-  const [count, setCount] = useState(RESEND_COUNT_START);
-  const counting = count > 0;
-
-  useEffect(() => {
-    if (!counting) return undefined;
-    const timer = setInterval(() => setCount((current) => Math.max(current - 1, 0)), TICK_MS);
-    return () => clearInterval(timer);
-  }, [counting]);
+  const { remaining: count, counting, restart } = useResendCountdown();
 
   const onPress = () => {
     if (counting) return;
-    setCount(RESEND_COUNT_START);
+    restart();
     resendClick();
   };
 

@@ -283,6 +283,13 @@ class LocalIdentity implements IdentityAuth {
     await this.post('/accounts/confirm-password-reset', { oobCode: code, newPassword });
   }
 
+  async verifyPasswordResetCode(code: string): Promise<string> {
+    const body = await this.post('/accounts/verify-password-reset-code', { oobCode: code });
+    const email = isRecord(body) ? textOrNull(body.email) : null;
+    if (email === null) throw new IdentityServiceError('Malformed reply', 'auth/internal-error');
+    return email;
+  }
+
   async applyActionCode(code: string): Promise<void> {
     await this.post('/accounts/apply-action-code', { oobCode: code });
   }

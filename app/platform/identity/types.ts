@@ -97,6 +97,8 @@ export interface IdentityAuth {
   fetchSignInMethodsForEmail(email: string): Promise<string[]>;
   sendPasswordResetEmail(email: string, settings?: ActionCodeSettings): Promise<void>;
   confirmPasswordReset(code: string, newPassword: string): Promise<void>;
+  /** The address a password-reset code was mailed to; the code stays usable. */
+  verifyPasswordResetCode(code: string): Promise<string>;
   /** Applies the one-time code of a verification link. */
   applyActionCode(code: string): Promise<void>;
   /** True for a link whose "mode" is "signIn" and that carries an "oobCode". */

@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { DialogModule } from './types';
+
+export type * from './types';
+
+export const dialog = {
+  alert(title, message) {
+    Alert.alert(title, message);
+  },
+} satisfies DialogModule;
