@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
 
 import App from './app/App';
+import { registerApp } from './app/entry';
 
-registerRootComponent(App);
+registerApp(App);

@@ -1,22 +1,59 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AuthProvider } from './AuthProvider';
 import { ComponentKit } from './components/ComponentKit';
 import { FlashMessageHost } from './components/Snackbar';
-import StartScreen from './containers/StartScreen';
+import { networkListener } from './network';
 import './platform/localDevtools';
-import { useThemeFonts } from './theme';
+import { Routes } from './Routes';
+import { startAppWork, type AppInitialProps } from './startWork';
+import { Colors, useThemeFonts } from './theme';
 
 // Read literally so the export inlines it: only a build made with the variable set shows the kit.
 const showComponentKit = process.env.EXPO_PUBLIC_COMPONENT_KIT === '1';
 
-export default function App() {
+let connectionListenerAttached = false;
+
+/** The gate inside the learner's context, and the flash-message host above everything. */
+export function AppContainer() {
+  return (
+    <AuthProvider>
+      <Routes />
+      <FlashMessageHost />
+    </AuthProvider>
+  );
+}
+
+export default function App(props: AppInitialProps) {
   const fontsReady = useThemeFonts();
-  const FirstScreen = showComponentKit ? ComponentKit : StartScreen;
+  const initialProps = useRef(props);
+
+  useEffect(() => {
+    // Once for the run, however often the root is made.
+    if (!connectionListenerAttached) {
+      connectionListenerAttached = true;
+      networkListener();
+    }
+    startAppWork(initialProps.current);
+  }, []);
+
+  if (showComponentKit) {
+    return (
+      <>
+        {fontsReady ? <ComponentKit /> : null}
+        <FlashMessageHost />
+        <StatusBar style="light" />
+      </>
+    );
+  }
   return (
     <>
-      {fontsReady ? <FirstScreen /> : null}
-      <FlashMessageHost />
+      {fontsReady ? <AppContainer /> : <View style={styles.ground} />}
       <StatusBar style="light" />
     </>
   );
 }
+
+const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: Colors.darkBlack01 } });

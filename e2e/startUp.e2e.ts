@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { installReferrerOf } from '../server/rest/v1/userProperty';
+import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
+import { ensureWebBuild, webDir } from '../server/webBuild';
+import { launchBrowser } from './support';
+
+let backend: LocalBackend;
+let browser: Browser;
+
+before(async () => {
+  ensureWebBuild();
+  backend = await startLocalBackend({ webDir });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+type PageGlobals = {
+  seenScreens?: { id: string; background: string }[];
+  offline?: boolean;
+};
+
+const PAGE_SETUP = `
+  window.seenScreens = [];
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    get() { return window.offline !== true; },
+  });
+  new MutationObserver(function () {
+    document.querySelectorAll('[data-testid]').forEach(function (element) {
+      var id = element.dataset.testid;
+      var known = window.seenScreens.some(function (seen) { return seen.id === id; });
+      if (!known) {
+        window.seenScreens.push({ id: id, background: getComputedStyle(element).backgroundColor });
+      }
+    });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/**
+ * A fresh profile that records each screen as it first appears, and whose connection the test
+ * switches: the page reads the browser's own online flag.
+ */
+async function freshPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext();
+  // Plain text: the test runner's transform would add helpers that the page does not have.
+  await context.addInitScript({ content: PAGE_SETUP });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+const guests = (): string[] =>
+  (
+    backend.app.kesto.store.db.prepare('SELECT uid FROM accounts WHERE is_anonymous = 1').all() as {
+      uid: string;
+    }[]
+  ).map((row) => row.uid);
+
+test('a first launch shows a dark empty screen, then the home screen, with a guest signed in', async () => {
+  const { context, page, errors } = await freshPage();
+  await page.goto(backend.origin);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 10_000 });
+
+  const seen = await page.evaluate(() => (globalThis as PageGlobals).seenScreens!);
+  assert.deepEqual(seen[0], { id: 'gate-loading', background: 'rgb(17, 18, 19)' });
+  assert.ok(seen.findIndex((entry) => entry.id === 'screen-Home') > 0);
+
+  const [guest] = guests();
+  assert.equal(guests().length, 1);
+  const db = backend.app.kesto.store.db;
+  for (let tries = 0; installReferrerOf(db, guest) === null && tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(installReferrerOf(db, guest), 'organic');
+  const { body } = await requestJson(backend.origin, 'GET', '/v1/push/topics/all_users');
+  assert.equal(body.tokens.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('started offline it offers "try again", which reaches the home screen once online', async () => {
+  const { context, page, errors } = await freshPage();
+  await context.addInitScript({ content: 'window.offline = true;' });
+  const guestsBefore = guests().length;
+  await page.goto(backend.origin);
+  await page.getByText('No Internet Connection').waitFor({ timeout: 10_000 });
+  await page.getByTestId('error-state-button').waitFor();
+  assert.equal(guests().length, guestsBefore);
+
+  await page.evaluate(() => {
+    (globalThis as PageGlobals).offline = false;
+    window.dispatchEvent(new Event('online'));
+    (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+  });
+  // The page learns of the connection after its own reachability check; a learner presses again.
+  const home = page.getByTestId('screen-Home');
+  for (let tries = 0; tries < 20 && !(await home.isVisible()); tries += 1) {
+    const tryAgain = page.getByTestId('error-state-button');
+    if (await tryAgain.isVisible()) await tryAgain.click();
+    await home.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await home.waitFor({ timeout: 10_000 });
+  assert.equal(guests().length, guestsBefore + 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
