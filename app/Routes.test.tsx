@@ -386,3 +386,38 @@ describe('tracking consent on iOS', () => {
     consent.reset();
   });
 });
+
+describe('the work done once per identity', () => {
+  it("logs the back end's pending events at sign-in, not again at a token renewal", async () => {
+    const { PENDING_ANALYTICS_LEARNER } = require('../server/rest/v1/analytics');
+    await auth().signInWithEmailAndPassword(PENDING_ANALYTICS_LEARNER.email, FIXTURE_PASSWORD);
+    await restart();
+    renderGate();
+    await home();
+    const logged = () =>
+      sinkCalls('firebaseAnalytics', 'logEvent').filter(([name]) => name === 'course_completed');
+    await waitFor(() => expect(logged()).toHaveLength(1));
+    const runs = breadcrumbs('handleAuthStateChange first line');
+    await tokenEvent();
+    await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(logged()).toHaveLength(1);
+  });
+});
+
+describe('the single-course build', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_APP_TYPE;
+  });
+
+  it.each([
+    ['true', 'MiniStackRedirect'],
+    ['yes', 'Intro'],
+    [null, 'Intro'],
+  ])('with "visitedOnboardingScreen" %p starts on %p', async (visited, first) => {
+    process.env.EXPO_PUBLIC_APP_TYPE = 'mini';
+    if (visited) await AsyncStorage.setItem('visitedOnboardingScreen', visited);
+    renderGate();
+    expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
