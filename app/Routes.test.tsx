@@ -149,6 +149,9 @@ describe('first launch', () => {
     expect(await AsyncStorage.getItem('installReferrerGuestUserId')).toBe(guest.uid);
     expect(crash.records().user?.id).toBe(guest.uid);
     expect(crash.records().crashlyticsUserId).toBe(guest.uid);
+    expect(crash.records().navigationContainer).toBe(
+      require('./navigation/navigation').navigationRef,
+    );
   });
 
   it('offline: offers "try again", which signs one guest in once online', async () => {
@@ -419,5 +422,26 @@ describe('the single-course build', () => {
     if (visited) await AsyncStorage.setItem('visitedOnboardingScreen', visited);
     renderGate();
     expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+it('starts crash reporting as the gate loads, reporting to no project unless the build names one', () => {
+  jest.isolateModules(() => {
+    require('./Routes');
+    const { initOptions } =
+      require('./platform/crashReporting').crashReportingTestControls.records();
+    expect(initOptions).toMatchObject({
+      dsn: '',
+      environment: 'production',
+      enableAutoSessionTracking: true,
+      attachStacktrace: true,
+      tracesSampleRate: 0.05,
+      enabled: true,
+      tracingOrigins: ['127.0.0.1', 'storage.googleapis.com'],
+    });
+    const { deviceInfo } = require('./platform/deviceInfo');
+    expect(initOptions.release).toBe(
+      `${deviceInfo.getBundleId()}@${deviceInfo.getVersion()}+${deviceInfo.getBuildNumber()}`,
+    );
   });
 });
