@@ -24,36 +24,27 @@ test('a row written before a reload is still stored after it', async () => {
   const { page, origin, errors } = journey;
   await page.goto(origin);
   await devtoolsReady();
-  await page.evaluate(async () => {
+  // A type that nothing else writes or sends during the run (queued requests are sent at once).
+  const ad = {
+    id: 'ad-motion-design',
+    isActive: true,
+    thumbnail: 'https://storage.kesto.test/ads/motion.png',
+    link: 'https://storage.kesto.test/ads/motion.mp4',
+    localFilePath: '/cache/motion.mp4',
+  };
+  await page.evaluate(async (row) => {
     const realm = await (globalThis as PageGlobals).kestoLocal!.getRealm();
-    realm.write(() =>
-      realm.create('NetworkQueue', {
-        id: 1_700_000_000_000,
-        url: '/users/request/course',
-        methodType: 'post',
-        payload: '{"title":"Motion design"}',
-        createdAt: new Date(1_700_000_000_000),
-      }),
-    );
+    realm.write(() => realm.create('Ads', row));
     await realm.whenPersisted();
-  });
+  }, ad);
 
   await page.reload();
   await devtoolsReady();
-  const row = await page.evaluate(async () => {
+  const row = await page.evaluate(async (id) => {
     const realm = await (globalThis as PageGlobals).kestoLocal!.getRealm();
-    const stored = realm.objectForPrimaryKey<Record<string, unknown>>(
-      'NetworkQueue',
-      1_700_000_000_000,
-    );
-    return stored && { ...stored, createdAt: (stored.createdAt as Date).toISOString() };
-  });
-  assert.deepEqual(row, {
-    id: 1_700_000_000_000,
-    url: '/users/request/course',
-    methodType: 'post',
-    payload: '{"title":"Motion design"}',
-    createdAt: new Date(1_700_000_000_000).toISOString(),
-  });
+    const stored = realm.objectForPrimaryKey<Record<string, unknown>>('Ads', id);
+    return stored && { ...stored };
+  }, ad.id);
+  assert.deepEqual(row, ad);
   assert.deepEqual(errors, []);
 });
