@@ -1,1 +1,1 @@
-export { PlaceholderScreen as EmailAuth } from '../Placeholder';
+export { EmailAuth } from '../Auth/EmailAuth';

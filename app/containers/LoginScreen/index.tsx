@@ -1,1 +1,1 @@
-export { PlaceholderScreen as LoginScreen } from '../Placeholder';
+export { LoginScreen } from '../Auth/LoginScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as OnBoardingScreen } from '../Placeholder';
+export { OnBoardingScreen } from '../Auth/OnBoardingScreen';

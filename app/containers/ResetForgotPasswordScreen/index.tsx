@@ -1,1 +1,1 @@
-export { PlaceholderScreen as ResetForgotPasswordScreen } from '../Placeholder';
+export { ResetForgotPasswordScreen } from '../Auth/ResetForgotPasswordScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as SignupScreen } from '../Placeholder';
+export { SignupScreen } from '../Auth/SignupScreen';

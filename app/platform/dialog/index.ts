@@ -5,7 +5,7 @@ import type { DialogModule } from './types';
 export type * from './types';
 
 export const dialog = {
-  alert(title, message) {
+  alert(title: string, message?: string) {
     Alert.alert(title, message);
   },
 } satisfies DialogModule;

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { Analytics } from '../../../analytics';
+import { EMPTY_SHEET_SLOT, type SheetHandle } from '../../../components/BottomSheet';
+import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
+import { AppScreen } from '../../../navigation/routes';
+import { isInternetConnected } from '../../../network';
+import { logger } from '../../../utils/logger';
+import { Toast } from '../../../utils/Toast';
+import { AccountExistsSheet } from '../AccountExistsSheet';
+import type { SocialType } from '../AccountExistsSheet/socialButtonPress';
+import { codeOf } from '../shared/authResult';
+import type { AuthNavigation } from '../shared/navigationSteps';
+import { lookupSignInMethod } from '../shared/signInMethods';
+import { SubmitEmail } from '../SubmitEmail';
+import { LightAuthFrame, OFFLINE, useLightAuthScreen } from './frame';
+
+const TAG = 'EmailAuth';
+// Its events carry this name; the screen reports no screen view of its own.
+const SCREEN_NAME = 'screen_email';
+
+/** The older flow's entry: an address, and where its sign-in methods lead. */
+export function EmailAuth() {
+  const navigation = useNavigation<AuthNavigation>();
+  const [busy, setBusy] = useState(false);
+  const [sheet, setSheet] = useState(EMPTY_SHEET_SLOT);
+  const sheetRef = useRef<SheetHandle>(null);
+
+  useLightAuthScreen();
+
+  const closeSheet = useCallback(() => {
+    sheetRef.current?.close();
+    setSheet(EMPTY_SHEET_SLOT);
+  }, []);
+
+  const openAccountExists = (type: SocialType, email: string) => {
+    Keyboard.dismiss();
+    setSheet({
+      type: 'accountExists',
+      component: (
+        <AccountExistsSheet authType={type} email={email} closeSheet={closeSheet} emailScreen />
+      ),
+    });
+    sheetRef.current?.open();
+  };
+
+  const lookup = async (typed: string) => {
+    const email = typed.trim();
+    if (!(await isInternetConnected())) {
+      Toast.show(OFFLINE);
+      return;
+    }
+    setBusy(true);
+    let method;
+    try {
+      method = await lookupSignInMethod(email);
+    } catch (error) {
+      logger.error(TAG, 'Looking up the sign-in methods failed', codeOf(error));
+      return;
+    } finally {
+      setBusy(false);
+    }
+    const next = (status: string) =>
+      Analytics.nextButtonClicked({ screenName: SCREEN_NAME, emailEntered: email, status });
+    if (method.kind === 'accountExists') {
+      next(`registered_via_${method.type}`);
+      openAccountExists(method.type as SocialType, email);
+    } else if (method.kind === 'notRegistered') {
+      next('not_registered');
+      navigation.navigate(AppScreen.SIGNUP_ALT, { email });
+    } else {
+      next('registered_via_email');
+      navigation.navigate(AppScreen.LOGIN_ALT, { email });
+    }
+  };
+
+  return (
+    <LightAuthFrame
+      testID="email-auth"
+      heading=""
+      onBack={() => navigation.goBack()}
+      sheets={
+        <PlainBottomSheet ref={sheetRef} testID="email-auth-sheet">
+          {sheet.component}
+        </PlainBottomSheet>
+      }
+    >
+      <SubmitEmail loading={busy} onNext={({ email }) => void lookup(email)} />
+    </LightAuthFrame>
+  );
+}

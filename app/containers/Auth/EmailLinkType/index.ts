@@ -1,0 +1,45 @@
+import { isInternetConnected } from '../../../network';
+import {
+  sendMagicLink,
+  sendPasswordResetEmail,
+  sendVerificationEmail,
+} from '../../../services/auth';
+import type { ValueOf } from '../../../utils/CommonEnums';
+import { reportError } from '../../../utils/errorReporter';
+import { logger } from '../../../utils/logger';
+import { Toast } from '../../../utils/Toast';
+import { codeOf } from '../shared/authResult';
+
+/** The links the older e-mail panels talk about; also the `type` of their link events. */
+export const EmailLinkType = {
+  LOGIN_MAGIC_LINK: 'loginMagicLink',
+  FORGOT_PASS_LINK: 'forgotPassLink',
+  EMAIL_VERIFICATION_LINK: 'emailVerificationLink',
+} as const;
+export type EmailLinkTypeValue = ValueOf<typeof EmailLinkType>;
+
+const TAG = 'EmailLink';
+
+/** Mails a link of the kind; false when it did not go out (logged and reported, never thrown). */
+export async function sendLinkOfType(type: EmailLinkTypeValue, email: string): Promise<boolean> {
+  // The magic-link sender reports its own failures.
+  if (type === EmailLinkType.LOGIN_MAGIC_LINK) return sendMagicLink(email);
+  try {
+    if (type === EmailLinkType.FORGOT_PASS_LINK) await sendPasswordResetEmail(email);
+    else await sendVerificationEmail();
+    return true;
+  } catch (error) {
+    logger.error(TAG, 'Sending the link failed', codeOf(error));
+    reportError(error);
+    return false;
+  }
+}
+
+/** What the learner is told when a link did not go out. */
+export async function showSendFailure(): Promise<void> {
+  Toast.show(
+    (await isInternetConnected())
+      ? 'Something went wrong'
+      : 'Please check your internet connection',
+  );
+}
