@@ -48,6 +48,10 @@ const OTHER_ROUTES = [
   'EmailLogin',
   'EmailSignup',
   'OnBoarding',
+  'EmailAuth',
+  'LogInAlt',
+  'SignUpAlt',
+  'ResetForgotPasswordAlt',
 ];
 
 /**
