@@ -1,0 +1,94 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
+import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
+import type { LocalBackend } from '../../../../server/testing';
+import {
+  BLOCKED_SCREEN,
+  loggedEvents,
+  mountInStack,
+  resetSignInState,
+  startBackendForScreens,
+  type LateModules,
+} from '../shared/testing';
+
+const { both, facebookUser, appleUser, linkOnly } = OLDER_FLOW_FIXTURES;
+const { learner, googleUser } = SIGN_IN_FIXTURES;
+
+let backend: LocalBackend;
+let EmailAuth: typeof import('.').EmailAuth;
+let late: LateModules;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startBackendForScreens();
+  ({ EmailAuth } = require('.'));
+  late = {
+    identity: require('../../../platform/identity'),
+    socialSignIn: require('../../../platform/socialSignIn'),
+  };
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await resetSignInState(late);
+  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
+  toast = jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
+});
+
+const user = () => userEvent.setup();
+const recorded = { signupBlockerScreen: BLOCKED_SCREEN, signupBlockerParams: { courseId: 'c-1' } };
+const mount = (preference = {}) =>
+  mountInStack({
+    screen: { name: 'EmailAuth', component: EmailAuth },
+    below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }],
+    preference,
+    pushed: true,
+  });
+async function enter(email: string) {
+  await user().type(screen.getByTestId('submit-email-field-input'), email);
+  await user().press(screen.getByTestId('submit-email-next'));
+}
+const lastStatus = () =>
+  loggedEvents()
+    .filter(([name]) => name === 'next_button_clicked')
+    .map(([, props]) => [props.screenName, props.status])
+    .at(-1);
+
+test.each([
+  [learner.email, 'registered_via_email', 'LogInAlt'],
+  [linkOnly.email, 'registered_via_email', 'LogInAlt'],
+  ['brand.new@example.com', 'not_registered', 'SignUpAlt'],
+])('%s: %s, on to %s with the address', async (email, status, route) => {
+  const stack = mount();
+  await enter(email);
+  await waitFor(() => expect(stack.stack().at(-1)).toEqual({ name: route, params: { email } }));
+  expect(lastStatus()).toEqual(['screen_email', status]);
+});
+
+test.each([
+  [googleUser.email, 'google'],
+  [both.email, 'google'],
+  [appleUser.email, 'apple'],
+  [facebookUser.email, 'facebook'],
+])('%s opens the account-exists sheet for %s', async (email, provider) => {
+  mount();
+  await enter(email);
+  expect(await screen.findByText('Account Already Exists')).toBeOnTheScreen();
+  expect(screen.getByTestId(`social-button-${provider}`)).toBeOnTheScreen();
+  expect(lastStatus()).toEqual(['screen_email', `registered_via_${provider}`]);
+});
+
+test('a provider sign-in in its sheet closes it, resumes the recorded screen and toasts once', async () => {
+  late.socialSignIn.socialSignInTestControls.chooseAccount('google', 'googleUser');
+  const stack = mount(recorded);
+  await enter(googleUser.email);
+  await user().press(await screen.findByTestId('social-button-google'));
+  await waitFor(() =>
+    expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
+  );
+  expect(stack.preference().signupBlockerScreen).toBeNull();
+  expect(late.identity.auth().currentUser?.email).toBe(googleUser.email);
+  expect(toast.mock.calls.filter(([text]) => text === 'Successfully signed In')).toHaveLength(1);
+});
