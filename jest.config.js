@@ -1,10 +1,14 @@
 /** Unit, component and back-end tests. ARCHITECTURE §8 says why the mappings exist. */
 const esmPackages = ['jose', 'lottie-react-native', '@lottiefiles/.*'];
 
+// Cold runs (a fresh clone transforms the whole tree once) load the app far slower than warm ones.
+const testTimeout = 30000;
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -21,6 +25,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout,
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
