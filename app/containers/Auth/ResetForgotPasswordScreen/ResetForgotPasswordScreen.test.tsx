@@ -1,0 +1,81 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
+import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
+import type { LocalBackend } from '../../../../server/testing';
+import {
+  BLOCKED_SCREEN,
+  mountInStack,
+  outbox,
+  resetSignInState,
+  startBackendForScreens,
+  type LateModules,
+} from '../shared/testing';
+
+const { both } = OLDER_FLOW_FIXTURES;
+
+let backend: LocalBackend;
+let ResetForgotPasswordScreen: typeof import('.').ResetForgotPasswordScreen;
+let late: LateModules;
+let links: typeof import('../../../platform/dynamicLinks').dynamicLinksTestControls;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startBackendForScreens();
+  ({ ResetForgotPasswordScreen } = require('.'));
+  late = {
+    identity: require('../../../platform/identity'),
+    socialSignIn: require('../../../platform/socialSignIn'),
+  };
+  links = require('../../../platform/dynamicLinks').dynamicLinksTestControls;
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await resetSignInState(late);
+  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
+  toast = jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
+});
+
+const user = () => userEvent.setup();
+const mount = (email: string) =>
+  mountInStack({
+    screen: {
+      name: 'ResetForgotPasswordAlt',
+      component: ResetForgotPasswordScreen,
+      params: { email },
+    },
+    below: [{ name: BLOCKED_SCREEN }],
+    pushed: true,
+  });
+async function resetLinkFor(email: string): Promise<string> {
+  await require('../../../services/auth').sendPasswordResetEmail(email);
+  return (await outbox(backend.origin, email)).filter((m) => m.kind === 'resetPassword').at(-1)!
+    .link;
+}
+
+test.each([
+  ['mailed to another address', async () => resetLinkFor(SIGN_IN_FIXTURES.learner.email)],
+  ['from another site', async () => 'https://elsewhere.example.com/?mode=resetPassword&oobCode=x1'],
+])('a reset link %s is ignored', async (_case, linkOf) => {
+  mount(both.email);
+  const link = await linkOf();
+  await act(async () => links.openLink(link));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.getByText("Couldn't recall your password?")).toBeOnTheScreen();
+  expect(screen.queryByText('SAVE AND LOGIN')).toBeNull();
+});
+
+test("the screen's own reset link: new password saved, signed in, then the toast", async () => {
+  const stack = mount(both.email.toUpperCase());
+  const link = await resetLinkFor(both.email);
+  act(() => links.openLink(link));
+  await user().type(await screen.findByTestId('submit-password-field-input'), 'renewed-pass-2');
+  await user().press(screen.getByText('SAVE AND LOGIN'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Password reset successfully.'), {
+    timeout: 3000,
+  });
+  expect(late.identity.auth().currentUser?.email).toBe(both.email);
+  expect(stack.setUser).toHaveBeenCalledWith(expect.objectContaining({ email: both.email }));
+});
