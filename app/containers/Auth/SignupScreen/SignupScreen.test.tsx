@@ -37,7 +37,9 @@ beforeEach(async () => {
   crashReportingTestControls.reset();
   expect(await require('../../../services/auth').login('anonymous')).toBe(false);
   toast = jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
-  alert = jest.spyOn(require('../../../platform/dialog').dialog, 'alert').mockReturnValue();
+  alert = jest
+    .spyOn(require('../../../platform/dialog').dialog, 'alert')
+    .mockImplementation(() => undefined);
 });
 
 const user = () => userEvent.setup();
