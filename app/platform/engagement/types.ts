@@ -4,6 +4,10 @@
 export type EngagementPush = Record<string, unknown>;
 
 export const PUSH_NOTIFICATION_CLICKED = 'CleverTapPushNotificationClicked';
+/** A tap on a button of an in-app message; the event carries the button's key-value pairs. */
+export const IN_APP_BUTTON_TAPPED = 'CleverTapInAppNotificationButtonTapped';
+
+export type EngagementEvent = typeof PUSH_NOTIFICATION_CLICKED | typeof IN_APP_BUTTON_TAPPED;
 
 export interface NotificationChannel {
   id: string;
@@ -15,10 +19,7 @@ export interface NotificationChannel {
 
 export interface Engagement {
   /** Returns the function that removes the listener. */
-  addListener(
-    event: typeof PUSH_NOTIFICATION_CLICKED,
-    handler: (push: EngagementPush) => void,
-  ): () => void;
+  addListener(event: EngagementEvent, handler: (push: EngagementPush) => void): () => void;
   registerForPush(): void;
   setPushToken(token: string, type: 'FCM'): void;
   createNotificationChannel(
@@ -39,6 +40,8 @@ export interface EngagementRecords {
 export interface EngagementTestControls {
   /** The learner taps a push: every listener gets it. */
   emitPushTap(push: EngagementPush): void;
+  /** The learner taps a button of an in-app message. */
+  emitInAppButtonTap(event: EngagementPush): void;
   records(): EngagementRecords;
   /** Forgets the records; listeners stay, as they do for the whole run. */
   reset(): void;

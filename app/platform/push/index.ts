@@ -1,15 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { localBackendOrigin } from '../../config';
+import { logger } from '../../utils/logger';
 import { isIOS } from '../deviceInfo';
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,
+  type DeviceEventKind,
+  type DeviceEventListener,
+  type DeviceEvents,
   type PushMessaging,
   type PushTestControls,
+  type RemoteMessage,
+  type RemoteMessageListener,
 } from './types';
 
-export type { AuthorizationStatusValue, PushMessaging, PushTestControls } from './types';
+export type {
+  AuthorizationStatusValue,
+  DeviceEventKind,
+  DeviceEventListener,
+  DeviceEvents,
+  PushMessaging,
+  PushTestControls,
+  RemoteMessage,
+  RemoteMessageListener,
+} from './types';
 export { AuthorizationStatus };
 
 const TOKEN_KEY = 'pushDeviceToken';
@@ -42,6 +57,112 @@ async function loadOrMakeToken(): Promise<string> {
 const topicPath = (topic: string, action: string) =>
   `/topics/${encodeURIComponent(topic)}/${action}`;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A message as the service hands it over: only text values survive. */
+function messageOf(data: unknown): RemoteMessage | null {
+  if (!isRecord(data)) return null;
+  const texts = Object.entries(data).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return { data: Object.fromEntries(texts) };
+}
+
+const DEVICE_EVENT_KINDS: readonly DeviceEventKind[] = ['fcm', 'engagement', 'inapp'];
+const RECONNECT_MAX_MS = 30_000;
+const deviceListeners = new Map<DeviceEventKind, Set<DeviceEventListener>>(
+  DEVICE_EVENT_KINDS.map((kind) => [kind, new Set()]),
+);
+let streamOpened = false;
+
+function dispatchDeviceEvent(kind: DeviceEventKind, data: Record<string, unknown>): void {
+  for (const listener of [...(deviceListeners.get(kind) ?? [])]) {
+    try {
+      listener(data);
+    } catch (error) {
+      logger.error('A device event listener failed', error);
+    }
+  }
+}
+
+/**
+ * The local back end streams taps for this device's token as server-sent events. Only runtimes
+ * with EventSource (the browser) can follow it; elsewhere taps come from the test controls.
+ */
+function openDeviceEventStream(failures = 0): void {
+  if (typeof EventSource !== 'function') return;
+  getToken()
+    .then((deviceToken) => {
+      const source = new EventSource(
+        `${localBackendOrigin()}/v1/push/events?token=${encodeURIComponent(deviceToken)}`,
+      );
+      let opened = false;
+      source.onopen = () => {
+        opened = true;
+      };
+      for (const kind of DEVICE_EVENT_KINDS) {
+        source.addEventListener(kind, (event) => {
+          try {
+            const data: unknown = JSON.parse((event as MessageEvent<string>).data);
+            if (isRecord(data)) dispatchDeviceEvent(kind, data);
+          } catch (error) {
+            logger.warn('A device event was not JSON', error);
+          }
+        });
+      }
+      source.onerror = () => {
+        source.close();
+        scheduleReconnect(opened ? 0 : failures + 1);
+      };
+    })
+    .catch(() => scheduleReconnect(failures + 1));
+}
+
+function scheduleReconnect(failures: number): void {
+  setTimeout(
+    () => openDeviceEventStream(failures),
+    Math.min(RECONNECT_MAX_MS, 1000 * 2 ** failures),
+  );
+}
+
+export const deviceEvents = {
+  subscribe(kind, listener) {
+    deviceListeners.get(kind)?.add(listener);
+    if (!streamOpened) {
+      streamOpened = true;
+      openDeviceEventStream();
+    }
+    return () => {
+      deviceListeners.get(kind)?.delete(listener);
+    };
+  },
+} satisfies DeviceEvents;
+
+let testInitialNotification: { message: RemoteMessage | null } | null = null;
+const foregroundListeners = new Set<RemoteMessageListener>();
+
+function tellAll(listeners: Iterable<RemoteMessageListener>, message: RemoteMessage): void {
+  for (const listener of [...listeners]) listener(message);
+}
+
+/** The back end answers a launching message once; no answer counts as none. */
+async function getInitialNotification(): Promise<RemoteMessage | null> {
+  if (testInitialNotification) return testInitialNotification.message;
+  try {
+    const deviceToken = await getToken();
+    const response = await fetch(
+      `${localBackendOrigin()}/v1/push/initial-notification?token=${encodeURIComponent(deviceToken)}`,
+    );
+    if (!response.ok) return null;
+    const reply = (await response.json()) as { notification?: { data?: unknown } | null };
+    return messageOf(reply.notification?.data);
+  } catch (error) {
+    logger.warn('The launching message could not be read', error);
+    return null;
+  }
+}
+
 function getToken(): Promise<string> {
   // Two first calls at once must not make two tokens.
   token ??= loadOrMakeToken().catch((error: unknown) => {
@@ -69,6 +190,19 @@ export const messaging = {
   async unsubscribeFromTopic(topic) {
     await post(topicPath(topic, 'unsubscribe'), { token: await getToken() });
   },
+  getInitialNotification,
+  onNotificationOpenedApp(listener) {
+    return deviceEvents.subscribe('fcm', (data) => {
+      const message = messageOf(data);
+      if (message) listener(message);
+    });
+  },
+  onMessage(listener) {
+    foregroundListeners.add(listener);
+    return () => {
+      foregroundListeners.delete(listener);
+    };
+  },
 } satisfies PushMessaging;
 
 export const pushTestControls = {
@@ -84,5 +218,15 @@ export const pushTestControls = {
     permission = AuthorizationStatus.NOT_DETERMINED;
     requestAnswer = AuthorizationStatus.AUTHORIZED;
     token = null;
+    testInitialNotification = null;
+  },
+  setInitialNotification(message) {
+    testInitialNotification = { message };
+  },
+  emitNotificationOpened(message) {
+    dispatchDeviceEvent('fcm', message.data);
+  },
+  emitMessage(message) {
+    tellAll(foregroundListeners, message);
   },
 } satisfies PushTestControls;

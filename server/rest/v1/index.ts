@@ -4,6 +4,7 @@ import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
 import { designChallengeRoutes } from './designChallenges';
+import { deviceEventRoutes } from './deviceEvents';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { onboardingRoutes } from './onboarding';
@@ -37,4 +38,5 @@ export const v1Routes = routeGroup([
   designChallengeRoutes,
   userPropertyRoutes,
   pushTopicRoutes,
+  deviceEventRoutes,
 ]);
