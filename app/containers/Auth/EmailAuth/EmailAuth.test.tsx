@@ -2,46 +2,18 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import type { LocalBackend } from '../../../../server/testing';
-import {
-  BLOCKED_SCREEN,
-  loggedEvents,
-  mountInStack,
-  resetSignInState,
-  startBackendForScreens,
-  type LateModules,
-} from '../shared/testing';
+import { BLOCKED_SCREEN, loggedEvents, mountInStack } from '../shared/testing';
+import { RECORDED, setUpScreenTests } from './screenTests';
 
 const { both, facebookUser, appleUser, linkOnly } = OLDER_FLOW_FIXTURES;
 const { learner, googleUser } = SIGN_IN_FIXTURES;
 
-let backend: LocalBackend;
-let EmailAuth: typeof import('.').EmailAuth;
-let late: LateModules;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startBackendForScreens();
-  ({ EmailAuth } = require('.'));
-  late = {
-    identity: require('../../../platform/identity'),
-    socialSignIn: require('../../../platform/socialSignIn'),
-  };
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await resetSignInState(late);
-  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
-  toast = jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
-});
+const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 
 const user = () => userEvent.setup();
-const recorded = { signupBlockerScreen: BLOCKED_SCREEN, signupBlockerParams: { courseId: 'c-1' } };
 const mount = (preference = {}) =>
   mountInStack({
-    screen: { name: 'EmailAuth', component: EmailAuth },
+    screen: { name: 'EmailAuth', component: tests.module.EmailAuth },
     below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }],
     preference,
     pushed: true,
@@ -81,14 +53,16 @@ test.each([
 });
 
 test('a provider sign-in in its sheet closes it, resumes the recorded screen and toasts once', async () => {
-  late.socialSignIn.socialSignInTestControls.chooseAccount('google', 'googleUser');
-  const stack = mount(recorded);
+  tests.late.socialSignIn.socialSignInTestControls.chooseAccount('google', 'googleUser');
+  const stack = mount(RECORDED);
   await enter(googleUser.email);
   await user().press(await screen.findByTestId('social-button-google'));
   await waitFor(() =>
     expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
   );
   expect(stack.preference().signupBlockerScreen).toBeNull();
-  expect(late.identity.auth().currentUser?.email).toBe(googleUser.email);
-  expect(toast.mock.calls.filter(([text]) => text === 'Successfully signed In')).toHaveLength(1);
+  expect(tests.late.identity.auth().currentUser?.email).toBe(googleUser.email);
+  expect(tests.toast.mock.calls.filter(([text]) => text === 'Successfully signed In')).toHaveLength(
+    1,
+  );
 });

@@ -13,6 +13,7 @@ import { UserContext, type UserContextValue } from '../../../AuthProvider';
 import { Analytics, type ScreenNameValue } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { LightPageHeader } from '../../../components/LightPageHeader';
+import { isInternetConnected } from '../../../network';
 import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { auth } from '../../../platform/identity';
 import { resumeSignupBlockerScreen } from '../../../services/auth';
@@ -114,6 +115,24 @@ export function useEmailLinks(tag: string, handle: (link: EmailActionLink) => vo
       unsubscribe();
     };
   }, [tag]);
+}
+
+/**
+ * How a password panel's submit starts: offline, the toast and null; else the password is kept
+ * for the panel and the trimmed address comes back (null without an address or password).
+ */
+export async function addressToSubmit(
+  email: string | null,
+  password: string,
+  keepPassword: (password: string) => void,
+): Promise<string | null> {
+  if (!(await isInternetConnected())) {
+    Toast.show(OFFLINE);
+    return null;
+  }
+  keepPassword(password);
+  const address = email?.trim();
+  return address && password ? address : null;
 }
 
 /** The reloaded identity becomes the context's user: the shell sets it only for some sign-ins. */

@@ -3,50 +3,19 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { FIXTURE_PASSWORD } from '../../../../server/identity/fixtures';
 import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import type { LocalBackend } from '../../../../server/testing';
 import { crashReportingTestControls } from '../../../platform/crashReporting';
-import {
-  BLOCKED_SCREEN,
-  mountInStack,
-  outbox,
-  resetSignInState,
-  startBackendForScreens,
-  type LateModules,
-} from '../shared/testing';
+import { BLOCKED_SCREEN, mountInStack, outbox } from '../shared/testing';
+import { RECORDED, setUpScreenTests } from '../EmailAuth/screenTests';
 
 const { learner, legacy } = SIGN_IN_FIXTURES;
 const CALLBACK = 'https://links.kesto.app';
 
-let backend: LocalBackend;
-let LoginScreen: typeof import('.').LoginScreen;
-let late: LateModules;
-let links: typeof import('../../../platform/dynamicLinks').dynamicLinksTestControls;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startBackendForScreens();
-  ({ LoginScreen } = require('.'));
-  late = {
-    identity: require('../../../platform/identity'),
-    socialSignIn: require('../../../platform/socialSignIn'),
-  };
-  links = require('../../../platform/dynamicLinks').dynamicLinksTestControls;
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await resetSignInState(late);
-  crashReportingTestControls.reset();
-  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
-  toast = jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
-});
+const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 
 const user = () => userEvent.setup();
-const recorded = { signupBlockerScreen: BLOCKED_SCREEN, signupBlockerParams: { courseId: 'c-1' } };
 const mount = (email: string, preference = {}) =>
   mountInStack({
-    screen: { name: 'LogInAlt', component: LoginScreen, params: { email } },
+    screen: { name: 'LogInAlt', component: tests.module.LoginScreen, params: { email } },
     below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: 'EmailAuth' }],
     preference,
     pushed: true,
@@ -63,7 +32,7 @@ test("an old account's password moves over and signs in, with no error", async (
   const stack = mount(legacy.email);
   await signInWith(legacy.legacyPassword);
   await waitFor(() => expect(routes(stack)).toEqual(['Home']), { timeout: 3000 });
-  expect(toast).toHaveBeenCalledWith('Successfully signed In');
+  expect(tests.toast).toHaveBeenCalledWith('Successfully signed In');
   // The identity listener may leave first; the press still hands over the signed-in user.
   await waitFor(() =>
     expect(stack.setUser).toHaveBeenCalledWith(expect.objectContaining({ email: legacy.email })),
@@ -87,30 +56,30 @@ test('a failing old-password call ends busy, says so and reports no password', a
   jest.spyOn(require('axios').default, 'put').mockRejectedValueOnce(failure);
   mount(legacy.email);
   await signInWith('typed-secret-1');
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Something went wrong'));
+  await waitFor(() => expect(tests.toast).toHaveBeenCalledWith('Something went wrong'));
   expect(screen.queryByTestId('submit-password-submit-loader')).toBeNull();
   expect(reported()).not.toContain('typed-secret-1');
 });
 
 test('an unverified account gets the verification sheet; its link returns to the recorded screen', async () => {
   const { email } = OLDER_FLOW_FIXTURES.unverified;
-  const stack = mount(email, recorded);
+  const stack = mount(email, RECORDED);
   await signInWith(FIXTURE_PASSWORD);
   expect(await screen.findByText('Time to Check Your Email!')).toBeOnTheScreen();
-  const link = (await outbox(backend.origin, email))
+  const link = (await outbox(tests.backend.origin, email))
     .filter((m) => m.kind === 'verifyEmail')
     .at(-1)!;
-  act(() => links.openLink(link.link));
+  act(() => tests.links.openLink(link.link));
   await waitFor(
     () => expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
     { timeout: 3000 },
   );
-  expect(toast).not.toHaveBeenCalledWith('Successfully signed In');
+  expect(tests.toast).not.toHaveBeenCalledWith('Successfully signed In');
 });
 
 test('a failing link ends in the glitch sheet, whose GO BACK restarts at EmailAuth', async () => {
   const stack = mount(learner.email);
-  act(() => links.openLink(`${CALLBACK}/?mode=verifyEmail&oobCode=spent-code-123`));
+  act(() => tests.links.openLink(`${CALLBACK}/?mode=verifyEmail&oobCode=spent-code-123`));
   expect(await screen.findByText('GO BACK', {}, { timeout: 3000 })).toBeOnTheScreen();
   expect(reported()).not.toContain('spent-code-123');
   await user().press(screen.getByText('GO BACK'));
@@ -119,6 +88,6 @@ test('a failing link ends in the glitch sheet, whose GO BACK restarts at EmailAu
 
 test('a link from another address is ignored', async () => {
   mount(learner.email);
-  act(() => links.openLink('https://elsewhere.example.com/?mode=verifyEmail&oobCode=abc'));
+  act(() => tests.links.openLink('https://elsewhere.example.com/?mode=verifyEmail&oobCode=abc'));
   expect(screen.queryByTestId('auth-loader')).toBeNull();
 });

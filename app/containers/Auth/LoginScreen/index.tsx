@@ -8,7 +8,6 @@ import type { SheetHandle } from '../../../components/BottomSheet';
 import { ErrorStateLight } from '../../../components/ErrorStateLight';
 import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
 import { AppScreen } from '../../../navigation/routes';
-import { isInternetConnected } from '../../../network';
 import { auth, type IdentityUser } from '../../../platform/identity';
 import { updateFirebaseUserPasswordForV1User } from '../../../repositories/api/userRestApi';
 import { login } from '../../../services/auth';
@@ -17,10 +16,9 @@ import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
 import { AuthType } from '../../../utils/CommonEnums';
 import { reportError } from '../../../utils/errorReporter';
 import { logger } from '../../../utils/logger';
-import { Toast } from '../../../utils/Toast';
 import {
+  addressToSubmit,
   LightAuthFrame,
-  OFFLINE,
   refreshContextUser,
   useLeaveSignedIn,
   useLightAuthScreen,
@@ -112,13 +110,8 @@ export function LoginScreen() {
 
   const passwordSignIn = async (typed: string) => {
     Analytics.loginButtonClicked({ screenName: SCREEN_NAME });
-    if (!(await isInternetConnected())) {
-      Toast.show(OFFLINE);
-      return;
-    }
-    setPassword(typed);
-    const address = email?.trim();
-    if (!address || !typed) return;
+    const address = await addressToSubmit(email, typed, setPassword);
+    if (!address) return;
     setBusy(true);
     try {
       const result = await login(AuthType.EMAIL, { email: address, password: typed });

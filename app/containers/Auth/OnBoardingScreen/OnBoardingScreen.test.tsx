@@ -1,38 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { LocalBackend } from '../../../../server/testing';
-import {
-  BLOCKED_SCREEN,
-  mountInStack,
-  resetSignInState,
-  startBackendForScreens,
-  type LateModules,
-} from '../shared/testing';
+import { BLOCKED_SCREEN, mountInStack } from '../shared/testing';
+import { setUpScreenTests } from '../EmailAuth/screenTests';
 
-let backend: LocalBackend;
-let OnBoardingScreen: typeof import('.').OnBoardingScreen;
-let late: LateModules;
-
-beforeAll(async () => {
-  backend = await startBackendForScreens();
-  ({ OnBoardingScreen } = require('.'));
-  late = {
-    identity: require('../../../platform/identity'),
-    socialSignIn: require('../../../platform/socialSignIn'),
-  };
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await resetSignInState(late);
-  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
-  jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
-});
+const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 
 const mount = (preference = {}) =>
   mountInStack({
-    screen: { name: 'OnBoardingAlt', component: OnBoardingScreen },
+    screen: { name: 'OnBoardingAlt', component: tests.module.OnBoardingScreen },
     below: [{ name: BLOCKED_SCREEN }],
     preference,
     pushed: true,
@@ -40,7 +15,7 @@ const mount = (preference = {}) =>
 const pressGoogle = () => userEvent.setup().press(screen.getByTestId('social-button-google'));
 
 test('a cancelled sign-in goes back from the loader to the blocker', async () => {
-  late.socialSignIn.socialSignInTestControls.cancelNext('google');
+  tests.late.socialSignIn.socialSignInTestControls.cancelNext('google');
   mount();
   await pressGoogle();
   expect(await screen.findByText('All Set to Start Learning?')).toBeOnTheScreen();
@@ -51,7 +26,7 @@ test.each([
   ['nothing recorded', {}, ['Home']],
   ['a recorded screen', { signupBlockerScreen: BLOCKED_SCREEN }, [BLOCKED_SCREEN]],
 ])('a sign-in with %s leaves for %j', async (_case, preference, routes) => {
-  late.socialSignIn.socialSignInTestControls.chooseAccount('google', 'new');
+  tests.late.socialSignIn.socialSignInTestControls.chooseAccount('google', 'new');
   const stack = mount(preference);
   await pressGoogle();
   await waitFor(() => expect(stack.stack().map((route) => route.name)).toEqual(routes));

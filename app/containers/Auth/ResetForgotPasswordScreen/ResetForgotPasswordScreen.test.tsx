@@ -2,48 +2,19 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import type { LocalBackend } from '../../../../server/testing';
-import {
-  BLOCKED_SCREEN,
-  mountInStack,
-  outbox,
-  resetSignInState,
-  startBackendForScreens,
-  type LateModules,
-} from '../shared/testing';
+import { BLOCKED_SCREEN, mountInStack, outbox } from '../shared/testing';
+import { setUpScreenTests } from '../EmailAuth/screenTests';
 
 const { both } = OLDER_FLOW_FIXTURES;
 
-let backend: LocalBackend;
-let ResetForgotPasswordScreen: typeof import('.').ResetForgotPasswordScreen;
-let late: LateModules;
-let links: typeof import('../../../platform/dynamicLinks').dynamicLinksTestControls;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startBackendForScreens();
-  ({ ResetForgotPasswordScreen } = require('.'));
-  late = {
-    identity: require('../../../platform/identity'),
-    socialSignIn: require('../../../platform/socialSignIn'),
-  };
-  links = require('../../../platform/dynamicLinks').dynamicLinksTestControls;
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await resetSignInState(late);
-  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
-  toast = jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
-});
+const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 
 const user = () => userEvent.setup();
 const mount = (email: string) =>
   mountInStack({
     screen: {
       name: 'ResetForgotPasswordAlt',
-      component: ResetForgotPasswordScreen,
+      component: tests.module.ResetForgotPasswordScreen,
       params: { email },
     },
     below: [{ name: BLOCKED_SCREEN }],
@@ -51,8 +22,9 @@ const mount = (email: string) =>
   });
 async function resetLinkFor(email: string): Promise<string> {
   await require('../../../services/auth').sendPasswordResetEmail(email);
-  return (await outbox(backend.origin, email)).filter((m) => m.kind === 'resetPassword').at(-1)!
-    .link;
+  return (await outbox(tests.backend.origin, email))
+    .filter((m) => m.kind === 'resetPassword')
+    .at(-1)!.link;
 }
 
 test.each([
@@ -61,21 +33,21 @@ test.each([
 ])('a reset link %s is ignored', async (_case, linkOf) => {
   mount(both.email);
   const link = await linkOf();
-  await act(async () => links.openLink(link));
+  await act(async () => tests.links.openLink(link));
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(screen.getByText("Couldn't recall your password?")).toBeOnTheScreen();
   expect(screen.queryByText('SAVE AND LOGIN')).toBeNull();
 });
 
-test("the screen's own reset link: new password saved, signed in, then the toast", async () => {
+test("the screen's own reset link: new password saved, signed in, then the tests.toast", async () => {
   const stack = mount(both.email.toUpperCase());
   const link = await resetLinkFor(both.email);
-  act(() => links.openLink(link));
+  act(() => tests.links.openLink(link));
   await user().type(await screen.findByTestId('submit-password-field-input'), 'renewed-pass-2');
   await user().press(screen.getByText('SAVE AND LOGIN'));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Password reset successfully.'), {
+  await waitFor(() => expect(tests.toast).toHaveBeenCalledWith('Password reset successfully.'), {
     timeout: 3000,
   });
-  expect(late.identity.auth().currentUser?.email).toBe(both.email);
+  expect(tests.late.identity.auth().currentUser?.email).toBe(both.email);
   expect(stack.setUser).toHaveBeenCalledWith(expect.objectContaining({ email: both.email }));
 });

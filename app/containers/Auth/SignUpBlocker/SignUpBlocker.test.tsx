@@ -1,42 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { LocalBackend } from '../../../../server/testing';
 import { analyticsSinkRecords } from '../../../platform/analytics';
 import { deviceInfoTestControls } from '../../../platform/deviceInfo';
-import {
-  BLOCKED_SCREEN,
-  loggedEvents,
-  mountInStack,
-  resetSignInState,
-  setOnline,
-  startBackendForScreens,
-  type LateModules,
-} from '../shared/testing';
+import { BLOCKED_SCREEN, loggedEvents, mountInStack, setOnline } from '../shared/testing';
 import type { SignUpBlockerActionType, SignUpBlockerProps } from '.';
+import { setUpScreenTests } from '../EmailAuth/screenTests';
 
-let backend: LocalBackend;
-let SignUpBlocker: typeof import('.').SignUpBlocker;
-let late: LateModules;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startBackendForScreens();
-  ({ SignUpBlocker } = require('.'));
-  late = {
-    identity: require('../../../platform/identity'),
-    socialSignIn: require('../../../platform/socialSignIn'),
-  };
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await resetSignInState(late);
+const tests = setUpScreenTests(() => require('.') as typeof import('.'));
+beforeEach(() => {
   deviceInfoTestControls.setPlatform(null);
   delete process.env.EXPO_PUBLIC_APP_TYPE;
-  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
-  toast = jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
 });
 
 const user = () => userEvent.setup();
@@ -44,14 +18,14 @@ const screenViews = () =>
   analyticsSinkRecords()
     .filter((record) => record.method === 'logScreenView')
     .map((record) => (record.args[0] as { screen_name: string }).screen_name);
-const stand = () => late.socialSignIn.socialSignInTestControls;
+const stand = () => tests.late.socialSignIn.socialSignInTestControls;
 
 /** The blocker in a host's sheet, as the blocking screens show it. */
 function mountInHost(props: Partial<SignUpBlockerProps> = {}) {
   const closeSheet = jest.fn();
   const authPress = jest.fn();
   const Host = () => (
-    <SignUpBlocker
+    <tests.module.SignUpBlocker
       actionType="requestDesignResource"
       bottomsheet
       closeSheet={closeSheet}
@@ -115,7 +89,7 @@ describe('a provider sign-in', () => {
     stand().chooseAccount('google', 'new');
     const { closeSheet } = mountInHost();
     await user().press(screen.getByTestId('social-button-google'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Successfully signed In'));
+    await waitFor(() => expect(tests.toast).toHaveBeenCalledWith('Successfully signed In'));
     expect(closeSheet).not.toHaveBeenCalled();
   });
 
@@ -127,7 +101,7 @@ describe('a provider sign-in', () => {
     const { closeSheet } = mountInHost();
     await user().press(screen.getByTestId('social-button-google'));
     await waitFor(() => expect(closeSheet).toHaveBeenCalledTimes(1));
-    expect(late.identity.auth().currentUser?.isAnonymous).toBe(true);
+    expect(tests.late.identity.auth().currentUser?.isAnonymous).toBe(true);
   });
 
   test("an address of another provider's account turns into the account-exists sheet", async () => {

@@ -1,52 +1,22 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import type { LocalBackend } from '../../../../server/testing';
 import { crashReportingTestControls } from '../../../platform/crashReporting';
-import {
-  BLOCKED_SCREEN,
-  loggedEvents,
-  mountInStack,
-  outbox,
-  resetSignInState,
-  startBackendForScreens,
-  type LateModules,
-} from '../shared/testing';
+import { BLOCKED_SCREEN, loggedEvents, mountInStack, outbox } from '../shared/testing';
+import { RECORDED, setUpScreenTests } from '../EmailAuth/screenTests';
 
-let backend: LocalBackend;
-let SignupScreen: typeof import('.').SignupScreen;
-let late: LateModules;
-let links: typeof import('../../../platform/dynamicLinks').dynamicLinksTestControls;
-let toast: jest.SpyInstance;
+const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 let alert: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startBackendForScreens();
-  ({ SignupScreen } = require('.'));
-  late = {
-    identity: require('../../../platform/identity'),
-    socialSignIn: require('../../../platform/socialSignIn'),
-  };
-  links = require('../../../platform/dynamicLinks').dynamicLinksTestControls;
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await resetSignInState(late);
-  crashReportingTestControls.reset();
-  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
-  toast = jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
+beforeEach(() => {
   alert = jest
     .spyOn(require('../../../platform/dialog').dialog, 'alert')
     .mockImplementation(() => undefined);
 });
 
 const user = () => userEvent.setup();
-const recorded = { signupBlockerScreen: BLOCKED_SCREEN, signupBlockerParams: { courseId: 'c-1' } };
 const mount = (email: string, preference = {}) =>
   mountInStack({
-    screen: { name: 'SignUpAlt', component: SignupScreen, params: { email } },
+    screen: { name: 'SignUpAlt', component: tests.module.SignupScreen, params: { email } },
     below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: 'EmailAuth' }],
     preference,
     pushed: true,
@@ -58,21 +28,21 @@ async function createAccount(password = 'new-pass-1') {
 
 test('a new account: verification requested first, then the sheet; its link resumes with the toast', async () => {
   const email = 'fresh.learner@example.com';
-  const stack = mount(email, recorded);
+  const stack = mount(email, RECORDED);
   await createAccount();
   expect(await screen.findByText('Time to Check Your Email!')).toBeOnTheScreen();
   const names = loggedEvents().map(([name]) => name);
   expect(names.indexOf('email_verification_requested')).toBeLessThan(
     names.indexOf('create_my_account_clicked'),
   );
-  const link = (await outbox(backend.origin, email))
+  const link = (await outbox(tests.backend.origin, email))
     .filter((m) => m.kind === 'verifyEmail')
     .at(-1)!;
-  act(() => links.openLink(link.link));
+  act(() => tests.links.openLink(link.link));
   await waitFor(() =>
     expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
   );
-  expect(toast).toHaveBeenCalledWith('Successfully signed In');
+  expect(tests.toast).toHaveBeenCalledWith('Successfully signed In');
   expect(alert).not.toHaveBeenCalled();
 });
 
@@ -86,15 +56,15 @@ test.each([
   ],
 ])('%s: no account claimed, the panel stays', async (_case, email, failCode, alerted) => {
   // Without a guest the sign-up makes a new account, and meets the taken address.
-  if (failCode) late.identity.identityTestControls.failNextCall(failCode);
-  else await late.identity.auth().signOut();
+  if (failCode) tests.late.identity.identityTestControls.failNextCall(failCode);
+  else await tests.late.identity.auth().signOut();
   const stack = mount(email);
   await createAccount();
   // Settled once the sign-up's own message or report is out.
   await waitFor(() =>
-    expect(toast.mock.calls.length + crashReportingTestControls.records().exceptions.length).toBe(
-      1,
-    ),
+    expect(
+      tests.toast.mock.calls.length + crashReportingTestControls.records().exceptions.length,
+    ).toBe(1),
   );
   await waitFor(() => expect(screen.getByTestId('submit-password-submit')).toBeOnTheScreen());
   expect(alert.mock.calls).toEqual(alerted ? [['Something went wrong']] : []);

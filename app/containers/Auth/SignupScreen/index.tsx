@@ -7,7 +7,6 @@ import type { SheetHandle } from '../../../components/BottomSheet';
 import { ErrorStateLight } from '../../../components/ErrorStateLight';
 import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
 import { AppScreen } from '../../../navigation/routes';
-import { isInternetConnected } from '../../../network';
 import { dialog } from '../../../platform/dialog';
 import { auth, type IdentityUser } from '../../../platform/identity';
 import { register } from '../../../services/auth';
@@ -17,10 +16,9 @@ import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
 import { AuthType } from '../../../utils/CommonEnums';
 import { reportError } from '../../../utils/errorReporter';
 import { logger } from '../../../utils/logger';
-import { Toast } from '../../../utils/Toast';
 import {
+  addressToSubmit,
   LightAuthFrame,
-  OFFLINE,
   refreshContextUser,
   useEmailLinks,
   useLeaveSignedIn,
@@ -67,13 +65,8 @@ export function SignupScreen() {
 
   const signUp = async (typed: string) => {
     Analytics.createMyAccountClicked({ screenName: SCREEN_NAME, emailEntered: email });
-    if (!(await isInternetConnected())) {
-      Toast.show(OFFLINE);
-      return;
-    }
-    setPassword(typed);
-    const address = email?.trim();
-    if (!address || !typed) return;
+    const address = await addressToSubmit(email, typed, setPassword);
+    if (!address) return;
     setBusy(true);
     try {
       const result = await register(AuthType.EMAIL, { email: address, password: typed });
