@@ -37,8 +37,8 @@ export type ErrorSheetReason = 'magicLink' | 'verification';
 
 /** What the home tab lends its redirection. */
 export interface HomeTabHost {
-  /** The home tab's own handle: targets open on the stack that shows it. */
-  navigation: ScreenNavigation;
+  /** The home tab's own handle: targets open on the stack that shows it (none: the app's stack). */
+  navigation?: ScreenNavigation;
   /** The tab's focus as last reported. */
   isFocused(): boolean;
   getPreference(): UserPreference;

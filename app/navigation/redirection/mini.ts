@@ -2,7 +2,7 @@
 import { getMiniAppConfig } from '../../config';
 import { getCourseTags } from '../../repositories/api/courseRestApi';
 import { getCourseById } from '../../services/courseServices';
-import { navigate, replace, type ScreenNavigation } from '../navigation';
+import { navigate, navigationRef, replace, type ScreenNavigation } from '../navigation';
 import { checkIfValidMiniAppScreen, MiniAppScreen } from '../routes';
 import {
   courseScreenParams,
@@ -17,8 +17,8 @@ import type { RedirectPayload } from './types';
 
 /** What the single-course controller lends its redirection. */
 export interface SingleCourseHost {
-  /** The controller's own handle; the course page replaces its route. */
-  navigation: ScreenNavigation;
+  /** The controller's own handle; the course page replaces its route (none: the app's stack). */
+  navigation?: ScreenNavigation;
   /** The controller's error view, for a course that cannot be opened. */
   showErrorView(): void;
 }
@@ -39,8 +39,10 @@ async function isUpcomingByTags(courseId: string): Promise<boolean> {
 }
 
 export function singleCourseRedirection(host: SingleCourseHost) {
-  const isRegistered = (name: string): boolean =>
-    host.navigation.getState()?.routeNames.includes(name) ?? false;
+  const isRegistered = (name: string): boolean => {
+    const state = host.navigation ? host.navigation.getState() : navigationRef.getRootState();
+    return state?.routeNames.includes(name) ?? false;
+  };
 
   /** Replaces the controller by the course page before or after enrolment. */
   async function navigationToScreen(
