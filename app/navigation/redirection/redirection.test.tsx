@@ -13,11 +13,11 @@ import {
   settle,
   stackOf,
   storeCourse,
-  useRedirectionFixtures,
+  setUpRedirectionFixtures,
 } from './testStack';
 import type { RedirectData } from './types';
 
-const fixtures = useRedirectionFixtures();
+const fixtures = setUpRedirectionFixtures();
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {

@@ -65,7 +65,7 @@ export const breadcrumbs = () =>
     .filter((message) => !message.startsWith('v1Api'));
 
 /** A fresh database, reports and REST mock for each test. */
-export function useRedirectionFixtures(): { v1: () => MockAdapter } {
+export function setUpRedirectionFixtures(): { v1: () => MockAdapter } {
   let v1: MockAdapter;
   beforeEach(async () => {
     v1 = new MockAdapter(v1Api);
