@@ -109,7 +109,8 @@ function renderGate() {
   );
 }
 
-const home = () => screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+// A guest who has not answered the questionnaire starts on the walkthrough, anyone else on Home.
+const firstScreen = () => screen.findByTestId(/^(walkthrough|screen-Home)$/, {}, { timeout: 5000 });
 const offlineView = () => screen.findByTestId('no-internet-state', {}, { timeout: 5000 });
 const pressTryAgain = () => fireEvent.press(screen.getByTestId('error-state-button'));
 /** A token renewal: one more identity-token event for the same identity. */
@@ -135,7 +136,7 @@ async function restart() {
 describe('first launch', () => {
   it('online: signs a guest in, tells the back end and shows the first screen', async () => {
     renderGate();
-    await home();
+    await firstScreen();
     const guest = auth().currentUser!;
     expect(guest.isAnonymous).toBe(true);
     expect(guestCount()).toBeGreaterThan(0);
@@ -168,7 +169,7 @@ describe('first launch', () => {
     pressTryAgain();
     pressTryAgain();
     pressTryAgain();
-    await home();
+    await firstScreen();
     expect(guestCount()).toBe(guestsBefore + 1);
 
     // The retries added no listener: one more token event runs the handler once.
@@ -183,7 +184,7 @@ describe('first launch', () => {
     renderGate();
     await offlineView();
     pressTryAgain();
-    await home();
+    await firstScreen();
     expect(auth().currentUser?.isAnonymous).toBe(true);
   });
 });
@@ -215,7 +216,7 @@ describe('a restart offline with a stored session', () => {
     await restart();
     setOnline(false);
     renderGate();
-    await home();
+    await firstScreen();
     expect(probe.current?.preference).toMatchObject({ ...expected, hasOnBoarded: false });
     expect(fontSizeProperties()).toHaveLength(fontProperties);
     expect(authenticateUser).not.toHaveBeenCalled();
@@ -226,7 +227,7 @@ describe('a restart offline with a stored session', () => {
     await restart();
     setOnline(false);
     renderGate();
-    await home();
+    await firstScreen();
     expect(breadcrumbs('handleAuthStateChange catch')).toBe(1);
     expect(crash.records().exceptions).toHaveLength(1);
     expect(probe.current?.user).toBeNull();
@@ -254,7 +255,7 @@ describe('what the back end receives', () => {
       if (value) await AsyncStorage.setItem(key, value);
     }
     renderGate();
-    await home();
+    await firstScreen();
     const [, firstName, lastName, sentEmail] = authenticateUser.mock.calls[0];
     expect([firstName, lastName, sentEmail]).toEqual([
       first,
@@ -271,7 +272,7 @@ describe('what the back end receives', () => {
     expect(await require('./services/auth').login('google')).toBe(false);
     await restart();
     renderGate();
-    await home();
+    await firstScreen();
     const [user, firstName, lastName, email] = authenticateUser.mock.calls[0];
     expect([firstName, lastName]).toEqual([undefined, undefined]);
     expect(email).toBe(user.providerData[0].email);
@@ -288,7 +289,7 @@ describe('the install referrer on Android', () => {
     await restart();
     referrer.setInstallReferrer('first');
     renderGate();
-    await home();
+    await firstScreen();
     const uid = auth().currentUser!.uid;
     await waitFor(() => expect(installReferrerOf(db(), uid)).toBe('first'));
     referrer.setInstallReferrer('second');
@@ -303,7 +304,7 @@ describe('the install referrer on Android', () => {
   it('is not posted on iOS', async () => {
     device.setPlatform('ios');
     renderGate();
-    await home();
+    await firstScreen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(installReferrerOf(db(), auth().currentUser!.uid)).toBeNull();
   });
@@ -318,7 +319,7 @@ describe('overlapping runs', () => {
     renderGate();
     await waitFor(() => expect(authenticateUser).toHaveBeenCalledTimes(1));
     await act(async () => auth().signOut());
-    await home();
+    await firstScreen();
     const second = auth().currentUser!.uid;
     expect(second).not.toBe(first);
     await act(async () => release());
@@ -356,7 +357,7 @@ describe('"onboardedGuestUserId"', () => {
       ['lastNameForSignIn', 'Lovelace'],
     ]);
     renderGate();
-    await home();
+    await firstScreen();
     await waitFor(() => expect(crash.records().exceptions.length).toBeGreaterThan(0));
     expect(await AsyncStorage.getItem('onboardedGuestUserId')).toBe('guest-who-answered');
 
@@ -379,7 +380,7 @@ describe('tracking consent on iOS', () => {
     consent.set(status, answer);
     device.setPlatform('ios');
     renderGate();
-    await home();
+    await firstScreen();
     await waitFor(() => expect(probe.current?.preference.disableTracking).toBe(disabled));
     const uid = auth().currentUser!.uid;
     const limited = { id: uid, isAnonymous: true, emailVerified: false };
@@ -396,7 +397,7 @@ describe('the work done once per identity', () => {
     await auth().signInWithEmailAndPassword(PENDING_ANALYTICS_LEARNER.email, FIXTURE_PASSWORD);
     await restart();
     renderGate();
-    await home();
+    await firstScreen();
     const logged = () =>
       sinkCalls('firebaseAnalytics', 'logEvent').filter(([name]) => name === 'course_completed');
     await waitFor(() => expect(logged()).toHaveLength(1));

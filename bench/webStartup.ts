@@ -63,7 +63,7 @@ async function medianFirstScreen(origin: string): Promise<number> {
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(origin, { waitUntil: 'commit' });
-      await page.waitForSelector('[data-testid="screen-Home"]');
+      await page.waitForSelector('[data-testid="walkthrough"], [data-testid="screen-Home"]');
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }

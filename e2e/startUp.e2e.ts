@@ -67,14 +67,15 @@ const guests = (): string[] =>
     }[]
   ).map((row) => row.uid);
 
-test('a first launch shows a dark empty screen, then the home screen, with a guest signed in', async () => {
+test('a first launch shows a dark empty screen, then the walkthrough, with a guest signed in', async () => {
   const { context, page, errors } = await freshPage();
   await page.goto(backend.origin);
-  await page.getByTestId('screen-Home').waitFor({ timeout: 10_000 });
+  // A new guest has not answered the questionnaire, so the walkthrough comes first.
+  await page.getByTestId('walkthrough').waitFor({ timeout: 10_000 });
 
   const seen = await page.evaluate(() => (globalThis as PageGlobals).seenScreens!);
   assert.deepEqual(seen[0], { id: 'gate-loading', background: 'rgb(17, 18, 19)' });
-  assert.ok(seen.findIndex((entry) => entry.id === 'screen-Home') > 0);
+  assert.ok(seen.findIndex((entry) => entry.id === 'walkthrough') > 0);
 
   const [guest] = guests();
   assert.equal(guests().length, 1);
@@ -89,7 +90,7 @@ test('a first launch shows a dark empty screen, then the home screen, with a gue
   await context.close();
 });
 
-test('started offline it offers "try again", which reaches the home screen once online', async () => {
+test('started offline it offers "try again", which reaches the first screen once online', async () => {
   const { context, page, errors } = await freshPage();
   await context.addInitScript({ content: 'window.offline = true;' });
   const guestsBefore = guests().length;
@@ -104,13 +105,13 @@ test('started offline it offers "try again", which reaches the home screen once 
     (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
   });
   // The page learns of the connection after its own reachability check; a learner presses again.
-  const home = page.getByTestId('screen-Home');
-  for (let tries = 0; tries < 20 && !(await home.isVisible()); tries += 1) {
+  const firstScreen = page.getByTestId('walkthrough');
+  for (let tries = 0; tries < 20 && !(await firstScreen.isVisible()); tries += 1) {
     const tryAgain = page.getByTestId('error-state-button');
     if (await tryAgain.isVisible()) await tryAgain.click();
-    await home.waitFor({ timeout: 500 }).catch(() => undefined);
+    await firstScreen.waitFor({ timeout: 500 }).catch(() => undefined);
   }
-  await home.waitFor({ timeout: 10_000 });
+  await firstScreen.waitFor({ timeout: 10_000 });
   assert.equal(guests().length, guestsBefore + 1);
   assert.deepEqual(errors, []);
   await context.close();
