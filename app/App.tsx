@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from './AuthProvider';
-import { ComponentKit } from './components/ComponentKit';
 import { FlashMessageHost } from './components/Snackbar';
 import { networkListener } from './network';
 import './platform/localDevtools';
@@ -13,6 +12,13 @@ import { Colors, useThemeFonts } from './theme';
 
 // Read literally so the export inlines it: only a build made with the variable set shows the kit.
 const showComponentKit = process.env.EXPO_PUBLIC_COMPONENT_KIT === '1';
+// Required only in that build, so the export folds the branch away and the default bundle
+// carries none of the kit page.
+const ComponentKit: ComponentType | null = showComponentKit
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+    (require('./components/ComponentKit') as typeof import('./components/ComponentKit'))
+      .ComponentKit
+  : null;
 
 let connectionListenerAttached = false;
 
@@ -39,7 +45,7 @@ export default function App(props: AppInitialProps) {
     startAppWork(initialProps.current);
   }, []);
 
-  if (showComponentKit) {
+  if (ComponentKit) {
     return (
       <>
         {fontsReady ? <ComponentKit /> : null}
