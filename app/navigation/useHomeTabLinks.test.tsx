@@ -18,7 +18,8 @@ async function renderApp() {
       <AppStack />
     </NavigationContainer>,
   );
-  await screen.findByTestId('screen-Home');
+  // Home may already be covered by the screen a link opened, so hidden counts as shown.
+  await screen.findByTestId('screen-Home', { includeHiddenElements: true });
   await settle();
   return view;
 }
