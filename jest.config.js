@@ -5,10 +5,11 @@ const esmPackages = ['jose', 'lottie-react-native', '@lottiefiles/.*'];
 const testTimeout = 30000;
 
 module.exports = {
+  // Jest reads the time limit from the top level only; the projects below inherit it.
+  testTimeout,
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -25,7 +26,6 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout,
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
