@@ -129,6 +129,36 @@ describe('web build', () => {
     expect(Buffer.from(await response.arrayBuffer())).toEqual(Buffer.from([0, 0x61, 0x73, 0x6d]));
   });
 
+  it('mails links back to the pages it serves, and to no other local page', async () => {
+    const port = new URL(backend.origin).port;
+    const email = 'pages@example.com';
+    const signUp = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-up', {
+      body: { email, password: 'secret-1' },
+    });
+    const send = (continueUrl: string) =>
+      requestJson(backend.origin, 'POST', '/identity/accounts/send-verification', {
+        body: { continueUrl },
+        token: signUp.body.idToken,
+      });
+    expect((await send(`http://localhost:${port}`)).status).toBe(200);
+    expect((await send('http://127.0.0.1:1')).body.error.code).toBe(
+      'auth/unauthorized-continue-uri',
+    );
+    // A sign-in link returns to the page that asked for it.
+    await requestJson(backend.origin, 'POST', '/v1/users/magic-link', {
+      body: { email },
+      token: signUp.body.idToken,
+      headers: { origin: `http://localhost:${port}` },
+    });
+    const { messages } = (
+      await requestJson(backend.origin, 'GET', `/identity/outbox?email=${email}`)
+    ).body;
+    expect(messages.map((message: { link: string }) => new URL(message.link).origin)).toEqual([
+      `http://localhost:${port}`,
+      `http://localhost:${port}`,
+    ]);
+  });
+
   it.each(['/assets/missing.js', '/v1/nowhere', '/../../etc/passwd.txt'])(
     'answers the missing file %s with 404 JSON',
     async (route) => {

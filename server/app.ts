@@ -83,6 +83,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(linkRoutes, { prefix: '/links' });
   await app.register(storePageRoutes, { prefix: '/store' });
   await serveWebBuild(app, options.webDir);
+  if (options.webDir !== undefined) {
+    // The served pages receive the e-mail links, so they may be a link's continue address.
+    app.addHook('onListen', async () => {
+      const address = app.server.address();
+      if (address !== null && typeof address === 'object') {
+        kesto.identity.servesWebBuildOn(address.port);
+      }
+    });
+  }
 
   // Open event streams would hold the server open; end them before it closes.
   app.addHook('preClose', async () => {

@@ -1,6 +1,6 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { getBuildConfig } from './buildConfig';
-import { hostName, linkDomain, localBackendOrigin, withoutTrailingSlash } from './hosts';
+import { authCallback, hostName, localBackendOrigin, withoutTrailingSlash } from './hosts';
 
 export interface ApiConfig {
   readonly API_URI_V1: string;
@@ -11,12 +11,12 @@ export interface ApiConfig {
 }
 
 /** One host serves both API versions; callers append paths, so no closing slash. */
-function environmentFor(host: string): ApiConfig {
+function environmentFor(host: string, local = false): ApiConfig {
   const origin = withoutTrailingSlash(host);
   return Object.freeze({
     API_URI_V1: `${origin}/v1`,
     API_URI_V3: `${origin}/v3`,
-    AUTH_CALLBACK: linkDomain(),
+    AUTH_CALLBACK: authCallback(local),
     BUNDLE_ID: deviceInfo.getBundleId(),
     TRACING_ORIGIN: hostName(origin),
   });
@@ -25,7 +25,7 @@ function environmentFor(host: string): ApiConfig {
 export const productionApiConfig: ApiConfig = environmentFor(
   process.env.EXPO_PUBLIC_PRODUCTION_API_HOST || 'https://api.kesto.app',
 );
-export const localApiConfig: ApiConfig = environmentFor(localBackendOrigin());
+export const localApiConfig: ApiConfig = environmentFor(localBackendOrigin(), true);
 export const developmentApiConfig: ApiConfig = environmentFor(
   process.env.EXPO_PUBLIC_DEVELOPMENT_API_HOST || 'https://dev-api.kesto.app',
 );

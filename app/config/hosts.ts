@@ -13,16 +13,27 @@ export function withoutTrailingSlash(address: string): string {
 export function localBackendOrigin(): string {
   const configured = process.env.EXPO_PUBLIC_API_HOST;
   if (configured) return withoutTrailingSlash(configured);
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    const origin = window.location?.origin;
-    if (origin && origin !== 'null') return origin;
-  }
-  return DEFAULT_LOCAL_BACKEND;
+  return pageOrigin() ?? DEFAULT_LOCAL_BACKEND;
+}
+
+function pageOrigin(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const origin = window.location?.origin;
+  return origin && origin !== 'null' ? origin : null;
 }
 
 /** The dynamic-link domain: continue address of e-mail links and home of the maker's links. */
 export function linkDomain(): string {
   return withoutTrailingSlash(process.env.EXPO_PUBLIC_AUTH_CALLBACK || 'https://links.kesto.app');
+}
+
+/**
+ * Continue address of e-mail links. A local browser build with none configured uses its own
+ * page: the local back end serves it, and a mailed link opened there reaches the running app.
+ */
+export function authCallback(local: boolean): string {
+  if (process.env.EXPO_PUBLIC_AUTH_CALLBACK || !local) return linkDomain();
+  return pageOrigin() ?? linkDomain();
 }
 
 export function storageHost(): string {

@@ -112,22 +112,13 @@ const invalidActionCode = () =>
 const userNotFound = () =>
   badRequest('auth/user-not-found', 'There is no account with this e-mail address.');
 
-/**
- * Continue addresses e-mail links may carry: the app's link domain only (a setting), so a
- * request cannot make the service mail a link to somewhere else.
- */
-export function authorisedContinueOrigins(): string[] {
+/** The configured link domain(s) of the app (a setting; comma-separated). */
+function configuredContinueOrigins(): string[] {
   const configured = process.env.KESTO_AUTH_CALLBACK || 'https://links.kesto.app';
   return configured.split(',').map((address: string) => address.trim().replace(/\/+$/, ''));
 }
 
-function checkedContinueUrl(continueUrl: string): string {
-  const trimmed = continueUrl.trim().replace(/\/+$/, '');
-  if (!authorisedContinueOrigins().includes(trimmed)) {
-    throw badRequest('auth/unauthorized-continue-uri', 'The continue address is not authorised.');
-  }
-  return trimmed;
-}
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
 /** Accounts, passwords, credentials, e-mail links and tokens of the local identity service. */
 export class Identity {
@@ -136,6 +127,8 @@ export class Identity {
   /** The key the provider stand-ins sign their tokens with. */
   readonly providerKey: Uint8Array;
 
+  /** Origins of the web build this server serves; its pages are the app's link domain too. */
+  private readonly servedOrigins: string[] = [];
   private readonly findByUid;
   private readonly findByEmail;
   private readonly insertAccount;
@@ -341,6 +334,27 @@ export class Identity {
 
   // E-mail links
 
+  /**
+   * Continue addresses e-mail links may carry: the app's link domain and the pages this server
+   * serves, so a request cannot make the service mail a link to somewhere else.
+   */
+  continueOrigins(): string[] {
+    return [...this.servedOrigins, ...configuredContinueOrigins()];
+  }
+
+  /** Called once the server listens on `port` and serves the web build there. */
+  servesWebBuildOn(port: number): void {
+    for (const host of LOOPBACK_HOSTS) this.servedOrigins.push(`http://${host}:${port}`);
+  }
+
+  private checkedContinueUrl(continueUrl: string): string {
+    const trimmed = continueUrl.trim().replace(/\/+$/, '');
+    if (!this.continueOrigins().includes(trimmed)) {
+      throw badRequest('auth/unauthorized-continue-uri', 'The continue address is not authorised.');
+    }
+    return trimmed;
+  }
+
   /** Mails the account `uid` a link that verifies its address. */
   sendEmailVerification(uid: string, continueUrl: string): void {
     const row = this.findByUid.get(uid);
@@ -361,7 +375,7 @@ export class Identity {
    */
   sendSignInLink(email: string, continueUrl: string, limitPerHour: number): boolean {
     const address = normaliseEmail(email);
-    const url = checkedContinueUrl(continueUrl);
+    const url = this.checkedContinueUrl(continueUrl);
     const since = Date.now() - 60 * 60 * 1000;
     if (this.countMailRequests.get(address, 'signIn', since)!.count >= limitPerHour) return false;
     this.insertMailRequest.run(address, 'signIn', Date.now());
@@ -533,7 +547,7 @@ export class Identity {
   }
 
   private mailLink(kind: MailKind, email: string, uid: string | null, continueUrl: string): void {
-    const url = checkedContinueUrl(continueUrl);
+    const url = this.checkedContinueUrl(continueUrl);
     const code = randomBytes(24).toString('base64url');
     this.insertCode.run(sha256(code), kind, email, uid, Date.now() + ACTION_CODE_TTL_MS);
     const separator = url.includes('?') ? '&' : '?';

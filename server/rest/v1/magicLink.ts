@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../../auth';
 import { HttpError } from '../../errors';
-import { authorisedContinueOrigins } from '../../identity/identity';
 
 const DEFAULT_LIMIT_PER_HOUR = 10;
 
@@ -33,11 +32,11 @@ export const magicLinkRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      const sent = identity.sendSignInLink(
-        request.body.email,
-        authorisedContinueOrigins()[0],
-        limit,
-      );
+      // The link returns to the page that asked for it when that page is an authorised one.
+      const origins = identity.continueOrigins();
+      const origin = request.headers.origin;
+      const continueUrl = origin !== undefined && origins.includes(origin) ? origin : origins[0];
+      const sent = identity.sendSignInLink(request.body.email, continueUrl, limit);
       if (!sent) {
         throw new HttpError(429, 'too_many_requests', 'Too many sign-in links for this address');
       }
