@@ -1,12 +1,12 @@
 /* `npm start`: exports the web build when it is missing or stale, then serves it with the API. */
 import { onShutdown, portFromEnv, HOST, startServer } from './run';
-import { exportWebBuild, webBuildIsStale, webDir } from './webBuild';
+import { ensureWebBuild, webBuildIsStale, webDir } from './webBuild';
 
 async function main(): Promise<void> {
   const port = portFromEnv();
   if (webBuildIsStale()) {
     console.log('Building the web app (npx expo export -p web)…');
-    exportWebBuild();
+    ensureWebBuild();
   }
   const app = await startServer(port, { webDir });
   onShutdown(() => app.close());

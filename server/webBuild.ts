@@ -1,7 +1,15 @@
 /* The browser build that the local back end serves: exported into dist/ with the local
    environment baked in, and rebuilt when it is missing, stale or was built for another setting. */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -85,8 +93,48 @@ export function exportWebBuild(options: WebBuildOptions = {}): void {
   writeFileSync(marker, JSON.stringify(env));
 }
 
+const LOCK_STALE_MS = 15 * 60 * 1000;
+
+function sleepSync(ms: number): void {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/**
+ * Runs `work` while holding the build folder's lock, so processes that start at once (the
+ * journeys run as parallel files) never export into one folder together.
+ */
+function withBuildLock(outDir: string, work: () => void): void {
+  const lock = `${outDir}.lock`;
+  mkdirSync(path.dirname(lock), { recursive: true });
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      // A lock left by a build that died long ago is taken over.
+      try {
+        if (Date.now() - statSync(lock).mtimeMs > LOCK_STALE_MS) rmSync(lock, { recursive: true });
+      } catch {
+        // it went away meanwhile
+      }
+      sleepSync(500);
+    }
+  }
+  try {
+    work();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+/** Exports the build unless an up-to-date one is there (checked again under the lock). */
 export function ensureWebBuild(options: WebBuildOptions = {}): void {
-  if (webBuildIsStale(options)) exportWebBuild(options);
+  if (!webBuildIsStale(options)) return;
+  const { outDir } = resolveBuild(options);
+  withBuildLock(outDir, () => {
+    if (webBuildIsStale(options)) exportWebBuild(options);
+  });
 }
 
 if (require.main === module) {
