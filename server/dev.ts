@@ -7,6 +7,8 @@ const DEV_SERVER_PORT = 8081;
 
 async function main(): Promise<void> {
   const port = portFromEnv();
+  // The development server's page receives the e-mail links, beside the app's link domain.
+  process.env.KESTO_AUTH_CALLBACK ??= `https://links.kesto.app,http://localhost:${DEV_SERVER_PORT}`;
   const app = await startServer(port, { corsOrigin: `http://localhost:${DEV_SERVER_PORT}` });
   console.log(`Kesto back end is running at http://${HOST}:${port}`);
 

@@ -21,6 +21,8 @@ export async function startServer(
   port: number,
   options: Omit<ServerOptions, 'dataDir'>,
 ): Promise<FastifyInstance> {
+  // The local demo keeps the mails it sends on its outbox page (KESTO_DEV_OUTBOX=0 turns it off).
+  process.env.KESTO_DEV_OUTBOX ??= '1';
   const app = await buildServer({ ...options, dataDir: path.join(repoRoot, 'data') });
   try {
     await app.listen({ host: HOST, port });
