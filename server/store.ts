@@ -16,6 +16,19 @@ export interface Store {
 
 export const STORE_FILE = 'kesto.sqlite';
 
+/** Makes `prepare` run once per database (tables and statements), handing back what it made. */
+export function perDatabase<T>(prepare: (db: Db) => T): (db: Db) => T {
+  const made = new WeakMap<Db, T>();
+  return (db) => {
+    let known = made.get(db);
+    if (known === undefined) {
+      known = prepare(db);
+      made.set(db, known);
+    }
+    return known;
+  };
+}
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (
   key TEXT PRIMARY KEY,

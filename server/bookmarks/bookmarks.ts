@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Db } from '../store';
+import { perDatabase, type Db } from '../store';
 
 export const BOOKMARK_TYPES = ['courses', 'course_contents'] as const;
 export type BookmarkType = (typeof BOOKMARK_TYPES)[number];
@@ -66,15 +66,7 @@ function prepare(db: Db) {
   };
 }
 
-const statementsByDb = new WeakMap<Db, ReturnType<typeof prepare>>();
-function statements(db: Db) {
-  let known = statementsByDb.get(db);
-  if (!known) {
-    known = prepare(db);
-    statementsByDb.set(db, known);
-  }
-  return known;
-}
+const statements = perDatabase(prepare);
 
 export function findBookmark(
   db: Db,

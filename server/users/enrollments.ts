@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Db } from '../store';
+import { perDatabase, type Db } from '../store';
 
 /** One learner's enrolment in one course. */
 export interface Enrollment {
@@ -74,15 +74,7 @@ function prepare(db: Db) {
   };
 }
 
-const statementsByDb = new WeakMap<Db, ReturnType<typeof prepare>>();
-function statements(db: Db) {
-  let known = statementsByDb.get(db);
-  if (!known) {
-    known = prepare(db);
-    statementsByDb.set(db, known);
-  }
-  return known;
-}
+const statements = perDatabase(prepare);
 
 /** Enrols the learner at the first slide; enrolling again changes nothing. */
 export function enroll(db: Db, uid: string, courseId: string): Enrollment {

@@ -2,7 +2,7 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { LEGACY_ACCOUNT } from '../fixtures/catalogue';
 import { hashPassword } from '../identity/passwords';
-import type { Db } from '../store';
+import { perDatabase, type Db } from '../store';
 import { ensureProfile } from './profiles';
 
 // Same derivation as the identity's own password hashes.
@@ -54,15 +54,7 @@ function prepare(db: Db) {
   };
 }
 
-const statementsByDb = new WeakMap<Db, ReturnType<typeof prepare>>();
-function statements(db: Db) {
-  let known = statementsByDb.get(db);
-  if (!known) {
-    known = prepare(db);
-    statementsByDb.set(db, known);
-  }
-  return known;
-}
+const statements = perDatabase(prepare);
 
 // Compared against when the address has no legacy mark, so a refusal takes as long either way.
 const DECOY = {

@@ -1,5 +1,5 @@
 import type { IdentityUser } from '../identity/identity';
-import type { Db } from '../store';
+import { perDatabase, type Db } from '../store';
 
 export interface Phone {
   code: string;
@@ -126,13 +126,9 @@ CREATE TABLE IF NOT EXISTS profiles (
 `;
 
 // The table belongs to this module; it is made on first use in each store.
-const statementsByDb = new WeakMap<Db, Statements>();
-
-function statements(db: Db): Statements {
-  const known = statementsByDb.get(db);
-  if (known) return known;
+const statements = perDatabase((db): Statements => {
   db.exec(SCHEMA);
-  const made: Statements = {
+  return {
     find: db.prepare<[string], ProfileRow>('SELECT uid, record FROM profiles WHERE uid = ?'),
     insert: db.prepare<[string, string, string, string]>(
       `INSERT INTO profiles (uid, record, created_at, updated_at) VALUES (?, ?, ?, ?)
@@ -154,9 +150,7 @@ function statements(db: Db): Statements {
       'SELECT deactivated_at FROM profiles WHERE uid = ?',
     ),
   };
-  statementsByDb.set(db, made);
-  return made;
-}
+});
 
 function toProfile(row: ProfileRow): Profile {
   // Stored by this module only, so the text always holds a full set of fields.

@@ -1,4 +1,4 @@
-import type { Db } from '../store';
+import { perDatabase, type Db } from '../store';
 
 /** What learners send that the back end only keeps: feedback, requests, subscriptions, forms. */
 export type SubmissionKind =
@@ -44,15 +44,7 @@ function prepare(db: Db) {
   };
 }
 
-const statementsByDb = new WeakMap<Db, ReturnType<typeof prepare>>();
-function statements(db: Db) {
-  let known = statementsByDb.get(db);
-  if (!known) {
-    known = prepare(db);
-    statementsByDb.set(db, known);
-  }
-  return known;
-}
+const statements = perDatabase(prepare);
 
 export function recordSubmission(
   db: Db,
