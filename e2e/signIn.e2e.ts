@@ -1,0 +1,320 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
+import { getProfile } from '../server/users/profiles';
+import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
+import { ensureWebBuild, webDir } from '../server/webBuild';
+import { launchBrowser } from './support';
+
+let backend: LocalBackend;
+let browser: Browser;
+
+before(async () => {
+  ensureWebBuild();
+  backend = await startLocalBackend({ webDir });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+const SIGNED_IN = 'Successfully signed In';
+const SCREEN_TIMEOUT = 15_000;
+
+type PageGlobals = { toasts?: string[] };
+
+// Every text the page's toast shows, in order, so that a toast already gone still counts.
+const RECORD_TOASTS = `
+  window.toasts = [];
+  new MutationObserver(function () {
+    var element = document.getElementById('kesto-toast');
+    var text = element && !element.hidden ? element.textContent : '';
+    if (text && window.toasts[window.toasts.length - 1] !== text) window.toasts.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+`;
+
+interface Visitor {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors, but for the browser's line on a refused request. */
+  errors: string[];
+  /** "<status> <method> <path>" of every refused request of the page. */
+  refused: string[];
+}
+
+/** A fresh profile (a new guest) on its first screen, the walkthrough. */
+async function newVisitor(): Promise<Visitor> {
+  const context = await browser.newContext();
+  // Plain text: the test runner's transform would add helpers that the page does not have.
+  await context.addInitScript({ content: RECORD_TOASTS });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() < 400) return;
+    const { pathname } = new URL(response.url());
+    refused.push(`${response.status()} ${response.request().method()} ${pathname}`);
+  });
+  await page.goto(backend.origin);
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  return { context, page, errors, refused };
+}
+
+const toastsOf = (page: Page) => page.evaluate(() => (globalThis as PageGlobals).toasts ?? []);
+
+async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => ((globalThis as PageGlobals).toasts ?? []).includes(wanted),
+    text,
+    { timeout: SCREEN_TIMEOUT },
+  );
+}
+
+/** Signed in: the stack holds `Home` alone, opened with its onboarding video. */
+async function assertLandedHome(page: Page): Promise<void> {
+  const home = page.getByTestId('screen-Home');
+  await home.waitFor({ timeout: SCREEN_TIMEOUT });
+  const params = JSON.parse(
+    (await home.getByTestId('placeholder-params').textContent()) ?? '{}',
+  ) as Record<string, unknown>;
+  assert.equal(params.showOnBoardingVideo, true);
+  await waitForToast(page, SIGNED_IN);
+  assert.equal(await page.getByTestId('email-login').count(), 0);
+  assert.equal(await page.getByTestId('main-auth').count(), 0);
+}
+
+interface OutboxMessage {
+  to: string;
+  kind: string;
+  link: string;
+}
+
+/** The link of the newest mail of a kind to the address, once one newer than `after` came. */
+async function mailedLink(email: string, kind: string, after = 0): Promise<string> {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  for (;;) {
+    const { status, body } = await requestJson(
+      backend.origin,
+      'GET',
+      `/identity/outbox?email=${encodeURIComponent(email)}`,
+    );
+    assert.equal(status, 200);
+    const mails = (body.messages as OutboxMessage[]).filter((mail) => mail.kind === kind);
+    if (mails.length > after) return mails[mails.length - 1].link;
+    assert.ok(Date.now() < deadline, `no ${kind} mail reached ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  while (!condition()) {
+    assert.ok(Date.now() < deadline, 'the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const mailCount = async (email: string, kind: string): Promise<number> => {
+  const { body } = await requestJson(
+    backend.origin,
+    'GET',
+    `/identity/outbox?email=${encodeURIComponent(email)}`,
+  );
+  return (body.messages as OutboxMessage[]).filter((mail) => mail.kind === kind).length;
+};
+
+/** As a mail app would: the link opens in another tab, which hands it to the running one. */
+async function openMailedLink({ context }: Visitor, link: string): Promise<void> {
+  const tab = await context.newPage();
+  await tab.goto(link);
+}
+
+async function openMainAuth({ page }: Visitor): Promise<void> {
+  await page.getByText('I already have an account').click();
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** MainAuth's row: "facebook", then "email" (the browser takes the Android buttons). */
+const rowButton = (page: Page, label: 'FACEBOOK' | 'EMAIL') =>
+  page.getByTestId('main-auth-row').getByText(label, { exact: true });
+
+async function openEmailLogin(visitor: Visitor, email: string): Promise<void> {
+  const { page } = visitor;
+  await openMainAuth(visitor);
+  await rowButton(page, 'EMAIL').click();
+  await page.getByTestId('email-login').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-login-email-input').fill(email);
+  await page.getByTestId('email-login-submit').getByText('Next').click();
+}
+
+const actionSheet = (page: Page) => page.getByTestId('email-login-action-sheet');
+const linkSheet = (page: Page) => page.getByTestId('email-login-link-sheet');
+
+/** From the "easiest way" sheet of a registered address to the password step. */
+async function choosePassword(page: Page): Promise<void> {
+  await actionSheet(page).getByText('The easiest way to login!').waitFor();
+  await actionSheet(page).getByText('Use Password').click();
+  await page.getByText('Nice To See You Again!').waitFor();
+}
+
+const accountRow = (email: string) =>
+  backend.app.kesto.store.db
+    .prepare('SELECT uid, email_verified, display_name FROM accounts WHERE email = ?')
+    .get(email) as { uid: string; email_verified: number; display_name: string | null } | undefined;
+
+test('a new visitor signs up by e-mail and lands on Home once the mailed link is opened', async () => {
+  const visitor = await newVisitor();
+  const { page, context, errors } = visitor;
+  const email = 'new.visitor@example.com';
+  await openEmailLogin(visitor, email);
+
+  // An address without an account is handed to the sign-up screen.
+  await page.getByTestId('email-signup').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('email-signup-email-input').inputValue(), email);
+  await page.getByTestId('email-signup-first-name-input').fill('  Nova   Visitor ');
+  await page.getByTestId('email-signup-last-name-input').fill("O'Neil");
+  await page.getByTestId('email-signup-submit').getByText('Next').click();
+  await page.getByTestId('email-signup-password-input').fill('visitor-pass-1');
+  await page.getByTestId('email-signup-submit').getByText('Create My Account').click();
+  await page
+    .getByTestId('email-signup-verification-sheet')
+    .getByText('Time to check your email!')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(accountRow(email)?.email_verified, 0);
+
+  await openMailedLink(visitor, await mailedLink(email, 'verifyEmail'));
+  await assertLandedHome(page);
+  const account = accountRow(email)!;
+  assert.equal(account.email_verified, 1);
+  // The back end's record carries the names as typed, their blanks tidied.
+  await waitUntil(() => getProfile(backend.app.kesto.store.db, account.uid)?.firstName != null);
+  const profile = getProfile(backend.app.kesto.store.db, account.uid)!;
+  assert.deepEqual([profile.firstName, profile.lastName], ['Nova Visitor', "O'Neil"]);
+  assert.deepEqual(visitor.refused, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a learner signs in by magic link, and after a password reset with the new password', async () => {
+  const { email } = SIGN_IN_FIXTURES.learner;
+
+  const byMagicLink = await newVisitor();
+  await openEmailLogin(byMagicLink, email);
+  await actionSheet(byMagicLink.page).getByText('Send Magic Link').click();
+  await linkSheet(byMagicLink.page).getByText('Poof! You’ve got some magic!').waitFor();
+  await openMailedLink(byMagicLink, await mailedLink(email, 'signIn'));
+  await assertLandedHome(byMagicLink.page);
+  assert.deepEqual(byMagicLink.refused, []);
+  assert.deepEqual(byMagicLink.errors, []);
+  await byMagicLink.context.close();
+
+  const byReset = await newVisitor();
+  const { page } = byReset;
+  const resetsBefore = await mailCount(email, 'resetPassword');
+  await openEmailLogin(byReset, email);
+  await choosePassword(page);
+  await page.getByTestId('email-login-password-extra').filter({ hasText: 'Forgot?' }).click();
+  await actionSheet(page).getByText('Couldn’t recall your password?').waitFor();
+  await actionSheet(page).getByText('Reset Password').click();
+  await linkSheet(page).getByText('Password reset link sent!').waitFor();
+
+  await openMailedLink(byReset, await mailedLink(email, 'resetPassword', resetsBefore));
+  await page
+    .getByTestId('email-login-heading')
+    .getByText('Reset Your Password', { exact: true })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await linkSheet(page).waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('email-login-password-extra').count(), 0);
+  await page.getByTestId('email-login-password-input').fill('learner-pass-2');
+  await page.getByTestId('email-login-submit').getByText('Save and Login').click();
+  await assertLandedHome(page);
+
+  // The new password is the account's now.
+  const signIn = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', {
+    body: { email, password: 'learner-pass-2' },
+  });
+  assert.equal(signIn.status, 200);
+  assert.deepEqual(byReset.refused, []);
+  assert.deepEqual(byReset.errors, []);
+  await byReset.context.close();
+});
+
+test('Facebook with a Google address offers the Google button, which signs in', async () => {
+  const visitor = await newVisitor();
+  const { page, context, errors } = visitor;
+  await openMainAuth(visitor);
+  const accountsBefore = (
+    backend.app.kesto.store.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }
+  ).n;
+
+  // Cancelling the provider's dialog leaves the screen as it was, without a word.
+  await rowButton(page, 'FACEBOOK').click();
+  await page.getByTestId('provider-chooser-cancel').click();
+  await rowButton(page, 'FACEBOOK').waitFor();
+  await page.getByTestId('main-auth-main-button').waitFor();
+  assert.equal(await page.getByTestId('provider-chooser').count(), 0);
+  assert.deepEqual(await toastsOf(page), []);
+  assert.equal(
+    (
+      backend.app.kesto.store.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as {
+        n: number;
+      }
+    ).n,
+    accountsBefore,
+  );
+
+  await rowButton(page, 'FACEBOOK').click();
+  await page.getByTestId('provider-chooser-googleUser').click();
+  const sheet = page.getByTestId('main-auth-sheet');
+  await sheet.getByText("It's good to see you again!").waitFor({ timeout: SCREEN_TIMEOUT });
+  await sheet.getByTestId('sheet-content-social').click();
+  await page.getByText('Sign in with Google').waitFor();
+  await page.getByTestId('provider-chooser-googleUser').click();
+  await assertLandedHome(page);
+  // Both providers' credentials met the Google account: refused as the guest's link, then
+  // Facebook's sign-in refused, Google's taken.
+  assert.deepEqual(visitor.refused, [
+    '400 POST /identity/accounts/link',
+    '400 POST /identity/accounts/sign-in-with-credential',
+    '400 POST /identity/accounts/link',
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a legacy account signs in with its old password after a wrong one is refused', async () => {
+  const { email, legacyPassword } = SIGN_IN_FIXTURES.legacy;
+  const visitor = await newVisitor();
+  const { page, context, errors } = visitor;
+  await openEmailLogin(visitor, email);
+  await choosePassword(page);
+
+  await page.getByTestId('email-login-password-input').fill('not-the-password');
+  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await page
+    .getByTestId('email-login-password-error')
+    .filter({ hasText: 'Please enter your correct password' })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('screen-Home').count(), 0);
+
+  await page.getByTestId('email-login-password-input').fill(legacyPassword);
+  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await assertLandedHome(page);
+  // The identity service knows neither password; the old one is moved over by the back end.
+  assert.deepEqual(visitor.refused, [
+    '400 POST /identity/accounts/sign-in',
+    '400 POST /identity/accounts/sign-in',
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
