@@ -142,6 +142,10 @@ export function createSocialSignIn(
   } satisfies FacebookLogin;
 
   const appleSignIn = {
+    // The stand-in serves every iOS device; other platforms have no Sign in with Apple.
+    get isSupported() {
+      return deviceInfo.getPlatformName() === 'ios';
+    },
     // Both scopes are always granted here.
     async performRequest(_options: Parameters<AppleSignIn['performRequest']>[0]) {
       const { outcome, account } = await takeOutcome('apple');

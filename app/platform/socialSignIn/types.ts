@@ -60,6 +60,8 @@ export interface AppleSignInResponse {
 }
 
 export interface AppleSignIn {
+  /** Whether this device offers Sign in with Apple: never off iOS. */
+  readonly isSupported: boolean;
   performRequest(options: {
     requestedScopes: readonly ('email' | 'fullName')[];
   }): Promise<AppleSignInResponse>;
