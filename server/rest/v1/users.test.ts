@@ -183,13 +183,19 @@ describe('moving an old account password', () => {
     expect((await signIn(LEGACY_ACCOUNT.legacyPassword)).status).toBe(400);
   });
 
-  it('refuses an account without the legacy mark', async () => {
+  it('refuses an account without the legacy mark, which keeps its password', async () => {
+    const signInFresh = (password: string) =>
+      requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', {
+        body: { email: 'fresh@kesto.test', password },
+      });
     await requestJson(backend.origin, 'POST', '/identity/accounts/sign-up', {
       body: { email: 'fresh@kesto.test', password: 'first-pass-1' },
     });
     expect((await migrate({ email: 'fresh@kesto.test', password: 'other-pass-2' })).body).toEqual({
       success: false,
     });
+    expect((await signInFresh('other-pass-2')).status).toBe(400);
+    expect((await signInFresh('first-pass-1')).status).toBe(200);
   });
 
   it('sets the old password once, then refuses', async () => {
