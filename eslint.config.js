@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'data/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-mini/*', 'data/*', 'node_modules/*', 'coverage/*', '.expo/*'],
   },
   {
     files: ['app/**/*.{ts,tsx}', 'index.ts'],

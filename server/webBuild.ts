@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { COURSES } from './fixtures/catalogue';
 import { repoRoot } from './run';
 
 export const webDir = path.join(repoRoot, 'dist');
@@ -35,6 +36,23 @@ export interface WebBuildOptions {
   outDir?: string;
   env?: Readonly<Record<string, string>>;
 }
+
+const miniCourse = COURSES[0];
+
+/** The single-course build (`npm run start:mini`), made for the first course of the catalogue. */
+export const MINI_WEB_BUILD = {
+  outDir: path.join(repoRoot, 'dist-mini'),
+  env: {
+    ...BUILD_ENV,
+    EXPO_PUBLIC_APP_TYPE: 'mini',
+    EXPO_PUBLIC_APP_COURSE_ID: miniCourse.id,
+    EXPO_PUBLIC_APP_COURSE_NAME: miniCourse.title,
+    EXPO_PUBLIC_APP_COURSE_COLOR: miniCourse.color.variant4,
+    EXPO_PUBLIC_APP_COURSE_COLOR_1: miniCourse.color.variant0,
+    EXPO_PUBLIC_APP_COURSE_COLOR_2: miniCourse.color.variant1,
+    EXPO_PUBLIC_APP_COURSE_COLOR_4: miniCourse.color.variant3,
+  },
+} as const satisfies WebBuildOptions;
 
 function resolveBuild(options: WebBuildOptions) {
   const outDir = options.outDir ?? webDir;
