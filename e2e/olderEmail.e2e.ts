@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
+import { requestJson } from '../server/testing';
+import { startJourney, type Journey } from './support';
+
+let journey: Journey;
+let context: BrowserContext;
+let page: Page;
+const errors: string[] = [];
+
+// A context of our own, so that links can open in a second tab of the same profile.
+before(async () => {
+  journey = await startJourney();
+  context = await journey.browser.newContext();
+  page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+after(async () => {
+  await context?.close();
+  await journey?.close();
+});
+
+const SCREEN_TIMEOUT = 15_000;
+
+interface OutboxMessage {
+  kind: string;
+  link: string;
+}
+
+async function mailedLink(email: string, kind: string): Promise<string> {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  for (;;) {
+    const { body } = await requestJson(
+      journey.origin,
+      'GET',
+      `/identity/outbox?email=${encodeURIComponent(email)}`,
+    );
+    const mail = (body.messages as OutboxMessage[]).find((message) => message.kind === kind);
+    if (mail) return mail.link;
+    assert.ok(Date.now() < deadline, `no ${kind} mail reached the address`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** As a mail app or a shared link would: another tab opens it and hands it to the running one. */
+async function openInSecondTab(url: string, arrived: () => Promise<void>): Promise<void> {
+  const tab = await context.newPage();
+  await tab.goto(url);
+  await arrived();
+  await tab.close();
+}
+
+async function submitEmail(email: string): Promise<void> {
+  await page.getByTestId('submit-email-field-input').fill(email);
+  await page.getByTestId('submit-email-next').click();
+}
+
+test('the full-screen blocker leads a new address through the older e-mail sign-up to Home', async () => {
+  const { origin } = journey;
+  // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
+  await page.goto(origin);
+  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  const blocker = page.getByTestId('onboarding-alt');
+  await openInSecondTab(`${origin}/?screen_name=OnBoardingAlt`, () =>
+    blocker.waitFor({ timeout: SCREEN_TIMEOUT }),
+  );
+  await blocker.getByText('All Set to Start Learning?').waitFor();
+  await blocker.getByTestId('sign-up-blocker-email').click();
+
+  // An address that only Google knows is sent back to Google.
+  await page.getByTestId('email-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await submitEmail(SIGN_IN_FIXTURES.googleUser.email);
+  const sheet = page.getByTestId('email-auth-sheet');
+  await sheet.getByText('Account Already Exists').waitFor({ timeout: SCREEN_TIMEOUT });
+  await sheet.getByText('You have used this email address to login via google').waitFor();
+  // A tap beside the sheet closes it.
+  await page.mouse.click(5, 5);
+  await sheet.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+
+  const email = 'older.flow@example.com';
+  const password = 'older-pass-1';
+  await submitEmail(email);
+  await page.getByTestId('signup-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('submit-password-field-input').fill(password);
+  await page.getByTestId('submit-password-submit').getByText('CREATE MY ACCOUNT').click();
+  await page
+    .getByTestId('signup-screen-sheet')
+    .getByText('Time to Check Your Email!')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+
+  await openInSecondTab(await mailedLink(email, 'verifyEmail'), () =>
+    page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT }),
+  );
+  assert.equal(await page.getByTestId('signup-screen').count(), 0);
+  const signIn = await requestJson(origin, 'POST', '/identity/accounts/sign-in', {
+    body: { email, password },
+  });
+  assert.equal(signIn.status, 200);
+  assert.equal(signIn.body.user.emailVerified, true);
+  assert.deepEqual(errors, []);
+});
