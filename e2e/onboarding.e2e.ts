@@ -33,7 +33,7 @@ type PageGlobals = { kestoLocal?: LocalDevtools };
 
 const pageAt = (index: number) => page.getByTestId(`onboarding-page-${index}`);
 
-/** The pager has settled on the page: its dash is the bright one and it stands in view. */
+/** The pager shows the page: its dash is the bright one. */
 async function onPage(index: number): Promise<void> {
   await page.getByTestId(`onboarding-dash-${index}-current`).waitFor({ timeout: SCREEN_TIMEOUT });
   await pageAt(index).getByTestId('section-next').waitFor();
