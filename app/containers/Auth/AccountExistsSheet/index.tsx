@@ -15,8 +15,8 @@ import { AuthType } from '../../../utils/CommonEnums';
 import { Toast } from '../../../utils/Toast';
 import { IconTitleBlock } from '../IconTitleBlock';
 import type { AuthNavigation } from '../shared/navigationSteps';
+import { prepareSocialPress, type SocialType } from '../shared/socialButtonPress';
 import { AuthLoader } from './AuthLoader';
-import { prepareSocialPress, type SocialType } from './socialButtonPress';
 
 const SCREEN_NAME = 'account_already_exists_bottom_sheet';
 const TITLE = 'Account Already Exists';

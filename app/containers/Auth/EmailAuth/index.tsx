@@ -10,10 +10,10 @@ import { isInternetConnected } from '../../../network';
 import { logger } from '../../../utils/logger';
 import { Toast } from '../../../utils/Toast';
 import { AccountExistsSheet } from '../AccountExistsSheet';
-import type { SocialType } from '../AccountExistsSheet/socialButtonPress';
 import { codeOf } from '../shared/authResult';
 import type { AuthNavigation } from '../shared/navigationSteps';
 import { lookupSignInMethod } from '../shared/signInMethods';
+import type { SocialType } from '../shared/socialButtonPress';
 import { SubmitEmail } from '../SubmitEmail';
 import { LightAuthFrame, OFFLINE, useLightAuthScreen } from './frame';
 

@@ -10,7 +10,7 @@ import { logger } from '../../../utils/logger';
 import { Toast } from '../../../utils/Toast';
 import { codeOf } from '../shared/authResult';
 
-/** The links the older e-mail panels talk about; also the `type` of their link events. */
+/** The kinds of e-mail link the sign-in screens send; also the `type` of their link events. */
 export const EmailLinkType = {
   LOGIN_MAGIC_LINK: 'loginMagicLink',
   FORGOT_PASS_LINK: 'forgotPassLink',

@@ -99,9 +99,12 @@ describe('the address step', () => {
 
   test("the account-exists sheet's provider button signs in and leaves once", async () => {
     late.socialSignIn.socialSignInTestControls.chooseAccount('google', 'googleUser');
+    const revoke = jest.spyOn(late.socialSignIn.googleSignIn, 'revokeAccess');
     const stack = mount(recorded);
     await enterAddress(googleUser.email);
     await user().press(await screen.findByTestId('sheet-content-social'));
+    // A guest's earlier Google session goes first, as on every sign-in surface.
+    expect(revoke).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
     );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { UserContext } from '../../../AuthProvider';
 import { Analytics, ScreenName } from '../../../analytics';
@@ -9,23 +9,15 @@ import { Images } from '../../../assets/images';
 import { BottomSheet, EMPTY_SHEET_SLOT, type SheetHandle } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
-import { IconTitleRow } from '../../../components/IconTitleRow';
-import { PageHeader } from '../../../components/PageHeader';
 import { ResendLinkButton } from '../../../components/ResendLinkButton';
-import { TextField } from '../../../components/TextField';
 import { AppScreen } from '../../../navigation/routes';
 import { isInternetConnected } from '../../../network';
-import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { auth, type IdentityUser } from '../../../platform/identity';
 import { mail } from '../../../platform/mail';
 import { updateFirebaseUserPasswordForV1User } from '../../../repositories/api/userRestApi';
 import {
   login,
   resumeSignupBlockerScreen,
-  sendMagicLink,
-  sendPasswordResetEmail,
-  sendVerificationEmail,
   updateNewPassword,
   validateEmail,
   validatePassword,
@@ -33,19 +25,24 @@ import {
 import { completeAuthSetup } from '../../../services/auth/backend';
 import { AuthStorageKey } from '../../../services/auth/codes';
 import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
-import { AuthType, type AuthTypeValue } from '../../../utils/CommonEnums';
+import { AuthType } from '../../../utils/CommonEnums';
 import { logger } from '../../../utils/logger';
 import { Toast } from '../../../utils/Toast';
+import { EmailLinkType, sendLinkOfType, type EmailLinkTypeValue } from '../EmailLinkType';
 import { codeOf } from '../shared/authResult';
 import { isVerificationMode, parseEmailActionLink } from '../shared/emailActionLink';
-import { FullScreenLoader } from '../shared/FullScreenLoader';
-import { glitchSheetContent } from '../shared/glitchSheet';
+import { EmailFormFrame } from '../shared/EmailFormFrame';
+import styles from '../shared/emailFormStyles';
+import { LINK_SHEETS } from '../shared/linkSheets';
 import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';
 import { useAuthScreenLife } from '../shared/screenLife';
+import { accountExistsSheetContent, glitchSheetContent } from '../shared/sheetContents';
 import { lookupSignInMethod } from '../shared/signInMethods';
+import { prepareSocialPress, type SocialType } from '../shared/socialButtonPress';
+import { PasswordField, TitledField } from '../shared/TitledField';
+import { useEmailLinks } from '../shared/useEmailLinks';
 import { useLater } from '../shared/useLater';
-import { LINK_SHEETS, STEP_LOOKS, type LinkKind } from './looks';
-import styles from '../shared/emailFormStyles';
+import { STEP_LOOKS } from './looks';
 
 const TAG = 'EmailLogin';
 const SCREEN_NAME = ScreenName.EMAIL_LOGIN;
@@ -67,24 +64,9 @@ export interface EmailLoginParams {
   email?: string | null;
 }
 
-type SocialType = Exclude<AuthTypeValue, 'anonymous'>;
-
 interface Form {
   email: string | null;
   password: string | null;
-}
-
-/** Sends the link of a kind; false when it could not be sent (the failure is logged). */
-async function sendLinkOf(kind: LinkKind, email: string): Promise<boolean> {
-  try {
-    if (kind === 'loginMagicLink') return await sendMagicLink(email);
-    if (kind === 'emailVerificationLink') await sendVerificationEmail();
-    else await sendPasswordResetEmail(email);
-    return true;
-  } catch (error) {
-    logger.error(TAG, 'Sending the link failed', codeOf(error));
-    return false;
-  }
 }
 
 /** E-mail sign-in: the address, then a password or a magic link, and the links that come back. */
@@ -101,7 +83,7 @@ export function EmailLoginScreen() {
   const [wrongPassword, setWrongPassword] = useState(false);
   const [buttonLoader, setButtonLoader] = useState(false);
   const [fullLoader, setFullLoader] = useState(false);
-  const [linkKind, setLinkKind] = useState<LinkKind | null>(null);
+  const [linkKind, setLinkKind] = useState<EmailLinkTypeValue | null>(null);
   const [sheet, setSheet] = useState(EMPTY_SHEET_SLOT);
   const actionSheetRef = useRef<SheetHandle>(null);
   const linkSheetRef = useRef<SheetHandle>(null);
@@ -133,11 +115,11 @@ export function EmailLoginScreen() {
     setUser(auth().currentUser);
   };
 
-  const startLink = async (kind: LinkKind) => {
+  const startLink = async (kind: EmailLinkTypeValue) => {
     setLinkKind(kind);
     const email = form.email?.trim();
     if (!email) return;
-    if (await sendLinkOf(kind, email)) linkSheetRef.current?.open();
+    if (await sendLinkOfType(kind, email)) linkSheetRef.current?.open();
     else openGlitch();
   };
 
@@ -145,12 +127,12 @@ export function EmailLoginScreen() {
     if (!linkKind) return;
     Analytics.resendLinkClicked({ screenName: SCREEN_NAME, type: linkKind });
     const email = form.email?.trim();
-    if (email && !(await sendLinkOf(linkKind, email))) Toast.show('Something went wrong');
+    if (email && !(await sendLinkOfType(linkKind, email))) Toast.show('Something went wrong');
   };
 
   const onSendMagicLink = () => {
     closeSheet();
-    void startLink('loginMagicLink');
+    void startLink(EmailLinkType.LOGIN_MAGIC_LINK);
     Analytics.sendMagicLinkClicked({ screenName: SCREEN_NAME, email: form.email });
   };
 
@@ -189,7 +171,7 @@ export function EmailLoginScreen() {
         onSecondaryPress={() => {
           Analytics.resetPasswordInsteadClicked({ screenName: SCREEN_NAME });
           closeSheet();
-          void startLink('forgotPassLink');
+          void startLink(EmailLinkType.FORGOT_PASS_LINK);
         }}
       />,
     );
@@ -197,14 +179,8 @@ export function EmailLoginScreen() {
 
   /** The social-button press of this screen: leaving is the identity listener's work. */
   const socialPress = async (type: SocialType) => {
-    Analytics.authButtonPressed({ screenName: SCREEN_NAME, type });
     try {
-      if (await isInternetConnected()) setFullLoader(true);
-      void AsyncStorage.multiRemove([
-        AuthStorageKey.FIRST_NAME_FOR_SIGN_IN,
-        AuthStorageKey.LAST_NAME_FOR_SIGN_IN,
-        AuthStorageKey.EMAIL_FOR_SIGN_IN,
-      ]).catch(() => undefined);
+      await prepareSocialPress(SCREEN_NAME, type, setFullLoader);
       // The identity listener may have taken the learner on already; leaving twice would
       // show the toast twice.
       if ((await login(type)) === false && navigation.isFocused()) {
@@ -225,13 +201,7 @@ export function EmailLoginScreen() {
     Analytics.accountExistsBottomSheet({ existingAccountType: type });
     openSheet(
       EmailLoginSheet.ACCOUNT_EXISTS,
-      <BottomSheetContent
-        icon={Images.i_account_exists_3d}
-        header="It's good to see you again!"
-        description="Login with your existing account."
-        socialType={type}
-        onSocialButtonPress={() => void socialPress(type)}
-      />,
+      accountExistsSheetContent(type, () => void socialPress(type)),
     );
   };
 
@@ -254,7 +224,7 @@ export function EmailLoginScreen() {
       }
       setWrongPassword(!reply.success);
     } else if (result === 'auth/email-not-verified') {
-      await startLink('emailVerificationLink');
+      await startLink(EmailLinkType.EMAIL_VERIFICATION_LINK);
     } else if (result === false) {
       await refreshUser();
       if ((await completeAuthSetup()) === null) later(openGlitch, 0);
@@ -365,31 +335,15 @@ export function EmailLoginScreen() {
     }
   };
 
-  // The subscriptions call the latest handlers, which read the latest state.
-  const latest = useRef({ handleLink, onIdentity });
+  useEmailLinks(TAG, (url) => void handleLink(url));
+
+  // The subscription calls the latest handler, which reads the latest state.
+  const latestOnIdentity = useRef(onIdentity);
   useLayoutEffect(() => {
-    latest.current = { handleLink, onIdentity };
+    latestOnIdentity.current = onIdentity;
   });
-
-  useEffect(() => {
-    let active = true;
-    const unsubscribe = dynamicLinks.onLink(({ url }) => void latest.current.handleLink(url));
-    dynamicLinks
-      .getInitialLink()
-      .then((link) => {
-        if (active && link) void latest.current.handleLink(link.url);
-      })
-      .catch((error: unknown) =>
-        logger.error(TAG, 'Reading the opening link failed', codeOf(error)),
-      );
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, []);
-
   // Renewed at every full-screen loader change: the new subscription reports the reloaded user.
-  useEffect(() => auth().onIdTokenChanged((user) => latest.current.onIdentity(user)), [fullLoader]);
+  useEffect(() => auth().onIdTokenChanged((user) => latestOnIdentity.current(user)), [fullLoader]);
 
   const looks = STEP_LOOKS[resetCode ? 'reset' : passwordStep ? 'password' : 'address'];
   const emailValid = !!form.email && validateEmail(form.email);
@@ -397,113 +351,79 @@ export function EmailLoginScreen() {
     !emailValid || (passwordStep && (!form.password || !validatePassword(form.password)));
   const linkSheet = linkKind ? LINK_SHEETS[linkKind] : null;
 
-  const onBack = () => {
-    Analytics.backButtonClicked({ screenName: SCREEN_NAME });
-    navigation.goBack();
-  };
-
   return (
-    <View style={styles.screen} testID="email-login">
-      {fullLoader ? (
-        <FullScreenLoader />
-      ) : (
+    <EmailFormFrame
+      testID="email-login"
+      screenName={SCREEN_NAME}
+      heading={looks}
+      fullLoader={fullLoader}
+      sheets={
         <>
-          <PageHeader
-            leftImage={Images.ic_back_hollow}
-            onLeftPress={onBack}
-            testID="email-login-header"
-          />
-          <KeyboardAvoidingView style={styles.body} behavior="padding">
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <HeaderInfoWithImage
-                header={looks.header}
-                description={looks.description}
-                image={looks.image}
-                testID="email-login-heading"
-              />
-              {passwordStep ? (
-                <>
-                  <IconTitleRow header="Password" icon={Images.ic_password} style={styles.title} />
-                  <TextField
-                    testID="email-login-password"
-                    value={form.password ?? ''}
-                    placeholder="Your Password"
-                    secureTextEntry
-                    rightIcon={Images.ic_eye_white}
-                    rightIconFaded={Images.ic_eye_faded}
-                    iconWithoutFeedback={false}
-                    extraButtonText={resetCode ? undefined : 'Forgot?'}
-                    onExtraButtonPress={openForgotPassword}
-                    errorMsg={
-                      submitted && wrongPassword ? 'Please enter your correct password' : undefined
-                    }
-                    onChangeText={(password) => setForm((current) => ({ ...current, password }))}
-                  />
-                </>
-              ) : (
-                <>
-                  <IconTitleRow
-                    header="Email Address"
-                    icon={Images.ic_email_address}
-                    style={styles.title}
-                  />
-                  <TextField
-                    testID="email-login-email"
-                    value={form.email ?? ''}
-                    placeholder="Your Email"
-                    errorMsg={
-                      submitted && !emailValid ? 'Hey! The email address is invalid' : undefined
-                    }
-                    onChangeText={(email) => setForm((current) => ({ ...current, email }))}
-                  />
-                </>
-              )}
-              <DarkPrimaryButton
-                testID="email-login-submit"
-                text={looks.button}
-                isDisabled={disabled}
-                isLoading={buttonLoader}
-                onPress={() => void onSubmit()}
-                wrapperStyle={styles.button}
-              />
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </>
-      )}
-      <BottomSheet
-        ref={actionSheetRef}
-        bgImage={Images.i_bottom_sheet_pattern}
-        testID="email-login-action-sheet"
-      >
-        {sheet.component}
-      </BottomSheet>
-      <BottomSheet
-        ref={linkSheetRef}
-        nonClosable
-        bgImage={Images.i_bottom_sheet_pattern}
-        testID="email-login-link-sheet"
-      >
-        {linkKind && linkSheet ? (
-          <BottomSheetContent
-            icon={Images.i_magic_3d}
-            header={linkSheet.header}
-            description={linkSheet.description}
-            primaryButtonText="Check Email"
-            onPrimaryPress={() => {
-              Analytics.checkEmailClicked({ screenName: SCREEN_NAME, type: linkKind });
-              later(() => void mail.openInbox({ email: form.email }), 0);
-            }}
-            secondaryButtonText={linkSheet.cancellable && 'Cancel'}
-            onSecondaryPress={() => {
-              Analytics.cancelClicked({ screenName: SCREEN_NAME, type: linkKind });
-              closeLinkSheet();
-            }}
+          <BottomSheet
+            ref={actionSheetRef}
+            bgImage={Images.i_bottom_sheet_pattern}
+            testID="email-login-action-sheet"
           >
-            <ResendLinkButton resendClick={() => void resendLink()} />
-          </BottomSheetContent>
-        ) : null}
-      </BottomSheet>
-    </View>
+            {sheet.component}
+          </BottomSheet>
+          <BottomSheet
+            ref={linkSheetRef}
+            nonClosable
+            bgImage={Images.i_bottom_sheet_pattern}
+            testID="email-login-link-sheet"
+          >
+            {linkKind && linkSheet ? (
+              <BottomSheetContent
+                icon={Images.i_magic_3d}
+                header={linkSheet.header}
+                description={linkSheet.description}
+                primaryButtonText="Check Email"
+                onPrimaryPress={() => {
+                  Analytics.checkEmailClicked({ screenName: SCREEN_NAME, type: linkKind });
+                  later(() => void mail.openInbox({ email: form.email }), 0);
+                }}
+                secondaryButtonText={linkSheet.cancellable && 'Cancel'}
+                onSecondaryPress={() => {
+                  Analytics.cancelClicked({ screenName: SCREEN_NAME, type: linkKind });
+                  closeLinkSheet();
+                }}
+              >
+                <ResendLinkButton resendClick={() => void resendLink()} />
+              </BottomSheetContent>
+            ) : null}
+          </BottomSheet>
+        </>
+      }
+    >
+      {passwordStep ? (
+        <PasswordField
+          testID="email-login-password"
+          value={form.password}
+          extraButtonText={resetCode ? undefined : 'Forgot?'}
+          onExtraButtonPress={openForgotPassword}
+          errorMsg={submitted && wrongPassword ? 'Please enter your correct password' : undefined}
+          onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+        />
+      ) : (
+        <TitledField
+          header="Email Address"
+          icon={Images.ic_email_address}
+          testID="email-login-email"
+          value={form.email}
+          placeholder="Your Email"
+          errorMsg={submitted && !emailValid ? 'Hey! The email address is invalid' : undefined}
+          onChangeText={(email) => setForm((current) => ({ ...current, email }))}
+        />
+      )}
+      <DarkPrimaryButton
+        testID="email-login-submit"
+        text={looks.button}
+        isDisabled={disabled}
+        isLoading={buttonLoader}
+        onPress={() => void onSubmit()}
+        wrapperStyle={styles.button}
+      />
+    </EmailFormFrame>
   );
 }
 

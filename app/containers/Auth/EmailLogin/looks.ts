@@ -2,8 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../../assets/images';
 
-export type LinkKind = 'loginMagicLink' | 'emailVerificationLink' | 'forgotPassLink';
-
 interface StepLook {
   header: string;
   description: string;
@@ -30,26 +28,5 @@ export const STEP_LOOKS: Readonly<Record<'reset' | 'password' | 'address', StepL
     description: 'Please enter your details',
     image: Images.i_email_3d,
     button: 'Next',
-  },
-};
-
-export const LINK_SHEETS: Readonly<
-  Record<LinkKind, { header: string; description: string; cancellable: boolean }>
-> = {
-  loginMagicLink: {
-    header: 'Poof! You’ve got some magic!',
-    description: 'We’ve sent you an email. Click the link in your email to login.',
-    cancellable: true,
-  },
-  emailVerificationLink: {
-    header: 'Time to check your email!',
-    description:
-      'We’ve sent you a confirmation email. Click the link in it and verify the account.',
-    cancellable: false,
-  },
-  forgotPassLink: {
-    header: 'Password reset link sent!',
-    description: 'You can click on the link to reset your password.',
-    cancellable: true,
   },
 };

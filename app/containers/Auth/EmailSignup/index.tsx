@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Alert, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { Alert, Keyboard } from 'react-native';
 
 import { UserContext } from '../../../AuthProvider';
 import { Analytics, ScreenName } from '../../../analytics';
@@ -8,34 +8,28 @@ import { Images } from '../../../assets/images';
 import { BottomSheet, EMPTY_SHEET_SLOT, type SheetHandle } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
-import { IconTitleRow } from '../../../components/IconTitleRow';
-import { PageHeader } from '../../../components/PageHeader';
 import { ResendLinkButton } from '../../../components/ResendLinkButton';
-import { TextField } from '../../../components/TextField';
 import { isInternetConnected } from '../../../network';
-import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { auth } from '../../../platform/identity';
 import { mail } from '../../../platform/mail';
-import {
-  register,
-  resumeSignupBlockerScreen,
-  sendVerificationEmail,
-  validatePassword,
-} from '../../../services/auth';
+import { register, resumeSignupBlockerScreen, validatePassword } from '../../../services/auth';
 import { completeAuthSetup } from '../../../services/auth/backend';
 import { AuthErrors, UserAuthErrors } from '../../../services/auth/codes';
 import { AuthType } from '../../../utils/CommonEnums';
 import { reportError } from '../../../utils/errorReporter';
 import { logger } from '../../../utils/logger';
 import { Toast } from '../../../utils/Toast';
+import { EmailLinkType, sendLinkOfType } from '../EmailLinkType';
 import { codeOf } from '../shared/authResult';
 import { isVerificationMode, parseEmailActionLink } from '../shared/emailActionLink';
+import { EmailFormFrame } from '../shared/EmailFormFrame';
 import styles from '../shared/emailFormStyles';
-import { FullScreenLoader } from '../shared/FullScreenLoader';
-import { glitchSheetContent } from '../shared/glitchSheet';
+import { LINK_SHEETS } from '../shared/linkSheets';
 import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';
 import { useAuthScreenLife } from '../shared/screenLife';
+import { glitchSheetContent } from '../shared/sheetContents';
+import { PasswordField, TitledField } from '../shared/TitledField';
+import { useEmailLinks } from '../shared/useEmailLinks';
 import { useLater } from '../shared/useLater';
 import { isValidFirstName, isValidLastName, normaliseName } from './nameRules';
 
@@ -46,6 +40,12 @@ const WENT_WRONG = 'Something went wrong';
 const INVALID_NAME =
   'Please enter a valid name. Name cannot contain numeric or special characters.';
 const GLITCH_AFTER_LINK_MS = 100;
+const VERIFICATION_SHEET = LINK_SHEETS[EmailLinkType.EMAIL_VERIFICATION_LINK];
+const HEADING = {
+  header: "Let's Get\nStarted",
+  description: 'Please enter your details',
+  image: Images.i_email_3d,
+};
 
 const LISTED_CODES: readonly unknown[] = [...AuthErrors, ...UserAuthErrors];
 
@@ -95,15 +95,8 @@ export function EmailSignupScreen() {
     actionSheetRef.current?.close();
   }, []);
 
-  const sendVerification = async () => {
-    try {
-      await sendVerificationEmail();
-      return true;
-    } catch (error) {
-      logger.error(TAG, 'Sending the verification e-mail failed', codeOf(error));
-      return false;
-    }
-  };
+  const sendVerification = () =>
+    sendLinkOfType(EmailLinkType.EMAIL_VERIFICATION_LINK, form.email ?? '');
 
   const submit = async () => {
     setSubmitted(true);
@@ -191,12 +184,9 @@ export function EmailSignupScreen() {
       await auth().currentUser?.reload();
       setUser(auth().currentUser);
       Keyboard.dismiss();
-      if (resumeSignupBlockerScreen(preference, setPreference, navigation)) {
-        Toast.show(SIGNED_IN);
-      } else {
-        Toast.show(SIGNED_IN);
-        resetToHome(navigation);
-      }
+      const resumed = resumeSignupBlockerScreen(preference, setPreference, navigation);
+      Toast.show(SIGNED_IN);
+      if (!resumed) resetToHome(navigation);
     } catch (error) {
       logger.error(TAG, 'The verification link could not be used', codeOf(error));
       reportError(error);
@@ -206,28 +196,7 @@ export function EmailSignupScreen() {
     }
   };
 
-  const latestHandleLink = useRef(handleLink);
-  useLayoutEffect(() => {
-    latestHandleLink.current = handleLink;
-  });
-
-  useEffect(() => {
-    let active = true;
-    const unsubscribe = dynamicLinks.onLink(({ url }) => void latestHandleLink.current(url));
-    dynamicLinks
-      .getInitialLink()
-      .then((link) => {
-        if (active && link) void latestHandleLink.current(link.url);
-      })
-      .catch((error: unknown) => {
-        logger.error(TAG, 'Reading the opening link failed', codeOf(error));
-        reportError(error);
-      });
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, []);
+  useEmailLinks(TAG, (url) => void handleLink(url));
 
   const namesValid = isValidFirstName(form.firstName) && isValidLastName(form.lastName);
   const disabled =
@@ -235,141 +204,106 @@ export function EmailSignupScreen() {
   const setField = (field: keyof Form) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
-  const onBack = () => {
-    Analytics.backButtonClicked({ screenName: SCREEN_NAME });
-    navigation.goBack();
-  };
-
   return (
-    <View style={styles.screen} testID="email-signup">
-      {fullLoader ? (
-        <FullScreenLoader />
+    <EmailFormFrame
+      testID="email-signup"
+      screenName={SCREEN_NAME}
+      heading={HEADING}
+      fullLoader={fullLoader}
+      sheets={
+        <>
+          <BottomSheet
+            ref={actionSheetRef}
+            bgImage={Images.i_bottom_sheet_pattern}
+            testID="email-signup-action-sheet"
+          >
+            {sheet.component}
+          </BottomSheet>
+          <BottomSheet
+            ref={verificationSheetRef}
+            nonClosable
+            bgImage={Images.i_bottom_sheet_pattern}
+            testID="email-signup-verification-sheet"
+          >
+            <BottomSheetContent
+              icon={Images.i_magic_3d}
+              header={VERIFICATION_SHEET.header}
+              description={VERIFICATION_SHEET.description}
+              primaryButtonText="Open Email App"
+              onPrimaryPress={() => {
+                Analytics.checkEmailClicked({
+                  screenName: SCREEN_NAME,
+                  type: EmailLinkType.EMAIL_VERIFICATION_LINK,
+                });
+                later(() => void mail.openInbox({ email: form.email }), 0);
+              }}
+            >
+              <ResendLinkButton
+                resendClick={() => {
+                  Analytics.resendLinkClicked({
+                    screenName: SCREEN_NAME,
+                    type: EmailLinkType.EMAIL_VERIFICATION_LINK,
+                  });
+                  void sendVerification().then((sent) => sent || Toast.show(WENT_WRONG));
+                }}
+              />
+            </BottomSheetContent>
+          </BottomSheet>
+        </>
+      }
+    >
+      {passwordStep ? (
+        <PasswordField
+          testID="email-signup-password"
+          value={form.password}
+          errorMsg={
+            submitted && !validatePassword(form.password ?? '')
+              ? 'Password should contain at least 6 characters.'
+              : undefined
+          }
+          onChangeText={setField('password')}
+        />
       ) : (
         <>
-          <PageHeader
-            leftImage={Images.ic_back_hollow}
-            onLeftPress={onBack}
-            testID="email-signup-header"
+          <TitledField
+            header="First Name"
+            icon={Images.ic_full_name}
+            testID="email-signup-first-name"
+            value={form.firstName}
+            placeholder="First name"
+            errorMsg={submitted ? firstNameError(form.firstName) : undefined}
+            onChangeText={setField('firstName')}
           />
-          <KeyboardAvoidingView style={styles.body} behavior="padding">
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <HeaderInfoWithImage
-                header={"Let's Get\nStarted"}
-                description="Please enter your details"
-                image={Images.i_email_3d}
-              />
-              {passwordStep ? (
-                <>
-                  <IconTitleRow header="Password" icon={Images.ic_password} style={styles.title} />
-                  <TextField
-                    testID="email-signup-password"
-                    value={form.password ?? ''}
-                    placeholder="Your Password"
-                    secureTextEntry
-                    rightIcon={Images.ic_eye_white}
-                    rightIconFaded={Images.ic_eye_faded}
-                    iconWithoutFeedback={false}
-                    errorMsg={
-                      submitted && !validatePassword(form.password ?? '')
-                        ? 'Password should contain at least 6 characters.'
-                        : undefined
-                    }
-                    onChangeText={setField('password')}
-                  />
-                </>
-              ) : (
-                <>
-                  <IconTitleRow
-                    header="First Name"
-                    icon={Images.ic_full_name}
-                    style={styles.title}
-                  />
-                  <TextField
-                    testID="email-signup-first-name"
-                    value={form.firstName ?? ''}
-                    placeholder="First name"
-                    errorMsg={submitted ? firstNameError(form.firstName) : undefined}
-                    onChangeText={setField('firstName')}
-                  />
-                  <IconTitleRow
-                    header="Last Name"
-                    icon={Images.ic_gradient_lastname}
-                    style={styles.title}
-                  />
-                  <TextField
-                    testID="email-signup-last-name"
-                    value={form.lastName ?? ''}
-                    placeholder="Last name"
-                    noAutoFocus
-                    errorMsg={
-                      submitted && !isValidLastName(form.lastName) ? INVALID_NAME : undefined
-                    }
-                    onChangeText={setField('lastName')}
-                  />
-                  <IconTitleRow
-                    header="Email Address"
-                    icon={Images.ic_email_address}
-                    style={styles.title}
-                  />
-                  <TextField
-                    testID="email-signup-email"
-                    value={form.email ?? ''}
-                    placeholder="Your Email"
-                    noAutoFocus
-                    editable={false}
-                  />
-                </>
-              )}
-              <DarkPrimaryButton
-                testID="email-signup-submit"
-                text={passwordStep ? 'Create My Account' : 'Next'}
-                isDisabled={disabled}
-                isLoading={buttonLoader}
-                onPress={onPress}
-                wrapperStyle={styles.button}
-              />
-            </ScrollView>
-          </KeyboardAvoidingView>
+          <TitledField
+            header="Last Name"
+            icon={Images.ic_gradient_lastname}
+            testID="email-signup-last-name"
+            value={form.lastName}
+            placeholder="Last name"
+            noAutoFocus
+            errorMsg={submitted && !isValidLastName(form.lastName) ? INVALID_NAME : undefined}
+            onChangeText={setField('lastName')}
+          />
+          <TitledField
+            header="Email Address"
+            icon={Images.ic_email_address}
+            testID="email-signup-email"
+            value={form.email}
+            placeholder="Your Email"
+            noAutoFocus
+            editable={false}
+          />
         </>
       )}
-      <BottomSheet
-        ref={actionSheetRef}
-        bgImage={Images.i_bottom_sheet_pattern}
-        testID="email-signup-action-sheet"
-      >
-        {sheet.component}
-      </BottomSheet>
-      <BottomSheet
-        ref={verificationSheetRef}
-        nonClosable
-        bgImage={Images.i_bottom_sheet_pattern}
-        testID="email-signup-verification-sheet"
-      >
-        <BottomSheetContent
-          icon={Images.i_magic_3d}
-          header="Time to check your email!"
-          description="We’ve sent you a confirmation email. Click the link in it and verify the account."
-          primaryButtonText="Open Email App"
-          onPrimaryPress={() => {
-            Analytics.checkEmailClicked({
-              screenName: SCREEN_NAME,
-              type: 'emailVerificationLink',
-            });
-            later(() => void mail.openInbox({ email: form.email }), 0);
-          }}
-        >
-          <ResendLinkButton
-            resendClick={() => {
-              Analytics.resendLinkClicked({
-                screenName: SCREEN_NAME,
-                type: 'emailVerificationLink',
-              });
-              void sendVerification().then((sent) => sent || Toast.show(WENT_WRONG));
-            }}
-          />
-        </BottomSheetContent>
-      </BottomSheet>
-    </View>
+      <DarkPrimaryButton
+        testID="email-signup-submit"
+        text={passwordStep ? 'Create My Account' : 'Next'}
+        isDisabled={disabled}
+        isLoading={buttonLoader}
+        onPress={onPress}
+        wrapperStyle={styles.button}
+      />
+    </EmailFormFrame>
   );
 }
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
@@ -7,7 +6,6 @@ import { UserContext } from '../../../AuthProvider';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { BottomSheet, EMPTY_SHEET_SLOT, type SheetHandle } from '../../../components/BottomSheet';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { DarkSocialButton } from '../../../components/DarkSocialButton';
 import { PageHeader } from '../../../components/PageHeader';
 import { Pressable } from '../../../components/Pressable';
@@ -15,17 +13,15 @@ import { SectionHeader } from '../../../components/SectionHeader';
 import { TextButtonRow } from '../../../components/TextButtonRow';
 import { byPlatform } from '../../../components/shared/byPlatform';
 import { AppScreen } from '../../../navigation/routes';
-import { isInternetConnected } from '../../../network';
-import { auth } from '../../../platform/identity';
-import { googleSignIn } from '../../../platform/socialSignIn';
 import { login, resumeSignupBlockerScreen } from '../../../services/auth';
-import { AuthStorageKey } from '../../../services/auth/codes';
-import { AuthType, type AuthTypeValue } from '../../../utils/CommonEnums';
+import { AuthType } from '../../../utils/CommonEnums';
 import { Toast } from '../../../utils/Toast';
 import { isAccountExistsError } from '../shared/authResult';
 import { FullScreenLoader } from '../shared/FullScreenLoader';
 import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';
 import { useAuthScreenLife } from '../shared/screenLife';
+import { accountExistsSheetContent } from '../shared/sheetContents';
+import { announceSocialPress, prepareSignIn, type SocialType } from '../shared/socialButtonPress';
 import styles from './styles';
 
 const SCREEN_NAME = ScreenName.AUTH;
@@ -35,8 +31,6 @@ export interface MainAuthParams {
   isSkippable?: boolean;
   isAuthBlocker?: boolean | null;
 }
-
-type SocialType = Exclude<AuthTypeValue, 'anonymous'>;
 
 /** The main button and the row under it; every platform but iOS (the browser too) is Android's. */
 const providers = () =>
@@ -50,12 +44,6 @@ interface AccountExistsRecord {
   type: SocialType | null;
   email: string | null;
 }
-
-const SIGN_IN_KEYS = [
-  AuthStorageKey.FIRST_NAME_FOR_SIGN_IN,
-  AuthStorageKey.LAST_NAME_FOR_SIGN_IN,
-  AuthStorageKey.EMAIL_FOR_SIGN_IN,
-];
 
 /** Where a guest chooses how to become a learner: a provider, or e-mail. */
 export function MainAuthScreen() {
@@ -91,26 +79,14 @@ export function MainAuthScreen() {
   const openAccountExists = (type: SocialType) => {
     setSheet({
       type: 'accountExists',
-      component: (
-        <BottomSheetContent
-          icon={Images.i_account_exists_3d}
-          header="It's good to see you again!"
-          description="Login with your existing account."
-          socialType={type}
-          onSocialButtonPress={() => void socialPress(type)}
-        />
-      ),
+      component: accountExistsSheetContent(type, () => void socialPress(type)),
     });
     sheetRef.current?.open();
   };
 
   async function socialPress(type: SocialType) {
     if (pressing.current) return;
-    Analytics.authButtonPressed({ screenName: SCREEN_NAME, type });
-    if (auth().currentUser?.isAnonymous && type !== AuthType.EMAIL) {
-      void googleSignIn.revokeAccess().catch(() => undefined);
-      void googleSignIn.signOut().catch(() => undefined);
-    }
+    announceSocialPress(SCREEN_NAME, type);
     if (type === AuthType.EMAIL && accountExists.current.status) {
       setLoader(false);
       closeSheet();
@@ -119,8 +95,7 @@ export function MainAuthScreen() {
     }
     pressing.current = true;
     try {
-      if (await isInternetConnected()) setLoader(true);
-      void AsyncStorage.multiRemove(SIGN_IN_KEYS).catch(() => undefined);
+      await prepareSignIn(setLoader);
       const result = await login(type);
       if (isAccountExistsError(result)) {
         const existing = result.type as SocialType;
@@ -137,7 +112,7 @@ export function MainAuthScreen() {
   }
 
   const onEmailPress = () => {
-    Analytics.authButtonPressed({ screenName: SCREEN_NAME, type: AuthType.EMAIL });
+    announceSocialPress(SCREEN_NAME, AuthType.EMAIL);
     navigation.navigate(AppScreen.EMAIL_LOGIN, { email: null });
   };
 

@@ -21,10 +21,10 @@ import { AuthType } from '../../../utils/CommonEnums';
 import { Toast } from '../../../utils/Toast';
 import { AccountExistsSheet } from '../AccountExistsSheet';
 import { AuthLoader } from '../AccountExistsSheet/AuthLoader';
-import { prepareSocialPress, type SocialType } from '../AccountExistsSheet/socialButtonPress';
 import { DarkTitleBlock } from '../DarkTitleBlock';
 import { isAccountExistsError } from '../shared/authResult';
 import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';
+import { prepareSocialPress, type SocialType } from '../shared/socialButtonPress';
 import { SIGN_UP_BLOCKER_TEXTS, type SignUpBlockerActionType } from './kinds';
 
 export { SIGN_UP_BLOCKER_TEXTS, type SignUpBlockerActionType } from './kinds';
