@@ -1,6 +1,7 @@
-/* Draws the app's placeholder artwork: a PNG for every file the image registry names and a Lottie
-   document for every file the animation registry names. The registries (index.ts of each folder)
-   are the list; no network, clock or randomness is used, so a rerun writes the same bytes.
+/* Draws the app's placeholder artwork: a PNG for every file the image registry names, a Lottie
+   document for every file the animation registry names, and the local back end's advertisement
+   videos. The registries (index.ts of each folder) and AD_VIDEOS are the list; no network, clock
+   or randomness is used, so a rerun writes the same bytes.
    Run: npx tsx scripts/generate-assets.ts */
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,9 @@ import { Canvas, type Rgb } from '../server/storage/png';
 
 export const IMAGES_DIR = 'app/assets/images';
 export const ANIMATIONS_DIR = 'app/assets/animations';
+export const AD_VIDEOS_DIR = 'server/fixtures/adVideos';
+/** The advertisement videos the local back end serves. */
+export const AD_VIDEOS = ['ad_learn_anywhere.mp4', 'ad_full_catalogue.mp4'] as const;
 
 export interface RegistryEntry {
   key: string;
@@ -476,6 +480,29 @@ function drawAnimation(file: string): Buffer {
   return Buffer.from(JSON.stringify(motif(nm)));
 }
 
+// ---- Videos ----
+
+function mp4Box(type: string, body: Buffer): Buffer {
+  const size = Buffer.alloc(4);
+  size.writeUInt32BE(8 + body.length);
+  return Buffer.concat([size, Buffer.from(type, 'latin1'), body]);
+}
+
+/** Stands in for a clip: a file-type box, then a free box naming the file, so each one differs. */
+function placeholderVideo(file: string): Buffer {
+  return Buffer.concat([
+    mp4Box('ftyp', Buffer.from('isom\0\0\x02\0isomiso2mp41', 'latin1')),
+    mp4Box('free', Buffer.from(file, 'latin1')),
+  ]);
+}
+
+/** The advertisement videos, by their path from the repository root. */
+export function buildAdVideos(): Map<string, Buffer> {
+  return new Map(
+    AD_VIDEOS.map((file) => [path.posix.join(AD_VIDEOS_DIR, file), placeholderVideo(file)]),
+  );
+}
+
 // ---- Output ----
 
 /** Every output file, by its path from the repository root. */
@@ -488,6 +515,7 @@ export function buildAssets(root: string): Map<string, Buffer> {
   for (const { file } of readRegistry(read(ANIMATIONS_DIR), '.json')) {
     outputs.set(path.posix.join(ANIMATIONS_DIR, file), drawAnimation(file));
   }
+  for (const [file, bytes] of buildAdVideos()) outputs.set(file, bytes);
   // Two keys sharing one picture would show the same placeholder for different things.
   const seen = new Map<string, string>();
   for (const [file, bytes] of outputs) {
