@@ -6,8 +6,7 @@ import {
   usePreventRemove,
   useRoute,
 } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -71,20 +70,8 @@ function Tagline() {
   );
 }
 
-function AboutVideo({ uri, onBack }: { uri: string; onBack: () => void }) {
-  const player = useVideoPlayer(uri, (created) => created.play());
-  return (
-    <View style={styles.videoLayer} testID="about-video">
-      <VideoView player={player} style={styles.video} nativeControls contentFit="contain" />
-      <LightPageHeader
-        testID="about-video-header"
-        leftImage={Images.ic_back}
-        onLeftPress={onBack}
-        style={styles.videoHeader}
-      />
-    </View>
-  );
-}
+// The player's module loads with the video itself: most visits never play it.
+const AboutVideo = lazy(() => import('./AboutVideo'));
 
 function CourseGrid({ courses }: { courses: readonly CourseListMiniRecord[] }) {
   const configuredId = getMiniAppConfig()?.courseId;
@@ -293,7 +280,11 @@ export function AboutKestoApp() {
           />
         </StickyBottomContainer>
       </SafeAreaView>
-      {videoVisible && videoUri ? <AboutVideo uri={videoUri} onBack={closeVideo} /> : null}
+      {videoVisible && videoUri ? (
+        <Suspense fallback={<View style={styles.videoLayer} />}>
+          <AboutVideo uri={videoUri} onBack={closeVideo} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
