@@ -40,20 +40,17 @@ const RECORD_TOASTS = `
 interface Visitor {
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors, but for the browser's line on a refused request. */
+  /**
+   * Console errors and uncaught page errors of its tabs, but for the browser's line on a refused
+   * request.
+   */
   errors: string[];
-  /** "<status> <method> <path>" of every refused request of the page. */
+  /** "<status> <method> <path>" of every refused request of its tabs. */
   refused: string[];
 }
 
-/** A fresh profile (a new guest) on its first screen, the walkthrough. */
-async function newVisitor(): Promise<Visitor> {
-  const context = await browser.newContext();
-  // Plain text: the test runner's transform would add helpers that the page does not have.
-  await context.addInitScript({ content: RECORD_TOASTS });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const refused: string[] = [];
+/** Keeps the page's errors and refused requests in the visitor's lists. */
+function watch(page: Page, { errors, refused }: Pick<Visitor, 'errors' | 'refused'>): void {
   page.on('console', (message) => {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
       errors.push(message.text());
@@ -65,9 +62,19 @@ async function newVisitor(): Promise<Visitor> {
     const { pathname } = new URL(response.url());
     refused.push(`${response.status()} ${response.request().method()} ${pathname}`);
   });
+}
+
+/** A fresh profile (a new guest) on its first screen, the walkthrough. */
+async function newVisitor(): Promise<Visitor> {
+  const context = await browser.newContext();
+  // Plain text: the test runner's transform would add helpers that the page does not have.
+  await context.addInitScript({ content: RECORD_TOASTS });
+  const page = await context.newPage();
+  const visitor: Visitor = { context, page, errors: [], refused: [] };
+  watch(page, visitor);
   await page.goto(backend.origin);
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
-  return { context, page, errors, refused };
+  return visitor;
 }
 
 const toastsOf = (page: Page) => page.evaluate(() => (globalThis as PageGlobals).toasts ?? []);
@@ -99,43 +106,38 @@ interface OutboxMessage {
   link: string;
 }
 
-/** The link of the newest mail of a kind to the address, once one newer than `after` came. */
-async function mailedLink(email: string, kind: string, after = 0): Promise<string> {
+async function waitUntil(condition: () => boolean | Promise<boolean>): Promise<void> {
   const deadline = Date.now() + SCREEN_TIMEOUT;
-  for (;;) {
-    const { status, body } = await requestJson(
-      backend.origin,
-      'GET',
-      `/identity/outbox?email=${encodeURIComponent(email)}`,
-    );
-    assert.equal(status, 200);
-    const mails = (body.messages as OutboxMessage[]).filter((mail) => mail.kind === kind);
-    if (mails.length > after) return mails[mails.length - 1].link;
-    assert.ok(Date.now() < deadline, `no ${kind} mail reached ${email}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function waitUntil(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + SCREEN_TIMEOUT;
-  while (!condition()) {
+  while (!(await condition())) {
     assert.ok(Date.now() < deadline, 'the condition never held');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
-const mailCount = async (email: string, kind: string): Promise<number> => {
-  const { body } = await requestJson(
+/** The links of the mails of a kind sent to the address, oldest first. */
+async function mailedLinks(email: string, kind: string): Promise<string[]> {
+  const { status, body } = await requestJson(
     backend.origin,
     'GET',
     `/identity/outbox?email=${encodeURIComponent(email)}`,
   );
-  return (body.messages as OutboxMessage[]).filter((mail) => mail.kind === kind).length;
-};
+  assert.equal(status, 200);
+  return (body.messages as OutboxMessage[])
+    .filter((mail) => mail.kind === kind)
+    .map((mail) => mail.link);
+}
+
+/** The newest link of a kind, once more than `after` of them were sent. */
+async function mailedLink(email: string, kind: string, after = 0): Promise<string> {
+  let links: string[] = [];
+  await waitUntil(async () => (links = await mailedLinks(email, kind)).length > after);
+  return links[links.length - 1];
+}
 
 /** As a mail app would: the link opens in another tab, which hands it to the running one. */
-async function openMailedLink({ context }: Visitor, link: string): Promise<void> {
-  const tab = await context.newPage();
+async function openMailedLink(visitor: Visitor, link: string): Promise<void> {
+  const tab = await visitor.context.newPage();
+  watch(tab, visitor);
   await tab.goto(link);
 }
 
@@ -220,7 +222,7 @@ test('a learner signs in by magic link, and after a password reset with the new 
 
   const byReset = await newVisitor();
   const { page } = byReset;
-  const resetsBefore = await mailCount(email, 'resetPassword');
+  const resetsBefore = (await mailedLinks(email, 'resetPassword')).length;
   await openEmailLogin(byReset, email);
   await choosePassword(page);
   await page.getByTestId('email-login-password-extra').filter({ hasText: 'Forgot?' }).click();
