@@ -6,6 +6,7 @@ import { errorBody, installErrorHandling } from './errors';
 import { Identity } from './identity/identity';
 import { identityRoutes } from './identity/routes';
 import { linkRoutes } from './links/routes';
+import type { AdFixture } from './rest/v1/ads';
 import { RemoteConfig } from './remoteConfig/remoteConfig';
 import { remoteConfigRoutes } from './remoteConfig/routes';
 import { v1Routes } from './rest/v1';
@@ -30,6 +31,11 @@ export interface ServerOptions {
   testControls?: boolean;
   tokenTtlSeconds?: number;
   logger?: boolean;
+  /**
+   * The advertisements GET /v1/ads/list answers with (the seeded ones when unset); read at each
+   * request, so a test may change the list in place.
+   */
+  ads?: AdFixture[];
 }
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
@@ -64,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   app.decorate('kesto', kesto);
+  app.decorate('adFixtures', options.ads ?? null);
   app.decorateRequest('user', null);
   installErrorHandling(app);
 

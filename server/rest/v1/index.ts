@@ -1,5 +1,6 @@
 import { appInfoRoutes } from '../appInfo';
 import { routeGroup } from '../routeGroup';
+import { adRoutes } from './ads';
 import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
@@ -39,4 +40,5 @@ export const v1Routes = routeGroup([
   userPropertyRoutes,
   pushTopicRoutes,
   deviceEventRoutes,
+  adRoutes,
 ]);
