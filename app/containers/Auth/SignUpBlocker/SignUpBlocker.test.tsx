@@ -3,6 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { analyticsSinkRecords } from '../../../platform/analytics';
 import { deviceInfoTestControls } from '../../../platform/deviceInfo';
+import { splashTestControls } from '../../../platform/splash';
 import { BLOCKED_SCREEN, loggedEvents, mountInStack, setOnline } from '../shared/testing';
 import type { SignUpBlockerActionType, SignUpBlockerProps } from '.';
 import { setUpScreenTests } from '../EmailAuth/screenTests';
@@ -11,6 +12,7 @@ const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 beforeEach(() => {
   deviceInfoTestControls.setPlatform(null);
   delete process.env.EXPO_PUBLIC_APP_TYPE;
+  splashTestControls.reset();
 });
 
 const user = () => userEvent.setup();
@@ -50,6 +52,7 @@ test.each<[SignUpBlockerActionType, string, string]>([
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.getByText(subtitle)).toBeOnTheScreen();
   expect(screenViews()).toEqual(['screen_signup_blocker']);
+  expect(splashTestControls.hideCalls()).toBe(1);
 });
 
 test.each<[SignUpBlockerActionType, string | null]>([
@@ -62,19 +65,26 @@ test.each<[SignUpBlockerActionType, string | null]>([
 });
 
 test.each([
-  ['ios', '', ['apple', 'google', 'facebook'], true],
-  ['android', '', ['google', 'facebook'], true],
-  ['ios', 'mini', ['apple', 'google', 'facebook'], false],
-] as const)('on %s in the %j app: %j, e-mail %s', (platform, appType, providers, email) => {
-  deviceInfoTestControls.setPlatform(platform);
-  process.env.EXPO_PUBLIC_APP_TYPE = appType;
-  mountInHost();
-  const shown = ['apple', 'google', 'facebook'].filter(
-    (type) => screen.queryByTestId(`social-button-${type}`) !== null,
-  );
-  expect(shown).toEqual(providers);
-  expect(screen.queryByTestId('sign-up-blocker-email') !== null).toBe(email);
-});
+  ['ios', 'stand-in', '', ['apple', 'google', 'facebook'], true],
+  ['ios', 'none', '', ['google', 'facebook'], true],
+  ['android', 'stand-in', '', ['google', 'facebook'], true],
+  ['ios', 'stand-in', 'mini', ['apple', 'google', 'facebook'], false],
+] as const)(
+  'on %s (Apple support: %s) in the %j app: %j, e-mail %s',
+  (platform, apple, appType, providers, email) => {
+    deviceInfoTestControls.setPlatform(platform);
+    process.env.EXPO_PUBLIC_APP_TYPE = appType;
+    if (apple === 'none') {
+      jest.spyOn(tests.late.socialSignIn.appleSignIn, 'isSupported', 'get').mockReturnValue(false);
+    }
+    mountInHost();
+    const shown = ['apple', 'google', 'facebook'].filter(
+      (type) => screen.queryByTestId(`social-button-${type}`) !== null,
+    );
+    expect(shown).toEqual(providers);
+    expect(screen.queryByTestId('sign-up-blocker-email') !== null).toBe(email);
+  },
+);
 
 test('"Try Email Instead" records the host first, then opens EmailAuth', async () => {
   const { stack, authPress } = mountInHost();

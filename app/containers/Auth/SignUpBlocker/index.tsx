@@ -15,6 +15,8 @@ import { TitleSubtitle } from '../../../components/TitleSubtitle';
 import { checkIfMiniApp } from '../../../config';
 import { AppScreen } from '../../../navigation/routes';
 import { isIOS } from '../../../platform/deviceInfo';
+import { appleSignIn } from '../../../platform/socialSignIn';
+import { splashScreen } from '../../../platform/splash';
 import { login, resumeSignupBlockerScreen } from '../../../services/auth';
 import { Colors, Spacing } from '../../../theme';
 import { AuthType } from '../../../utils/CommonEnums';
@@ -49,9 +51,9 @@ export interface SignUpBlockerProps {
 
 type BlockerView = 'content' | 'loader' | { type: SocialType; email: string };
 
-/** Apple only on iOS (which Sign in with Apple supports from every version the app runs on). */
+/** Apple only on an iOS device that offers it. */
 const providers = (): SocialType[] =>
-  isIOS()
+  isIOS() && appleSignIn.isSupported
     ? [AuthType.APPLE, AuthType.GOOGLE, AuthType.FACEBOOK]
     : [AuthType.GOOGLE, AuthType.FACEBOOK];
 
@@ -77,6 +79,8 @@ export function SignUpBlocker({
       if (actionType !== 'bookmark') {
         AsyncStorage.removeItem(BOOKMARK_CLICK_BY_GUEST).catch(() => undefined);
       }
+      // A link or a push tap may open the blocker straight from the launch.
+      splashScreen.hide();
     }, [actionType]),
   );
 
