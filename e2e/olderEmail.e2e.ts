@@ -4,50 +4,23 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { startJourney, type Journey } from './support';
+import { mailedLink as mailedLinkTo, SCREEN_TIMEOUT, startJourney, type Journey } from './support';
 
 let journey: Journey;
 let context: BrowserContext;
 let page: Page;
-const errors: string[] = [];
+let errors: string[];
 
-// A context of our own, so that links can open in a second tab of the same profile.
 before(async () => {
   journey = await startJourney();
-  context = await journey.browser.newContext();
-  page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  ({ context, page, errors } = journey);
 });
 
 after(async () => {
-  await context?.close();
   await journey?.close();
 });
 
-const SCREEN_TIMEOUT = 15_000;
-
-interface OutboxMessage {
-  kind: string;
-  link: string;
-}
-
-async function mailedLink(email: string, kind: string): Promise<string> {
-  const deadline = Date.now() + SCREEN_TIMEOUT;
-  for (;;) {
-    const { body } = await requestJson(
-      journey.origin,
-      'GET',
-      `/identity/outbox?email=${encodeURIComponent(email)}`,
-    );
-    const mail = (body.messages as OutboxMessage[]).find((message) => message.kind === kind);
-    if (mail) return mail.link;
-    assert.ok(Date.now() < deadline, `no ${kind} mail reached the address`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const mailedLink = (email: string, kind: string) => mailedLinkTo(journey.origin, email, kind);
 
 /** As a mail app or a shared link would: another tab opens it and hands it to the running one. */
 async function openInSecondTab(url: string, arrived: () => Promise<void>): Promise<void> {

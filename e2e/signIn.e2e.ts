@@ -6,7 +6,13 @@ import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { getProfile } from '../server/users/profiles';
 import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
 import { ensureWebBuild, webDir } from '../server/webBuild';
-import { launchBrowser } from './support';
+import {
+  launchBrowser,
+  mailedLink as mailedLinkTo,
+  mailedLinks,
+  SCREEN_TIMEOUT,
+  waitUntil,
+} from './support';
 
 let backend: LocalBackend;
 let browser: Browser;
@@ -23,7 +29,6 @@ after(async () => {
 });
 
 const SIGNED_IN = 'Successfully signed In';
-const SCREEN_TIMEOUT = 15_000;
 
 type PageGlobals = { toasts?: string[] };
 
@@ -100,39 +105,8 @@ async function assertLandedHome(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('main-auth').count(), 0);
 }
 
-interface OutboxMessage {
-  to: string;
-  kind: string;
-  link: string;
-}
-
-async function waitUntil(condition: () => boolean | Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + SCREEN_TIMEOUT;
-  while (!(await condition())) {
-    assert.ok(Date.now() < deadline, 'the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The links of the mails of a kind sent to the address, oldest first. */
-async function mailedLinks(email: string, kind: string): Promise<string[]> {
-  const { status, body } = await requestJson(
-    backend.origin,
-    'GET',
-    `/identity/outbox?email=${encodeURIComponent(email)}`,
-  );
-  assert.equal(status, 200);
-  return (body.messages as OutboxMessage[])
-    .filter((mail) => mail.kind === kind)
-    .map((mail) => mail.link);
-}
-
-/** The newest link of a kind, once more than `after` of them were sent. */
-async function mailedLink(email: string, kind: string, after = 0): Promise<string> {
-  let links: string[] = [];
-  await waitUntil(async () => (links = await mailedLinks(email, kind)).length > after);
-  return links[links.length - 1];
-}
+const mailedLink = (email: string, kind: string, after = 0) =>
+  mailedLinkTo(backend.origin, email, kind, after);
 
 /** As a mail app would: the link opens in another tab, which hands it to the running one. */
 async function openMailedLink(visitor: Visitor, link: string): Promise<void> {
@@ -222,7 +196,7 @@ test('a learner signs in by magic link, and after a password reset with the new 
 
   const byReset = await newVisitor();
   const { page } = byReset;
-  const resetsBefore = (await mailedLinks(email, 'resetPassword')).length;
+  const resetsBefore = (await mailedLinks(backend.origin, email, 'resetPassword')).length;
   await openEmailLogin(byReset, email);
   await choosePassword(page);
   await page.getByTestId('email-login-password-extra').filter({ hasText: 'Forgot?' }).click();

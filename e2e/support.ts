@@ -1,9 +1,10 @@
 /* Shared set-up of the browser journeys: the exported web build served by the local back end,
    driven in Debian's Chromium through playwright-core (never a downloaded browser). */
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startLocalBackend } from '../server/testing';
+import { requestJson, startLocalBackend } from '../server/testing';
 import { ensureWebBuild, webDir } from '../server/webBuild';
 
 export { ensureWebBuild, webDir };
@@ -38,6 +39,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface Journey {
   origin: string;
   browser: Browser;
+  /** The page's own context: a mailed link can open in a second tab of the same profile. */
+  context: BrowserContext;
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
@@ -49,7 +52,8 @@ export async function startJourney(): Promise<Journey> {
   ensureWebBuild();
   const backend = await startLocalBackend({ webDir });
   const browser = await launchBrowser();
-  const page = await browser.newPage();
+  const context = await browser.newContext();
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -58,6 +62,7 @@ export async function startJourney(): Promise<Journey> {
   return {
     origin: backend.origin,
     browser,
+    context,
     page,
     errors,
     async close() {
@@ -65,4 +70,53 @@ export async function startJourney(): Promise<Journey> {
       await backend.close();
     },
   };
+}
+
+/** How long a journey waits for a screen or a mail. */
+export const SCREEN_TIMEOUT = 15_000;
+
+/** Polls `condition` until it holds; fails after SCREEN_TIMEOUT. */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  what = 'the condition',
+): Promise<void> {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  while (!(await condition())) {
+    assert.ok(Date.now() < deadline, `${what} never held`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+interface OutboxMessage {
+  to: string;
+  kind: string;
+  link: string;
+}
+
+/** The links of the mails of a kind the back end sent to the address, oldest first. */
+export async function mailedLinks(origin: string, email: string, kind: string): Promise<string[]> {
+  const { status, body } = await requestJson(
+    origin,
+    'GET',
+    `/identity/outbox?email=${encodeURIComponent(email)}`,
+  );
+  assert.equal(status, 200);
+  return (body.messages as OutboxMessage[])
+    .filter((mail) => mail.kind === kind)
+    .map((mail) => mail.link);
+}
+
+/** The newest link of a kind, once more than `after` of them were sent. */
+export async function mailedLink(
+  origin: string,
+  email: string,
+  kind: string,
+  after = 0,
+): Promise<string> {
+  let links: string[] = [];
+  await waitUntil(
+    async () => (links = await mailedLinks(origin, email, kind)).length > after,
+    `a ${kind} mail to the address`,
+  );
+  return links[links.length - 1];
 }
