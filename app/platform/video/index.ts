@@ -1,0 +1,18 @@
+import { requireOptionalNativeModule } from 'expo';
+
+import { StillSurface } from './stillSurface';
+import type { VideoFacility } from './types';
+
+// expo-video needs its native player at load; jest's stand-in modules have none, so there the
+// area stays empty instead of failing to load.
+const hasPlayer =
+  requireOptionalNativeModule<{ VideoPlayer?: unknown }>('ExpoVideo')?.VideoPlayer !== undefined;
+
+export const video = {
+  VideoSurface: hasPlayer
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('./expoVideo') as typeof import('./expoVideo')).ExpoVideoSurface
+    : StillSurface,
+} satisfies VideoFacility;
+
+export type { VideoFacility, VideoSurfaceProps } from './types';
