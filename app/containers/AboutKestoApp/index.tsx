@@ -6,7 +6,16 @@ import {
   usePreventRemove,
   useRoute,
 } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+} from 'react';
 import {
   BackHandler,
   Image,
@@ -155,17 +164,19 @@ export function AboutKestoApp() {
     }, []),
   );
 
+  const lastFetched = useEffectEvent(() => getPreference().courseListMiniLastFetched);
+  const onCourses = useEffectEvent((record: CoursesState) => {
+    setCourses(record);
+    if (record.status === 'success' && record.data.length > 0) {
+      const fetchedAt = String(Date.now());
+      setPreference((current) => ({ ...current, courseListMiniLastFetched: fetchedAt }));
+    }
+  });
   useEffect(() => {
-    const apiFetch = shouldFetchCourseList(getPreference().courseListMiniLastFetched, Date.now());
-    const subscription = courseMiniApi({ apiFetch }).subscribe((record) => {
-      setCourses(record);
-      if (record.status === 'success' && record.data.length > 0) {
-        const fetchedAt = String(Date.now());
-        setPreference((current) => ({ ...current, courseListMiniLastFetched: fetchedAt }));
-      }
-    });
+    const apiFetch = shouldFetchCourseList(lastFetched(), Date.now());
+    const subscription = courseMiniApi({ apiFetch }).subscribe((record) => onCourses(record));
     return () => subscription.unsubscribe();
-  }, [getPreference, setPreference]);
+  }, []);
 
   useEffect(() => {
     let closed = false;

@@ -59,7 +59,6 @@ export function CourseTile({ side, label, image, color, onPress, testID }: Cours
         />
       </View>
       <Touchable
-        withoutFeedback
         onPress={onPress}
         style={styles.touchLayer}
         testID={testID ? `${testID}-press` : undefined}
