@@ -51,10 +51,10 @@ const isMini = checkIfMiniApp();
 const look = lookOf(isMini, miniConfig);
 const SLIDES = introSlides(miniConfig?.courseName);
 
-function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
+function Slide({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
   const { left, right } = slide.circles;
   return (
-    <View style={[styles.slide, { width, backgroundColor: look.slideColor }]}>
+    <View style={[styles.slide, { width, height, backgroundColor: look.slideColor }]}>
       <View
         style={[
           styles.circle,
@@ -96,6 +96,8 @@ function Slide({ slide, width }: { slide: IntroSlide; width: number }) {
 export function Intro() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
+  // Pages are as high as the pager, which the list does not give its items by itself.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const [slides, setSlides] = useState<SlidesState>({ data: null, status: 'loading' });
   const [currentIndex, setCurrentIndex] = useState(0);
   const [retryKey, setRetryKey] = useState(0);
@@ -169,12 +171,15 @@ export function Intro() {
   }
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: look.stripColor }]} testID="intro">
-      <View style={styles.pager}>
+      <View
+        style={styles.pager}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+      >
         <FlatList
           testID="intro-pager"
           data={SLIDES}
           keyExtractor={(slide) => slide.title}
-          renderItem={({ item }) => <Slide slide={item} width={width} />}
+          renderItem={({ item }) => <Slide slide={item} width={width} height={pagerHeight} />}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

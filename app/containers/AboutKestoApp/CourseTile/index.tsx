@@ -15,7 +15,8 @@ export interface CourseTileProps {
   testID?: string;
 }
 
-// Invisible, it fills the label's second line, so every label block is two lines high.
+// Invisible, it fills the label's second line, so every label block is two lines high; the
+// block shows two lines at most.
 const FILLER = 'These texts are freaking sorcerous';
 
 /** A coloured tile of one course of the full app, half a row wide. */
@@ -47,10 +48,12 @@ export function CourseTile({ side, label, image, color, onPress, testID }: Cours
     >
       <View style={[styles.topCircle, { backgroundColor: color.variant1 }]} />
       <View style={[styles.bottomCircle, { backgroundColor: color.variant1 }]} />
-      <Text style={styles.label} numberOfLines={2}>
-        {label}
-        <Text style={styles.filler}>{` ${FILLER}`}</Text>
-      </Text>
+      <View style={styles.labelBlock}>
+        <Text style={styles.label}>
+          {label}
+          <Text style={styles.filler}>{` ${FILLER}`}</Text>
+        </Text>
+      </View>
       <View style={styles.imageBox}>
         <Image
           source={{ uri: image }}

@@ -5,6 +5,7 @@ import { Colors, SpacingLegacy, TextStyles } from '../../../theme';
 export const IMAGE_HEIGHT = 110;
 /** Until the image's own size is known. */
 export const UNSIZED_IMAGE_WIDTH = 100;
+const LABEL_LINE_HEIGHT = 21;
 
 export const styles = StyleSheet.create({
   tile: {
@@ -31,11 +32,16 @@ export const styles = StyleSheet.create({
     left: -20,
     bottom: -5,
   },
+  labelBlock: {
+    height: 2 * LABEL_LINE_HEIGHT + 2 * SpacingLegacy.s,
+    padding: SpacingLegacy.s,
+    overflow: 'hidden',
+  },
   label: {
     ...TextStyles.headingWhiteH414PxBoldLeft,
     fontSize: 14,
+    lineHeight: LABEL_LINE_HEIGHT,
     fontWeight: 'bold',
-    padding: SpacingLegacy.s,
   },
   filler: { color: Colors.flatwhite01 },
   imageBox: { alignItems: 'center', paddingHorizontal: 5 },
