@@ -117,9 +117,10 @@ export function MiniStackRedirect() {
   }, []);
 
   const view = errorState ? StateViews.error : noNetworkState ? StateViews.noNetwork : null;
-  if (!view) return <View style={styles.ground} testID="mini-stack-redirect" />;
+  // The route's name as the root's test id, as every screen of the stacks has.
+  if (!view) return <View style={styles.ground} testID="screen-MiniStackRedirect" />;
   return (
-    <View style={[styles.ground, styles.column]} testID="mini-stack-redirect-state">
+    <View style={[styles.ground, styles.column]} testID="screen-MiniStackRedirect">
       <EmptyStateView icon={Images.i_error_state_3d} title={view.title} subtitle={view.subtitle} />
       <SmallFilledButton
         label="try again"

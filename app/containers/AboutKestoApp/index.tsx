@@ -240,7 +240,7 @@ export function AboutKestoApp() {
   };
 
   return (
-    <View style={styles.screen} testID="about-kesto-app">
+    <View style={styles.screen} testID="screen-AboutKestoApp">
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
         <Image source={Images.i_about_sphere_1} style={styles.sphereSmallLeft} />
         <Image source={Images.i_about_sphere_2} style={styles.sphereLargeLeft} />

@@ -161,58 +161,66 @@ export function Intro() {
     setRetryKey((key) => key + 1);
   };
 
-  if (slides.status === 'no internet') return <NoInternetState onPress={retry} />;
-  if (slides.status === 'loading' || slides.data === null || slides.data === undefined) {
-    return (
-      <View style={styles.loading} testID="intro-loading">
-        <ActivityIndicator color={Colors.flatblue05} />
-      </View>
-    );
-  }
+  const showsSlides =
+    slides.status !== 'no internet' &&
+    slides.status !== 'loading' &&
+    slides.data !== null &&
+    slides.data !== undefined;
+  // The route's name as the root's test id, as every screen of the stacks has.
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: look.stripColor }]} testID="intro">
-      <View
-        style={styles.pager}
-        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
-      >
-        <FlatList
-          testID="intro-pager"
-          data={SLIDES}
-          keyExtractor={(slide) => slide.title}
-          renderItem={({ item }) => <Slide slide={item} width={width} height={pagerHeight} />}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          initialNumToRender={SLIDES.length}
-          windowSize={SLIDES.length * 2 + 1}
-          removeClippedSubviews={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        />
-        <View style={[styles.indicator, { bottom: look.indicatorOffset }]} pointerEvents="none">
-          {SLIDES.map((slide, index) => (
-            <View
-              key={slide.title}
-              testID={`intro-bar-${index}`}
-              style={[
-                styles.bar,
-                {
-                  backgroundColor: look.barColor,
-                  opacity: index === currentIndex ? 1 : look.barOpacity,
-                },
-              ]}
-            />
-          ))}
+    <View style={styles.screen} testID="screen-Intro">
+      {slides.status === 'no internet' ? <NoInternetState onPress={retry} /> : null}
+      {slides.status !== 'no internet' && !showsSlides ? (
+        <View style={styles.loading} testID="intro-loading">
+          <ActivityIndicator color={Colors.flatblue05} />
         </View>
-      </View>
-      <Touchable
-        testID="intro-get-started"
-        onPress={getStarted}
-        style={[styles.button, { backgroundColor: look.buttonColor }]}
-      >
-        <Text style={[styles.buttonLabel, { color: look.buttonLabelColor }]}>GET STARTED</Text>
-      </Touchable>
-    </SafeAreaView>
+      ) : null}
+      {showsSlides ? (
+        <SafeAreaView style={[styles.screen, { backgroundColor: look.stripColor }]} testID="intro">
+          <View
+            style={styles.pager}
+            onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+          >
+            <FlatList
+              testID="intro-pager"
+              data={SLIDES}
+              keyExtractor={(slide) => slide.title}
+              renderItem={({ item }) => <Slide slide={item} width={width} height={pagerHeight} />}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              bounces={false}
+              initialNumToRender={SLIDES.length}
+              windowSize={SLIDES.length * 2 + 1}
+              removeClippedSubviews={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            />
+            <View style={[styles.indicator, { bottom: look.indicatorOffset }]} pointerEvents="none">
+              {SLIDES.map((slide, index) => (
+                <View
+                  key={slide.title}
+                  testID={`intro-bar-${index}`}
+                  style={[
+                    styles.bar,
+                    {
+                      backgroundColor: look.barColor,
+                      opacity: index === currentIndex ? 1 : look.barOpacity,
+                    },
+                  ]}
+                />
+              ))}
+            </View>
+          </View>
+          <Touchable
+            testID="intro-get-started"
+            onPress={getStarted}
+            style={[styles.button, { backgroundColor: look.buttonColor }]}
+          >
+            <Text style={[styles.buttonLabel, { color: look.buttonLabelColor }]}>GET STARTED</Text>
+          </Touchable>
+        </SafeAreaView>
+      ) : null}
+    </View>
   );
 }
