@@ -7,6 +7,7 @@ import { Ads, type AdsRecord } from '../database/schemas/ads';
 import { setData, v1Api } from '../network';
 import { files } from '../platform/files';
 import { logger, reportError } from '../utils';
+import { oneAtATime } from '../utils/oneAtATime';
 
 export interface AdVideo {
   id: string;
@@ -38,23 +39,6 @@ const videoPath = (id: string): Promise<string> => files.cachePath(`${id}-ad.mp4
 function failed(what: string, error: unknown): void {
   logger.debug(what, error instanceof Error ? error.message : String(error));
   reportError(error);
-}
-
-const fileTasks = new Map<string, Promise<void>>();
-
-/**
- * Runs `task` once every earlier task on the same path has ended: one transfer or deletion per
- * file at a time, so overlapping syncs download a file once.
- */
-async function onePerFile(path: string, task: () => Promise<void>): Promise<void> {
-  const earlier = fileTasks.get(path) ?? Promise.resolve();
-  const mine = earlier.catch(() => undefined).then(task);
-  fileTasks.set(path, mine);
-  try {
-    await mine;
-  } finally {
-    if (fileTasks.get(path) === mine) fileTasks.delete(path);
-  }
 }
 
 export async function getAdsListApi(): Promise<AdsListReply> {
@@ -123,7 +107,7 @@ export async function deleteAd(row: Readonly<AdsRecord>): Promise<void> {
     realm.write(() => realm.delete(row));
     if (!isSafeAdId(id)) return;
     const path = await videoPath(id);
-    await onePerFile(path, async () => {
+    await oneAtATime(path, async () => {
       try {
         if (await files.exists(path)) await files.remove(path);
       } catch (error) {
@@ -157,7 +141,7 @@ export async function downloadVideo(advertisement: AdVideo, toDb: boolean): Prom
       throw new Error('Only http and https videos are downloaded');
     }
     const path = await videoPath(id);
-    await onePerFile(path, async () => {
+    await oneAtATime(path, async () => {
       if (!(await files.exists(path))) await files.download(link, path);
       if (toDb) await keepForRow(id, path);
     });

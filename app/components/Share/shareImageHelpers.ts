@@ -1,6 +1,7 @@
 import type { ShareContentRecord } from '../../database/schemas/course';
 import { files } from '../../platform/files';
 import { KestoShareModule } from '../../platform/share';
+import { oneAtATime } from '../../utils/oneAtATime';
 
 export interface ShareImageItem {
   /** The shared thing's id. */
@@ -9,9 +10,6 @@ export interface ShareImageItem {
   type: string;
   shareContent?: ShareContentRecord | null;
 }
-
-// One transfer per file at a time: a second share of the same thing waits for the first.
-const running = new Map<string, Promise<string>>();
 
 async function fetchOnce(path: string, address: string | null | undefined): Promise<string> {
   if (await files.exists(path)) return path;
@@ -26,13 +24,8 @@ async function fetchOnce(path: string, address: string | null | undefined): Prom
 async function downloadImage(item: ShareImageItem): Promise<string> {
   // The dash before the extension is part of the name other builds of the app already use.
   const path = await KestoShareModule.getCacheFilePath(`${item.title}-${item.type}-.png`);
-  const pending = running.get(path) ?? fetchOnce(path, item.shareContent?.image);
-  running.set(path, pending);
-  try {
-    return await pending;
-  } finally {
-    running.delete(path);
-  }
+  // One transfer per file at a time: a second share of the same thing waits for the first.
+  return oneAtATime(path, () => fetchOnce(path, item.shareContent?.image));
 }
 
 function getShareContent(item: ShareImageItem): ShareImageItem['shareContent'] {
