@@ -1,16 +1,15 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { LightPageHeader } from '../../components/LightPageHeader';
+import { video } from '../../platform/video';
 import { styles } from './styles';
 
 /** The promotional video over the whole screen, with its controls and a way back. */
-export default function AboutVideo({ uri, onBack }: { uri: string; onBack: () => void }) {
-  const player = useVideoPlayer(uri, (created) => created.play());
+export function AboutVideo({ uri, onBack }: { uri: string; onBack: () => void }) {
   return (
     <View style={styles.videoLayer} testID="about-video">
-      <VideoView player={player} style={styles.video} nativeControls contentFit="contain" />
+      <video.VideoSurface uri={uri} nativeControls contentFit="contain" style={styles.video} />
       <LightPageHeader
         testID="about-video-header"
         leftImage={Images.ic_back}

@@ -6,16 +6,7 @@ import {
   usePreventRemove,
   useRoute,
 } from '@react-navigation/native';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -49,16 +40,16 @@ import { isIOS } from '../../platform/deviceInfo';
 import { files } from '../../platform/files';
 import { splashScreen } from '../../platform/splash';
 import type { ResourceState } from '../../repositories/ResourceState';
+import { ABOUT_VIDEO_URL_KEY } from '../../services/ads';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils/errorReporter';
+import { AboutVideo } from './AboutVideo';
 import { configuredCoursePage } from './configuredCoursePage';
 import { CourseTile } from './CourseTile';
 import { courseMiniApi, gridCourses, shouldFetchCourseList } from './courseList';
 import { StickyBottomContainer } from './StickyBottomContainer';
 import { FALLBACK_TILE_COLOR, HEADER_FADE_POINTS, styles } from './styles';
 
-/** Where the start-up gate keeps the downloaded about video. */
-const ABOUT_VIDEO_URL_KEY = 'aboutVideoUrl';
 const TAGLINE = 'One app to learn all of design';
 const DISCIPLINES =
   'Learn 50+ design disciplines like UI Design, Motion Design, Branding and many more.';
@@ -78,9 +69,6 @@ function Tagline() {
     </>
   );
 }
-
-// The player's module loads with the video itself: most visits never play it.
-const AboutVideo = lazy(() => import('./AboutVideo'));
 
 function CourseGrid({ courses }: { courses: readonly CourseListMiniRecord[] }) {
   const configuredId = getMiniAppConfig()?.courseId;
@@ -291,11 +279,7 @@ export function AboutKestoApp() {
           />
         </StickyBottomContainer>
       </SafeAreaView>
-      {videoVisible && videoUri ? (
-        <Suspense fallback={<View style={styles.videoLayer} />}>
-          <AboutVideo uri={videoUri} onBack={closeVideo} />
-        </Suspense>
-      ) : null}
+      {videoVisible && videoUri ? <AboutVideo uri={videoUri} onBack={closeVideo} /> : null}
     </View>
   );
 }
