@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { COURSES } from '../server/fixtures/catalogue';
 import { startLocalBackend, type LocalBackend } from '../server/testing';
 import { ensureWebBuild, MINI_WEB_BUILD } from '../server/webBuild';
-import { launchBrowser } from './support';
+import { launchBrowser, SCREEN_TIMEOUT } from './support';
 
 const course = COURSES.find(({ id }) => id === MINI_WEB_BUILD.env.EXPO_PUBLIC_APP_COURSE_ID)!;
 
@@ -32,13 +32,13 @@ after(async () => {
 });
 
 async function coursePageParams(): Promise<Record<string, unknown>> {
-  await page.getByTestId('screen-PreEnroll').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-PreEnroll').waitFor({ timeout: SCREEN_TIMEOUT });
   return JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
 }
 
 test('the first start shows the intro, whose button opens the course page', async () => {
   await page.goto(backend.origin);
-  await page.getByTestId('intro').waitFor({ timeout: 15_000 });
+  await page.getByTestId('intro').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Exhaustive Content').waitFor();
   await page
     .getByText(`Get certified in ${course.title} and share it in the design world.`)
@@ -61,7 +61,7 @@ test('after a reload the app starts on the course page', async () => {
 test('a link to the about screen shows the other courses, the download button and the video', async () => {
   await page.goto(`${backend.origin}/?screen_name=AboutKestoApp`);
   const grid = page.getByTestId('about-course-grid');
-  await grid.waitFor({ timeout: 15_000 });
+  await grid.waitFor({ timeout: SCREEN_TIMEOUT });
   // Every course but the build's own, in an even number.
   const others = COURSES.length - 1;
   await grid.getByTestId(`about-course-tile-${others - (others % 2) - 1}`).waitFor();
