@@ -77,7 +77,7 @@ function stackFor(
 /** Brings an open route of that name back (routes above it removed, params merged), else pushes. */
 export function navigate(name: string, params?: RouteParams, from?: ScreenNavigation): void {
   stackFor('navigate', [name], from)?.dispatch(
-    CommonActions.navigate({ name, params, pop: true, merge: true }),
+    CommonActions.navigate(name, params, { pop: true, merge: true }),
   );
 }
 

@@ -8,7 +8,7 @@ import {
   breadcrumbs,
   namesOf,
   renderHeldAppStack,
-  renderMiniStack,
+  renderHeldMiniStack,
   reportedMessages,
   settle,
   stackOf,
@@ -305,7 +305,7 @@ describe("the single-course controller's redirection", () => {
       .v1()
       .onGet(/courses\/details\//)
       .reply(404);
-    await renderMiniStack();
+    await renderHeldMiniStack();
   });
 
   it.each<[string, RedirectData, unknown, string, Record<string, unknown>]>([

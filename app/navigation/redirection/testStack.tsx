@@ -21,12 +21,16 @@ export const namesOf = () => stackOf().map(({ name }) => name);
 /** Let queued work (promises, the navigator's updates) run. */
 export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
+/** The launch controllers wait for the opening push message for ever: they never decide. */
+const holdLaunchControllers = () =>
+  jest.spyOn(messaging, 'getInitialNotification').mockReturnValue(new Promise(() => undefined));
+
 /**
  * The full app's stack whose launch controller stays in its gathering step, so that it stays
  * at the bottom of the stack as at start-up.
  */
 export async function renderHeldAppStack(): Promise<void> {
-  jest.spyOn(messaging, 'getInitialNotification').mockReturnValue(new Promise(() => undefined));
+  holdLaunchControllers();
   render(
     <NavigationContainer ref={navigationRef}>
       <AppStack />
@@ -35,7 +39,9 @@ export async function renderHeldAppStack(): Promise<void> {
   await settle();
 }
 
-export async function renderMiniStack(): Promise<void> {
+/** The same for the single-course stack. */
+export async function renderHeldMiniStack(): Promise<void> {
+  holdLaunchControllers();
   render(
     <NavigationContainer ref={navigationRef}>
       <MiniAppStack visitedOnBoarding />
