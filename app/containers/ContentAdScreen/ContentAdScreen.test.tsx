@@ -15,15 +15,23 @@ import { useTemporaryFilesFolder } from '../../platform/files/testing';
 const Stack = createNativeStackNavigator();
 let onStartLearningClick: jest.Mock;
 
-/** Lets real file and database work finish without moving the fake clock. */
-async function flush(turns = 50): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
+// Taken before the clock is faked: real file work is waited for by real time.
+const realNow = performance.now.bind(performance);
+
+/**
+ * Lets real file and database work run without moving the fake clock: until the overlay shows,
+ * or for `ms` of real time.
+ */
+async function flush(ms: number): Promise<void> {
+  const end = realNow() + ms;
+  while (realNow() < end) {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     if (screen.queryByTestId('content-ad')) return;
   }
 }
 
-async function showOverlay(): Promise<void> {
+/** Shows the overlay; waits until it draws, or a while when it should draw nothing. */
+async function showOverlay(expectDrawn = true): Promise<void> {
   render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -33,7 +41,7 @@ async function showOverlay(): Promise<void> {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await flush();
+  await flush(expectDrawn ? 10_000 : 500);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -119,7 +127,7 @@ test.each([
 ] as const)('draws nothing with %s', async (_case, videos, random) => {
   jest.spyOn(Math, 'random').mockReturnValue(random);
   await storeAds(...videos);
-  await showOverlay();
+  await showOverlay(false);
   await advance(7000);
   expect(screen.queryByTestId('content-ad')).toBeNull();
   expect(onStartLearningClick).not.toHaveBeenCalled();
