@@ -10,7 +10,6 @@ import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useState }
 import {
   BackHandler,
   Image,
-  Linking,
   Platform,
   StatusBar,
   Text,
@@ -36,13 +35,12 @@ import { AppConfig, getMiniAppConfig } from '../../config';
 import type { CourseListMiniRecord } from '../../database/schemas/course';
 import { goBack, replace } from '../../navigation/navigation';
 import { getData } from '../../network';
-import { isIOS } from '../../platform/deviceInfo';
 import { files } from '../../platform/files';
 import { splashScreen } from '../../platform/splash';
 import type { ResourceState } from '../../repositories/ResourceState';
 import { ABOUT_VIDEO_URL_KEY } from '../../services/ads';
+import { openFullAppInstallPage } from '../../services/fullAppLink';
 import { Colors } from '../../theme';
-import { reportError } from '../../utils/errorReporter';
 import { AboutVideo } from './AboutVideo';
 import { configuredCoursePage } from './configuredCoursePage';
 import { CourseTile } from './CourseTile';
@@ -54,12 +52,6 @@ const TAGLINE = 'One app to learn all of design';
 const DISCIPLINES =
   'Learn 50+ design disciplines like UI Design, Motion Design, Branding and many more.';
 const SCREEN = ScreenName.ABOUT_KESTO_APP;
-
-/** The install page of the full app, by the device's platform (the browser takes Android's). */
-function openFullAppInstallPage(): void {
-  const { ANDROID, IOS } = AppConfig.KESTO_APP_REDIRECTION_LINK;
-  Linking.openURL(isIOS() ? IOS : ANDROID).catch((error: unknown) => reportError(error));
-}
 
 function Tagline() {
   return (

@@ -1,17 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, StatusBar, Text, View } from 'react-native';
+import { Image, StatusBar, Text, View } from 'react-native';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets/images';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Touchable } from '../../components/Touchable';
-import { AppConfig } from '../../config';
-import { isIOS } from '../../platform/deviceInfo';
 import { files } from '../../platform/files';
 import { video } from '../../platform/video';
 import { getAdDataFromDb } from '../../services/contentServices';
-import { logger, reportError } from '../../utils';
+import { openFullAppInstallPage } from '../../services/fullAppLink';
+import { logger } from '../../utils';
 import { styles } from './styles';
 
 const SCREEN = ScreenName.CONTENT_AD;
@@ -74,8 +73,7 @@ export function ContentAdScreen({ onStartLearningClick }: ContentAdScreenProps) 
 
   const getTheApp = () => {
     void Analytics.downloadKestoAppClicked(SCREEN);
-    const { ANDROID, IOS } = AppConfig.KESTO_APP_REDIRECTION_LINK;
-    Linking.openURL(isIOS() ? IOS : ANDROID).catch((error: unknown) => reportError(error));
+    openFullAppInstallPage();
   };
 
   if (!shown || !videoUri) return null;
