@@ -51,36 +51,31 @@ const isMini = checkIfMiniApp();
 const look = lookOf(isMini, miniConfig);
 const SLIDES = introSlides(miniConfig?.courseName);
 
+/** A circle half outside the slide's edge. */
+function EdgeCircle({ top, size, side }: { top: number; size: number; side: 'left' | 'right' }) {
+  return (
+    <View
+      style={[
+        styles.circle,
+        {
+          top,
+          [side]: -size / 2,
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: look.circleColor,
+        },
+      ]}
+    />
+  );
+}
+
 function Slide({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
   const { left, right } = slide.circles;
   return (
     <View style={[styles.slide, { width, height, backgroundColor: look.slideColor }]}>
-      <View
-        style={[
-          styles.circle,
-          {
-            top: left.top,
-            left: -left.size / 2,
-            width: left.size,
-            height: left.size,
-            borderRadius: left.size / 2,
-            backgroundColor: look.circleColor,
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.circle,
-          {
-            top: right.top,
-            right: -right.size / 2,
-            width: right.size,
-            height: right.size,
-            borderRadius: right.size / 2,
-            backgroundColor: look.circleColor,
-          },
-        ]}
-      />
+      <EdgeCircle top={left.top} size={left.size} side="left" />
+      <EdgeCircle top={right.top} size={right.size} side="right" />
       <View style={styles.illustrationArea}>
         <Image source={slide.illustration} style={styles.illustration} resizeMode="contain" />
       </View>
