@@ -23,8 +23,10 @@ export const UnlockCertificate = pending('UnlockCertificate');
 export const CertificatePreviewCard = pending('CertificatePreviewCard');
 export const PrerequisitesCard = pending('PrerequisitesCard');
 export const SalaryCard = pending('SalaryCard');
+export const CertificatePreview = pending('CertificatePreview');
 
-/** Stands in for the earned-certificate card; its marker is what the journeys look for. */
+/** Stand in for the earned-certificate cards; their marker is what the journeys look for. */
 export function CertificateCard(_props: Record<string, unknown>) {
   return <View testID="certificate-block" />;
 }
+export const UserCertificateCard = CertificateCard;

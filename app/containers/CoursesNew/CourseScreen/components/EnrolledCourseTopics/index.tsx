@@ -22,6 +22,7 @@ import type { CourseContentSnapshot } from '../../../../../repositories/course';
 import type { ResourceState } from '../../../../../repositories/ResourceState';
 import { courseScreenService } from '../../../../../services/course';
 import type { CourseSummary } from '../../../../../services/course';
+import { Spacing } from '../../../../../theme';
 import { logger } from '../../../../../utils';
 import type { CourseFields } from '../courseFields';
 import { EnrolledTopicAccordion, type TopicAccordionProps } from '../EnrolledTopicAccordion';
@@ -53,8 +54,12 @@ export interface TopicsRowConfig {
   services: TopicsRowServices;
   Accordion: ComponentType<TopicAccordionProps>;
   showRetry: boolean;
-  /** What follows the topics below 100 %, and around the reminder banner. */
+  /** The earned certificate's card. */
+  EarnedCard: ComponentType<{ certificate: object; entityName: string; entityId: string }>;
+  /** What follows the topics below 100 %, the reminder banner included. */
   Below100: ComponentType<{ courseName: string; banner: ReactNode }>;
+  /** Vertical margin of the reminder banner at 100 %. */
+  bannerMargin: number;
 }
 
 const RETRY_TEXT = "Couldn't fetch your\n course details";
@@ -68,7 +73,9 @@ export function enrolledTopicsRowFor({
   services,
   Accordion,
   showRetry,
+  EarnedCard,
   Below100,
+  bannerMargin,
 }: TopicsRowConfig) {
   return function TopicsRow(props: EnrolledCourseTopicsProps) {
     const { courseId, courseName, isCompleted, openUnlockCertificateSheet } = props;
@@ -197,7 +204,7 @@ export function enrolledTopicsRowFor({
               subHeader="You can download the certificate and share it with your network."
               style={styles.header}
             />
-            <CertificateCard
+            <EarnedCard
               certificate={position.certificate}
               entityName={courseName}
               entityId={courseId}
@@ -243,7 +250,7 @@ export function enrolledTopicsRowFor({
         {position.progress < 100 ? (
           <Below100 courseName={courseName} banner={banner} />
         ) : (
-          <View style={styles.banner}>{banner}</View>
+          <View style={{ marginVertical: bannerMargin }}>{banner}</View>
         )}
       </View>
     );
@@ -266,5 +273,7 @@ export const EnrolledCourseTopics = enrolledTopicsRowFor({
   services: courseScreenService,
   Accordion: EnrolledTopicAccordion,
   showRetry: true,
+  EarnedCard: CertificateCard,
   Below100: PreviewThenBanner,
+  bannerMargin: Spacing.xxxl,
 });
