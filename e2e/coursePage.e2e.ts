@@ -102,6 +102,11 @@ test('an enrolled learner sees statuses, the locked sheet and the progress bar',
   const current = course.locator('[aria-label="current"]').first();
   await current.waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(page, 'enrolled');
+  // Scrolled past the hero card, the header, the sticky tabs and the progress bar show.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await course.getByTestId('course-header').getByText('UX Foundations').waitFor();
+  await shot(page, 'enrolled-scrolled');
   await course.locator('[aria-label="locked"]').first().waitFor();
   const lockedRow = course.locator('[data-testid^="subtopic-row-"]', {
     has: page.locator('[aria-label="locked"]'),

@@ -317,6 +317,8 @@ export function useCourseScreenActions({
         isBookmarked={params.isBookmarked}
         closeSheet={closeSheet}
         openBlocker={() => {
+          // The sheet stores its own action; the course it belongs to is this page's.
+          AsyncStorage.setItem(SIGN_UP_BLOCKER_COURSE_ID_KEY, courseId).catch(() => undefined);
           setPreference((current) => ({
             ...current,
             signupBlockerScreen: AppScreen.COURSE_SCREEN,
