@@ -259,8 +259,9 @@ describe('the primary action', () => {
     await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
     press('course-primary-button');
     press('course-primary-button');
-    await waitFor(() => expect(tabs()).toEqual(['Topics', 'Details']));
-    expect(within(page()).getByTestId('course-progress-bar')).toBeTruthy();
+    // Enrolled at once; the rows keep their order until the page is next focused.
+    await within(page()).findByTestId('course-progress-bar');
+    expect(tabs()).toEqual(['Details', 'Topics']);
     await screen.findByTestId('route-Content', {}, { timeout: 5000 });
     expect(paramsOfRoute('Content')).toMatchObject({
       courseId: 'course-wireframing',

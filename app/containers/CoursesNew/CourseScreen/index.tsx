@@ -91,7 +91,8 @@ export function CourseScreen() {
   const { preference } = useContext(UserContext);
 
   const [enrolled, setEnrolled] = useState(params.isEnrolled === true);
-  const [checked, setChecked] = useState(false);
+  // The enrolment as the last check found it: the rows keep that order until the next focus.
+  const [checkedEnrolled, setCheckedEnrolled] = useState<boolean | null>(null);
   const [related, setRelated] = useState<Related[]>([]);
   const [activeTab, setActiveTab] = useState(0);
   const [progress, setProgress] = useState(0);
@@ -111,7 +112,7 @@ export function CourseScreen() {
   const [rowIndexSignal] = useState(() => new Subject<number>());
   const mounted = useRef(true);
 
-  const rows = checked ? rowsOf(enrolled, related) : [];
+  const rows = checkedEnrolled === null ? [] : rowsOf(checkedEnrolled, related);
 
   const back = useCallback(() => {
     if (onNotificationClick) {
@@ -190,7 +191,7 @@ export function CourseScreen() {
         if (!live || !mounted.current) return;
         const isEnrolled = answer !== null;
         setEnrolled(isEnrolled);
-        setChecked(true);
+        setCheckedEnrolled(isEnrolled);
         if (!isEnrolled) return;
         position.current?.unsubscribe();
         position.current = courseContentService.courseContentApi(courseId).subscribe((state) => {
@@ -374,7 +375,8 @@ export function CourseScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={1}
+        // Both base rows at once: the resume after enrolling needs the topics row mounted.
+        initialNumToRender={2}
         maxToRenderPerBatch={1}
         removeClippedSubviews={Platform.OS === 'android'}
         onViewableItemsChanged={onViewableItemsChanged}
