@@ -130,7 +130,7 @@ export function CourseScreen() {
   );
   const actions = useCourseScreenActions({
     params,
-    state: { enrolled, busy, notified, focused, sheetKey: sheet.key },
+    state: { enrolled, busy, notified, focused },
     setters,
     sheetRef,
     navigation,

@@ -59,7 +59,6 @@ export interface PageState {
   busy: boolean;
   notified: boolean;
   focused: boolean;
-  sheetKey: SheetKey | null;
 }
 
 export interface PageSetters {

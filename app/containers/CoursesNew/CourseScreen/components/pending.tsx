@@ -24,9 +24,5 @@ export const CertificatePreviewCard = pending('CertificatePreviewCard');
 export const PrerequisitesCard = pending('PrerequisitesCard');
 export const SalaryCard = pending('SalaryCard');
 export const CertificatePreview = pending('CertificatePreview');
-
-/** Stand in for the earned-certificate cards; their marker is what the journeys look for. */
-export function CertificateCard(_props: Record<string, unknown>) {
-  return <View testID="certificate-block" />;
-}
-export const UserCertificateCard = CertificateCard;
+export const CertificateCard = pending('CertificateCard');
+export const UserCertificateCard = pending('UserCertificateCard');

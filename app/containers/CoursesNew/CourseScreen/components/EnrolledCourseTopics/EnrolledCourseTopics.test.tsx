@@ -44,7 +44,7 @@ const Row = enrolledTopicsRowFor({
   },
   Accordion,
   showRetry: true,
-  EarnedCard: () => <View testID="certificate-block" />,
+  EarnedCard: () => <View testID="earned-card" />,
   Below100: ({ courseName, banner }) => (
     <View>
       <Text testID="below-100">{courseName}</Text>

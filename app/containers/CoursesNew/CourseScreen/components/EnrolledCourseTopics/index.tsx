@@ -198,7 +198,7 @@ export function enrolledTopicsRowFor({
     return (
       <View testID="enrolled-course-topics">
         {earned ? (
-          <>
+          <View testID="certificate-block">
             <SectionHeader
               header="Your Certificate"
               subHeader="You can download the certificate and share it with your network."
@@ -214,7 +214,7 @@ export function enrolledTopicsRowFor({
               subHeader="You can find your completed topics below to revise any time."
               style={[styles.header, styles.completedHeader]}
             />
-          </>
+          </View>
         ) : null}
         {list.map((topic, index) => (
           <Accordion
