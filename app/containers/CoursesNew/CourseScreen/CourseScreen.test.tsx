@@ -233,6 +233,22 @@ describe('back', () => {
   });
 });
 
+describe('a payload from a push or link', () => {
+  it('without colours shows the page on neutral colours', async () => {
+    const { colors: _none, ...params } = paramsOf('course-colour');
+    mount([params]);
+    await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
+    expect(within(page()).getByTestId('course-hero-card')).toBeTruthy();
+  });
+
+  it('without a course says so and goes back', async () => {
+    const { stack } = mount([{ courseName: 'Nothing' }]);
+    await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['Origin']));
+    expect(toast.show).toHaveBeenCalledWith('Something went wrong');
+    expect(requested).toEqual([]);
+  });
+});
+
 describe('the primary action', () => {
   it('stops a guest at sign-in, recording the page and its course', async () => {
     const params = paramsOf('course-colour', { onNotificationClick: false });
