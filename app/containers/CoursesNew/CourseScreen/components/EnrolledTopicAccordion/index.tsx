@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable as PressArea, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import type { Observable, Subject, Subscription } from 'rxjs';
 
 import { Images } from '../../../../../assets/images';
@@ -41,6 +42,8 @@ export interface AccordionServices {
   subtopicsApi(params: SubtopicsParams): Observable<ResourceState<CourseSubtopicRecord[]>>;
   accordionOpenIndexObserver(): Subject<number>;
 }
+
+const TOGGLE_MS = 500;
 
 /** The player at the learner's position, from the resume signal. */
 function resumeParams(props: TopicAccordionProps) {
@@ -155,37 +158,42 @@ export function topicAccordionFor(services: AccordionServices) {
           />
         </PressArea>
         {open ? (
-          subtopics && subtopics.length > 0 ? (
-            <SubtopicList
-              subtopicList={subtopics}
-              progress={courseContent.progress}
-              currentTopicId={courseContent.currentTopicId}
-              currentSubtopicId={courseContent.currentSubtopicId}
-              currentContentId={courseContent.currentContentId}
-              nextSubtopicId={courseContent.nextSubtopicId}
-              nextContentId={courseContent.nextContentId}
-              nextTopicIndex={courseContent.nextTopicIndex}
-              isCompleted={courseContent.progress === 100}
-              currentTopicIndex={props.currentTopicIndex}
-              topicIndex={props.topicIndex}
-              courseId={props.courseId}
-              courseName={props.courseName}
-              colors={props.colors}
-              courseDifficultyLevel={props.courseDifficultyLevel}
-              courseThumbnail={props.courseThumbnail}
-              courseDuration={props.courseDuration}
-              courseBannerImage={props.courseBannerImage}
-              openQuizReattemptBottomsheet={props.openQuizReattemptBottomsheet}
-              quizReattemptObserver={props.quizReattemptObserver}
-              openTopicLockedBottomsheet={props.openTopicLockedBottomsheet}
-            />
-          ) : (
-            <Image
-              source={Images.i_shimmer_course_eight}
-              style={{ width: placeholderWidth, height: placeholderWidth * (200 / 109) }}
-              testID="topic-accordion-loading"
-            />
-          )
+          <Animated.View
+            entering={FadeIn.duration(TOGGLE_MS)}
+            exiting={FadeOut.duration(TOGGLE_MS)}
+          >
+            {subtopics && subtopics.length > 0 ? (
+              <SubtopicList
+                subtopicList={subtopics}
+                progress={courseContent.progress}
+                currentTopicId={courseContent.currentTopicId}
+                currentSubtopicId={courseContent.currentSubtopicId}
+                currentContentId={courseContent.currentContentId}
+                nextSubtopicId={courseContent.nextSubtopicId}
+                nextContentId={courseContent.nextContentId}
+                nextTopicIndex={courseContent.nextTopicIndex}
+                isCompleted={courseContent.progress === 100}
+                currentTopicIndex={props.currentTopicIndex}
+                topicIndex={props.topicIndex}
+                courseId={props.courseId}
+                courseName={props.courseName}
+                colors={props.colors}
+                courseDifficultyLevel={props.courseDifficultyLevel}
+                courseThumbnail={props.courseThumbnail}
+                courseDuration={props.courseDuration}
+                courseBannerImage={props.courseBannerImage}
+                openQuizReattemptBottomsheet={props.openQuizReattemptBottomsheet}
+                quizReattemptObserver={props.quizReattemptObserver}
+                openTopicLockedBottomsheet={props.openTopicLockedBottomsheet}
+              />
+            ) : (
+              <Image
+                source={Images.i_shimmer_course_eight}
+                style={{ width: placeholderWidth, height: placeholderWidth * (200 / 109) }}
+                testID="topic-accordion-loading"
+              />
+            )}
+          </Animated.View>
         ) : null}
       </View>
     );
