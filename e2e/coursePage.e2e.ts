@@ -149,6 +149,10 @@ test('a finisher sees the certificate; a learner without a name is asked for it'
   const { finisher, noname } = FINISHER_ACCOUNTS;
   await finisherPage.getByTestId('course-primary-button').last().click();
   await signInWithPassword(finisherPage, finisher.email, finisher.password);
+  // Already in the course: the page only resumes, then the learner comes back to it.
+  const player = finisherPage.getByTestId('screen-Content');
+  await player.waitFor({ timeout: SCREEN_TIMEOUT });
+  await player.getByTestId('placeholder-back').click();
   const course = finisherPage.getByTestId('screen-CourseScreen').last();
   await course
     .getByTestId('certificate-block')

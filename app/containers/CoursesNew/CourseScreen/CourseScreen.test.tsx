@@ -345,6 +345,25 @@ describe('resume after sign-in', () => {
     expect(courses.map(({ n }) => n)).toEqual([1, 0]);
   });
 
+  it('only resumes for a learner already in the course, once the topics are there', async () => {
+    await signInLearner();
+    await courseEnrol('course-ux-writing');
+    await act(() => identity.auth().signOut());
+    await act(() => identity.auth().signInAnonymously());
+    const { navigation } = mount([paramsOf('course-ux-writing')]);
+    await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
+    press('course-primary-button');
+    await screen.findByTestId('route-MainAuth');
+    requested = [];
+    await signInLearner();
+    // The sign-in screen returns to the recorded page.
+    act(() => navigation().goBack());
+    await screen.findByTestId('route-Content', {}, { timeout: 5000 });
+    expect(paramsOfRoute('Content')).toMatchObject({ courseId: 'course-ux-writing' });
+    expect(enrolRequests()).toEqual([]);
+    expect(events('resume_learning_clicked')).toEqual([]);
+  });
+
   it("leaves another screen's pending action stored", async () => {
     await AsyncStorage.setItem('signUpBlockerType', 'workshop');
     mount([paramsOf('course-colour')]);

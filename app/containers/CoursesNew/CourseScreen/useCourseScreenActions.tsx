@@ -35,6 +35,7 @@ import { Colors } from '../../../theme';
 import { logger, reportError, Toast } from '../../../utils';
 import { CourseMoreActionsSheet, UnlockCertificate } from './components/pending';
 import type { CourseScreenParams } from './params';
+import { createResumeSignal } from './resumeSignal';
 
 const SCREEN_NAME = 'screen_course';
 const ENROL_WAIT_MS = 1000;
@@ -102,7 +103,7 @@ export function useCourseScreenActions({
   const { courseId, courseName } = params;
   const { setPreference } = useContext(UserContext);
   // Signals of this page only: another course page never acts on them.
-  const [resumeSignal] = useState(() => new Subject<boolean>());
+  const [resume] = useState(createResumeSignal);
   const [quizReattemptSignal] = useState(() => new Subject<string>());
   const pendingQuizSubtopic = useRef<string | null>(null);
   const inFlight = useRef(false);
@@ -150,9 +151,9 @@ export function useCourseScreenActions({
       if (!silent)
         Analytics.resumeLearningClicked({ screenName: SCREEN_NAME, courseId, courseName });
       closeSheet();
-      resumeSignal.next(true);
+      resume.request();
     },
-    [closeSheet, courseId, courseName, resumeSignal],
+    [closeSheet, courseId, courseName, resume],
   );
 
   const notifyMe = useCallback(async () => {
@@ -392,7 +393,7 @@ export function useCourseScreenActions({
   });
 
   return {
-    resumeSignal,
+    resumeSignal: resume.observable,
     quizReattemptSignal,
     onBottomPress,
     primaryAction,
