@@ -8,6 +8,7 @@ import { designChallengeRoutes } from './designChallenges';
 import { deviceEventRoutes } from './deviceEvents';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
+import { masterclassRoutes } from './masterclass';
 import { onboardingRoutes } from './onboarding';
 import { promotionRoutes } from './promotions';
 import { pushTopicRoutes } from './pushTopics';
@@ -34,6 +35,7 @@ export const v1Routes = routeGroup([
   promotionRoutes,
   analyticsRoutes,
   workshopRoutes,
+  masterclassRoutes,
   referralLinkRoutes,
   referralRoutes,
   designChallengeRoutes,
