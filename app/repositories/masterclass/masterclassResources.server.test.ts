@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { startLocalBackend, type LocalBackend } from '../../../server/testing';
 import type { MasterclassTopicRecord } from '../../database/schemas/masterclass';
 import { crashReportingTestControls } from '../../platform/crashReporting';
+import type { ResourceState } from '../ResourceState';
 import { briefly, recordsOf } from '../user/testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
@@ -47,6 +48,13 @@ const titleOf = briefly<{ title: string } | null>((data) => data?.title ?? 'none
 const topicNames = briefly<MasterclassTopicRecord[]>((topics) =>
   topics.map((topic) => `${topic.id}:${topic.shortDescription}`).join(','),
 );
+/** The data of the last record, which must be a success. */
+function lastData<T>(records: ResourceState<T>[]): T {
+  const last = records.at(-1);
+  if (last?.status !== 'success') throw new Error(`Ended on ${last?.status}`);
+  return last.data;
+}
+
 const reported = () =>
   crashReportingTestControls.records().exceptions.map(({ error }) => (error as Error).message);
 
@@ -93,7 +101,7 @@ it('details are fetched once, then always read from the device', async () => {
   const second = await recordsOf(services.masterclassDetailsApi({ masterclassId: 'mc-upcoming' }));
   expect(second.map((record) => record.status)).toEqual(['loading', 'success', 'success']);
   expect(requests.filter((url) => url.startsWith('/masterclass/details/'))).toHaveLength(1);
-  expect(second.at(-1)?.data).toMatchObject({
+  expect(lastData(second)).toMatchObject({
     id: 'mc-upcoming',
     instructor: { name: 'Maya Lind' },
     audiences: ['Product designers', 'UX researchers', 'Product managers'],
@@ -108,7 +116,7 @@ it('topics: in sequence order, kept apart per masterclass, a missing description
     'final(mc-upcoming-t1:The common traps and how to avoid them.,mc-upcoming-t2:,mc-upcoming-t3:Synthesis and road maps.)',
   );
   const live = await recordsOf(services.masterclassTopicListApi({ masterclassId: 'mc-live' }));
-  expect(live.at(-1)?.data.map((topic) => topic.id)).toEqual(['mc-live-t1', 'mc-live-t2']);
+  expect(lastData(live).map((topic) => topic.id)).toEqual(['mc-live-t1', 'mc-live-t2']);
 });
 
 it('notify-me marks the stored row only once the back end took it', async () => {
@@ -126,7 +134,7 @@ it('notify-me marks the stored row only once the back end took it', async () => 
   await services.masterclassNotifyMeHandler('mc-upcoming');
   expect(subscribed()).toBe(true);
   const after = await recordsOf(services.masterclassByIdApi({ masterclassId: 'mc-upcoming' }));
-  expect(after.at(-1)?.data).toMatchObject({ isNotificationSubscribed: true });
+  expect(lastData(after)).toMatchObject({ isNotificationSubscribed: true });
 });
 
 it('related masterclasses: the stored summaries, or none when one is missing', async () => {
