@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Colors, DarkTextStyles, Spacing } from '../../../theme';
 
 export default StyleSheet.create({
-  header: { ...DarkTextStyles.bodyDarkB512PxMedium, color: Colors.kestoTextGrey },
+  header: {
+    ...DarkTextStyles.bodyDarkB512PxMedium,
+    color: Colors.kestoTextGrey,
+    textAlign: 'left',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

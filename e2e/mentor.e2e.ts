@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
+import { requestJson } from '../server/testing';
+import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await startJourney();
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+const VIEWPORT = { width: 390, height: 844 };
+
+// Plain text: the test runner's transform would add helpers that the page does not have.
+const RECORD_TOASTS = `
+  window.toasts = [];
+  new MutationObserver(function () {
+    var element = document.getElementById('kesto-toast');
+    var text = element && !element.hidden ? element.textContent : '';
+    if (text && window.toasts[window.toasts.length - 1] !== text) window.toasts.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+`;
+
+// The local answer can come before a poll would see the typing indicator: record it as it shows.
+const RECORD_TYPING = `
+  window.typingShown = false;
+  new MutationObserver(function () {
+    if (document.querySelector('[data-testid="mentor-typing"]')) window.typingShown = true;
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface PageGlobals {
+  toasts?: string[];
+  typingShown?: boolean;
+}
+
+async function sawTyping(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as PageGlobals).typingShown === true, undefined, {
+    timeout: SCREEN_TIMEOUT,
+  });
+  await page.evaluate(() => {
+    (globalThis as PageGlobals).typingShown = false;
+  });
+}
+
+async function newPage(): Promise<Page> {
+  const context = await journey.browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: RECORD_TOASTS });
+  await context.addInitScript({ content: RECORD_TYPING });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      journey.errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => journey.errors.push(error.message));
+  await page.goto(journey.origin);
+  return page;
+}
+
+async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => ((globalThis as PageGlobals).toasts ?? []).includes(wanted),
+    text,
+    { timeout: SCREEN_TIMEOUT },
+  );
+}
+
+/** The page's identity token, as its own requests send it. */
+const tokenOf = (page: Page) =>
+  page.evaluate(async () => {
+    const keys = Object.keys(localStorage);
+    return keys.map((key) => [key, localStorage.getItem(key)]);
+  });
+
+/** Signs the learner in through the e-mail and password screens. */
+async function signInAsLearner(page: Page): Promise<void> {
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('I already have an account').click();
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+  await fillEmailAndPassword(page, email, password);
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+async function fillEmailAndPassword(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('email-login').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-login-email-input').fill(email);
+  await page.getByTestId('email-login-submit').getByText('Next').click();
+  const sheet = page.getByTestId('email-login-action-sheet');
+  await sheet.getByText('Use Password').click();
+  await page.getByTestId('email-login-password-input').fill(password);
+  await page.getByTestId('email-login-submit').click();
+}
+
+export { tokenOf };
+
+/** The chat's params as the opener builds them, for a push that opens the chat. */
+async function botParams(): Promise<Record<string, unknown>> {
+  const guest = await requestJson(journey.origin, 'POST', '/identity/accounts/anonymous');
+  const { body: bot } = await requestJson(journey.origin, 'POST', '/v3/conversations/fetch-bot', {
+    token: guest.body.idToken,
+    body: { moduleType: 'kesto mentor', moduleId: '' },
+  });
+  const greeting = bot.greetingMessage;
+  return {
+    botId: bot.id,
+    botName: bot.name,
+    botIcon: bot.icon,
+    greetingMessage: greeting.answer,
+    queries: greeting.nextPossibleQueries,
+    courses: greeting.courses,
+    workshops: greeting.workshops,
+    designChallenges: greeting.designChallenges,
+    glossaries: greeting.glossaries,
+    powers: bot.powers,
+  };
+}
+
+/** Taps an engagement push for every device on "all_users", until the page follows its events. */
+async function tapAllUsers(data: Record<string, string>): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
+      body: { topic: 'all_users', kind: 'engagement', data },
+    });
+    assert.equal(reply.status, 200);
+    if (reply.body.delivered > 0) return;
+    assert.ok(Date.now() < deadline, 'the page never followed its device events');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * Opens the chat from the home tab's mentor banner; while the home tab has none, through a push
+ * that names the chat with the bot's params.
+ */
+async function openChat(page: Page): Promise<void> {
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  const banner = page.getByTestId('home-mentor-banner');
+  if ((await banner.count()) > 0) await banner.click();
+  else {
+    const screen_params = JSON.stringify(await botParams());
+    await tapAllUsers({ nm: 'Ask Kesto Mentor', screen_name: 'KestoMentor', screen_params });
+  }
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('mentor-answer').first().waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** Back from a screen opened on top of the chat: its own back control while it is a stand-in. */
+async function backFrom(page: Page, route: string): Promise<void> {
+  const screen = page.getByTestId(`screen-${route}`);
+  await screen.waitFor({ timeout: SCREEN_TIMEOUT });
+  const standIn = screen.getByTestId('placeholder-back');
+  if ((await standIn.count()) > 0) await standIn.click();
+  else await page.goBack();
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/mentor-${name}.png` });
+
+test('a learner asks a suggested question and follows the mentioned course and back', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  await shot(page, 'greeting');
+  await page.getByTestId('mentor-suggestion-0').click();
+  await page.getByTestId('mentor-question').waitFor({ timeout: SCREEN_TIMEOUT });
+  await sawTyping(page);
+  await page.getByText('MENTIONED COURSE:').nth(1).waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'answer');
+  await page.getByTestId('mentor-mentioned-course-course-ux-foundations').last().click();
+  await backFrom(page, 'CourseScreen');
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('mentor-question').count(), 1);
+  await page.getByText('MENTIONED COURSE:').last().waitFor();
+  await page.context().close();
+});
+
+void requestJson;
+void waitForToast;
