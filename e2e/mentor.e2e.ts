@@ -73,13 +73,6 @@ async function waitForToast(page: Page, text: string): Promise<void> {
   );
 }
 
-/** The page's identity token, as its own requests send it. */
-const tokenOf = (page: Page) =>
-  page.evaluate(async () => {
-    const keys = Object.keys(localStorage);
-    return keys.map((key) => [key, localStorage.getItem(key)]);
-  });
-
 /** Signs the learner in through the e-mail and password screens. */
 async function signInAsLearner(page: Page): Promise<void> {
   const { email, password } = SIGN_IN_FIXTURES.learner;
@@ -100,8 +93,6 @@ async function fillEmailAndPassword(page: Page, email: string, password: string)
   await page.getByTestId('email-login-password-input').fill(password);
   await page.getByTestId('email-login-submit').click();
 }
-
-export { tokenOf };
 
 /** The chat's params as the opener builds them, for a push that opens the chat. */
 async function botParams(): Promise<Record<string, unknown>> {
@@ -164,8 +155,11 @@ async function backFrom(page: Page, route: string): Promise<void> {
   else await page.goBack();
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/artifacts/mentor-${name}.png` });
+/** A picture for review, once a sheet's fade has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `e2e/artifacts/mentor-${name}.png` });
+}
 
 test('a learner asks a suggested question and follows the mentioned course and back', async () => {
   const page = await newPage();
@@ -185,5 +179,101 @@ test('a learner asks a suggested question and follows the mentioned course and b
   await page.context().close();
 });
 
-void requestJson;
-void waitForToast;
+/** A token of the learner's own account, for the test controls that act on it. */
+async function learnerToken(): Promise<string> {
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  const { status, body } = await requestJson(journey.origin, 'POST', '/identity/accounts/sign-in', {
+    body: { email, password },
+  });
+  assert.equal(status, 200);
+  return body.idToken as string;
+}
+
+test('a failed answer waits for Retry, which asks the question again once', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  const failNext = await requestJson(journey.origin, 'POST', '/v1/dev/mentor/fail-next', {
+    token: await learnerToken(),
+    body: { status: 500 },
+  });
+  assert.equal(failNext.status, 200);
+
+  await page.getByTestId('mentor-input').fill('  How do I pick colours that are accessible?  ');
+  await page.getByTestId('mentor-send').click();
+  await page.getByTestId('mentor-retry').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByText('An error occurred. Please click on the "Retry" button to proceed.')
+    .waitFor();
+  await page.getByTestId('mentor-input-cover').click();
+  await waitForToast(page, 'Please wait until previous response is generated.');
+  await shot(page, 'error');
+
+  await page.getByTestId('mentor-retry').click();
+  await page.getByText('MENTIONED COURSES:').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('mentor-retry').count(), 0);
+  const questions = await page.getByTestId('mentor-question').allTextContents();
+  assert.deepEqual(questions, ['How do I pick colours that are accessible?']);
+  assert.equal(await page.getByTestId('mentor-input-cover').count(), 0);
+  await page.context().close();
+});
+
+test('the Explain In power asks for a language and answers in it', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  await page.getByTestId('mentor-suggestion-1').click();
+
+  await page.getByText('MENTIONED COURSE:').nth(1).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('mentor-ai-button').click();
+  const sheet = page.getByTestId('mentor-sheet');
+  await sheet.getByText('Mentor’s Powers').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'powers');
+  await sheet.getByText('Explain In', { exact: true }).click();
+  await sheet.getByText('Enter Your Preferred Language').waitFor();
+  await page.getByTestId('mentor-language-input').fill('French');
+  await shot(page, 'language');
+  await page.getByTestId('mentor-language-submit').click();
+  await page.getByText(/explained in French/).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.context().close();
+});
+
+test('a guest is asked to log in before writing, and comes back able to write', async () => {
+  const page = await newPage();
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  await tapAllUsers({
+    nm: 'Ask Kesto Mentor',
+    screen_name: 'KestoMentor',
+    screen_params: JSON.stringify(await botParams()),
+  });
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('mentor-input-cover').click();
+  const sheet = page.getByTestId('mentor-sheet');
+  await sheet.getByText("Unlock Kesto Mentor's AI Power").waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'guest-sheet');
+  await page.getByTestId('mentor-sheet-login').click();
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  await fillEmailAndPassword(page, email, password);
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('mentor-input-cover').waitFor({ state: 'detached' });
+  await page.getByTestId('mentor-input').fill('What is UX design?');
+  await page.getByTestId('mentor-send').click();
+  await page.getByTestId('mentor-question').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.context().close();
+});
+
+test('a mentioned challenge opens its page, whose back returns to the chat', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  await page.getByTestId('mentor-mentioned-design-challenge-dc-demo-open').first().click();
+  await backFrom(page, 'DesignChallengesPreEnrol');
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  // The same conversation, not a fresh home screen: its greeting is still shown.
+  await page.getByText('Hi, I am Kesto Mentor.', { exact: false }).waitFor();
+  assert.equal(await page.getByTestId('screen-DesignChallengesPreEnrol').count(), 0);
+  assert.deepEqual(journey.errors, []);
+  await page.context().close();
+});

@@ -8,6 +8,7 @@ import { hideMessage, showSnackbar } from '../../../components/Snackbar';
 import { Touchable } from '../../../components/Touchable';
 import type { ViewStyleProp } from '../../../components/shared/types';
 import { isInternetConnected } from '../../../network';
+import { keepFocusProps } from '../../../platform/touch';
 import { Colors } from '../../../theme';
 import { runSingleFlight } from './sendGuard';
 import styles from './styles';
@@ -150,7 +151,7 @@ export function ChatQueryInput({
           style={[styles.field, !focused && styles.fieldBeside]}
         />
         {focused ? (
-          <View style={styles.toolRow}>
+          <View style={styles.toolRow} {...keepFocusProps}>
             {text !== '' ? (
               <Touchable
                 withoutFeedback
