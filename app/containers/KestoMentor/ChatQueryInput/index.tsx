@@ -10,7 +10,7 @@ import type { ViewStyleProp } from '../../../components/shared/types';
 import { isInternetConnected } from '../../../network';
 import { keepFocusProps } from '../../../platform/touch';
 import { Colors } from '../../../theme';
-import { runSingleFlight } from './sendGuard';
+import { takeSendGuard } from './sendGuard';
 import styles from './styles';
 
 /** The field empties this long after a send, once the question is on its way. */
@@ -51,11 +51,14 @@ export function ChatQueryInput({
     null,
   );
   const mounted = useRef(true);
+  // The guard of this input's send in progress, freed at once if the input goes meanwhile.
+  const releaseGuard = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      releaseGuard.current?.();
       const pending = pendingClear.current;
       pendingClear.current = null;
       if (pending) {
@@ -103,7 +106,12 @@ export function ChatQueryInput({
     if (mounted.current) await clearLater();
   };
 
-  const onSendPress = () => void runSingleFlight(() => submit(text));
+  const onSendPress = () => {
+    const release = takeSendGuard();
+    if (!release) return;
+    releaseGuard.current = release;
+    submit(text).finally(release);
+  };
 
   const onChangeText = (next: string) => {
     if (next.length > maxLength) return;

@@ -1,13 +1,14 @@
 // One send at a time across every query input of the app, for the whole run.
 let taken = false;
 
-/** Runs `submit` unless another send holds the guard; the guard is freed however it ends. */
-export async function runSingleFlight(submit: () => Promise<void>): Promise<void> {
-  if (taken) return;
+/** Takes the guard: null while another send holds it, else its release (safe to call twice). */
+export function takeSendGuard(): (() => void) | null {
+  if (taken) return null;
   taken = true;
-  try {
-    await submit();
-  } finally {
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
     taken = false;
-  }
+  };
 }
