@@ -235,6 +235,14 @@ test('the Explain In power asks for a language and answers in it', async () => {
   await shot(page, 'language');
   await page.getByTestId('mentor-language-submit').click();
   await page.getByText(/explained in French/).waitFor({ timeout: SCREEN_TIMEOUT });
+
+  // A report: a reason, and the thanks.
+  await page.getByTestId('mentor-header-report').click();
+  await sheet.getByText('Kesto Mentor Feedback').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'feedback');
+  await sheet.getByText('Response time is slow').click();
+  await sheet.getByTestId('radio-question-primary').click();
+  await page.getByText('We appreciate your feedback!').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.context().close();
 });
 

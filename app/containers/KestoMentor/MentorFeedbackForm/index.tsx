@@ -30,7 +30,7 @@ export function MentorFeedbackForm({ onSubmit, style }: MentorFeedbackFormProps)
     else onSubmit(value);
   };
   return (
-    <View style={[styles.container, style]} testID="mentor-feedback-form">
+    <View style={style} testID="mentor-feedback-form">
       {step === 'options' ? (
         <RadioQuestionSheet
           icon={Images.i_notes}

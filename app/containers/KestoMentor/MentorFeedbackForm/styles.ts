@@ -3,5 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Spacing } from '../../../theme';
 
 export default StyleSheet.create({
-  container: { paddingHorizontal: Spacing.m, paddingBottom: Spacing.m },
+  // The reasons' sheet has its own margins; the written step takes the same.
+  written: { paddingHorizontal: Spacing.m, paddingBottom: Spacing.xxl },
 });
