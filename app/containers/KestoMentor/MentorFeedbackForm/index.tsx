@@ -45,6 +45,7 @@ export function MentorFeedbackForm({ onSubmit, style }: MentorFeedbackFormProps)
           header="Kesto Mentor Feedback"
           placeholder="| Write Here"
           onSubmit={handle}
+          style={styles.written}
         />
       )}
     </View>
