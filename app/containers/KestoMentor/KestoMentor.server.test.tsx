@@ -10,7 +10,12 @@ import { deviceInfoTestControls } from '../../platform/deviceInfo';
 import { filesTestControls } from '../../platform/files';
 import { temporaryFolderStore } from '../../platform/files/testing';
 import { setUpScreenTests } from '../Auth/EmailAuth/screenTests';
-import { mountInStack, type MountedStack } from '../Auth/shared/testing';
+import {
+  captureHardwareBack,
+  mountInStack,
+  setOnline,
+  type MountedStack,
+} from '../Auth/shared/testing';
 import { eventsNamed } from './testing';
 
 type ScreenModule = typeof import('.');
@@ -182,6 +187,23 @@ describe('as a learner', () => {
         { name: 'Home', params: { selectedTab: 'Explore', initialTabIndex: 3 } },
       ]),
     );
+  });
+
+  it('takes the device back key as Back, and always consumes it', async () => {
+    const pressBack = captureHardwareBack();
+    const stack = openChat();
+    await screen.findByText('Hi, I am Kesto Mentor.');
+    act(() => pressBack());
+    await waitFor(() => expect(stack.stack().map(({ name }) => name)).toEqual(['Home']));
+    expect(eventsNamed('device_back_button_clicked')).toEqual([
+      { screenName: 'screen_kesto_mentor' },
+    ]);
+  });
+
+  it('closes when a signed-in identity is reported while offline', async () => {
+    setOnline(false);
+    const stack = openChat();
+    await waitFor(() => expect(stack.stack().map(({ name }) => name)).toEqual(['Home']));
   });
 
   it('takes a success without a readable answer as a failure', async () => {

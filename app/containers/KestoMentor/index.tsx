@@ -188,10 +188,6 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
     });
   }, [fromNotification, navigation]);
 
-  useEffect(() => {
-    leaving?.();
-  }, [leaving]);
-
   const onDeviceBack = useCallback(() => {
     void Analytics.deviceBackButtonClicked({ screenName });
     leaveMentorChat();
@@ -207,6 +203,10 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
 
   // A back swipe (or the browser's back) ends here too; another screen's reset is left alone.
   usePreventRemove(leaving === null && isFocused, onDeviceBack);
+  // After the guard above has stood down, or the leave would be stopped as a back swipe.
+  useEffect(() => {
+    leaving?.();
+  }, [leaving]);
 
   const closeMentorSheet = useCallback(() => {
     setSheet(EMPTY_SHEET_SLOT as SheetSlot<MentorSheetTypeValue>);
