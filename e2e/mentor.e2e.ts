@@ -146,13 +146,12 @@ async function openChat(page: Page): Promise<void> {
   await page.getByTestId('mentor-answer').first().waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
-/** Back from a screen opened on top of the chat: its own back control while it is a stand-in. */
+/** Back from a screen opened on top of the chat, by its own back control. */
 async function backFrom(page: Page, route: string): Promise<void> {
   const screen = page.getByTestId(`screen-${route}`);
   await screen.waitFor({ timeout: SCREEN_TIMEOUT });
-  const standIn = screen.getByTestId('placeholder-back');
-  if ((await standIn.count()) > 0) await standIn.click();
-  else await page.goBack();
+  // The web build keeps no browser history: the screen's own back control it is.
+  await screen.locator('[data-testid="placeholder-back"], [data-testid*="back" i]').first().click();
 }
 
 /** A picture for review, once a sheet's fade has ended. */
