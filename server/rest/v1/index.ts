@@ -18,6 +18,7 @@ import { referralRoutes } from './referrals';
 import { userPropertyRoutes } from './userProperty';
 import { userRoutes } from './users';
 import { workshopRoutes } from './workshops';
+import { mentorFaultRoutes } from '../v3/mentorFaults';
 
 /**
  * Route files of API version 1, registered under /v1. Each file exports a Fastify plugin;
@@ -43,4 +44,5 @@ export const v1Routes = routeGroup([
   pushTopicRoutes,
   deviceEventRoutes,
   adRoutes,
+  mentorFaultRoutes,
 ]);
