@@ -422,6 +422,7 @@ export function CourseScreen() {
           text={courseName}
           textStyles={titleStyle}
           testID="course-header"
+          leftTestID="course-back"
         />
         <UnderlineTabStrip
           tabsData={tabsData}
