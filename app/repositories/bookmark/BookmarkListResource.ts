@@ -9,6 +9,7 @@ import { logger, reportError, Toast } from '../../utils';
 import { bookmarkList, type BookmarkType } from '../api/bookmarkRestApi';
 import { segment } from '../api/paths';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { recordReply } from '../writeForms';
 
 export interface BookmarkListParams {
   bookmarkType: BookmarkType;
@@ -95,7 +96,8 @@ export class BookmarkListResource extends NetworkBoundResource<BookmarkListPage,
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    const page = reply as BookmarkListReply;
+    // A reply of another shape must not reset the page token nor touch what is stored.
+    const page = recordReply(reply, 'The bookmark list', 'data') as BookmarkListReply;
     const { bookmarkType } = this.params;
     latestPageTokens.set(bookmarkType, page.nextPageToken ?? '');
     let realm;
@@ -108,7 +110,6 @@ export class BookmarkListResource extends NetworkBoundResource<BookmarkListPage,
     }
     realm.write(() => {
       try {
-        if (!Array.isArray(page.data)) throw new TypeError('The bookmark list has no data list');
         for (const item of page.data as BookmarkItem[]) {
           try {
             realm.create(BookmarkMap, {
