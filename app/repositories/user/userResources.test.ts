@@ -6,7 +6,6 @@ import { getRealm } from '../../database';
 import {
   Course,
   User,
-  UserCertificate,
   UserCourseProgress,
   UserTotalEnrolledCourse,
   type CourseRecord,
