@@ -66,6 +66,17 @@ function pagingQuery({ nextPageToken, limit, lastFetchTime }: BookmarkListParams
 }
 
 /** The bookmarks of one type, page by page; every subscription asks the back end. */
+/**
+ * The item's card. A card may come without its id; that id is the bookmarked course's or slide's
+ * own, which the item's content id also names, so the card is keyed by it.
+ */
+function cardOf(item: BookmarkItem): unknown {
+  const card = item.data;
+  if (card === null || typeof card !== 'object' || Array.isArray(card)) return card;
+  const { id } = card as { id?: unknown };
+  return id === undefined || id === null || id === '' ? { ...card, id: item.contentId } : card;
+}
+
 export class BookmarkListResource extends NetworkBoundResource<BookmarkListPage, unknown> {
   private params: BookmarkListParams = { bookmarkType: BookmarkTypes.COURSES };
 
@@ -117,8 +128,9 @@ export class BookmarkListResource extends NetworkBoundResource<BookmarkListPage,
               contentId: item.contentId,
               bookmarkType: item.bookmarkType,
               isBookmarked: true,
-              bookmarkContents: item.bookmarkType === BookmarkTypes.COURSES ? [item.data] : [],
-              slideContents: item.bookmarkType === BookmarkTypes.COURSE_CONTENTS ? [item.data] : [],
+              bookmarkContents: item.bookmarkType === BookmarkTypes.COURSES ? [cardOf(item)] : [],
+              slideContents:
+                item.bookmarkType === BookmarkTypes.COURSE_CONTENTS ? [cardOf(item)] : [],
             });
           } catch (error) {
             failed(error);
