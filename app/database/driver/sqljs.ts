@@ -84,6 +84,8 @@ interface PersistWaiter {
 class SqlJsFile implements DatabaseFile {
   /** Write-backs of every connection to this file, in order. */
   saving: Promise<void> = Promise.resolve();
+  /** A failing store fails every write-back alike: it is reported once per run. */
+  writeFailureReported = false;
 
   constructor(
     readonly SQL: SqlJsStatic,
@@ -105,14 +107,20 @@ class SqlJsDriver implements Driver {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private waiters: PersistWaiter[] = [];
   private readonly onPageHide = (): void => this.flush();
+  // A phone browser may end a hidden page without a pagehide: hiding is the last sure moment.
+  private readonly onVisibilityChange = (): void => {
+    if (globalThis.document?.visibilityState === 'hidden') this.flush();
+  };
 
   constructor(
     readonly db: Database,
     private readonly file: SqlJsFile,
   ) {
-    if (file.store && typeof globalThis.addEventListener === 'function') {
+    if (!file.store) return;
+    if (typeof globalThis.addEventListener === 'function') {
       globalThis.addEventListener('pagehide', this.onPageHide);
     }
+    globalThis.document?.addEventListener('visibilitychange', this.onVisibilityChange);
   }
 
   exec(sql: string): void {
@@ -167,6 +175,7 @@ class SqlJsDriver implements Driver {
     if (typeof globalThis.removeEventListener === 'function') {
       globalThis.removeEventListener('pagehide', this.onPageHide);
     }
+    globalThis.document?.removeEventListener('visibilitychange', this.onVisibilityChange);
     if (!this.file.store) this.file.image = this.db.export();
     this.db.close();
   }
@@ -205,7 +214,10 @@ class SqlJsDriver implements Driver {
           this.settle(generation, (waiter) => waiter.resolve());
         },
         (error: unknown) => {
-          reportFailure('Storing the database file failed', error);
+          if (!this.file.writeFailureReported) {
+            this.file.writeFailureReported = true;
+            reportFailure('Storing the database file failed', error);
+          }
           this.settle(generation, (waiter) => waiter.reject(error));
         },
       ),
@@ -240,7 +252,19 @@ export function createSqlJsModule(
       const SQL = await sqlJs();
       const store = files();
       if (!store) return new SqlJsFile(SQL, undefined);
-      return new SqlJsFile(SQL, await store.read(name), { name, files: store });
+      let bytes: Uint8Array | undefined;
+      try {
+        bytes = await store.read(name);
+      } catch (error) {
+        // Private windows and blocked or full storage: the run goes on with a database in memory
+        // that the queries fill from the network.
+        reportFailure(
+          'The stored database cannot be opened; this run keeps its data in memory',
+          error,
+        );
+        return new SqlJsFile(SQL, undefined);
+      }
+      return new SqlJsFile(SQL, bytes, { name, files: store });
     },
     async createMemoryFile() {
       return new SqlJsFile(await sqlJs(), undefined);
