@@ -45,8 +45,10 @@ const UPCOMING = Course.badgeType.UPCOMING;
 const SINGLE_TAG_THRESHOLD = 7;
 const ALL_TAGS_THRESHOLD = 8;
 
+/** Distinct courses with the badge: a course with both badges sits in both groups of "all". */
 const countOf = (list: CourseList, badge: string) =>
-  list.filter((item) => hasBadge(item, badge)).length;
+  new Set(list.filter((item) => hasBadge(item, badge)).map((item) => (item as ListedCourse).id))
+    .size;
 
 /** Course lists by tag and category, kept up to date through the shared cursor. */
 export class CoursesResource extends NetworkBoundResource<CourseList | null, unknown> {

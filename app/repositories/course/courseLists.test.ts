@@ -98,6 +98,13 @@ describe('course lists', () => {
       '#New,c1,c2,c3,c4,c5,c6,c7,c8,c9,#Upcoming,c10,c11,c12,c13,c14,c15,c16,c17',
     ],
     [
+      '"all" counts a course with both badges once per badge, and so fetches',
+      courses(times(5, ['live', 'upcoming'])),
+      { tag: 'all' },
+      true,
+      '#New,c1,c2,c3,c4,c5,#Upcoming,c1,c2,c3,c4,c5',
+    ],
+    [
       '"all" with a limit takes five of the category by sequence, then groups them',
       courses([['live'], ['trending'], ['upcoming'], ['live'], ['live'], ['upcoming'], ['live']], {
         categories: ['cat'],
