@@ -86,6 +86,9 @@ class SqlJsFile implements DatabaseFile {
   saving: Promise<void> = Promise.resolve();
   /** A failing store fails every write-back alike: it is reported once per run. */
   writeFailureReported = false;
+  /** Set once another tab owns the stored file: nothing more is written to it. */
+  released = false;
+  readonly drivers = new Set<SqlJsDriver>();
 
   constructor(
     readonly SQL: SqlJsStatic,
@@ -94,12 +97,23 @@ class SqlJsFile implements DatabaseFile {
   ) {}
 
   open(): Driver {
-    return new SqlJsDriver(
+    const driver = new SqlJsDriver(
       this.image ? new this.SQL.Database(this.image) : new this.SQL.Database(),
       this,
     );
+    this.drivers.add(driver);
+    return driver;
+  }
+
+  /** Stores what is committed, then writes the file no more; resolves once it is stored. */
+  async release(): Promise<void> {
+    for (const driver of this.drivers) driver.flushNow();
+    this.released = true;
+    await this.saving.catch(() => undefined);
   }
 }
+
+const RELEASED = 'The database file is now used by another tab';
 
 class SqlJsDriver implements Driver {
   private writeGeneration = 0;
@@ -165,6 +179,7 @@ class SqlJsDriver implements Driver {
 
   whenPersisted(): Promise<void> {
     if (!this.file.store || this.savedGeneration >= this.writeGeneration) return Promise.resolve();
+    if (this.file.released) return Promise.reject(new Error(RELEASED));
     return new Promise((resolve, reject) => {
       this.waiters.push({ generation: this.writeGeneration, resolve, reject });
     });
@@ -172,12 +187,17 @@ class SqlJsDriver implements Driver {
 
   close(): void {
     this.flush();
+    this.file.drivers.delete(this);
     if (typeof globalThis.removeEventListener === 'function') {
       globalThis.removeEventListener('pagehide', this.onPageHide);
     }
     globalThis.document?.removeEventListener('visibilitychange', this.onVisibilityChange);
     if (!this.file.store) this.file.image = this.db.export();
     this.db.close();
+  }
+
+  flushNow(): void {
+    this.flush();
   }
 
   /** Called before anything that may write; the write-back waits for the transaction to end. */
@@ -192,6 +212,10 @@ class SqlJsDriver implements Driver {
     const store = this.file.store;
     if (!store || this.savedGeneration >= this.writeGeneration) return;
     const generation = this.writeGeneration;
+    if (this.file.released) {
+      this.settle(generation, (waiter) => waiter.reject(new Error(RELEASED)));
+      return;
+    }
     let bytes: Uint8Array;
     try {
       bytes = this.db.export();
@@ -235,10 +259,16 @@ class SqlJsDriver implements Driver {
  * sql.js bound to the driver contract. `loadSqlJs` loads the build of the running platform;
  * `files` keeps stored files (IndexedDB in the browser); without it every file lives in memory.
  */
+export interface SqlJsModule extends DriverModule {
+  /** Stores the committed writes of every stored file, then writes them no more. */
+  releaseStoredFiles(): Promise<void>;
+}
+
 export function createSqlJsModule(
   loadSqlJs: () => Promise<SqlJsStatic>,
   files: () => FileStore | undefined,
-): DriverModule {
+): SqlJsModule {
+  const storedFiles = new Set<SqlJsFile>();
   let loading: Promise<SqlJsStatic> | undefined;
   const sqlJs = (): Promise<SqlJsStatic> => {
     loading ??= loadSqlJs().catch((error: unknown) => {
@@ -264,7 +294,12 @@ export function createSqlJsModule(
         );
         return new SqlJsFile(SQL, undefined);
       }
-      return new SqlJsFile(SQL, bytes, { name, files: store });
+      const file = new SqlJsFile(SQL, bytes, { name, files: store });
+      storedFiles.add(file);
+      return file;
+    },
+    async releaseStoredFiles() {
+      await Promise.all([...storedFiles].map((file) => file.release()));
     },
     async createMemoryFile() {
       return new SqlJsFile(await sqlJs(), undefined);
