@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { tabs, type DatabaseOwnership } from '../../platform/tabs';
+import { useThemeFonts } from '../../theme';
 import { logger } from '../../utils/logger';
 import { ErrorStateView } from '../ErrorStateView';
 import { PillButton } from '../PillButton';
@@ -17,6 +18,7 @@ export const USE_HERE_LABEL = 'Use here';
 export function TabOwnerGate({ children }: { children: ReactNode }) {
   const [ownership, setOwnership] = useState<DatabaseOwnership | null>(tabs.knownOwnership);
   const [moving, setMoving] = useState(false);
+  const fontsReady = useThemeFonts();
 
   useEffect(() => {
     let current = true;
@@ -41,7 +43,7 @@ export function TabOwnerGate({ children }: { children: ReactNode }) {
   };
 
   if (ownership === 'owner') return <>{children}</>;
-  if (ownership === null) return <View style={styles.ground} />;
+  if (ownership === null || !fontsReady) return <View style={styles.ground} />;
   return (
     <View testID="open-in-other-tab" style={styles.state}>
       <ErrorStateView title={OPEN_ELSEWHERE_TITLE} />
