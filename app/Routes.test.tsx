@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
+import { SLOW_HOOK_TIMEOUT } from '../jest/timeouts';
 import { FIXTURE_PASSWORD } from '../server/identity/fixtures';
 import { startLocalBackend, type LocalBackend } from '../server/testing';
 import { getProfile } from '../server/users/profiles';
@@ -53,7 +54,7 @@ beforeAll(async () => {
   referrer = require('./platform/apiRequest').apiRequestTestControls;
   authenticateUser = require('./services/auth/backend').authenticateUser;
   realm = await require('./database').getRealm();
-});
+}, SLOW_HOOK_TIMEOUT);
 
 afterAll(async () => {
   await backend.close();
@@ -110,8 +111,8 @@ function renderGate() {
 }
 
 // A guest who has not answered the questionnaire starts on the walkthrough, anyone else on Home.
-const firstScreen = () => screen.findByTestId(/^(walkthrough|screen-Home)$/, {}, { timeout: 5000 });
-const offlineView = () => screen.findByTestId('no-internet-state', {}, { timeout: 5000 });
+const firstScreen = () => screen.findByTestId(/^(walkthrough|screen-Home)$/);
+const offlineView = () => screen.findByTestId('no-internet-state');
 const pressTryAgain = () => fireEvent.press(screen.getByTestId('error-state-button'));
 /** A token renewal: one more identity-token event for the same identity. */
 const tokenEvent = () => act(async () => void (await auth().currentUser!.getIdToken(true)));
@@ -297,8 +298,7 @@ describe('the install referrer on Android', () => {
     await tokenEvent();
     await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
     await waitFor(() => expect(authenticateUser).toHaveBeenCalledTimes(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(installReferrerOf(db(), uid)).toBe(expected);
+    await waitFor(() => expect(installReferrerOf(db(), uid)).toBe(expected));
   });
 
   it('is not posted on iOS', async () => {
@@ -422,7 +422,7 @@ describe('the single-course build', () => {
     process.env.EXPO_PUBLIC_APP_TYPE = 'mini';
     if (visited) await AsyncStorage.setItem('visitedOnboardingScreen', visited);
     renderGate();
-    expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
   });
 });
 

@@ -2,8 +2,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import { BLOCKED_SCREEN, loggedEvents, mountInStack } from '../shared/testing';
-import { RECORDED, setUpScreenTests } from './screenTests';
+import { BLOCKED_SCREEN, loggedEvents, mountInStack } from '../../../../jest/authScreens';
+import { RECORDED, setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const { both, facebookUser, appleUser, linkOnly } = OLDER_FLOW_FIXTURES;
 const { learner, googleUser } = SIGN_IN_FIXTURES;

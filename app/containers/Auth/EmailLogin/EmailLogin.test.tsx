@@ -12,7 +12,7 @@ import {
   resetSignInState,
   startBackendForScreens,
   type LateModules,
-} from '../shared/testing';
+} from '../../../../jest/authScreens';
 
 const { learner, legacy, googleUser } = SIGN_IN_FIXTURES;
 const CALLBACK = 'https://links.kesto.app';
@@ -75,9 +75,7 @@ const lastLink = async (email: string, kind: string) =>
   (await outbox(backend.origin, email)).filter((mail) => mail.kind === kind).at(-1)!.link;
 const openLink = (url: string) => act(() => links.openLink(url));
 const waitForHome = (stack: ReturnType<typeof mount>) =>
-  waitFor(() => expect(stack.stack().map((route) => route.name)).toEqual(['Home']), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(stack.stack().map((route) => route.name)).toEqual(['Home']));
 
 describe('the address step', () => {
   test.each([
@@ -154,9 +152,8 @@ describe('signing in by password', () => {
     const subscriptions = spy.mock.calls.length;
 
     openLink(await lastLink(FIXTURE_EMAILS.unverified, 'verifyEmail'));
-    await waitFor(
-      () => expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
     );
     // The loader's on and off renewed the identity listener, which then saw the verified user.
     expect(spy.mock.calls.length).toBe(subscriptions + 2);
@@ -200,9 +197,7 @@ describe('links', () => {
     const stack = mount();
     openLink(await magicLink(false));
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
     expect(auth().currentUser?.isAnonymous).toBe(true);
     expect(stack.stack().at(-1)?.name).toBe('EmailLogin');
   });

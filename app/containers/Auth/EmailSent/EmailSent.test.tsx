@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { SendEmail } from '../SendEmail';
-import { captureHardwareBack, setOnline } from '../shared/testing';
+import { captureHardwareBack, setOnline } from '../../../../jest/authScreens';
 import { EmailSent } from '.';
 
 jest.mock('../../../services/auth', () => ({

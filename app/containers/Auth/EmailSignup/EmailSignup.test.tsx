@@ -11,7 +11,7 @@ import {
   resetSignInState,
   startBackendForScreens,
   type LateModules,
-} from '../shared/testing';
+} from '../../../../jest/authScreens';
 
 let backend: LocalBackend;
 let EmailSignupScreen: typeof import('.').EmailSignupScreen;

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { SubmitEmail } from '../SubmitEmail';
-import { mountInStack } from '../shared/testing';
+import { mountInStack } from '../../../../jest/authScreens';
 import { SubmitPassword, type PasswordKind } from '.';
 
 const user = () => userEvent.setup();
