@@ -180,11 +180,13 @@ describe('first launch', () => {
     await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
   });
 
-  it('online with a failing guest sign-in: offers "try again" instead of an empty screen', async () => {
+  it('online with a failing guest sign-in: the glitch state, whose retry signs a guest in', async () => {
     identity.identityTestControls.failNextCall('auth/internal-error');
     renderGate();
-    await offlineView();
-    pressTryAgain();
+    expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
+    expect(screen.getByText('Try to refresh or contact us.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-internet-state')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-state-retry'));
     await firstScreen();
     expect(auth().currentUser?.isAnonymous).toBe(true);
   });
@@ -342,6 +344,34 @@ describe('overlapping runs', () => {
     ]);
     expect(results).toEqual([true, true, true]);
     expect(guestCount()).toBe(before + 1);
+  });
+});
+
+describe('signing out to a guest', () => {
+  it('makes one guest and leaves none of the rows of the learner who left', async () => {
+    await passwordIdentity();
+    await restart();
+    renderGate();
+    await firstScreen();
+    const learner = auth().currentUser!.uid;
+    await waitFor(() => expect(realm.objectForPrimaryKey('User', learner)).toBeDefined());
+    const before = guestCount();
+    const { logoutToGuest } = require('./services/auth/AuthService');
+    const seen: string[] = [];
+    const signedIn = await act(() =>
+      logoutToGuest(() => {
+        const rows = realm.objectForPrimaryKey('User', learner) ? 'rows kept' : 'rows gone';
+        seen.push(`${auth().currentUser ? 'signed in' : 'signed out'}, ${rows}`);
+      }),
+    );
+    expect(signedIn).toBe(true);
+    expect(seen).toEqual(['signed out, rows kept']);
+    const guest = auth().currentUser!;
+    expect(guest.isAnonymous).toBe(true);
+    await waitFor(() => expect(probe.current?.user?.uid).toBe(guest.uid));
+    await waitFor(() => expect(realm.objectForPrimaryKey('User', guest.uid)).toBeDefined());
+    expect(guestCount()).toBe(before + 1);
+    expect(realm.objectForPrimaryKey('User', learner)).toBeUndefined();
   });
 });
 

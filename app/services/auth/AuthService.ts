@@ -11,6 +11,7 @@ import {
   type IdentityCredential,
   type IdentityUser,
 } from '../../platform/identity';
+import { crashReporting } from '../../platform/crashReporting';
 import { facebookLogin, googleSignIn } from '../../platform/socialSignIn';
 import { AuthErrorCode, AuthType, type AuthTypeValue } from '../../utils/CommonEnums';
 import { reportError } from '../../utils/errorReporter';
@@ -272,11 +273,62 @@ export async function cleanRealm(): Promise<void> {
  * What the settings, profile and home screens do on sign-out: log out, sign a guest in, and
  * empty the local database whatever that sign-in gave, so no learner's rows outlive it.
  */
-export async function logoutToGuest(): Promise<AuthResult> {
-  await logout();
+let pendingGuestSignIn: Promise<boolean> | null = null;
+/** A `logoutToGuest` before its guest sign-in: no guest may be made until the database is empty. */
+let pendingSignOut: Promise<void> | null = null;
+
+async function signInGuest(): Promise<boolean> {
   const result = await login(AuthType.ANONYMOUS);
-  await cleanRealm();
-  return result;
+  if (result !== false) return false;
+  Analytics.guestSignup({ screenName: 'background' });
+  return true;
+}
+
+/**
+ * Signs a guest in when nobody is signed in and the device is online; true when someone is
+ * signed in afterwards. Callers during a pending guest sign-in share it, so one guest is made:
+ * the start-up gate runs it for every sign-out it hears of, and so does `logoutToGuest`.
+ */
+export async function loginIfNecessary(): Promise<boolean> {
+  try {
+    // The gate hears the sign-out at once; its guest must not be emptied out with the database.
+    if (pendingSignOut) await pendingSignOut;
+    if (!(await isInternetConnected())) return false;
+    if (auth().currentUser) return true;
+    pendingGuestSignIn ??= signInGuest().finally(() => {
+      pendingGuestSignIn = null;
+    });
+    return await pendingGuestSignIn;
+  } catch (error) {
+    crashReporting.addBreadcrumb({ message: 'loginIfNecessary' });
+    reportError(error);
+    return false;
+  }
+}
+
+/**
+ * Signs the learner out and leaves a guest in their place: `logout`, then `afterLogout` (a
+ * sign-out screen logs its event there, before the local database is emptied), then the
+ * database is emptied, then the one guest sign-in the gate shares. A failing `afterLogout` is
+ * reported and the sign-out goes on. True when a guest is signed in afterwards.
+ */
+export async function logoutToGuest(afterLogout?: () => void | Promise<void>): Promise<boolean> {
+  const signOut = (async () => {
+    await logout();
+    try {
+      await afterLogout?.();
+    } catch (error) {
+      reportError(error);
+    }
+    await cleanRealm();
+  })();
+  pendingSignOut = signOut;
+  try {
+    await signOut;
+  } finally {
+    if (pendingSignOut === signOut) pendingSignOut = null;
+  }
+  return loginIfNecessary();
 }
 
 /** POST /users/magic-link through v1Api (with the current, usually guest, token). */
@@ -337,6 +389,7 @@ export const AuthService = {
   login,
   logout,
   logoutToGuest,
+  loginIfNecessary,
   cleanRealm,
   sendMagicLink,
   sendMagicLinkToEmail,
