@@ -32,9 +32,12 @@ test.each([
   [learner.email, 'registered_via_email', 'LogInAlt'],
   [linkOnly.email, 'registered_via_email', 'LogInAlt'],
   ['brand.new@example.com', 'not_registered', 'SignUpAlt'],
-])('%s: %s, on to %s with the address', async (email, status, route) => {
+  // A phone keyboard's trailing blank: the address goes on trimmed.
+  [`${learner.email} `, 'registered_via_email', 'LogInAlt'],
+])('%p: %s, on to %s with the address', async (typed, status, route) => {
   const stack = mount();
-  await enter(email);
+  await enter(typed);
+  const email = typed.trim();
   await waitFor(() => expect(stack.stack().at(-1)).toEqual({ name: route, params: { email } }));
   expect(lastStatus()).toEqual(['screen_email', status]);
 });

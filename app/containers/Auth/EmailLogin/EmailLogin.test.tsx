@@ -81,6 +81,12 @@ describe('the address step', () => {
   test.each([
     ['a password account', learner.email, 'The easiest way to login!', 'registered_via_email'],
     [
+      'an address typed with blanks around it',
+      ` ${learner.email} `,
+      'The easiest way to login!',
+      'registered_via_email',
+    ],
+    [
       'an address with a password and Google',
       FIXTURE_EMAILS.passwordAndGoogle,
       'Continue with Google',

@@ -346,7 +346,8 @@ export function EmailLoginScreen() {
   useEffect(() => auth().onIdTokenChanged((user) => latestOnIdentity.current(user)), [fullLoader]);
 
   const looks = STEP_LOOKS[resetCode ? 'reset' : passwordStep ? 'password' : 'address'];
-  const emailValid = !!form.email && validateEmail(form.email);
+  // The address is sent trimmed, so the trimmed address is the one to validate.
+  const emailValid = !!form.email?.trim() && validateEmail(form.email.trim());
   const disabled =
     !emailValid || (passwordStep && (!form.password || !validatePassword(form.password)));
   const linkSheet = linkKind ? LINK_SHEETS[linkKind] : null;
