@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
 
 import { Analytics } from '../../analytics';
 import { apiConfig } from '../../config';
@@ -337,16 +338,36 @@ export async function sendMagicLinkToEmail({ email }: { email: string }): Promis
   return reply.data;
 }
 
-/** Never rejects: true when the link was sent, false when it was not. */
-export async function sendMagicLink(email: string): Promise<boolean> {
+/** Whether a link went out; when not, the back end's reason for the learner, if it gave one. */
+export interface LinkSent {
+  sent: boolean;
+  refusal: string | null;
+}
+
+/** The reason of a refusal the learner can act on (too many links asked for), else null. */
+function refusalOf(error: unknown): string | null {
+  if (!isAxiosError(error) || error.response?.status !== 429) return null;
+  const body = error.response.data as { error?: { message?: unknown } } | undefined;
+  const message = body?.error?.message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** Never rejects; a refusal is the back end's answer, not a fault, and is not reported. */
+export async function sendMagicLinkWithReason(email: string): Promise<LinkSent> {
   try {
     await AsyncStorage.setItem(AuthStorageKey.EMAIL_FOR_SIGN_IN, email);
     await sendMagicLinkToEmail({ email });
-    return true;
+    return { sent: true, refusal: null };
   } catch (error) {
-    reportError(error);
-    return false;
+    const refusal = refusalOf(error);
+    if (refusal === null) reportError(error);
+    return { sent: false, refusal };
   }
+}
+
+/** Never rejects: true when the link was sent, false when it was not. */
+export async function sendMagicLink(email: string): Promise<boolean> {
+  return (await sendMagicLinkWithReason(email)).sent;
 }
 
 /** Extra arguments are ignored: the mail goes to the current user. */

@@ -252,6 +252,28 @@ describe('mends', () => {
     expect(screen.queryByText('Poof! You’ve got some magic!')).toBeNull();
   });
 
+  test("a refused magic link shows the back end's reason, not the glitch sheet", async () => {
+    // An address of its own: the hourly limit outlives the test.
+    const email = 'many.links@example.com';
+    await backend.app.kesto.identity.seedAccount({
+      email,
+      password: FIXTURE_PASSWORD,
+      emailVerified: true,
+    });
+    const { sendMagicLinkToEmail } = require('../../../services/auth/AuthService');
+    for (let sent = 0; sent < 10; sent++) await sendMagicLinkToEmail({ email });
+    mount();
+    await enterAddress(email);
+    await user().press(await screen.findByText('Send Magic Link'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        'Too many sign-in links were asked for this address. Try again in an hour.',
+      ),
+    );
+    expect(screen.queryByText('There has been glitch!')).toBeNull();
+    expect(screen.queryByText('Poof! You’ve got some magic!')).toBeNull();
+  });
+
   test('a failed resend says so', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
