@@ -39,6 +39,18 @@ test.each([
   expect(screen.queryByText('SAVE AND LOGIN')).toBeNull();
 });
 
+test('the screen\'s own reset link closes the "link sent" sheet over the new-password panel', async () => {
+  mount(both.email);
+  await user().press(screen.getByTestId('send-email-secondary'));
+  expect(await screen.findByText('Password Reset Link Sent!')).toBeOnTheScreen();
+  const link = (await outbox(tests.backend.origin, both.email))
+    .filter((m) => m.kind === 'resetPassword')
+    .at(-1)!.link;
+  await act(async () => tests.links.openLink(link));
+  expect(await screen.findByTestId('submit-password-field-input')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('Password Reset Link Sent!')).toBeNull());
+});
+
 test("the screen's own reset link: new password saved, signed in, then the tests.toast", async () => {
   const stack = mount(both.email.toUpperCase());
   const link = await resetLinkFor(both.email);
