@@ -67,12 +67,9 @@ async function probeRecords(prefix: string): Promise<ProbeRecord[]> {
   return records.filter((record) => record.path.startsWith(`/v1/test-probe/${prefix}`));
 }
 
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 250; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
+/** Until the condition holds; the test's own limit ends a wait that never would. */
+async function waitFor(check: () => Promise<boolean>): Promise<void> {
+  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 const paths = async (prefix: string) => (await probeRecords(prefix)).map((record) => record.path);
@@ -81,7 +78,6 @@ const paths = async (prefix: string) => (await probeRecords(prefix)).map((record
 async function expectDelivered(prefix: string, expected: string[], left = 0): Promise<void> {
   await waitFor(
     async () => (await paths(prefix)).length >= expected.length && (await stored()).length === left,
-    `${expected.length} deliveries`,
   );
   // A little longer, to see that nothing more arrives.
   await new Promise((resolve) => setTimeout(resolve, 100));
@@ -168,8 +164,8 @@ describe('sending', () => {
   it('keeps a row the back end fails, reports it, and sends it again on the next pass', async () => {
     await startRun({ connected: true });
     await queue.addRequest('/test-probe/retry/fail-once/r1', 'post', { n: 1 });
-    await waitFor(async () => (await paths('retry')).length === 1, 'the first attempt');
-    await waitFor(async () => reported().length === 1, 'the report');
+    await waitFor(async () => (await paths('retry')).length === 1);
+    await waitFor(async () => reported().length === 1);
     expect((await stored()).map((row) => row.url)).toEqual(['/test-probe/retry/fail-once/r1']);
     expect(reported()).toEqual(['Request failed with status code 500']);
 
@@ -202,7 +198,7 @@ describe('mends', () => {
     await queue.addRequest('/test-probe/overlap/slow/1', 'post', {});
     await queue.addRequest('/test-probe/overlap/2', 'post', {});
     connect(true);
-    await waitFor(async () => (await paths('overlap')).length === 1, 'the pass to start');
+    await waitFor(async () => (await paths('overlap')).length === 1);
     const adding = queue.addRequest('/test-probe/overlap/3', 'post', {});
     connect(false);
     connect(true);
@@ -301,6 +297,20 @@ describe('resending', () => {
     connect(true);
     await waitFor(async () => (await stored()).length === 0, 'the resend');
     expect(referralEntriesOf(backend.app.kesto.store.db, uid)).toHaveLength(1);
+  });
+});
+
+describe('payloads', () => {
+  it('a null payload is stored and sent as JSON null; only an absent one sends no body', async () => {
+    await startRun({ connected: false });
+    await queue.addRequest('/test-probe/payloads/null', 'post', null);
+    await queue.addRequest('/test-probe/payloads/absent', 'post');
+    expect((await stored()).map((row) => row.payload)).toEqual(['null', '']);
+    connect(true);
+    await expectDelivered('payloads', ['/null', '/absent']);
+    const [sentNull, absent] = await probeRecords('payloads');
+    expect(sentNull).toHaveProperty('body', null);
+    expect(absent).not.toHaveProperty('body');
   });
 });
 

@@ -62,7 +62,8 @@ export async function addRequest(
         id,
         url,
         methodType,
-        payload: payload === undefined || payload === null ? '' : JSON.stringify(payload),
+        // Only an absent payload is stored as no text: null is a payload, "null".
+        payload: payload === undefined ? '' : JSON.stringify(payload),
         createdAt: new Date(now),
       },
       'modified',
@@ -125,7 +126,8 @@ async function send(row: QueueRow): Promise<void> {
   const user = auth().currentUser;
   if (!user) throw new Error('No user is signed in');
   const token = await user.getIdToken();
-  const data = row.payload ? parsePayload(row.payload) : undefined;
+  // Sent as JSON text, so that a null payload goes out as "null" and not as no body.
+  const data = row.payload ? JSON.stringify(parsePayload(row.payload)) : undefined;
   await plainClient.request({
     method: row.methodType,
     url,

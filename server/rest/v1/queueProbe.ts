@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../../auth';
-import { errorBody, HttpError } from '../../errors';
+import { errorBody } from '../../errors';
+import { jsonBodyParser } from '../../jsonBody';
 
 /** One request the probe received, in arrival order. */
 export interface ProbeRecord {
@@ -34,14 +35,11 @@ export const queueProbeRoutes: FastifyPluginAsync = async (app) => {
 
   // A POST that carries the JSON type but no body is a body-less request, not a malformed one.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    if (text === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text as string));
-    } catch {
-      done(new HttpError(400, 'invalid_json', 'The body is not valid JSON'), undefined);
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    jsonBodyParser({ allowEmpty: true }),
+  );
 
   app.post('/test-probe/*', { preHandler: requireUser }, async (request, reply) => {
     const path = request.url;
