@@ -26,6 +26,7 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'server/webFinish.ts',
 ];
 const MARKER_NAME = 'kesto-build.json';
 /** Build-time settings of the served build; the page talks to the origin that serves it. */
@@ -108,6 +109,13 @@ export function exportWebBuild(options: WebBuildOptions = {}): void {
     const reason = result.error ? result.error.message : `exit code ${result.status}`;
     throw new Error(`the web build failed (${reason}); see the output above`);
   }
+  // Fonts and the service worker; a process of its own, as its tools work asynchronously.
+  const finished = spawnSync('npx', ['tsx', path.join(__dirname, 'webFinish.ts'), outDir], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+  });
+  if (finished.status !== 0)
+    throw new Error('finishing the web build failed; see the output above');
   writeFileSync(marker, JSON.stringify(env));
 }
 
