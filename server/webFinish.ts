@@ -73,7 +73,7 @@ const API_PATTERN = new RegExp(
  * go to the network, as the app keeps its own data in its database. A new export's worker takes
  * over at once and drops the files the old one kept.
  */
-async function writeServiceWorker(outDir: string): Promise<void> {
+export async function writeServiceWorker(outDir: string): Promise<void> {
   const { warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,woff2,wasm,png,jpg,jpeg,gif,webp,svg,ico}'],
