@@ -209,6 +209,10 @@ describe('queries', () => {
     ['palette.dark == $0', [true], ['l1']],
     ['title == $0', ["x' OR 1=1 --"], []],
     ['id == $0', ['l1" OR "1"="1'], []],
+    ['ANY badges == $0', ['live'], ['l1']],
+    ['ANY badges == $0', ['free'], []],
+    ['ANY badges == $0 AND progress < $1', ['live', 5], []],
+    ['progress < $0 AND ANY badges != $1', [50, 'free'], ['l1']],
   ])('%s with %j', (condition, values, expected) => {
     expect(ids(realm.objects('Lesson').filtered(condition, ...values))).toEqual(expected);
   });
@@ -221,6 +225,9 @@ describe('queries', () => {
     ['progress < $0', ['50']],
     ['status == $0 OR progress < $1', ['done', 1]],
     ['shares == $0', ['x']],
+    ['ANY title == $0', ['x']],
+    ['ANY badges == $0', [1]],
+    ['ANY == $0', ['x']],
   ])('refuses %s', (condition, values) => {
     expect(() => realm.objects('Lesson').filtered(condition, ...values)).toThrow();
   });

@@ -226,7 +226,17 @@ export class LiveResults<T> implements WatchedResults {
   }
 
   slice(start?: number, end?: number): T[] {
-    return this.toArray().slice(start, end);
+    // Only the rows asked for are made into records.
+    const length = this.length;
+    const bound = (value: number | undefined, fallback: number) =>
+      value === undefined
+        ? fallback
+        : value < 0
+          ? Math.max(length + value, 0)
+          : Math.min(value, length);
+    const rows: T[] = [];
+    for (let i = bound(start, 0); i < bound(end, length); i++) rows.push(this.at(i) as T);
+    return rows;
   }
 
   findIndex(test: (row: T, index: number) => boolean): number {

@@ -145,6 +145,10 @@ function jsonValue(
   }
 }
 
+function isKeyedLink(field: FieldModel): field is LinkField {
+  return (field.kind === 'link' || field.kind === 'list') && field.target.primaryKey !== undefined;
+}
+
 /**
  * Turns stored rows into plain records. One reader serves one read: a keyed record met twice
  * (or met again through a cycle of links) is read once and shared, so reads always end.
@@ -190,9 +194,37 @@ export class RowReader {
   }
 
   private fill(type: TypeModel, raw: SqlRow, row: StoredRow, id: SqlValue): StoredRow {
-    for (const field of type.fields) row[field.name] = this.columnField(field, raw[field.name]);
+    for (const field of type.fields) {
+      const value = raw[field.name];
+      if (isKeyedLink(field) && value !== null) this.lazyField(row, field, value);
+      else row[field.name] = this.columnField(field, value);
+    }
     this.refs.set(row, { type, id });
     return row;
+  }
+
+  /**
+   * Linked keyed records are read when the field is first read, so that a list read costs what
+   * its callers look at, not every record reachable from its rows.
+   */
+  private lazyField(row: StoredRow, field: LinkField, value: SqlValue): void {
+    let resolved = false;
+    let current: unknown;
+    Object.defineProperty(row, field.name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        if (!resolved) {
+          current = this.columnField(field, value);
+          resolved = true;
+        }
+        return current;
+      },
+      set: (next: unknown) => {
+        current = next;
+        resolved = true;
+      },
+    });
   }
 
   private columnField(field: FieldModel, value: SqlValue): unknown {
