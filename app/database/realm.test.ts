@@ -339,6 +339,68 @@ describe('listeners', () => {
     expect(calls).toHaveLength(2);
   });
 
+  // Unfinished lessons by sequence: l3 (sequence 2), then l1 (sequence 3); l2 is finished.
+  it.each<[string, () => void, { ids: unknown[]; changes: ChangeSet }[]]>([
+    [
+      'a write outside the result',
+      () => realm.create('Lesson', { id: 'l2', title: 'Kerning' }),
+      [],
+    ],
+    [
+      'a write that leaves a row as it was',
+      () => realm.create('Lesson', { id: 'l1', title: 'Colour' }),
+      [],
+    ],
+    [
+      'a write that adds a row',
+      () => realm.create('Lesson', { id: 'l4', title: 'Motion', progress: 0, sequence: 0 }),
+      [{ ids: ['l4', 'l3', 'l1'], changes: { insertions: [0], deletions: [], modifications: [] } }],
+    ],
+    [
+      'a write that changes a row in place',
+      () => realm.create('Lesson', { id: 'l1', title: 'Colour theory' }),
+      [{ ids: ['l3', 'l1'], changes: { insertions: [], deletions: [], modifications: [1] } }],
+    ],
+    [
+      'a write that moves a row',
+      () => realm.create('Lesson', { id: 'l1', sequence: 1 }),
+      [{ ids: ['l1', 'l3'], changes: { insertions: [], deletions: [], modifications: [0] } }],
+    ],
+    [
+      'a write that takes a row out',
+      () => realm.create('Lesson', { id: 'l3', progress: 100 }),
+      [{ ids: ['l1'], changes: { insertions: [], deletions: [0], modifications: [] } }],
+    ],
+    [
+      'a deleted row',
+      () => realm.delete(lesson('l1')),
+      [{ ids: ['l3'], changes: { insertions: [], deletions: [1], modifications: [] } }],
+    ],
+    [
+      'a write of a linked row',
+      () => realm.create('Teacher', { id: 't1', name: 'Anna' }),
+      [{ ids: ['l3', 'l1'], changes: { insertions: [], deletions: [], modifications: [1] } }],
+    ],
+    [
+      'a write of a linked type no row links',
+      () => realm.create('Teacher', { id: 't9', name: 'Di' }),
+      [],
+    ],
+    [
+      'every row of the type written at once',
+      () => realm.delete(realm.objects('Lesson').filtered('id == $0', 'l3')),
+      [{ ids: ['l1'], changes: { insertions: [], deletions: [0], modifications: [] } }],
+    ],
+  ])('of a sorted result: %s', async (_case, write, expected) => {
+    const { calls } = listen(
+      realm.objects('Lesson').filtered('progress < $0', 100).sorted('sequence'),
+    );
+    await settle();
+    realm.write(write);
+    await settle();
+    expect(calls.slice(1)).toEqual(expected);
+  });
+
   it('hear nothing of a cancelled transaction', async () => {
     const { calls } = listen(realm.objects('Teacher'));
     await settle();
