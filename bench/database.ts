@@ -171,7 +171,10 @@ async function measurePair(
 ): Promise<[number, number]> {
   const samples: [number[], number[]] = [[], []];
   for (let run = -1; run < RUNS; run++) {
-    for (const [side, work] of [ours, raw].entries()) {
+    // Each side goes first in every other run, so neither always finds the other's warm pages.
+    const order = run % 2 === 0 ? [0, 1] : [1, 0];
+    for (const side of order) {
+      const work = side === 0 ? ours : raw;
       before();
       const start = performance.now();
       await work(run);

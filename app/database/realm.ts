@@ -19,7 +19,9 @@ import {
   identityColumn,
   requireRecord,
   RowReader,
+  type KeyedUpsert,
   type RowRef,
+  scalarValue,
   type StoredRow,
 } from './rows';
 import type { StoredType } from './schemaTypes';
@@ -39,6 +41,8 @@ interface PlannedWrite {
 interface Plan {
   readonly writes: PlannedWrite[];
   readonly planned: Set<object>;
+  /** Plans a keyed record met inside another. */
+  readonly nested: KeyedUpsert;
 }
 
 /** How one set of given fields of one type is written; built once per set. */
@@ -99,7 +103,11 @@ export class Realm {
     if (mode !== 'modified') throw new Error(`Unknown update mode "${String(mode)}"`);
     this.requireWrite();
     const model = this.typeModel(type);
-    const plan: Plan = { writes: [], planned: new Set() };
+    const plan: Plan = {
+      writes: [],
+      planned: new Set(),
+      nested: (target, inner) => this.planKeyed(plan, target, inner),
+    };
     if (model.primaryKey) this.planKeyed(plan, model, record);
     else this.planInsert(plan, model, requireRecord(model, record));
     // Everything was checked before the first statement runs, so a bad record writes nothing.
@@ -253,16 +261,18 @@ export class Realm {
   private planKeyed(plan: Plan, model: TypeModel, value: unknown): SqlValue {
     const record = requireRecord(model, value);
     const keyField = model.primaryKey as ScalarField;
-    const key = storedScalar(keyField, record[keyField.name], model.name);
+    const key = scalarValue(keyField, record[keyField.name], model.name);
     if (key === null) {
       throw new TypeError(`${model.name}: the primary key ${keyField.name} is missing`);
     }
-    if (plan.planned.has(record)) return key;
-    plan.planned.add(record);
+    // Only a record that links keyed records can be met again through its own links.
+    if (model.dependsOn.size > 1) {
+      if (plan.planned.has(record)) return key;
+      plan.planned.add(record);
+    }
     const shape = this.shape(model, record);
     const params: SqlValue[] = new Array(shape.fields.length);
-    const nested = (target: TypeModel, inner: unknown): SqlValue =>
-      this.planKeyed(plan, target, inner);
+    const nested = plan.nested;
     for (let i = 0; i < shape.fields.length; i++) {
       params[i] = columnValue(model, shape.fields[i], record[shape.fields[i].name], nested);
     }
@@ -293,10 +303,8 @@ export class Realm {
     if (shape.missingRequired) {
       throw new TypeError(`${model.name}.${shape.missingRequired.name}: a value is required`);
     }
-    const nested = (target: TypeModel, inner: unknown): SqlValue =>
-      this.planKeyed(plan, target, inner);
     const params = shape.fields.map((field) =>
-      columnValue(model, field, record[field.name], nested),
+      columnValue(model, field, record[field.name], plan.nested),
     );
     plan.writes.push({ statement: shape.upsert, params, type: model.name });
   }

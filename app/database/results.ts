@@ -51,6 +51,9 @@ export interface Results<T = StoredRow> extends Iterable<T> {
   removeAllListeners(): void;
 }
 
+/** Above this many touched rows, re-running the whole query is as cheap as re-checking them. */
+const RECHECK_LIMIT = 200;
+
 /** The rows committed writes touched, by stored type: their keys, or every row of the type. */
 export class TouchedRows {
   private readonly byType = new Map<string, Set<SqlValue> | 'all'>();
@@ -67,8 +70,10 @@ export class TouchedRows {
   add(type: string, key: SqlValue | undefined): void {
     const known = this.byType.get(type);
     if (known === 'all') return;
-    if (key === undefined || key === null) this.byType.set(type, 'all');
-    else if (known) known.add(key);
+    // Past the limit the rows are not worth naming: results read the whole query again anyway.
+    if (key === undefined || key === null || (known && known.size >= RECHECK_LIMIT)) {
+      this.byType.set(type, 'all');
+    } else if (known) known.add(key);
     else this.byType.set(type, new Set([key]));
   }
 
@@ -126,9 +131,6 @@ interface SortKey {
   readonly sql: string;
   readonly column: string | undefined;
 }
-
-/** Above this many touched rows, re-running the whole query is as cheap as re-checking them. */
-const RECHECK_LIMIT = 200;
 
 const NO_CHANGES: ChangeSet = { insertions: [], deletions: [], modifications: [] };
 const INDEX = /^(?:0|[1-9]\d*)$/;
@@ -402,7 +404,7 @@ export class LiveResults<T> implements WatchedResults {
     }
     const keys = touched.keysOf(this.model.name);
     if (keys === undefined) return unchanged;
-    if (keys === 'all' || keys.size > RECHECK_LIMIT) return undefined;
+    if (keys === 'all') return undefined;
     const identity = this.identityOf;
     const ids = [...keys];
     const fresh = new Map<SqlValue, SqlRow>();
