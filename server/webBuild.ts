@@ -87,7 +87,15 @@ export function webBuildIsStale(options: WebBuildOptions = {}): boolean {
 /** Exports the web build (by default into dist/); throws when the export fails. */
 export function exportWebBuild(options: WebBuildOptions = {}): void {
   const { outDir, env, marker, isDefault } = resolveBuild(options);
-  const buildEnv: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const buildEnv: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    // Drops the exports no module imports (a fifth of the first download); needs the whole
+    // graph before transforming, which makes the export slower.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   // Only what `env` names switches a variant on; a value left in the shell does not.
   delete buildEnv.EXPO_PUBLIC_COMPONENT_KIT;
   Object.assign(buildEnv, env);

@@ -19,8 +19,5 @@ export const FONT_FILES = {
   'Montserrat-Regular': '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
 } as const satisfies Record<FontFamily, string>;
 
-/** The faces the first screens draw with: the page fetches them before its script asks. */
-export const PRELOADED_FONTS: readonly FontFamily[] = [
-  'RedHatDisplay-Bold',
-  'RedHatDisplay-Regular',
-];
+/** The walkthrough's title and text faces: the page fetches them before its script asks. */
+export const PRELOADED_FONTS: readonly FontFamily[] = ['Montserrat-Black', 'Montserrat-Medium'];
