@@ -64,15 +64,14 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
     const realm = await getRealm();
     const { tag, limit, categoryId } = this.params;
     const badge = badgeOfTag(tag);
-    let rows = realm.objects<CourseRecord>(Course).sorted('sequence').toArray();
+    // Filtered inside SQLite, so that only the listed courses are read.
+    let selected = realm.objects<CourseRecord>(Course);
+    if (tag !== ALL) selected = selected.filtered('ANY badges == $0', badge);
     // The category and the limit apply only together.
-    if (typeof limit === 'number') {
-      if (categoryId) rows = rows.filter((row) => row.categories.includes(categoryId));
-      if (tag !== ALL) rows = rows.filter((row) => hasBadge(row, badge));
-      rows = rows.slice(0, limit);
-    } else if (tag !== ALL) {
-      rows = rows.filter((row) => hasBadge(row, badge));
-    }
+    const limited = typeof limit === 'number';
+    if (limited && categoryId) selected = selected.filtered('ANY categories == $0', categoryId);
+    const sorted = selected.sorted('sequence');
+    const rows = limited ? sorted.slice(0, limit) : sorted.toArray();
     // Read at every local read, so that each request carries the newest cursor.
     this.lastFetchTime = realm.objectForPrimaryKey<CourseFetchTimeRecord>(
       CourseFetchTime,
