@@ -254,10 +254,10 @@ describe('rows that can never succeed', () => {
   ])('a row answered %i is %s', async (status, fate) => {
     await startRun({ connected: true });
     await queue.addRequest(`/test-probe/s${status}/status-${status}`, 'post', { secret: 'body' });
-    await waitFor(async () => (await paths(`s${status}/`)).length === 1, 'the attempt');
-    await waitFor(async () => reported().length === 1, 'the report');
+    await waitFor(async () => (await paths(`s${status}/`)).length === 1);
+    await waitFor(async () => reported().length === 1);
     if (fate === 'removed') {
-      await waitFor(async () => (await stored()).length === 0, 'the removal');
+      await waitFor(async () => (await stored()).length === 0);
       expect(reported()).toEqual([
         `A queued request was removed: POST /test-probe/s${status}/status-${status} was answered ${status}`,
       ]);
@@ -290,12 +290,12 @@ describe('resending', () => {
       throw new Error('The page went away');
     });
     connect(true);
-    await waitFor(async () => reported().includes('The page went away'), 'the cut-off pass');
+    await waitFor(async () => reported().includes('The page went away'));
     expect(await stored()).toHaveLength(1);
 
     connect(false);
     connect(true);
-    await waitFor(async () => (await stored()).length === 0, 'the resend');
+    await waitFor(async () => (await stored()).length === 0);
     expect(referralEntriesOf(backend.app.kesto.store.db, uid)).toHaveLength(1);
   });
 });
