@@ -5,7 +5,9 @@ import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
 import { designChallengeRoutes } from './designChallenges';
+import { designResourceRoutes } from './designResources';
 import { deviceEventRoutes } from './deviceEvents';
+import { glossaryRoutes } from './glossary';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { masterclassRoutes } from './masterclass';
@@ -45,4 +47,6 @@ export const v1Routes = routeGroup([
   deviceEventRoutes,
   adRoutes,
   mentorFaultRoutes,
+  glossaryRoutes,
+  designResourceRoutes,
 ]);
