@@ -94,8 +94,9 @@ export function enrollmentsOf(db: Db, uid: string): Enrollment[] {
 }
 
 /**
- * Puts the learner at slide `index` of `total`. Progress counts the slides up to and including
- * it and never goes down; reaching 100 issues the course's certificate once.
+ * Moves the learner forward to slide `index` of `total`; a slide behind the position leaves it
+ * where it is, since revising must not undo what was learnt. Progress counts the slides up to
+ * and including the position and never goes down; reaching 100 issues the certificate once.
  */
 export function moveTo(
   db: Db,
@@ -106,11 +107,12 @@ export function moveTo(
 ): Enrollment | null {
   const current = getEnrollment(db, uid, courseId);
   if (current === null) return null;
-  const reached = total === 0 ? 100 : Math.floor(((index + 1) * 100) / total);
+  const position = Math.max(current.position, index);
+  const reached = total === 0 ? 100 : Math.floor(((position + 1) * 100) / total);
   const progress = Math.max(current.progress, Math.min(100, reached));
   const now = new Date().toISOString();
   db.transaction(() => {
-    statements(db).move.run(index, progress, now, uid, courseId);
+    statements(db).move.run(position, progress, now, uid, courseId);
     if (progress === 100) statements(db).certify.run(randomUUID(), now, uid, courseId);
   })();
   return getEnrollment(db, uid, courseId);

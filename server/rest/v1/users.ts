@@ -192,7 +192,8 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   app.put('/users/progress', guarded, async (request) => {
     const contentId = text(recordBody(request.body), 'contentId');
     const courseId = catalogue.courseOfSlide(contentId);
-    if (courseId === null) throw notFound('No such content');
+    // An id that names no slide is a bad request; a slide of a course the learner is not in is 404.
+    if (courseId === null) throw badRequest('invalid_body', '"contentId" names no content');
     enrollmentOf(request, courseId);
     const slides = catalogue.slides(courseId);
     const index = slides.findIndex((place) => place.slide.id === contentId);
