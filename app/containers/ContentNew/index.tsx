@@ -908,34 +908,40 @@ export function ContentNew() {
             onClosePress={() => setShowFontSlider(false)}
           />
         ) : null}
-        <BottomSheet ref={mainSheet} bgImage={Images.i_bottom_sheet_pattern} testID="player-sheet">
-          {state.currentBottomSheet.component}
-        </BottomSheet>
-        <BottomSheet ref={wordSheet} bgImage={Images.i_bottom_sheet_pattern} testID="word-sheet">
-          {glossaryWord.status === 'success' && glossaryWord.data ? (
-            <GlossaryWordSheet
-              word={wordOf(glossaryWord.data)}
-              description={definitionOf(glossaryWord.data)}
-              onSharePress={() => void onShareWord()}
+        <View style={styles.sheets} pointerEvents="box-none">
+          <BottomSheet
+            ref={mainSheet}
+            bgImage={Images.i_bottom_sheet_pattern}
+            testID="player-sheet"
+          >
+            {state.currentBottomSheet.component}
+          </BottomSheet>
+          <BottomSheet ref={wordSheet} bgImage={Images.i_bottom_sheet_pattern} testID="word-sheet">
+            {glossaryWord.status === 'success' && glossaryWord.data ? (
+              <GlossaryWordSheet
+                word={wordOf(glossaryWord.data)}
+                description={definitionOf(glossaryWord.data)}
+                onSharePress={() => void onShareWord()}
+              />
+            ) : (
+              <ActivityIndicator color={Colors.kestoTextWhite} style={styles.spinner} />
+            )}
+          </BottomSheet>
+          <BottomSheet
+            ref={drawer}
+            lottie={Animations.successful_confetti}
+            nonClosable
+            dragFromTopOnly
+          >
+            <CompletionDrawer
+              header="Topic Completed"
+              description={params.subtopicName}
+              descriptionLeftIcon={Images.ic_correct_hollow}
+              illustration={Images.i_topic_completion_illus}
+              {...drawerButtons}
             />
-          ) : (
-            <ActivityIndicator color={Colors.kestoTextWhite} style={styles.spinner} />
-          )}
-        </BottomSheet>
-        <BottomSheet
-          ref={drawer}
-          lottie={Animations.successful_confetti}
-          nonClosable
-          dragFromTopOnly
-        >
-          <CompletionDrawer
-            header="Topic Completed"
-            description={params.subtopicName}
-            descriptionLeftIcon={Images.ic_correct_hollow}
-            illustration={Images.i_topic_completion_illus}
-            {...drawerButtons}
-          />
-        </BottomSheet>
+          </BottomSheet>
+        </View>
       </View>
     </SheetNavigationProvider>
   );

@@ -9,4 +9,6 @@ export const styles = StyleSheet.create({
   chipLabel: { ...DarkTextStyles.bodyDarkB316PxMedium, fontSize: 14, color: Colors.kestoTextWhite },
   finish: { position: 'absolute', left: 16, right: 16, bottom: 12, zIndex: 3 },
   spinner: { paddingVertical: 48 },
+  // Above the chip, the navigator and Finish, which sit over the carousel.
+  sheets: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

@@ -80,8 +80,9 @@ export function QuizCompletedSheet(props: QuizCompletedSheetProps) {
       <HeaderInfo
         header={'Successfully\nCompleted'}
         description={`Answered ${props.score} correctly out of ${props.scoreOutOf}`}
-        titleStyle={{ textAlign: 'center' }}
-        descStyle={{ textAlign: 'center' }}
+        style={sheetStyles.centred}
+        titleStyle={sheetStyles.centredText}
+        descStyle={sheetStyles.centredText}
       />
       <View style={[sheetStyles.stage, { width, height: width * (23 / 30) }]}>
         <Image

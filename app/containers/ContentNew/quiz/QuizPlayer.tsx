@@ -269,29 +269,31 @@ export function QuizPlayer(props: QuizPlayerProps) {
           }}
         />
       </SafeAreaOverlay>
-      <BottomSheet
-        ref={scoreCard}
-        nonClosable
-        dragFromTopOnly
-        lottie={Animations.successful_confetti}
-        testID="quiz-score-sheet"
-      >
-        <QuizCompletedSheet
-          score={score}
-          scoreOutOf={quizzes.length}
-          nextSubtopicName={props.nextSubtopicName ?? ''}
-          courseCompleted={props.courseCompleted}
-          updateProgress={props.contentUpdateInProgress}
-          isCompletedCourse={props.isCompletedCourse}
-          fullNameExists={hasFullName}
-          courseId={courseId}
-          courseName={props.courseName}
-          currentSubtopicId={props.currentSubtopicId}
-          subtopicName={props.subtopicName}
-          subtopicType={props.subtopicType}
-          onPress={() => void confirm()}
-        />
-      </BottomSheet>
+      <View style={styles.sheets} pointerEvents="box-none">
+        <BottomSheet
+          ref={scoreCard}
+          nonClosable
+          dragFromTopOnly
+          lottie={Animations.successful_confetti}
+          testID="quiz-score-sheet"
+        >
+          <QuizCompletedSheet
+            score={score}
+            scoreOutOf={quizzes.length}
+            nextSubtopicName={props.nextSubtopicName ?? ''}
+            courseCompleted={props.courseCompleted}
+            updateProgress={props.contentUpdateInProgress}
+            isCompletedCourse={props.isCompletedCourse}
+            fullNameExists={hasFullName}
+            courseId={courseId}
+            courseName={props.courseName}
+            currentSubtopicId={props.currentSubtopicId}
+            subtopicName={props.subtopicName}
+            subtopicType={props.subtopicType}
+            onPress={() => void confirm()}
+          />
+        </BottomSheet>
+      </View>
     </View>
   );
 }

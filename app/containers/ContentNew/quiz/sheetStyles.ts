@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Colors, DarkTextStyles, TextStyles } from '../../../theme';
 
 export const sheetStyles = StyleSheet.create({
-  scoreSheet: { paddingTop: 16 },
+  scoreSheet: { paddingTop: 16, backgroundColor: Colors.darkBlack01 },
+  centred: { alignItems: 'center', paddingHorizontal: 16 },
+  centredText: { textAlign: 'center' },
   stage: { alignItems: 'center' },
   stageImage: { position: 'absolute', left: 0, top: 0 },
   ring: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },

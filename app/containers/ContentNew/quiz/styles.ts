@@ -4,6 +4,8 @@ import { Colors, DarkTextStyles, TextStyles } from '../../../theme';
 
 export const styles = StyleSheet.create({
   player: { flex: 1 },
+  // Above the options, whose press feedback lifts them over later siblings on the web.
+  sheets: { ...StyleSheet.absoluteFill, zIndex: 10 },
   page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   question: { ...DarkTextStyles.headingDarkH220pxWhiteLeft },
   blank: {

@@ -35,6 +35,7 @@ export function ContentHeader({
           <View
             key={index}
             testID={`player-bar-${index}`}
+            accessibilityLabel={index === activeIndex ? 'active' : undefined}
             style={[styles.bar, index > 0 && styles.gap, index === activeIndex && styles.active]}
           />
         ))}
