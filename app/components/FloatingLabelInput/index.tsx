@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
+  Platform,
   Text,
   TextInput,
   View,
@@ -44,6 +45,11 @@ const FOCUS_DELAY_MS = 100;
 const LABEL_MOVE_MS = 200;
 /** The label's downward offset, resting and raised. */
 const LABEL_OFFSETS = { android: [50, 28], ios: [37, 17] };
+/**
+ * A browser's input has none of the phones' own padding, so it is no taller than its padding and
+ * line: resting, the label lies on the text line (below the 20 top padding); raised, above it.
+ */
+const WEB_LABEL_OFFSETS = [21, 3];
 
 /** The older light panels' underlined field with a label that floats up when focused or filled. */
 export function FloatingLabelInput({
@@ -95,7 +101,10 @@ export function FloatingLabelInput({
 
   const labelMotion = useMemo(
     () => ({
-      top: position.interpolate({ inputRange: [0, 1], outputRange: byPlatform(LABEL_OFFSETS) }),
+      top: position.interpolate({
+        inputRange: [0, 1],
+        outputRange: Platform.OS === 'web' ? WEB_LABEL_OFFSETS : byPlatform(LABEL_OFFSETS),
+      }),
       fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [12, 10] }),
       color: position.interpolate({
         inputRange: [0, 1],

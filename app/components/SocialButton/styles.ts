@@ -13,9 +13,11 @@ export const PROVIDER_LOOKS = {
 } as const satisfies Record<SocialProvider, unknown>;
 
 export const styles = StyleSheet.create({
+  // Spans its container with the content centred, so the out-of-flow icon keeps clear of the label.
   row: {
     flexDirection: 'row',
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
     shadowColor: Colors.flatblack01,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.32,

@@ -1,6 +1,8 @@
-import type LottieViewType from 'lottie-react-native';
+import type { ComponentType } from 'react';
+import type { LottieViewProps } from 'lottie-react-native';
 
 /** Plays Lottie documents; the browser build needs its player's engine served by the app. */
 export interface VectorAnimationFacility {
-  LottieView: typeof LottieViewType;
+  /** `style` and `testID` apply to the player's box on every platform. */
+  LottieView: ComponentType<LottieViewProps>;
 }

@@ -1,6 +1,7 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import wasmAsset from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import Lottie from 'lottie-react-native';
+import Lottie, { type LottieViewProps } from 'lottie-react-native';
+import { View } from 'react-native';
 
 import type { VectorAnimationFacility } from './types';
 
@@ -17,5 +18,24 @@ function assetUrl(asset: unknown): string {
 // unreachable offline. Serve the copy bundled with the app instead.
 setWasmUrl(assetUrl(wasmAsset));
 
-export const LottieView = Lottie satisfies VectorAnimationFacility['LottieView'];
+const FILL = { width: '100%', height: '100%' } as const;
+
+/**
+ * The browser's player drops `style` and `testID`, so an animation placed over a picture or a
+ * gradient would fall into the flow beneath it. A box of the page's own carries them, and the
+ * player fills that box.
+ */
+export const LottieView = function LottieView({
+  style,
+  testID,
+  webStyle,
+  ...rest
+}: LottieViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Lottie {...rest} webStyle={webStyle ?? FILL} />
+    </View>
+  );
+} satisfies VectorAnimationFacility['LottieView'];
+
 export type { AnimationObject } from 'lottie-react-native';
