@@ -394,9 +394,6 @@ function glyphBody(glyph: string): string {
   return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>')).trim();
 }
 
-const hex = ([r, g, b]: Rgb) =>
-  `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-
 /** Black or white, whichever reads on the colour. */
 function contrast(colour: string): string {
   const value = parseInt(colour.replace('#', '').slice(0, 6), 16);
