@@ -16,6 +16,7 @@ import { CrashReportUser } from './CrashReportUser';
 import { startCrashReporting } from './crashReportingStart';
 import { buildSession, clearSession, Overtaken } from './gateSession';
 import { AppStack } from './navigation/AppStack';
+import { appLinking } from './navigation/linking';
 import { MiniAppStack } from './navigation/MiniAppStack';
 import { navigationRef } from './navigation/navigation';
 import { isInternetConnected } from './network';
@@ -244,6 +245,7 @@ export function Routes() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={appLinking}
       onReady={() => crashReporting.registerNavigationContainer(navigationRef)}
     >
       {checkIfMiniApp() ? <MiniAppStack visitedOnBoarding={visitedOnBoarding} /> : <AppStack />}

@@ -6,10 +6,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { goBack, reset } from './navigation';
 import { AppScreen } from './routes';
+import { backButton } from '../platform/backButton';
 
 /**
  * The back action of a screen that a push or a link may open. Opened with `onNotificationClick`
@@ -30,7 +30,7 @@ export function useNotificationClickBack(): () => void {
   useFocusEffect(
     useCallback(() => {
       if (!fromNotification) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.addEventListener('hardwareBackPress', () => {
         onBack();
         return true;
       });
