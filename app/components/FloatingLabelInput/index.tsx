@@ -17,6 +17,7 @@ import { Colors } from '../../theme';
 import { byPlatform } from '../shared/byPlatform';
 import { capitalizeWords } from '../shared/text';
 import { Touchable, borderlessRipple } from '../Touchable';
+import { PasswordForm } from '../shared/PasswordForm';
 import styles from './styles';
 
 export interface FloatingLabelInputProps extends Omit<
@@ -118,43 +119,45 @@ export function FloatingLabelInput({
   const partID = (part: string) => (testID ? `${testID}-${part}` : undefined);
 
   return (
-    <View style={[styles.container, style]} testID={testID}>
-      <Animated.Text
-        style={[styles.label, labelMotion, hasError ? styles.labelErrorFont : styles.labelFont]}
-        testID={partID('label')}
-      >
-        {label ? capitalizeWords(label) : null}
-      </Animated.Text>
-      <View style={styles.field}>
-        {icon ? (
-          <View style={styles.iconPlace}>
-            <Touchable
-              style={styles.icon}
-              background={borderlessRipple()}
-              disabled={id !== 'password'}
-              onPress={() => setHidden((current) => !current)}
-              testID={partID('icon')}
-            >
-              <Image source={hidden && toggleIcon ? toggleIcon : icon} style={styles.iconImage} />
-            </Touchable>
-          </View>
-        ) : null}
-        <TextInput
-          ref={inputRef}
-          id={id}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType={keyboardType}
-          editable={!readonly}
-          {...inputProps}
-          secureTextEntry={hidden}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
-          style={styles.input}
-          testID={partID('input')}
-        />
+    <PasswordForm active={!!secureTextEntry}>
+      <View style={[styles.container, style]} testID={testID}>
+        <Animated.Text
+          style={[styles.label, labelMotion, hasError ? styles.labelErrorFont : styles.labelFont]}
+          testID={partID('label')}
+        >
+          {label ? capitalizeWords(label) : null}
+        </Animated.Text>
+        <View style={styles.field}>
+          {icon ? (
+            <View style={styles.iconPlace}>
+              <Touchable
+                style={styles.icon}
+                background={borderlessRipple()}
+                disabled={id !== 'password'}
+                onPress={() => setHidden((current) => !current)}
+                testID={partID('icon')}
+              >
+                <Image source={hidden && toggleIcon ? toggleIcon : icon} style={styles.iconImage} />
+              </Touchable>
+            </View>
+          ) : null}
+          <TextInput
+            ref={inputRef}
+            id={id}
+            value={value}
+            onChangeText={onChangeText}
+            keyboardType={keyboardType}
+            editable={!readonly}
+            {...inputProps}
+            secureTextEntry={hidden}
+            onFocus={() => setIsFocused(true)}
+            onBlur={() => setIsFocused(false)}
+            style={styles.input}
+            testID={partID('input')}
+          />
+        </View>
+        <Text style={[styles.error, !hasError && styles.errorHidden]}>{errorMsg}</Text>
       </View>
-      <Text style={[styles.error, !hasError && styles.errorHidden]}>{errorMsg}</Text>
-    </View>
+    </PasswordForm>
   );
 }
