@@ -1,6 +1,7 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import wasmAsset from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 import Lottie, { type LottieViewProps } from 'lottie-react-native';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationFacility } from './types';
@@ -31,10 +32,10 @@ export const LottieView = function LottieView({
   webStyle,
   ...rest
 }: LottieViewProps) {
-  return (
-    <View style={style} testID={testID}>
-      <Lottie {...rest} webStyle={webStyle ?? FILL} />
-    </View>
+  return createElement(
+    View,
+    { style, testID },
+    createElement(Lottie, { ...rest, webStyle: webStyle ?? FILL }),
   );
 } satisfies VectorAnimationFacility['LottieView'];
 
