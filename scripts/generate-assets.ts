@@ -125,6 +125,8 @@ interface IconRow {
   tone?: Tone;
   brand?: keyof typeof BRANDS;
   form?: IconForm;
+  /** Points across where a screen shows the icon far larger than a pictogram's 24. */
+  size?: number;
 }
 
 const row = (glyph: string, extra: Omit<IconRow, 'glyph'> = {}): IconRow => ({ glyph, ...extra });
@@ -147,7 +149,8 @@ const ICONS: Record<string, IconRow> = {
   ic_arrow_down: row('arrow-down'),
   ic_arrow_lhs: row('arrow-left'),
   ic_arrow_up: row('arrow-up'),
-  ic_back: row('chevron-left'),
+  // On the light headers of the older e-mail flow and the about screen.
+  ic_back: row('chevron-left', { tone: 'text' }),
   ic_back_filled: row('circle-chevron-left', { form: 'disc' }),
   ic_back_hollow: row('circle-chevron-left'),
   ic_back_rounded: row('circle-arrow-left'),
@@ -215,7 +218,7 @@ const ICONS: Record<string, IconRow> = {
   ic_education_red: row('graduation-cap'),
   ic_education_yellow: row('graduation-cap'),
   ic_email: row('mail', { tone: 'text' }),
-  ic_email_address: row('at-sign', { tone: 'text' }),
+  ic_email_address: row('at-sign'),
   ic_email_light: row('mail'),
   ic_expand: row('maximize-2'),
   ic_explore: row('compass'),
@@ -260,7 +263,7 @@ const ICONS: Record<string, IconRow> = {
   ic_kestoschool: row('school'),
   ic_lastName: row('user', { tone: 'text' }),
   ic_left_arrow: row('arrow-left'),
-  ic_left_arrow_circle_dark: row('circle-arrow-left', { tone: 'dark' }),
+  ic_left_arrow_circle_dark: row('arrow-left', { tone: 'dark', form: 'disc' }),
   ic_left_tp: row('chevron-left'),
   ic_levels: row('chart-no-axes-column-increasing'),
   ic_library: row('library'),
@@ -275,8 +278,8 @@ const ICONS: Record<string, IconRow> = {
   ic_locked_dark: row('lock', { tone: 'dark' }),
   ic_locked_topic: row('lock-keyhole'),
   ic_locked_white_bg: row('lock', { tone: 'dark', form: 'disc' }),
-  ic_login_via_email: row('mail'),
-  ic_long_password_magic_link: row('wand-sparkles'),
+  ic_login_via_email: row('mail', { form: 'gradient', size: 60 }),
+  ic_long_password_magic_link: row('wand-sparkles', { form: 'gradient', size: 210 }),
   ic_male: row('mars'),
   ic_masterclass: row('presentation'),
   ic_menu_white: row('menu'),
@@ -297,7 +300,7 @@ const ICONS: Record<string, IconRow> = {
   ic_onboarding_06: row('gem'),
   ic_ongoing_3d: row('loader-circle', { form: 'gradient' }),
   ic_ongoing_indicator: row('circle-dot', { tone: 'yellow' }),
-  ic_password: row('key-round', { tone: 'text' }),
+  ic_password: row('key-round'),
   ic_phone_number: row('phone'),
   ic_pin_code: row('map-pin'),
   ic_play: row('play'),
@@ -338,7 +341,7 @@ const ICONS: Record<string, IconRow> = {
   ic_share_hollow: row('share'),
   ic_share_new: row('forward'),
   ic_share_white: row('share-2'),
-  ic_sign_up_via_email: row('mail-plus'),
+  ic_sign_up_via_email: row('mail-plus', { form: 'gradient', size: 60 }),
   ic_slack_red: row('hash'),
   ic_social_apple: row('apple'),
   ic_social_email: row('mail'),
@@ -351,7 +354,7 @@ const ICONS: Record<string, IconRow> = {
   ic_star_filled: row('star', { tone: 'yellow', form: 'solid' }),
   ic_student: row('graduation-cap'),
   ic_success_sub_topic: row('circle-check', { tone: 'green' }),
-  ic_text_2: row('type'),
+  ic_text_2: row('message-square-heart', { form: 'gradient', size: 120 }),
   ic_text_blue: row('type'),
   ic_three_dots: row('ellipsis'),
   ic_three_dots_hollow: row('ellipsis-vertical'),
@@ -455,8 +458,13 @@ function renderSvg(svg: string, width: number): Buffer {
     .asPng();
 }
 
-/** Icons are 24 points wide, so each gets its files for one, two and three pixels a point. */
+/** Each icon gets its files for one, two and three pixels a point. */
 const ICON_SCALES = [1, 2, 3] as const;
+
+/** How many points wide an icon's picture is drawn: a pictogram's 24 unless its row says. */
+export function iconPoints(key: string): number {
+  return ICONS[key]?.size ?? 24;
+}
 
 /** The file of a scale: `name.png`, `name@2x.png`, `name@3x.png`. */
 export function scaledFile(file: string, scale: number): string {
@@ -467,7 +475,10 @@ function drawIcon(key: string, file: string): Map<string, Buffer> {
   const item = ICONS[key];
   if (!item) throw new Error(`Icon ${key} has no row in the icon table`);
   const svg = iconSvg(key, item);
-  return new Map(ICON_SCALES.map((scale) => [scaledFile(file, scale), renderSvg(svg, 24 * scale)]));
+  const points = iconPoints(key);
+  return new Map(
+    ICON_SCALES.map((scale) => [scaledFile(file, scale), renderSvg(svg, points * scale)]),
+  );
 }
 
 // Illustrations: our own compositions in the theme's colours on a transparent ground.
@@ -568,7 +579,10 @@ function paintOf(hash: Buffer, words: string[]): readonly [string, string] {
   return PAINTS[named ?? hash[0] % PAINTS.length];
 }
 
-/** A disc in a theme gradient with what the name shows drawn on it, and a few accents. */
+/**
+ * A disc in a theme gradient with what the name shows drawn on it, and a few accents; kept to
+ * the middle, so a screen that covers a wide box with it still shows it whole.
+ */
 function scene(hash: Buffer, words: string[]): string {
   const size = 240;
   const paint = paintOf(hash, words);
@@ -577,25 +591,25 @@ function scene(hash: Buffer, words: string[]): string {
   const depth = words.some((word) => word.includes('3d'));
   const glyph = sphere
     ? ''
-    : `<g transform="translate(72 72) scale(4)" fill="none" stroke="${Colors.kestoTextWhite}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${glyphBody(sceneGlyph(words))}</g>`;
+    : `<g transform="translate(84 84) scale(3)" fill="none" stroke="${Colors.kestoTextWhite}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphBody(sceneGlyph(words))}</g>`;
   // Two accents placed from the name, so each picture is its own.
   const dots = [0, 1]
     .map((i) => {
       const angle = ((hash[4 + i] / 255) * 2 + i) * Math.PI;
-      const cx = Math.round(120 + Math.cos(angle) * 100);
-      const cy = Math.round(120 + Math.sin(angle) * 100);
+      const cx = Math.round(120 + Math.cos(angle) * 82);
+      const cy = Math.round(120 + Math.sin(angle) * 60);
       return `<circle cx="${cx}" cy="${cy}" r="${8 + (hash[6 + i] % 10)}" fill="url(#a)"/>`;
     })
     .join('');
   const shadow = depth
-    ? `<ellipse cx="120" cy="214" rx="70" ry="10" fill="${Colors.darkBlack01}" fill-opacity="0.35"/>`
+    ? `<ellipse cx="120" cy="196" rx="54" ry="8" fill="${Colors.darkBlack01}" fill-opacity="0.35"/>`
     : '';
-  const shine = `<ellipse cx="92" cy="78" rx="28" ry="16" fill="#ffffff" fill-opacity="${depth || sphere ? 0.35 : 0.15}"/>`;
+  const shine = `<ellipse cx="100" cy="94" rx="22" ry="12" fill="#ffffff" fill-opacity="${depth || sphere ? 0.35 : 0.15}"/>`;
   return svgOf(
     size,
     size,
     `<defs>${gradientDef('p', paint)}${gradientDef('a', accent)}</defs>${shadow}` +
-      `<circle cx="120" cy="118" r="84" fill="url(#p)"/>${shine}${glyph}${dots}`,
+      `<circle cx="120" cy="120" r="64" fill="url(#p)"/>${shine}${glyph}${dots}`,
   );
 }
 

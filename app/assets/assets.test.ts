@@ -9,6 +9,7 @@ import {
   ANIMATIONS_DIR,
   ICON_LICENCE_FILE,
   IMAGES_DIR,
+  iconPoints,
   readRegistry,
   scaledFile,
 } from '../../scripts/generate-assets';
@@ -176,11 +177,11 @@ describe('generated artwork', () => {
 
   it('draws every icon in three scales on a transparent ground, so a tint shows its shape', () => {
     const icons = images.filter(({ key }) => key.startsWith('ic_'));
-    const faults = icons.flatMap(({ file }) =>
+    const faults = icons.flatMap(({ key, file }) =>
       [1, 2, 3].flatMap((scale) => {
         const png = readPng(path.join(root, IMAGES_DIR, scaledFile(file, scale)));
         const problems: string[] = [];
-        if (png.width !== 24 * scale) problems.push(`${scale}x is ${png.width} wide`);
+        if (png.width !== iconPoints(key) * scale) problems.push(`${scale}x is ${png.width} wide`);
         if (png.cornerAlpha !== 0) problems.push(`${scale}x has an opaque corner`);
         return problems.map((problem) => `${file}: ${problem}`);
       }),
