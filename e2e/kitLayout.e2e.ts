@@ -82,6 +82,28 @@ function layoutFaults(page: Page, root: string, box = false): Promise<Fault[]> {
         }
         return { left, top, right, bottom, width: right - left, height: bottom - top };
       };
+      // Pictures: a text may lie wholly on one (a caption), never half on it.
+      const pictures = Array.from(scope.querySelectorAll('*'))
+        .filter(
+          (element) =>
+            shown(element) &&
+            (element.tagName === 'CANVAS' ||
+              getComputedStyle(element).backgroundImage.startsWith('url(')),
+        )
+        .map((element) => ({ element, rect: clipped(element) }))
+        .filter(({ rect }) => rect.width >= 1 && rect.height >= 1);
+      type Box = { left: number; top: number; right: number; bottom: number };
+      const straddles = (text: Box, picture: Box) => {
+        const overlapX = Math.min(text.right, picture.right) - Math.max(text.left, picture.left);
+        const overlapY = Math.min(text.bottom, picture.bottom) - Math.max(text.top, picture.top);
+        if (overlapX <= 1 || overlapY <= 1) return false;
+        const inside =
+          text.left >= picture.left - 1 &&
+          text.right <= picture.right + 1 &&
+          text.top >= picture.top - 1 &&
+          text.bottom <= picture.bottom + 1;
+        return !inside;
+      };
       for (const element of Array.from(scope.querySelectorAll('*'))) {
         if (!shown(element)) continue;
         const rect = clipped(element);
@@ -98,13 +120,33 @@ function layoutFaults(page: Page, root: string, box = false): Promise<Fault[]> {
           (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
         );
         if (!ownText) continue;
-        const inset = Math.min(3, rect.width / 4, rect.height / 4);
+        // The glyphs' own extent: a text box may be far wider than what it shows.
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const glyphs = range.getBoundingClientRect();
+        const ink = {
+          left: Math.max(glyphs.left, rect.left),
+          top: Math.max(glyphs.top, rect.top),
+          right: Math.min(glyphs.right, rect.right),
+          bottom: Math.min(glyphs.bottom, rect.bottom),
+        };
+        if (ink.right - ink.left < 1 || ink.bottom - ink.top < 1) continue;
+        const picture = pictures.find(
+          (candidate) => !related(candidate.element, element) && straddles(ink, candidate.rect),
+        );
+        if (picture) {
+          faults.push({ kind: 'covered', text: label, by: describe(picture.element) });
+          continue;
+        }
+        const width = ink.right - ink.left;
+        const height = ink.bottom - ink.top;
+        const inset = Math.min(3, width / 4, height / 4);
         const points = [
-          [rect.left + rect.width / 2, rect.top + rect.height / 2],
-          [rect.left + inset, rect.top + inset],
-          [rect.right - inset, rect.top + inset],
-          [rect.left + inset, rect.bottom - inset],
-          [rect.right - inset, rect.bottom - inset],
+          [ink.left + width / 2, ink.top + height / 2],
+          [ink.left + inset, ink.top + inset],
+          [ink.right - inset, ink.top + inset],
+          [ink.left + inset, ink.bottom - inset],
+          [ink.right - inset, ink.bottom - inset],
         ];
         for (const [x, y] of points) {
           if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
@@ -183,28 +225,43 @@ describe('the kit gallery', () => {
     assert.ok(boxes.length > 60, `only ${boxes.length} kit boxes`);
     const faults: string[] = [];
     let shot = 0;
+    let shotTop = -Infinity;
     for (const id of boxes) {
       const box = page.getByTestId(id);
-      await box.scrollIntoViewIfNeeded();
+      // Each box starts the screen, so one screenshot per screenful shows the whole gallery.
+      const top = await box.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+          scroller = scroller.parentElement;
+        }
+        element.scrollIntoView({ block: 'start' });
+        return scroller ? scroller.scrollTop : 0;
+      });
       for (const fault of await layoutFaults(page, `[data-testid="${id}"]`, true)) {
         faults.push(`${id}: ${fault.kind} ${fault.text}${fault.by ? ` by ${fault.by}` : ''}`);
       }
-      // One screenshot per screenful, so a person can look through the gallery.
-      const { y } = (await box.boundingBox()) ?? { y: 0 };
-      if (y >= 0 && y < 200) await shoot(page, `gallery-${String(shot++).padStart(2, '0')}`);
+      if (top - shotTop >= VIEWPORT.height - 100) {
+        shotTop = top;
+        await shoot(page, `gallery-${String(shot++).padStart(2, '0')}`);
+      }
     }
     assert.deepEqual(faults, []);
   });
 
-  test('two halves of a row are equal, whatever their labels', async () => {
-    await page.getByTestId('kit-Touchable-halves').scrollIntoViewIfNeeded();
-    const left = await page.getByTestId('kit-half-left').boundingBox();
-    const right = await page.getByTestId('kit-half-right').boundingBox();
-    const row = await page.getByTestId('kit-Touchable-halves').boundingBox();
-    assert.ok(left && right && row);
-    assert.ok(Math.abs(left.width - right.width) <= 1, `${left.width} and ${right.width}`);
-    assert.ok(left.width > row.width / 3, `a half is ${left.width} of ${row.width}`);
-  });
+  for (const [box, left, right] of [
+    ['kit-Touchable-halves', 'kit-half-left', 'kit-half-right'],
+    ['kit-LightRateTheAppSheet-default', 'rate-light-no', 'rate-light-yes'],
+  ]) {
+    test(`the two halves in ${box} are equal, whatever their labels`, async () => {
+      await page.getByTestId(box).scrollIntoViewIfNeeded();
+      const a = await page.getByTestId(left).boundingBox();
+      const b = await page.getByTestId(right).boundingBox();
+      const row = await page.getByTestId(box).boundingBox();
+      assert.ok(a && b && row);
+      assert.ok(Math.abs(a.width - b.width) <= 1, `${a.width} and ${b.width}`);
+      assert.ok(a.width > row.width / 3, `a half is ${a.width} of ${row.width}`);
+    });
+  }
 
   test('a loading button shows its loader above its body', async () => {
     const button = page.getByTestId('kit-loading-button');

@@ -658,16 +658,21 @@ function banner(hash: Buffer, words: string[]): string {
   );
 }
 
-/** A thin bar, faded out at both ends or not; the tint a screen gives it becomes its colour. */
+/**
+ * A thin bar, faded out at both ends or not; the tint a screen gives it becomes its colour. A
+ * vertical one stands in the middle of a square of clear ground, so it reads as a line both in a
+ * tag's 15 x 15 slot and squeezed into a row's 1 x 10.
+ */
 function separator(vertical: boolean, colour: string, faded: boolean): string {
-  const [width, height] = vertical ? [2, 20] : [120, 2];
+  const [width, height] = vertical ? [20, 20] : [120, 2];
+  const bar = vertical ? { x: 9, width: 2 } : { x: 0, width };
   return svgOf(
     width,
     height,
     `<defs><linearGradient id="f" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +
       `<stop offset="0" stop-color="${colour}" stop-opacity="${faded ? 0 : 1}"/><stop offset="0.5" stop-color="${colour}"/>` +
       `<stop offset="1" stop-color="${colour}" stop-opacity="${faded ? 0 : 1}"/></linearGradient></defs>` +
-      `<rect width="${width}" height="${height}" fill="url(#f)"/>`,
+      `<rect x="${bar.x}" width="${bar.width}" height="${height}" fill="url(#f)"/>`,
   );
 }
 
@@ -694,7 +699,7 @@ function drawIllustration(file: string): Buffer {
       has('blue') ? Colors.darkBlue01 : Colors.flatwhite03,
       has('faded'),
     );
-    return renderSvg(svg, has('divider') ? 240 : 2);
+    return renderSvg(svg, has('divider') ? 240 : 40);
   }
   if (has('edge')) return renderSvg(ticketEdge(has('left')), 24);
   if (has('banner')) return renderSvg(banner(hash, words), 720);

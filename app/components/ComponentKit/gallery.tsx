@@ -501,6 +501,7 @@ export const KIT_SECTIONS: KitSection[] = [
       {
         component: 'EmptyStateView',
         state: 'default',
+        light: true,
         render: () => (
           <EmptyStateView
             icon={Images.i_search_empty_state}
@@ -525,9 +526,13 @@ export const KIT_SECTIONS: KitSection[] = [
       {
         component: 'ErrorStateWithRetry',
         state: 'default',
-        light: true,
         render: () => (
-          <ErrorStateWithRetry title="Could not load" subtitle="Try once more." onRetry={noop} />
+          <ErrorStateWithRetry
+            title="Could not load"
+            subtitle="Try once more."
+            label="Try Again"
+            onRetry={noop}
+          />
         ),
       },
       {
