@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TouchFeedback } from './types';
+import type { KeepFocusProps, TouchFeedback } from './types';
 
 interface ContentBoxProps {
   style?: StyleProp<ViewStyle>;
@@ -40,4 +40,9 @@ export const RippleTouchable = function RippleTouchable({
 
 export const borderlessRipple = (() => undefined) satisfies TouchFeedback['borderlessRipple'];
 
-export type { RippleBackground, TouchFeedback } from './types';
+// The browser's own default for a press is to move the focus to what was pressed.
+export const keepFocusProps = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as KeepFocusProps;
+
+export type { KeepFocusProps, RippleBackground, TouchFeedback } from './types';
