@@ -32,6 +32,18 @@ test('a screen with plain params gets its own path and comes back from it with t
   expect(focusedOf(stateOf(path))).toMatchObject({ name: 'PreEnroll', params });
 });
 
+test('a reload draws the whole stack again, or the current screen alone when one below it cannot be', () => {
+  const home = { name: 'Home', params: { tab: 'learn' } };
+  const course = { name: 'PreEnroll', params: { courseId: 'c1' } };
+  const whole = stateOf(pathOf(stackOf(home, course)));
+  expect(whole?.routes.map((route) => route.name)).toEqual(['Home', 'PreEnroll']);
+  expect(whole?.routes[0].params).toEqual({ tab: 'learn' });
+
+  const withCallback = { name: 'Home', params: { onDone: () => undefined } };
+  const alone = stateOf(pathOf(stackOf(withCallback, course)));
+  expect(alone?.routes).toEqual([{ name: 'PreEnroll', params: { courseId: 'c1' } }]);
+});
+
 test.each([
   ['a callback param', { onDone: () => undefined }, '/EmailAuth'],
   ['a one-time code', { oobCode: 'secret-code' }, '/EmailAuth'],

@@ -65,7 +65,13 @@ function forAddress(state: State): State {
   } as State;
 }
 
-type Restorable = [path: string, chain: Params[]][];
+/** A navigation state as the navigator takes it back: route names, params and nesting only. */
+interface SavedState {
+  index: number;
+  routes: { name: string; params?: Params; state?: SavedState }[];
+}
+
+type Restorable = [path: string, state: SavedState][];
 
 function readRestorable(): Restorable {
   try {
@@ -73,16 +79,20 @@ function readRestorable(): Restorable {
     if (!Array.isArray(saved)) return [];
     return saved.filter(
       (entry): entry is Restorable[number] =>
-        Array.isArray(entry) && typeof entry[0] === 'string' && Array.isArray(entry[1]),
+        Array.isArray(entry) &&
+        typeof entry[0] === 'string' &&
+        typeof entry[1] === 'object' &&
+        entry[1] !== null &&
+        Array.isArray((entry[1] as SavedState).routes),
     );
   } catch {
     return [];
   }
 }
 
-function remember(path: string, chain: Params[] | null): void {
+function remember(path: string, state: SavedState | null): void {
   const entries = readRestorable().filter(([known]) => known !== path);
-  if (chain) entries.push([path, chain]);
+  if (state) entries.push([path, state]);
   try {
     window.sessionStorage.setItem(RESTORABLE_KEY, JSON.stringify(entries.slice(-RESTORABLE_LIMIT)));
   } catch {
@@ -90,29 +100,50 @@ function remember(path: string, chain: Params[] | null): void {
   }
 }
 
-/** The state with the focused routes' params put back as they were. */
-function withParams(state: State, chain: Params[]): State {
-  const [params, ...rest] = chain;
-  const at = state.index ?? state.routes.length - 1;
+const allRoutes = (state: State): Route[] =>
+  state.routes.flatMap((route) => [route, ...(route.state ? allRoutes(route.state as State) : [])]);
+
+function savedRoute(route: Route, nested: SavedState | undefined) {
   return {
-    ...state,
-    routes: state.routes.map((route, i) =>
-      i === at
-        ? {
-            ...route,
-            params,
-            state:
-              route.state && rest.length ? withParams(route.state as State, rest) : route.state,
-          }
-        : route,
+    name: route.name,
+    ...(route.params ? { params: route.params as Params } : {}),
+    ...(nested ? { state: nested } : {}),
+  };
+}
+
+/** The whole stack, every screen below the current one too. */
+function wholeState(state: State): SavedState {
+  return {
+    index: state.index ?? state.routes.length - 1,
+    routes: state.routes.map((route) =>
+      savedRoute(route, route.state ? wholeState(route.state as State) : undefined),
     ),
-  } as State;
+  };
+}
+
+/** The current screen alone, when a screen below it holds what a reload cannot give back. */
+function currentOnly(state: State): SavedState {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return {
+    index: 0,
+    routes: [savedRoute(route, route.state ? currentOnly(route.state as State) : undefined)],
+  };
+}
+
+/** What a reload at this state can draw again: the stack, the current screen, or nothing. */
+function restorable(state: State): SavedState | null {
+  if (allRoutes(state).every((route) => isPlainParams(route.params as Params))) {
+    return wholeState(state);
+  }
+  const chain = focusedChain(state);
+  return chain.every((route) => isPlainParams(route.params as Params)) ? currentOnly(state) : null;
 }
 
 /**
  * Every screen is its own history entry at `/<RouteName>`, never the root path that incoming
  * links use. A path is drawn again (reload, or Back into an entry from before it) only when this
- * tab wrote it for a screen whose params are plain data, and with those params as they were; any
+ * tab wrote it for a screen whose params are plain data, with the screens below it and all their
+ * params as they were (or alone, when a screen below holds more than plain data); any
  * other address, a typed or pasted one among them, starts the app afresh, so no address opens a
  * screen the app did not open itself.
  */
@@ -124,15 +155,13 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
     config,
     getPathFromState(state, options) {
       const navigationState = state as State;
-      const chain = focusedChain(navigationState).map((route) => route.params as Params);
       const path = pathFromState(forAddress(navigationState), options);
-      remember(path, chain.every(isPlainParams) ? chain : null);
+      remember(path, restorable(navigationState));
       return path;
     },
-    getStateFromPath(path, options) {
-      const chain = readRestorable().find(([known]) => known === path)?.[1];
-      const state = chain ? stateFromPath(path, options) : undefined;
-      return state ? (withParams(state as State, chain!) as typeof state) : undefined;
+    getStateFromPath(path) {
+      const saved = readRestorable().find(([known]) => known === path)?.[1];
+      return saved as ReturnType<typeof stateFromPath>;
     },
   };
 }
