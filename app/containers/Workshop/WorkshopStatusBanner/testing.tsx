@@ -47,7 +47,16 @@ export function listRow(overrides: Partial<WorkshopListRecord> = {}): WorkshopLi
 const Stack = createNativeStackNavigator();
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
-const OTHER_ROUTES = ['Workshop', 'WorkshopCheckout', 'DarkZoomImage', 'Other'];
+const OTHER_ROUTES = [
+  'Workshop',
+  'WorkshopCheckout',
+  'WorkshopCollection',
+  'DarkZoomImage',
+  'Search',
+  'Home',
+  'MainAuth',
+  'Other',
+];
 
 /** Renders `ui` as the first screen of a stack that also holds the routes it may open. */
 export function renderInStack(ui: () => ReactElement) {
@@ -77,15 +86,13 @@ export const sentEvents = () =>
 
 /** The signed-in identity the code under test sees: a guest, a learner or nobody. */
 export function signedInAs(kind: 'guest' | 'learner' | null) {
-  return jest
-    .spyOn(auth(), 'currentUser', 'get')
-    .mockImplementation(() =>
-      kind === null
-        ? null
-        : ({
-            uid: 'uid-1',
-            isAnonymous: kind === 'guest',
-            providerData: [],
-          } as unknown as IdentityUser),
-    );
+  return jest.spyOn(auth(), 'currentUser', 'get').mockImplementation(() =>
+    kind === null
+      ? null
+      : ({
+          uid: 'uid-1',
+          isAnonymous: kind === 'guest',
+          providerData: [],
+        } as unknown as IdentityUser),
+  );
 }
