@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Spacing } from '../../../theme';
+
+export function ticketSizes(width: number) {
+  return {
+    confetti: { width, height: (width * 125) / 360 },
+    ticket: { width, height: (width * 156) / 328 },
+    edge: { width: 10, height: (width * 156) / 328 },
+    body: { width: width - 52 },
+    grid: { width, height: (width * 131) / 360 },
+  };
+}
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
+  success: { alignItems: 'center', paddingTop: Spacing.xvl, paddingBottom: Spacing.l },
+  confetti: { position: 'absolute', top: 0, left: 0 },
+  illustration: { width: 130, height: 130 },
+  header: { alignItems: 'center', paddingHorizontal: Spacing.m, marginTop: Spacing.m },
+  centred: { textAlign: 'center' },
+  ticketRow: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.m },
+  ticketBody: { paddingHorizontal: Spacing.xs, paddingVertical: Spacing.m },
+  dashed: { borderBottomWidth: 0.75, borderStyle: 'dashed', marginVertical: Spacing.s },
+  tag: { alignSelf: 'center' },
+  stamp: { position: 'absolute', width: 47, height: 47, opacity: 0.68, left: 20 },
+  grid: { position: 'absolute', top: 155, alignSelf: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: Spacing.m,
+    backgroundColor: Colors.darkBlack01,
+  },
+  home: { flex: 1, backgroundColor: Colors.darkBlack01 },
+});
