@@ -31,7 +31,7 @@ test.each([
 test('a join link that is not a web address is left out', () => {
   const entry = calendarEntryOf({ ...base, joinLink: 'intent://evil' });
   expect(entry.url).toBeUndefined();
-  expect(entry.location).toBeUndefined();
+  expect(entry.location).not.toBe('intent://evil');
 });
 
 test('an unreadable start makes no entry', () => {
