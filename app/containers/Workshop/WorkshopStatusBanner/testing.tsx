@@ -59,11 +59,13 @@ const OTHER_ROUTES = [
 ];
 
 /** Renders `ui` as the first screen of a stack that also holds the routes it may open. */
-export function renderInStack(ui: () => ReactElement) {
+export function renderInStack(ui: () => ReactElement, hostParams?: object) {
   return render(
     <NavigationContainer ref={testNavigation}>
       <Stack.Navigator>
-        <Stack.Screen name="Host">{ui}</Stack.Screen>
+        <Stack.Screen name="Host" initialParams={hostParams}>
+          {ui}
+        </Stack.Screen>
         {OTHER_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name}>
             {() => <Text>{name}</Text>}
