@@ -75,8 +75,13 @@ const statusOf = (workshop: WorkshopDetailsRecord | null) =>
 
 /** One workshop: details, registration, joining while live, the recording and the certificate. */
 export function Workshop() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id, onNotificationClick } = useRoute().params as WorkshopParams;
+  // A link to another workshop reuses the route: its page starts afresh, not live, unscrolled.
+  return <WorkshopPage key={id} id={id} onNotificationClick={onNotificationClick} />;
+}
+
+function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setPreference } = useContext(UserContext);
   const { width } = useWindowDimensions();
 

@@ -13,7 +13,7 @@ export default StyleSheet.create({
   },
   box: { marginHorizontal: Spacing.m, borderRadius: Spacing.xs, paddingVertical: Spacing.xs },
   row: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
-  divider: { marginHorizontal: Spacing.m },
+  divider: { marginHorizontal: Spacing.m, borderBottomWidth: 0.5, opacity: 0.2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: Spacing.m },
   audienceTitle: { ...DarkTextStyles.headingDarkH316PxSemiBold, color: Colors.kestoTextWhite },
   audienceSub: {
