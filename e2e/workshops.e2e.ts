@@ -7,6 +7,8 @@ import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
 
 let journey: Journey;
+// A phone's window: the recording player takes 16:9 of the width.
+const PHONE = { width: 390, height: 844 };
 
 before(async () => {
   journey = await startJourney();
@@ -50,6 +52,7 @@ async function learnerOnHome(page: Page): Promise<void> {
 
 test('a guest registers from a link: sign-in, checkout, ticket, calendar file, home', async () => {
   const { context, page } = journey;
+  await page.setViewportSize(PHONE);
   await guestOnHome(page);
   await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-journeys');
   const workshop = page.getByTestId('screen-Workshop');
@@ -82,14 +85,17 @@ test('a guest registers from a link: sign-in, checkout, ticket, calendar file, h
   assert.doesNotMatch(calendar, /RRULE/);
 
   await page.getByTestId('booking-close').click();
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
-  assert.equal(await page.getByTestId('screen-WorkshopCheckout').count(), 0);
+  // Back to the home tab bar the stack holds, the checkout and the page above it gone.
+  await page.getByTestId('screen-WorkshopCheckout').waitFor({ state: 'detached' });
+  assert.ok((await page.getByTestId('screen-Home').count()) > 0);
+  assert.equal(await page.getByTestId('screen-Workshop').count(), 0);
   assert.deepEqual(journey.errors, []);
 });
 
 test('a learner joins the live workshop, opens one about to start and replays a past one', async () => {
   const context = await journey.browser.newContext();
   const page = await context.newPage();
+  await page.setViewportSize(PHONE);
   await learnerOnHome(page);
   await openInSecondTab(context, '/?screen_name=WorkshopCollection');
   await page.getByTestId('screen-WorkshopCollection').waitFor({ timeout: SCREEN_TIMEOUT });

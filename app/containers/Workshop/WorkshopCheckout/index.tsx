@@ -178,7 +178,8 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
   const closeResult = () => {
     void Analytics.closeButtonClicked({ screenName: ScreenName.WORKSHOP_CHECKOUT_SUCCESS });
     setIsResultOpen(false);
-    if (isBooked) navigation.navigate(AppScreen.HOME);
+    // Back to the home tab bar below, not a second one on top.
+    if (isBooked) navigation.navigate(AppScreen.HOME, undefined, { pop: true });
   };
 
   const errors = showErrors ? fieldErrors(form) : EMPTY_FORM;

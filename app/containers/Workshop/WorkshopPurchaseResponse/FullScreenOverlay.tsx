@@ -26,14 +26,15 @@ export function FullScreenOverlay({
       <View style={styles.fill}>
         {children}
         {showClose ? (
-          <Touchable
-            testID="booking-close"
-            background={borderlessRipple()}
-            onPress={onCloseClick}
-            style={styles.close}
-          >
-            <Image source={Images.ic_close_hollow} style={styles.closeIcon} />
-          </Touchable>
+          <View style={styles.close}>
+            <Touchable
+              testID="booking-close"
+              background={borderlessRipple()}
+              onPress={onCloseClick}
+            >
+              <Image source={Images.ic_close_hollow} style={styles.closeIcon} />
+            </Touchable>
+          </View>
         ) : null}
       </View>
     </SafeAreaView>

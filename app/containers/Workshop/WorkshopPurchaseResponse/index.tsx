@@ -108,8 +108,14 @@ function BookingResult({ data }: { data: WorkshopCheckoutData }) {
           description="Joining details shared on your email. See you in a few days at the workshop."
         />
       </LinearGradient>
-      <View style={[styles.ticketRow, { height: sizes.ticket.height }]}>
-        <Image source={Images.i_ticket_left_edge} style={[sizes.edge, tint]} />
+      <View style={[styles.ticketRow, { minHeight: sizes.ticket.height }]}>
+        {/* Under the ticket's content: its lines must not hide the date. */}
+        <Image source={Images.i_topic_completion_graph} style={[styles.grid, sizes.grid]} />
+        <Image
+          source={Images.i_ticket_left_edge}
+          style={[styles.edge, tint]}
+          resizeMode="stretch"
+        />
         <View style={[styles.ticketBody, sizes.body, { backgroundColor: color?.variant6 }]}>
           <WorkshopCard
             isPresableRequired={false}
@@ -131,12 +137,15 @@ function BookingResult({ data }: { data: WorkshopCheckoutData }) {
             textTwo={data.duration ?? ''}
           />
         </View>
-        <Image source={Images.i_ticket_right_edge} style={[sizes.edge, tint]} />
+        <Image
+          source={Images.i_ticket_right_edge}
+          style={[styles.edge, tint]}
+          resizeMode="stretch"
+        />
         <Image
           source={Images.i_kesto_stamp}
           style={[styles.stamp, tint, { top: Platform.OS === 'ios' ? 104 : 120 }]}
         />
-        <Image source={Images.i_topic_completion_graph} style={[styles.grid, sizes.grid]} />
       </View>
       <View style={styles.bar}>
         <OutlineButton

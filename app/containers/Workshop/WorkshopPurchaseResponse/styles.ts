@@ -6,7 +6,6 @@ export function ticketSizes(width: number) {
   return {
     confetti: { width, height: (width * 125) / 360 },
     ticket: { width, height: (width * 156) / 328 },
-    edge: { width: 10, height: (width * 156) / 328 },
     body: { width: width - 52 },
     grid: { width, height: (width * 131) / 360 },
   };
@@ -19,12 +18,18 @@ export default StyleSheet.create({
   illustration: { width: 130, height: 130 },
   header: { alignItems: 'center', paddingHorizontal: Spacing.m, marginTop: Spacing.m },
   centred: { textAlign: 'center' },
-  ticketRow: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.m },
+  ticketRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    marginTop: Spacing.m,
+  },
+  edge: { width: 10, alignSelf: 'stretch', height: undefined },
   ticketBody: { paddingHorizontal: Spacing.xs, paddingVertical: Spacing.m },
   dashed: { borderBottomWidth: 0.75, borderStyle: 'dashed', marginVertical: Spacing.s },
   tag: { alignSelf: 'center' },
   stamp: { position: 'absolute', width: 47, height: 47, opacity: 0.68, left: 20 },
-  grid: { position: 'absolute', top: 155, alignSelf: 'center' },
+  grid: { position: 'absolute', top: 155, left: 0 },
   bar: {
     position: 'absolute',
     left: 0,
