@@ -108,12 +108,12 @@ function BookingResult({ data }: { data: WorkshopCheckoutData }) {
           description="Joining details shared on your email. See you in a few days at the workshop."
         />
       </LinearGradient>
-      <View style={[styles.ticketRow, { minHeight: sizes.ticket.height }]}>
+      <View style={[styles.ticketRow, { minHeight: sizes.ticket.height, width: width - 32 }]}>
         {/* Under the ticket's content: its lines must not hide the date. */}
         <Image source={Images.i_topic_completion_graph} style={[styles.grid, sizes.grid]} />
         <Image
           source={Images.i_ticket_left_edge}
-          style={[styles.edge, tint]}
+          style={[styles.edge, styles.leftEdge, tint]}
           resizeMode="stretch"
         />
         <View style={[styles.ticketBody, sizes.body, { backgroundColor: color?.variant6 }]}>
@@ -139,7 +139,7 @@ function BookingResult({ data }: { data: WorkshopCheckoutData }) {
         </View>
         <Image
           source={Images.i_ticket_right_edge}
-          style={[styles.edge, tint]}
+          style={[styles.edge, styles.rightEdge, tint]}
           resizeMode="stretch"
         />
         <Image

@@ -6,8 +6,8 @@ export function ticketSizes(width: number) {
   return {
     confetti: { width, height: (width * 125) / 360 },
     ticket: { width, height: (width * 156) / 328 },
-    body: { width: width - 52 },
-    grid: { width, height: (width * 131) / 360 },
+    body: { width: width - 52, flexGrow: 1 },
+    grid: { width: width - 32, height: (width * 131) / 360 },
   };
 }
 
@@ -18,13 +18,10 @@ export default StyleSheet.create({
   illustration: { width: 130, height: 130 },
   header: { alignItems: 'center', paddingHorizontal: Spacing.m, marginTop: Spacing.m },
   centred: { textAlign: 'center' },
-  ticketRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'stretch',
-    marginTop: Spacing.m,
-  },
-  edge: { width: 10, alignSelf: 'stretch', height: undefined },
+  ticketRow: { alignSelf: 'center', paddingHorizontal: 10, marginTop: Spacing.m },
+  edge: { position: 'absolute', top: 0, width: 10, height: '100%' },
+  leftEdge: { left: 0 },
+  rightEdge: { right: 0 },
   ticketBody: { paddingHorizontal: Spacing.xs, paddingVertical: Spacing.m },
   dashed: { borderBottomWidth: 0.75, borderStyle: 'dashed', marginVertical: Spacing.s },
   tag: { alignSelf: 'center' },
