@@ -26,7 +26,7 @@ import { ErrorStateView } from '../../components/ErrorStateView';
 import { TextAreaSubmit } from '../../components/Forms';
 import { GradientButton } from '../../components/GradientButton';
 import { PageHeader } from '../../components/PageHeader';
-import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
+import { Shimmer } from '../../components/Shimmer';
 import { showSnackbar } from '../../components/Snackbar';
 import type { WorkshopDetailsRecord } from '../../database/schemas/workshop';
 import { homeRoute } from '../../navigation/homeRoute';
@@ -464,7 +464,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
         <View style={{ height: topBand }} />
         {loading ? (
           <>
-            <ShimmerPlaceholder
+            <Shimmer
               image={Images.i_shimmer_workshop_card}
               width={width}
               height={width * 1.0778}

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { serverClock } from '../../clock';
-import { requireLoopback } from '../../loopback';
+import { requireLoopback } from './deviceEvents';
 
 const clockBody = {
   type: 'object',

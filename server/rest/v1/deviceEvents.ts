@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { badRequest } from '../../errors';
-import { requireLoopback } from '../../loopback';
+import { badRequest, forbidden } from '../../errors';
 
 const KEEP_ALIVE_MS = 15_000;
 
@@ -32,6 +31,15 @@ interface Target {
   token?: string;
   topic?: string;
   data: Data;
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/** The controls stand in for the messaging console: only this machine may use them. */
+export async function requireLoopback(request: FastifyRequest): Promise<void> {
+  if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
+    throw forbidden('Device-event controls answer on this machine only');
+  }
 }
 
 /** The messaging service delivers data maps of text only. */

@@ -9,6 +9,7 @@ import { devClockRoutes } from './devClock';
 import { deviceEventRoutes } from './deviceEvents';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
+import { masterclassRoutes } from './masterclass';
 import { onboardingRoutes } from './onboarding';
 import { promotionRoutes } from './promotions';
 import { pushTopicRoutes } from './pushTopics';
@@ -18,6 +19,7 @@ import { referralRoutes } from './referrals';
 import { userPropertyRoutes } from './userProperty';
 import { userRoutes } from './users';
 import { workshopRoutes } from './workshops';
+import { mentorFaultRoutes } from '../v3/mentorFaults';
 
 /**
  * Route files of API version 1, registered under /v1. Each file exports a Fastify plugin;
@@ -35,6 +37,7 @@ export const v1Routes = routeGroup([
   promotionRoutes,
   analyticsRoutes,
   workshopRoutes,
+  masterclassRoutes,
   referralLinkRoutes,
   referralRoutes,
   designChallengeRoutes,
@@ -42,5 +45,6 @@ export const v1Routes = routeGroup([
   pushTopicRoutes,
   deviceEventRoutes,
   adRoutes,
+  mentorFaultRoutes,
   devClockRoutes,
 ]);

@@ -1,7 +1,7 @@
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
-import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
+import { Shimmer } from '../../../components/Shimmer';
 import type { ViewStyleProp } from '../../../components/shared/types';
 import { WorkshopSettings } from '../settings';
 import styles from './styles';
@@ -22,7 +22,7 @@ export function WorkshopCertificatePreview({
   if (isLoading) {
     return (
       <View style={styles.section}>
-        <ShimmerPlaceholder
+        <Shimmer
           image={Images.i_shimmer_workshop_certificate}
           width={width}
           height={(width * 321) / 360}

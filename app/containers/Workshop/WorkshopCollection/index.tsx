@@ -24,7 +24,7 @@ import { ErrorStateView } from '../../../components/ErrorStateView';
 import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
 import { PageHeader } from '../../../components/PageHeader';
 import { Pressable } from '../../../components/Pressable';
-import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
+import { Shimmer } from '../../../components/Shimmer';
 import type { WorkshopListRecord } from '../../../database/schemas/workshop';
 import { homeRoute } from '../../../navigation/homeRoute';
 import { goBack, reset } from '../../../navigation/navigation';
@@ -262,7 +262,7 @@ export function WorkshopCollection() {
 
   const emptyView =
     list.status === 'loading' ? (
-      <ShimmerPlaceholder
+      <Shimmer
         image={Images.i_shimmer_course_collection}
         width={width}
         height={(width * 620) / 360}
@@ -356,7 +356,7 @@ export function WorkshopCollection() {
         ListEmptyComponent={emptyView}
         ListFooterComponent={
           hasMore ? (
-            <ShimmerPlaceholder
+            <Shimmer
               image={Images.i_shimmer_masterclass_card}
               width={width - 32}
               height={((width - 32) * 282) / 328}

@@ -3,7 +3,7 @@ import { Image, Text, useWindowDimensions, View } from 'react-native';
 import { Images } from '../../../assets/images';
 import { UserCertificateCard } from '../../../components/Certificates';
 import { SectionDivider } from '../../../components/SectionDivider';
-import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
+import { Shimmer } from '../../../components/Shimmer';
 import { ScreenName } from '../../../analytics';
 import type { GlobalCertificateRecord } from '../../../database/schemas/user';
 import type { WorkshopDetailsRecord } from '../../../database/schemas/workshop';
@@ -61,7 +61,7 @@ export function WorkshopCertificateSection({
   if (isLoading) {
     return (
       <View style={styles.certificateSection}>
-        <ShimmerPlaceholder
+        <Shimmer
           image={Images.i_shimmer_workshop_certificate}
           width={width}
           height={width * 0.8917}

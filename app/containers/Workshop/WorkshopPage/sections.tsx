@@ -8,7 +8,7 @@ import { InstructorCard } from '../../../components/InstructorCard';
 import { NumberedListItem } from '../../../components/NumberedListItem';
 import { OutlineChipButton } from '../../../components/OutlineChipButton';
 import { PersonaCard } from '../../../components/PersonaCard';
-import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
+import { Shimmer } from '../../../components/Shimmer';
 import type { ImageValue } from '../../../components/shared/types';
 import type {
   AudiencesRecord,
@@ -26,7 +26,7 @@ function Placeholder({ image, ratio, above }: { image: ImageValue; ratio: number
   const width = useWindowDimensions().width;
   return (
     <View style={{ marginTop: above }}>
-      <ShimmerPlaceholder image={image} width={width} height={width * ratio} />
+      <Shimmer image={image} width={width} height={width * ratio} />
     </View>
   );
 }

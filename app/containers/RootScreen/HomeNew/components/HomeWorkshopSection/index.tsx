@@ -13,7 +13,7 @@ import { Analytics, ScreenName } from '../../../../../analytics';
 import { Images } from '../../../../../assets/images';
 import { Pressable } from '../../../../../components/Pressable';
 import { SectionHeader } from '../../../../../components/SectionHeader';
-import { ShimmerPlaceholder } from '../../../../../components/ShimmerPlaceholder';
+import { Shimmer } from '../../../../../components/Shimmer';
 import type { WorkshopListRecord } from '../../../../../database/schemas/workshop';
 import { AppScreen } from '../../../../../navigation/routes';
 import { workshopServices } from '../../../../../services/workshopServices';
@@ -191,18 +191,18 @@ export function HomeWorkshopSection({
   if (isTopWorkshop && categoriesData?.status === 'loading') {
     return (
       <View style={styles.section} testID="home-workshop-section-loading">
-        <ShimmerPlaceholder
+        <Shimmer
           image={Images.i_home_section_header_shimmer}
           width={width}
           height={(width * 46) / 360}
         />
-        <ShimmerPlaceholder
+        <Shimmer
           image={Images.i_home_tags_shimmer}
           width={width}
           height={(width * 68) / 360}
           style={styles.tagsShimmer}
         />
-        <ShimmerPlaceholder
+        <Shimmer
           image={Images.i_home_section_card_shimmer}
           width={width}
           height={(width * 222) / 360}
@@ -283,7 +283,7 @@ export function HomeWorkshopSection({
         onSelect={selectTag}
       />
       {record.status === 'loading' ? (
-        <ShimmerPlaceholder
+        <Shimmer
           image={Images.i_home_section_card_shimmer}
           width={width}
           height={(width * 222) / 360}
