@@ -22,7 +22,7 @@ export default StyleSheet.create({
     shadowOffset: { width: 0, height: -4 },
   },
   greyLabel: { color: Colors.kestoTextGrey },
-  errorBox: { flex: 1, justifyContent: 'center', paddingTop: 56 },
+  errorBox: { flex: 1, justifyContent: 'center', paddingTop: 56, paddingHorizontal: Spacing.m },
   sheetBody: { paddingHorizontal: Spacing.m, paddingBottom: Spacing.l },
   preview: { alignSelf: 'center', height: 230 },
   bottomBand: { height: 90 },
