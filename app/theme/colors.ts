@@ -42,7 +42,6 @@ export const ColorPalette = {
   darkKestoGradientBlack04: ['#242628', '#1C1E20'],
   darkKestoGradientBlue02: ['#595fff', '#242cff'],
   darkKestoGradientBlue03: ['rgba(44, 52, 245, 0.7)', 'rgba(52, 86, 208, 0)'],
-  darkKestoGradientPremiumBlue02: ['#6d62ff', '#2c34f5'],
   darkKestoGradientGreen03: ['#5EAF4B', '#69DD4E'],
   darkKestoGradientPurple02: ['rgba(128, 24, 239, 0.6)', 'rgba(135, 33, 245, 0)'],
   darkKestoGradientRed02: ['rgba(240, 20, 41, 0.6)', 'rgba(240, 35, 53, 0)'],

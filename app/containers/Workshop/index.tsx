@@ -417,7 +417,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
     !upcoming && hasVideo ? playerHeight + (Platform.OS === 'ios' ? HEADER_HEIGHT : 0) : 0;
   const enrolled = workshop?.isEnrolled === true;
   const button = isLive
-    ? { label: 'Join Workshop', colors: Colors.darkKestoGradientPremiumBlue02, pressable: true }
+    ? { label: 'Join Workshop', colors: Colors.darkKestoGradientBlue02, pressable: true }
     : enrolled
       ? {
           label: 'You have already registered',
@@ -426,7 +426,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
         }
       : {
           label: 'Register For Workshop',
-          colors: Colors.darkKestoGradientPremiumBlue02,
+          colors: Colors.darkKestoGradientBlue02,
           pressable: true,
         };
 

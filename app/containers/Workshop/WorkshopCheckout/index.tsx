@@ -275,9 +275,7 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
           <View style={styles.footer}>
             <GradientButton
               testID="checkout-register"
-              colors={
-                complete ? Colors.darkKestoGradientPremiumBlue02 : Colors.darkKestoGradientBlack03
-              }
+              colors={complete ? Colors.darkKestoGradientBlue02 : Colors.darkKestoGradientBlack03}
               label="Register for Free"
               textStyle={greyLabel ? styles.greyLabel : undefined}
               isLoading={isLoading}
