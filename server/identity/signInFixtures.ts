@@ -5,6 +5,7 @@ import type { Store } from '../store';
 import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
+import { seedFinisherAccounts } from './finisherFixtures';
 import type { Identity } from './identity';
 import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
 
@@ -43,6 +44,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
   store.seedOnce('sign-in-legacy-account', (db) =>
     seedLegacyPasswordAccount(db, SIGN_IN_FIXTURES.legacy),
   );
+  await seedFinisherAccounts(identity, store);
 }
 
 const escapeHtml = (text: string) =>
