@@ -5,6 +5,7 @@ import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
 import { designChallengeRoutes } from './designChallenges';
+import { devClockRoutes } from './devClock';
 import { deviceEventRoutes } from './deviceEvents';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
@@ -45,4 +46,5 @@ export const v1Routes = routeGroup([
   deviceEventRoutes,
   adRoutes,
   mentorFaultRoutes,
+  devClockRoutes,
 ]);
