@@ -5,7 +5,10 @@ import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
 import { designChallengeRoutes } from './designChallenges';
+import { designResourceRoutes } from './designResources';
+import { devRequestRoutes } from './devRequests';
 import { deviceEventRoutes } from './deviceEvents';
+import { glossaryRoutes } from './glossary';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { onboardingRoutes } from './onboarding';
@@ -43,4 +46,7 @@ export const v1Routes = routeGroup([
   deviceEventRoutes,
   adRoutes,
   mentorFaultRoutes,
+  glossaryRoutes,
+  designResourceRoutes,
+  devRequestRoutes,
 ]);
