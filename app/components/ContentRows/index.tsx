@@ -215,6 +215,7 @@ export function PrefixChipRow({ categories, onPress, currentCategory }: PrefixCh
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.chipScroll}
       contentContainerStyle={styles.chipRow}
     >
       {categories.map((prefix) => (

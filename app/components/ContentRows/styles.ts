@@ -39,5 +39,7 @@ export default StyleSheet.create({
   chipOutlined: { borderWidth: 1, borderColor: Colors.flatwhite04 },
   chipFilledText: TextStyles.headingDarkH512PxBoldMiddle,
   chipOutlinedText: TextStyles.bodyB412PxRegularMiddle,
+  // A scroll view grows by default; the chip row keeps its own height.
+  chipScroll: { flexGrow: 0 },
   chipRow: { paddingHorizontal: 20, paddingVertical: 12 },
 });

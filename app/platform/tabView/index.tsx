@@ -39,24 +39,25 @@ export function TabView<R extends TabRoute>({
     <View style={styles.container}>
       <View style={[styles.tabBar, tabBarStyle]} accessibilityRole="tablist">
         {routes.map((tab, tabIndex) => (
-          <Touchable
-            key={tab.key}
-            style={styles.tab}
-            testID={`tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tabIndex === index }}
-            onPress={() => {
-              if (tabIndex !== index) onIndexChange(tabIndex);
-            }}
-          >
-            <Text style={labelStyle}>{tab.title}</Text>
-            <View
-              style={[
-                styles.indicator,
-                tabIndex === index && indicatorColor ? { backgroundColor: indicatorColor } : null,
-              ]}
-            />
-          </Touchable>
+          <View key={tab.key} style={styles.tabCell}>
+            <Touchable
+              style={styles.tab}
+              testID={`tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tabIndex === index }}
+              onPress={() => {
+                if (tabIndex !== index) onIndexChange(tabIndex);
+              }}
+            >
+              <Text style={labelStyle}>{tab.title}</Text>
+              <View
+                style={[
+                  styles.indicator,
+                  tabIndex === index && indicatorColor ? { backgroundColor: indicatorColor } : null,
+                ]}
+              />
+            </Touchable>
+          </View>
         ))}
       </View>
       {renderBelowTabBar?.()}

@@ -6,7 +6,7 @@ export const CARD_WIDTH = 220;
 
 export default StyleSheet.create({
   spinner: { paddingVertical: 40 },
-  list: { paddingHorizontal: 20, paddingVertical: 16 },
+  list: { paddingVertical: 16 },
   card: {
     width: CARD_WIDTH,
     marginRight: 12,

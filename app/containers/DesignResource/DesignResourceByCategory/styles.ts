@@ -7,7 +7,6 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
     paddingVertical: 18,
     backgroundColor: Colors.flatwhite03,
   },

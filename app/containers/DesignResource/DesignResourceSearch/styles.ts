@@ -33,6 +33,7 @@ export default StyleSheet.create({
   input: { fontSize: 14, padding: 0, marginRight: 20, color: Colors.flattext02 },
   iconTouch: {
     position: 'absolute',
+    top: 4.5,
     right: 5,
     width: 20,
     height: 20,

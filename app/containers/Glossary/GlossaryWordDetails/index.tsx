@@ -143,12 +143,14 @@ export function GlossaryWordDetails() {
           subtitle={`Explore more than just ${reply.data.word}`}
           style={styles.related}
         />
-        <RelatedCoursesCarousel
-          courses={reply.courses ?? []}
-          status={state.status}
-          screenName={screenName}
-          openBlocker={openBlocker}
-        />
+        <View style={styles.carousel}>
+          <RelatedCoursesCarousel
+            courses={reply.courses ?? []}
+            status={state.status}
+            screenName={screenName}
+            openBlocker={openBlocker}
+          />
+        </View>
       </ScrollView>
     );
   } else if (state.status === 'loading') {

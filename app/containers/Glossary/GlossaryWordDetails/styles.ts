@@ -12,5 +12,6 @@ export default StyleSheet.create({
   word: { ...TextStyles.headingDarkH220PxBlackLeft, marginLeft: 15, flexShrink: 1 },
   meaning: { ...TextStyles.bodyB512PxMediumMiddle, textAlign: 'left', marginBottom: 20 },
   related: { paddingHorizontal: 20, paddingTop: 24 },
+  carousel: { paddingHorizontal: 20 },
   divider: { marginHorizontal: 20 },
 });
