@@ -162,6 +162,7 @@ export function DesignResourceByCategory() {
   } else {
     body = (
       <SectionList
+        testID="resource-list"
         sections={[{ key: category.id, data: resources }]}
         stickySectionHeadersEnabled
         renderSectionHeader={() => (

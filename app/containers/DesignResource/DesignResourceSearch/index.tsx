@@ -297,6 +297,7 @@ export function DesignResourceSearch() {
   } else {
     body = (
       <FlatList
+        testID="resource-search-list"
         data={results.list}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         contentContainerStyle={parentStyles.list}

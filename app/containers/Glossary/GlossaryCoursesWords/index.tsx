@@ -215,6 +215,7 @@ export function GlossaryCoursesWords() {
     body = (
       <View style={parentStyles.sheet}>
         <SectionList
+          testID="glossary-words-list"
           sections={[{ key: course.id, data: words }]}
           stickySectionHeadersEnabled
           renderSectionHeader={() => courseHeader}
