@@ -11,6 +11,7 @@ import { deviceEventRoutes } from './deviceEvents';
 import { glossaryRoutes } from './glossary';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
+import { masterclassRoutes } from './masterclass';
 import { onboardingRoutes } from './onboarding';
 import { promotionRoutes } from './promotions';
 import { pushTopicRoutes } from './pushTopics';
@@ -38,6 +39,7 @@ export const v1Routes = routeGroup([
   promotionRoutes,
   analyticsRoutes,
   workshopRoutes,
+  masterclassRoutes,
   referralLinkRoutes,
   referralRoutes,
   designChallengeRoutes,
