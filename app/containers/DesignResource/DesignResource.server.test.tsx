@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SIGN_IN_FIXTURES } from '../../../server/identity/signInFixtures';
-import { setUpScreenTests } from '../Auth/EmailAuth/screenTests';
-import { loggedEvents, mountInStack } from '../Auth/shared/testing';
+import { setUpScreenTests } from '../../../jest/authScreenTests';
+import { loggedEvents, mountInStack } from '../../../jest/authScreens';
 
 interface Modules {
   categories: typeof import('.');

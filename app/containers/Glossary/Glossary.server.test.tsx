@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setUpScreenTests } from '../Auth/EmailAuth/screenTests';
-import { mountInStack, setOnline } from '../Auth/shared/testing';
+import { setUpScreenTests } from '../../../jest/authScreenTests';
+import { mountInStack, setOnline } from '../../../jest/authScreens';
 
 interface Modules {
   screens: typeof import('.');

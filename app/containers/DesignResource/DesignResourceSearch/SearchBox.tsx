@@ -36,9 +36,11 @@ export function SearchBox({
         testID="resource-search-input"
       />
       {iconImage ? (
-        <Touchable style={styles.iconTouch} onPress={onIconClick}>
-          <Image source={iconImage} style={styles.icon} />
-        </Touchable>
+        <View style={styles.iconTouch}>
+          <Touchable onPress={onIconClick}>
+            <Image source={iconImage} style={styles.icon} />
+          </Touchable>
+        </View>
       ) : null}
     </View>
   );
