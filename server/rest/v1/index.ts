@@ -6,6 +6,7 @@ import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
 import { designChallengeRoutes } from './designChallenges';
 import { designResourceRoutes } from './designResources';
+import { devClockRoutes } from './devClock';
 import { devRequestRoutes } from './devRequests';
 import { deviceEventRoutes } from './deviceEvents';
 import { glossaryRoutes } from './glossary';
@@ -51,4 +52,5 @@ export const v1Routes = routeGroup([
   glossaryRoutes,
   designResourceRoutes,
   devRequestRoutes,
+  devClockRoutes,
 ]);
