@@ -23,7 +23,7 @@ import type { DesignResourceCategory } from '../../repositories/api/designResour
 import { designResourceService } from '../../services/designResourceService';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
-import { leaveScreen, useDeviceBack, useLightScreenFocus } from '../Glossary/screenLife';
+import { leaveScreen, useGuardedBack, useLightScreenFocus } from '../Glossary/screenLife';
 import { DesignResourceCategoryShimmer } from './DesignResourceCategoryShimmer';
 import { openResourceSearch } from './openResourceSearch';
 import styles from './styles';
@@ -74,8 +74,9 @@ export function DesignResource() {
     return () => subscription.current?.unsubscribe();
   }, [load]);
 
-  const onBack = () => leaveScreen(navigation, fromNotification);
-  useDeviceBack(screenName, onBack);
+  const { leave: onBack } = useGuardedBack(screenName, () =>
+    leaveScreen(navigation, fromNotification),
+  );
   useLightScreenFocus(screenName, Colors.flatgreen01);
 
   const openCategory = ({ id, name }: DesignResourceCategory) => {

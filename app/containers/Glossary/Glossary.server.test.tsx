@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setUpScreenTests } from '../../../jest/authScreenTests';
-import { mountInStack, setOnline } from '../../../jest/authScreens';
+import {
+  captureHardwareBack,
+  loggedEvents,
+  mountInStack,
+  setOnline,
+} from '../../../jest/authScreens';
 
 interface Modules {
   screens: typeof import('.');
@@ -72,6 +77,24 @@ it('opened from a notification, back resets to the Explore tab of Home', async (
       { name: 'Home', params: { selectedTab: 'Explore', initialTabIndex: 3 } },
     ]),
   );
+});
+
+it.each([
+  ['a back swipe', (stack: ReturnType<typeof openGlossary>) => stack.navigation.goBack()],
+  ['the device back button', (_stack: unknown, pressBack: () => void) => pressBack()],
+])('%s from a notification is reported and resets to Home', async (_how, back) => {
+  const pressBack = captureHardwareBack();
+  const stack = openGlossary({ onNotificationClick: true });
+  await screen.findByTestId('glossary-header-left');
+  act(() => back(stack, pressBack));
+  await waitFor(() =>
+    expect(stack.stack()).toEqual([
+      { name: 'Home', params: { selectedTab: 'Explore', initialTabIndex: 3 } },
+    ]),
+  );
+  expect(loggedEvents().filter(([name]) => name === 'device_back_button_clicked')).toEqual([
+    ['device_back_button_clicked', { screenName: 'screen_glossary' }],
+  ]);
 });
 
 describe('word details', () => {

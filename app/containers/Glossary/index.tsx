@@ -20,7 +20,7 @@ import { getPrefixList } from '../../services/glossaryService';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
 import { WordsAToZ, WordsByCourses } from './GlossaryLists';
-import { leaveScreen, useDeviceBack, useLightScreenFocus } from './screenLife';
+import { leaveScreen, useGuardedBack, useLightScreenFocus } from './screenLife';
 import styles from './styles';
 
 const screenName = ScreenName.GLOSSARY;
@@ -60,8 +60,9 @@ export function Glossary() {
     return () => prefixSubscription.current?.unsubscribe();
   }, [loadPrefixes]);
 
-  const onBack = () => leaveScreen(navigation, fromNotification);
-  useDeviceBack(screenName, onBack);
+  const { leave: onBack } = useGuardedBack(screenName, () =>
+    leaveScreen(navigation, fromNotification),
+  );
   useLightScreenFocus(screenName, Colors.flatyellow01);
 
   const currentPrefix = selected ?? prefixes[0] ?? null;

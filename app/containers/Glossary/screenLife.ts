@@ -1,5 +1,11 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import {
+  useFocusEffect,
+  useIsFocused,
+  usePreventRemove,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 
 import { Analytics, type ScreenNameValue } from '../../analytics';
@@ -31,18 +37,44 @@ export function leaveScreen(
   else goBack(navigation);
 }
 
-/** The device back button, reported and taken by `onBack` while the screen is mounted. */
-export function useDeviceBack(screenName: ScreenNameValue, onBack: () => void): void {
-  const latest = useRef(onBack);
+export interface GuardedBack {
+  /** The header's back: leaves without an event. */
+  leave: () => void;
+  /** The device's back: reported, then leaves. */
+  onDeviceBack: () => void;
+}
+
+/**
+ * The device back button and a back swipe (or the browser's back) are reported and end in
+ * `leave`, while the screen is focused; the guard stands down before leaving, so that the leave
+ * itself (a reset onto "Home" included) is not stopped as another swipe.
+ */
+export function useGuardedBack(screenName: ScreenNameValue, onLeave: () => void): GuardedBack {
+  const isFocused = useIsFocused();
+  const [leaving, setLeaving] = useState<(() => void) | null>(null);
+  const latest = useRef(onLeave);
   useEffect(() => {
-    latest.current = onBack;
+    latest.current = onLeave;
   });
+
+  const leave = useCallback(() => setLeaving(() => () => latest.current()), []);
+  const onDeviceBack = useCallback(() => {
+    Analytics.deviceBackButtonClicked({ screenName });
+    leave();
+  }, [leave, screenName]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      Analytics.deviceBackButtonClicked({ screenName });
-      latest.current();
+      onDeviceBack();
       return true;
     });
     return () => subscription.remove();
-  }, [screenName]);
+  }, [onDeviceBack]);
+
+  usePreventRemove(leaving === null && isFocused, onDeviceBack);
+  useEffect(() => {
+    leaving?.();
+  }, [leaving]);
+
+  return { leave, onDeviceBack };
 }

@@ -40,7 +40,7 @@ import { updateCourseListData } from '../../../services/glossaryService';
 import { Colors } from '../../../theme';
 import { reportError, Toast } from '../../../utils';
 import { RelatedCoursesCarousel } from '../../CourseCards/RelatedCoursesCarousel';
-import { leaveScreen, useDeviceBack, useLightScreenFocus } from '../../Glossary/screenLife';
+import { leaveScreen, useGuardedBack, useLightScreenFocus } from '../../Glossary/screenLife';
 import parentStyles from '../styles';
 import { DesignResourceInfo, RequestCourseCard } from './DesignResourceInfo';
 import styles from './styles';
@@ -109,8 +109,9 @@ export function DesignResourceDetail() {
     return () => subscription.current?.unsubscribe();
   }, [load]);
 
-  const onBack = () => leaveScreen(navigation, fromNotification);
-  useDeviceBack(screenName, onBack);
+  const { onDeviceBack } = useGuardedBack(screenName, () =>
+    leaveScreen(navigation, fromNotification),
+  );
 
   const closeSheet = useCallback(() => {
     setSheet(EMPTY_SHEET_SLOT as SheetSlot<SheetType>);
@@ -257,10 +258,7 @@ export function DesignResourceDetail() {
       <LightPageHeader
         heading="Design Tools"
         leftImage={Images.ic_back}
-        onLeftPress={() => {
-          Analytics.deviceBackButtonClicked({ screenName });
-          onBack();
-        }}
+        onLeftPress={onDeviceBack}
         style={parentStyles.header}
         testID="resource-header"
       />
