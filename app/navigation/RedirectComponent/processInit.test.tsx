@@ -255,9 +255,11 @@ describe('taps while the app runs', () => {
   it('a push tap long after start opens on top, and its back reaches home', async () => {
     await start({});
     await advance(60_000);
-    pushTestControls.emitNotificationOpened({
-      data: { screen_name: 'Workshop', workshop_id: 'w1' },
-    });
+    await act(async () =>
+      pushTestControls.emitNotificationOpened({
+        data: { screen_name: 'Workshop', workshop_id: 'w1' },
+      }),
+    );
     await advance(50);
     expect(stackOf()).toEqual([
       { name: 'Home', params: { initialTabIndex: null } },
