@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logIdentityGoneRequests } from './analytics';
 import { AuthProvider } from './AuthProvider';
 import { FlashMessageHost } from './components/Snackbar';
 import { networkListener } from './network';
@@ -41,6 +42,7 @@ export default function App(props: AppInitialProps) {
     if (!connectionListenerAttached) {
       connectionListenerAttached = true;
       networkListener();
+      logIdentityGoneRequests();
     }
     startAppWork(initialProps.current);
   }, []);

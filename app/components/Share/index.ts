@@ -1,4 +1,4 @@
 export { openShareSheet } from './openShareSheet';
 export type { SharePayload } from './openShareSheet';
 export { downloadImage, getShareContent, shareImageHelpers } from './shareImageHelpers';
-export type { ShareImageItem } from './shareImageHelpers';
+export type { ShareImageContent, ShareImageItem } from './shareImageHelpers';
