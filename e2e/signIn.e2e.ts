@@ -113,6 +113,13 @@ async function openMailedLink(visitor: Visitor, link: string): Promise<void> {
   const tab = await visitor.context.newPage();
   watch(tab, visitor);
   await tab.goto(link);
+  // That tab shows one plain page, not a second app.
+  await tab
+    .getByText('This link was opened in your other Kesto tab. You can close this one.')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await tab.getByTestId('walkthrough').count(), 0);
+  await tab.setViewportSize({ width: 390, height: 844 });
+  await tab.screenshot({ path: 'e2e/artifacts/link-handed-over.png' });
 }
 
 async function openMainAuth({ page }: Visitor): Promise<void> {

@@ -65,11 +65,14 @@ channel?.addEventListener('message', (event: MessageEvent) => {
   for (const listener of [...listeners]) listener({ url: message.url });
 });
 
+let handedOver = false;
+
 // Decided once, as the page loads, so that the handover happens even before any screen asks.
 const initial: Promise<DynamicLink | null> = (async () => {
   const url = pageLink();
   if (!url) return null;
-  return (await handOver(url)) ? null : { url };
+  handedOver = await handOver(url);
+  return handedOver ? null : { url };
 })();
 
 export const dynamicLinks = {
@@ -80,4 +83,5 @@ export const dynamicLinks = {
       listeners.delete(listener);
     };
   },
+  linkHandedOver: () => initial.then(() => handedOver),
 } satisfies DynamicLinksModule;
