@@ -188,6 +188,26 @@ test('a new visitor signs up by e-mail and lands on Home once the mailed link is
   await context.close();
 });
 
+test('a magic link opened with no app tab running signs the guest in in its own tab', async () => {
+  const { email } = SIGN_IN_FIXTURES.learner;
+  const visitor = await newVisitor();
+  const before = (await mailedLinks(backend.origin, email, 'signIn')).length;
+  await openEmailLogin(visitor, email);
+  await actionSheet(visitor.page).getByText('Send Magic Link').click();
+  await linkSheet(visitor.page).getByText('Poof! You’ve got some magic!').waitFor();
+  const link = await mailedLink(email, 'signIn', before);
+  await visitor.page.close();
+
+  const tab = await visitor.context.newPage();
+  watch(tab, visitor);
+  await tab.goto(link);
+  await tab.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitForToast(tab, SIGNED_IN);
+  assert.equal(await tab.getByTestId('walkthrough').count(), 0);
+  assert.deepEqual(visitor.errors, []);
+  await visitor.context.close();
+});
+
 test('a learner signs in by magic link, and after a password reset with the new password', async () => {
   const { email } = SIGN_IN_FIXTURES.learner;
 

@@ -124,6 +124,17 @@ describe('the decision run', () => {
       { [STORED_TAP]: workshopTap('w1') },
     ],
     [
+      'a guest not onboarded, opened by a mailed sign-in link: home, whose tab applies it',
+      {
+        user: GUEST,
+        hasOnBoarded: false,
+        link: 'https://links.kesto.app/?mode=signIn&oobCode=code-1&apiKey=k',
+      },
+      ['Home'],
+      undefined,
+      {},
+    ],
+    [
       'with questionnaire progress: the questionnaire',
       { user: GUEST, hasOnBoarded: false, stored: { lastOnBoardingSectionVisited: '"goals"' } },
       ['OnBoarding'],
