@@ -11,6 +11,7 @@ import { linkRoutes } from './links/routes';
 import type { AdFixture } from './rest/v1/ads';
 import { RemoteConfig } from './remoteConfig/remoteConfig';
 import { remoteConfigRoutes } from './remoteConfig/routes';
+import { installIdempotency } from './rest/idempotency';
 import { v1Routes } from './rest/v1';
 import { v3Routes } from './rest/v3';
 import { RealtimeDatabase } from './rtdb/database';
@@ -102,6 +103,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
+  installIdempotency(app);
   await app.register(identityRoutes, { prefix: '/identity' });
   await app.register(rtdbRoutes, { prefix: '/rtdb' });
   await app.register(remoteConfigRoutes, { prefix: '/remote-config' });

@@ -18,6 +18,8 @@ export interface ProbeRecord {
 
 /** A path with a "fail-once" segment answers 500 the first time it is posted, then 200. */
 const FAIL_ONCE = 'fail-once';
+/** A path with a segment like "status-404" always answers that status. */
+const STATUS_SEGMENT = /^status-([1-5]\d\d)$/;
 /** A path with a "slow" segment is recorded at once and answered this much later. */
 const SLOW = 'slow';
 const SLOW_REPLY_MS = 300;
@@ -44,7 +46,8 @@ export const queueProbeRoutes: FastifyPluginAsync = async (app) => {
     const segments = (request.params as { '*': string })['*'].split('/');
     const failNow = segments.includes(FAIL_ONCE) && !failed.has(path);
     if (failNow) failed.add(path);
-    const status = failNow ? 500 : 200;
+    const asked = segments.map((segment) => STATUS_SEGMENT.exec(segment)?.[1]).find(Boolean);
+    const status = failNow ? 500 : asked ? Number(asked) : 200;
     records.push({
       method: request.method,
       path,
@@ -57,7 +60,7 @@ export const queueProbeRoutes: FastifyPluginAsync = async (app) => {
     }
     return reply
       .status(status)
-      .send(failNow ? errorBody('internal', 'Failing once, as asked') : { ok: true });
+      .send(status >= 400 ? errorBody('probe', 'Failing, as asked') : { ok: true });
   });
 
   app.get('/test-probe-records', async () => ({ records }));
