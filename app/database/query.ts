@@ -144,6 +144,8 @@ export function storedScalar(
       if (typeof value === 'string') return value;
       break;
     case 'int':
+      if (Number.isSafeInteger(value)) return value as number;
+      break;
     case 'double':
       if (typeof value === 'number' && Number.isFinite(value)) return value;
       break;

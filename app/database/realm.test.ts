@@ -125,6 +125,15 @@ describe('create in the mode "modified"', () => {
       /Palette.main/,
     ],
     ['a value of the wrong kind', 'Lesson', { id: 'l1', progress: 'ten' }, /Lesson.progress/],
+    [
+      'a fraction in a whole-number field',
+      'Lesson',
+      { id: 'l1', progress: 25.5 },
+      /Lesson.progress/,
+    ],
+    ['null in a required field', 'Lesson', { id: 'l1', title: null }, /Lesson.title/],
+    ['null for a list', 'Lesson', { id: 'l1', shares: null }, /Lesson.shares/],
+    ['null for a list of texts', 'Lesson', { id: 'l1', badges: null }, /Lesson.badges/],
     ['a record without its key', 'Lesson', { title: 'No key' }, /primary key/],
   ])('refuses %s and writes nothing of it', (_, type, record, message) => {
     const teachersBefore = realm.objects('Teacher').length;

@@ -54,9 +54,7 @@ function checkedScalarList(type: TypeModel, field: FieldModel, value: unknown): 
   for (const element of list) {
     const ok =
       (element === null && field.elementOptional) ||
-      (field.element === 'string'
-        ? typeof element === 'string'
-        : typeof element === 'number' && Number.isFinite(element));
+      (field.element === 'string' ? typeof element === 'string' : Number.isSafeInteger(element));
     if (!ok) throw fieldError(type, field, `expected a list of ${field.element} values`);
   }
   return list;
@@ -99,7 +97,11 @@ export function columnValue(
     if (stored === null && !field.optional) throw fieldError(type, field, 'a value is required');
     return stored;
   }
-  if (value === null) return null;
+  if (value === null) {
+    // A link may be empty; a list is never null, and a null must not wipe the stored one.
+    if (field.kind !== 'link') throw fieldError(type, field, 'expected a list');
+    return null;
+  }
   if (field.kind === 'scalarList') return JSON.stringify(checkedScalarList(type, field, value));
   const target = field.target;
   if (field.kind === 'link') {

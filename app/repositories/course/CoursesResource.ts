@@ -9,14 +9,13 @@ import {
 import { logger, reportError } from '../../utils';
 import { courseListWithProgress, type CourseListParams } from '../api/courseRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { recordReply, storeEach } from '../writeForms';
 import {
   asListed,
   badgeOfTag,
   courseFields,
   hasBadge,
-  isReplyObject,
   listIn,
-  storeEach,
   type ListedCourse,
   type ReplyObject,
 } from './records';
@@ -46,8 +45,10 @@ const UPCOMING = Course.badgeType.UPCOMING;
 const SINGLE_TAG_THRESHOLD = 7;
 const ALL_TAGS_THRESHOLD = 8;
 
+/** Distinct courses with the badge: a course with both badges sits in both groups of "all". */
 const countOf = (list: CourseList, badge: string) =>
-  list.filter((item) => hasBadge(item, badge)).length;
+  new Set(list.filter((item) => hasBadge(item, badge)).map((item) => (item as ListedCourse).id))
+    .size;
 
 /** Course lists by tag and category, kept up to date through the shared cursor. */
 export class CoursesResource extends NetworkBoundResource<CourseList | null, unknown> {
@@ -104,9 +105,10 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    const courses = isReplyObject(reply) ? listIn(reply.courses) : [];
+    const page = recordReply(reply, 'The course list', 'courses');
+    const courses = page.courses as unknown[];
     // Without courses nothing is stored, not even the cursor.
-    if (!isReplyObject(reply) || courses.length === 0) return;
+    if (courses.length === 0) return;
     let realm;
     try {
       realm = await getRealm();
@@ -136,7 +138,7 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
       );
       // Changed catalogue fields only: the learner's fields and categories stay as stored.
       storeEach(
-        listIn(reply.updatedCourses),
+        listIn(page.updatedCourses),
         (course) =>
           realm.create(Course, {
             ...courseFields(course as ReplyObject, false),
@@ -145,8 +147,8 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
         'An updated course',
       );
       try {
-        if (reply.fetchTime) {
-          realm.create(CourseFetchTime, { id: COURSE_FETCH_TIME_ID, fetchTime: reply.fetchTime });
+        if (page.fetchTime) {
+          realm.create(CourseFetchTime, { id: COURSE_FETCH_TIME_ID, fetchTime: page.fetchTime });
         }
       } catch (error) {
         logger.error('The course-list cursor could not be stored', error);

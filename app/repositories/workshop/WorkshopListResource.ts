@@ -11,7 +11,7 @@ import {
   type WorkshopListBody,
 } from '../api/workshopRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeEach } from '../writeForms';
+import { recordReply, writeEach } from '../writeForms';
 import {
   entriesOf,
   listTypeOf,
@@ -97,6 +97,8 @@ export class WorkshopListResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: WorkshopListReply): Promise<void> {
+    // A reply of another shape must not reset the page token nor touch what is stored.
+    recordReply(reply, 'A workshop list', 'data');
     const { type, screen } = this.params;
     workshopPageMemory.remember(
       type,

@@ -7,10 +7,12 @@ export {
   logout,
   register,
   sendMagicLink,
+  sendMagicLinkWithReason,
   sendPasswordResetEmail,
   sendVerificationEmail,
   updateNewPassword,
 } from './AuthService';
+export type { LinkSent } from './AuthService';
 export type {
   AccountExistsError,
   AuthResult,
@@ -18,9 +20,12 @@ export type {
   ProviderFailure,
 } from './types';
 export {
+  SIGN_UP_BLOCKER_COURSE_ID_KEY,
   SIGN_UP_BLOCKER_TYPE_KEY,
   SignUpBlockerType,
   blockGuest,
+  claimPendingAction,
+  storePendingAction,
   resumeSignupBlockerScreen,
   runResumeCheck,
   useSignupBlockerResume,

@@ -14,8 +14,11 @@ import {
   SIGN_UP_BLOCKER_TYPE_KEY,
   blockGuest,
   resumeSignupBlockerScreen,
+  runResumeCheck,
+  storePendingAction,
   useSignupBlockerResume,
   type ResumeCheckOptions,
+  type SignUpBlockerTypeValue,
   type SignupBlockerRecord,
 } from './signupBlocker';
 
@@ -236,6 +239,53 @@ describe('the resume check', () => {
     await flush();
     expect(onUnknown).toHaveBeenCalledTimes(1);
     expect(handlers.workshop).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
+  });
+
+  test.each<[string, string, string | null, string | null, number, string | null]>([
+    ["leaves another screen's value stored", 'profilePress', null, 'c-1', 0, 'profilePress'],
+    ['takes its own value stored for its course', 'courseEnrol', 'c-1', 'c-1', 1, null],
+    [
+      'leaves its own value stored for another course',
+      'courseEnrol',
+      'c-2',
+      'c-1',
+      0,
+      'courseEnrol',
+    ],
+    ['takes its own value when it names no course', 'courseEnrol', 'c-2', null, 1, null],
+  ])('own values only: %s', async (_case, value, storedFor, courseId, calls, left) => {
+    fakeIdentity(fakeUser({}));
+    await storePendingAction(value as SignUpBlockerTypeValue, storedFor);
+    const courseEnrol = jest.fn();
+    const onUnknown = jest.fn();
+    function Blocked() {
+      useSignupBlockerResume({
+        trigger: 'focus',
+        ownValuesOnly: true,
+        courseId,
+        onUnknown,
+        handlers: { courseEnrol },
+      });
+      return <Text>blocked</Text>;
+    }
+    mount(Blocked);
+    await flush();
+    await waitFor(async () => expect(await stored()).toBe(left));
+    expect(courseEnrol).toHaveBeenCalledTimes(calls);
+    expect(onUnknown).not.toHaveBeenCalled();
+  });
+
+  test('two checks running at once carry the action out once', async () => {
+    await AsyncStorage.setItem(SIGN_UP_BLOCKER_TYPE_KEY, 'workshop');
+    const workshop = jest.fn();
+    const user = fakeUser({});
+    fakeIdentity(user);
+    await Promise.all([
+      runResumeCheck(user, { trigger: 'any', handlers: { workshop } }),
+      runResumeCheck(user, { trigger: 'any', handlers: { workshop } }),
+    ]);
+    expect(workshop).toHaveBeenCalledTimes(1);
     expect(await stored()).toBeNull();
   });
 

@@ -14,6 +14,12 @@ const TAG = 'signupBlocker';
 /** Key of the guest's pending action: it outlives the run until a resume check removes it. */
 export const SIGN_UP_BLOCKER_TYPE_KEY = 'signUpBlockerType';
 
+/**
+ * The course a course action was stored for, beside the action: a course page lower in the
+ * stack must never carry out an enrolment the learner asked for on another course.
+ */
+export const SIGN_UP_BLOCKER_COURSE_ID_KEY = 'signUpBlockerCourseId';
+
 /** The pending actions a guest can be stopped at, each with the screens that store it. */
 export const SignUpBlockerType = {
   PROFILE_PRESS: 'profilePress', // root tab bar
@@ -81,6 +87,18 @@ export interface BlockGuestOptions<P extends SignupBlockerRecord> {
   params?: object | null;
   setPreference: PreferenceUpdate<P>;
   navigation: BlockerNavigation;
+  /** The course the action is for; stored beside it (cleared when absent). */
+  courseId?: string | null;
+}
+
+/** Stores the pending action and the course it belongs to (none: any earlier course is cleared). */
+export async function storePendingAction(
+  action: SignUpBlockerTypeValue,
+  courseId?: string | null,
+): Promise<void> {
+  await AsyncStorage.setItem(SIGN_UP_BLOCKER_TYPE_KEY, action);
+  if (courseId) await AsyncStorage.setItem(SIGN_UP_BLOCKER_COURSE_ID_KEY, courseId);
+  else await AsyncStorage.removeItem(SIGN_UP_BLOCKER_COURSE_ID_KEY);
 }
 
 /**
@@ -93,9 +111,10 @@ export function blockGuest<P extends SignupBlockerRecord>({
   params = null,
   setPreference,
   navigation,
+  courseId = null,
 }: BlockGuestOptions<P>): boolean {
   if (auth().currentUser?.isAnonymous !== true) return false;
-  AsyncStorage.setItem(SIGN_UP_BLOCKER_TYPE_KEY, action).catch(() => undefined);
+  storePendingAction(action, courseId).catch(() => undefined);
   setPreference((current) => ({
     ...current,
     signupBlockerScreen: screen,
@@ -106,7 +125,37 @@ export function blockGuest<P extends SignupBlockerRecord>({
 }
 
 const removePendingAction = () =>
-  AsyncStorage.removeItem(SIGN_UP_BLOCKER_TYPE_KEY).catch(() => undefined);
+  AsyncStorage.multiRemove([SIGN_UP_BLOCKER_TYPE_KEY, SIGN_UP_BLOCKER_COURSE_ID_KEY]).catch(
+    () => undefined,
+  );
+
+// Reading and removing the pending action is one claim for the whole app: two checks running at
+// once (a focus and an identity report, two mounted screens) never both take the same action.
+let claimQueue: Promise<unknown> = Promise.resolve();
+
+function underClaim<T>(task: () => Promise<T>): Promise<T> {
+  const run = claimQueue.then(task, task);
+  claimQueue = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * Takes the stored action when `accepts` says it is this screen's, removing it; leaves any other
+ * value stored. Null when nothing was taken.
+ */
+export function claimPendingAction(
+  accepts: (value: string, courseId: string | null) => boolean,
+): Promise<string | null> {
+  return underClaim(async () => {
+    const [[, value], [, courseId]] = await AsyncStorage.multiGet([
+      SIGN_UP_BLOCKER_TYPE_KEY,
+      SIGN_UP_BLOCKER_COURSE_ID_KEY,
+    ]);
+    if (value === null || !accepts(value, courseId)) return null;
+    await removePendingAction();
+    return value;
+  });
+}
 
 export type ResumeHandlers = Partial<Record<SignUpBlockerTypeValue, () => void | Promise<void>>>;
 
@@ -123,6 +172,13 @@ export interface ResumeCheckOptions {
   onUnknown?: () => void;
   /** After a failed check's toast; usually closes the screen's sheet. */
   onError?: () => void;
+  /**
+   * Only this screen's own values (the keys of `handlers`) are read and removed; any other value
+   * stays stored for the screen it belongs to, and `onUnknown` is never called.
+   */
+  ownValuesOnly?: boolean;
+  /** With `ownValuesOnly`: only a value stored for this course is taken. */
+  courseId?: string | null;
 }
 
 /** One resume check for one identity; exported for screens that run it from their own loads. */
@@ -137,9 +193,14 @@ export async function runResumeCheck(
       options.onOffline();
       return;
     }
-    const value = await AsyncStorage.getItem(SIGN_UP_BLOCKER_TYPE_KEY);
+    const own = options.ownValuesOnly === true;
+    const value = await claimPendingAction(
+      (stored, courseId) =>
+        !own ||
+        (Object.hasOwn(options.handlers, stored) &&
+          (options.courseId == null || courseId === options.courseId)),
+    );
     if (value === null) return;
-    await removePendingAction();
     const handler = Object.hasOwn(options.handlers, value)
       ? options.handlers[value as SignUpBlockerTypeValue]
       : undefined;
@@ -149,7 +210,8 @@ export async function runResumeCheck(
     logger.error(TAG, 'Resuming the pending action failed', (error as { code?: string }).code);
     Toast.show('Something went wrong');
     options.onError?.();
-    await removePendingAction();
+    // A screen that takes only its own values never removes another screen's.
+    if (options.ownValuesOnly !== true) await removePendingAction();
   }
 }
 

@@ -8,6 +8,7 @@ import { designChallengeRoutes } from './designChallenges';
 import { deviceEventRoutes } from './deviceEvents';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
+import { masterclassRoutes } from './masterclass';
 import { onboardingRoutes } from './onboarding';
 import { promotionRoutes } from './promotions';
 import { pushTopicRoutes } from './pushTopics';
@@ -17,6 +18,7 @@ import { referralRoutes } from './referrals';
 import { userPropertyRoutes } from './userProperty';
 import { userRoutes } from './users';
 import { workshopRoutes } from './workshops';
+import { mentorFaultRoutes } from '../v3/mentorFaults';
 
 /**
  * Route files of API version 1, registered under /v1. Each file exports a Fastify plugin;
@@ -34,6 +36,7 @@ export const v1Routes = routeGroup([
   promotionRoutes,
   analyticsRoutes,
   workshopRoutes,
+  masterclassRoutes,
   referralLinkRoutes,
   referralRoutes,
   designChallengeRoutes,
@@ -41,4 +44,5 @@ export const v1Routes = routeGroup([
   pushTopicRoutes,
   deviceEventRoutes,
   adRoutes,
+  mentorFaultRoutes,
 ]);

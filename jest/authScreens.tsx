@@ -11,15 +11,15 @@ import { act, render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { startLocalBackend, type LocalBackend } from '../../../../server/testing';
+import { startLocalBackend, type LocalBackend } from '../server/testing';
 import {
   UserContext,
   defaultUserPreference,
   type UserContextValue,
   type UserPreference,
-} from '../../../AuthProvider';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
-import { dynamicLinksTestControls } from '../../../platform/dynamicLinks';
+} from '../app/AuthProvider';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '../app/platform/analytics';
+import { dynamicLinksTestControls } from '../app/platform/dynamicLinks';
 
 export const BLOCKED_SCREEN = 'CourseScreen';
 
@@ -39,6 +39,8 @@ interface MountOptions {
   preference?: Partial<UserPreference>;
   /** Opens the screen after the stack below it has mounted, as the app pushes it. */
   pushed?: boolean;
+  /** More route names the screen opens, drawn like the others. */
+  routes?: string[];
 }
 
 const OTHER_ROUTES = [
@@ -63,6 +65,7 @@ export function mountInStack({
   below = [],
   preference = {},
   pushed = false,
+  routes: extraRoutes = [],
 }: MountOptions): MountedStack {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -92,11 +95,13 @@ export function mountInStack({
       >
         <Stack.Navigator>
           <Stack.Screen name={screen.name} component={screen.component} />
-          {OTHER_ROUTES.filter((name) => name !== screen.name).map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`route ${name}`}</Text>}
-            </Stack.Screen>
-          ))}
+          {[...OTHER_ROUTES, ...extraRoutes]
+            .filter((name) => name !== screen.name)
+            .map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <Text>{`route ${name}`}</Text>}
+              </Stack.Screen>
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -125,8 +130,8 @@ export async function startBackendForScreens(): Promise<LocalBackend> {
 
 /** The modules that read the build variables: the tests load them once those are set. */
 export interface LateModules {
-  identity: typeof import('../../../platform/identity');
-  socialSignIn: typeof import('../../../platform/socialSignIn');
+  identity: typeof import('../app/platform/identity');
+  socialSignIn: typeof import('../app/platform/socialSignIn');
 }
 
 /** Resets what one test may have left: session, stores, sinks, armed outcomes, connectivity. */
