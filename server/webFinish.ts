@@ -72,9 +72,13 @@ function headTags(fonts: Map<FontFamily, string>): string {
   return `${preloads}<style id="kesto-fonts">${faces}</style>${worker}`;
 }
 
-const API_PATTERN = new RegExp(
-  `^https?://[^/]+(?:${API_PREFIXES.map((prefix) => prefix.replace(/[-/]/g, '\\$&')).join('|')})(?:[/?]|$)`,
-);
+// Paths the back end answers itself: its API, and pages of its own (the store page, the
+// e-mail action links), which a navigation must reach rather than get the app's page.
+const SERVER_PREFIXES = [...API_PREFIXES, '/store'];
+const prefixes = SERVER_PREFIXES.map((prefix) => prefix.replace(/[-/]/g, '\\$&')).join('|');
+// Navigations are matched by path and query; other requests by their whole address.
+const SERVER_PATH = new RegExp(`^(?:${prefixes})(?:[/?]|$)`);
+const SERVER_URL = new RegExp(`^https?://[^/]+(?:${prefixes})(?:[/?]|$)`);
 
 /**
  * The worker precaches every file of this export under its revision (a hash of its contents),
@@ -92,8 +96,8 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
     dontCacheBustURLsMatching: /\/_expo\/static\//,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [API_PATTERN],
-    runtimeCaching: [{ urlPattern: API_PATTERN, handler: 'NetworkOnly' }],
+    navigateFallbackDenylist: [SERVER_PATH],
+    runtimeCaching: [{ urlPattern: SERVER_URL, handler: 'NetworkOnly' }],
     inlineWorkboxRuntime: true,
     skipWaiting: true,
     clientsClaim: true,
