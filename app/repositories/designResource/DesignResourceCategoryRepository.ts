@@ -3,6 +3,7 @@ import {
   getDesignResourceCategoryList,
   type DesignResourceCategoryReply,
 } from '../api/designResourceApi';
+import { recordReply } from '../writeForms';
 import { designResourceMemory } from './stores';
 
 export type DesignResourceCategoryData = DesignResourceCategoryReply | never[];
@@ -15,6 +16,7 @@ export class DesignResourceCategoryRepository extends NetworkBoundResource<
   DesignResourceCategoryReply
 > {
   override async saveCallResult(reply: DesignResourceCategoryReply): Promise<void> {
+    recordReply(reply, 'The resource categories', 'data');
     designResourceMemory.categories = reply;
   }
 

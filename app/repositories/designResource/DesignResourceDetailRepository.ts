@@ -1,5 +1,6 @@
 import { NetworkBoundResource } from '../NetworkBoundResource';
 import { getDesignResourceDetail, type DesignResourceDetailReply } from '../api/designResourceApi';
+import { recordReply } from '../writeForms';
 
 export interface DesignResourceDetailParams {
   id: string;
@@ -13,6 +14,7 @@ export class DesignResourceDetailRepository extends NetworkBoundResource<
   private reply: DesignResourceDetailReply | null = null;
 
   override async saveCallResult(reply: DesignResourceDetailReply): Promise<void> {
+    recordReply(reply, 'A design resource');
     this.reply = reply;
   }
 

@@ -4,6 +4,7 @@ import {
   type DesignResourcePage,
   type DesignResourceSummary,
 } from '../api/designResourceApi';
+import { recordReply } from '../writeForms';
 import { designResourceMemory } from './stores';
 
 export interface DesignResourcesByCategoryParams {
@@ -28,11 +29,12 @@ export class DesignResourcesByCategoryRepository extends NetworkBoundResource<
   private generation = 0;
 
   override async saveCallResult(reply: DesignResourcePage): Promise<void> {
+    const { data, nextPageToken } = recordReply(reply, 'A resource page', 'data');
     const memory = designResourceMemory;
     // A page of a list that has since started over must not reach the list shown now.
     if (memory.generation !== this.generation) return;
-    this.nextPageToken = reply.nextPageToken ?? null;
-    memory.resources.push(...(Array.isArray(reply.data) ? reply.data : []));
+    this.nextPageToken = typeof nextPageToken === 'string' ? nextPageToken : null;
+    memory.resources.push(...(data as DesignResourceSummary[]));
   }
 
   override async shouldFetch(): Promise<boolean> {

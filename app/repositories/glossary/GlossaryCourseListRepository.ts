@@ -4,6 +4,7 @@ import {
   type GlossaryCourseItem,
   type GlossaryPage,
 } from '../api/glossaryRestApi';
+import { recordReply } from '../writeForms';
 import { glossaryMemory } from './keptLists';
 
 export interface GlossaryCourseListQuery {
@@ -28,9 +29,10 @@ export class GlossaryCourseListRepository extends NetworkBoundResource<
   private fromKept = false;
 
   override async saveCallResult(reply: CourseReply): Promise<void> {
-    this.nextPageToken = reply.nextPageToken ?? null;
+    const { data, nextPageToken } = recordReply(reply, 'A glossary course page', 'data');
+    this.nextPageToken = typeof nextPageToken === 'string' ? nextPageToken : null;
     const kept = glossaryMemory.courses;
-    kept.list.push(...(Array.isArray(reply.data) ? reply.data : []));
+    kept.list.push(...(data as GlossaryCourseItem[]));
     kept.nextPageToken = this.nextPageToken;
   }
 

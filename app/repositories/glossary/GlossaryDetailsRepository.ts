@@ -2,6 +2,7 @@ import { getRealm } from '../../database';
 import { GlossaryMap, type GlossaryMapRecord } from '../../database/schemas/glossary';
 import { logger, reportError, Toast } from '../../utils';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { recordReply } from '../writeForms';
 import { glossaryDetails, type GlossaryWordDetailsReply } from '../api/glossaryRestApi';
 
 export interface GlossaryDetailsQuery {
@@ -20,6 +21,7 @@ export class GlossaryDetailsRepository extends NetworkBoundResource<
   private reply: GlossaryWordDetailsReply | null = null;
 
   override async saveCallResult(reply: GlossaryWordDetailsReply): Promise<void> {
+    recordReply(reply, 'A glossary word');
     if (!this.saveLocally) {
       this.reply = reply;
       return;

@@ -1,5 +1,6 @@
 import { NetworkBoundResource } from '../NetworkBoundResource';
 import { glossaryPrefixList, type GlossaryPrefixReply } from '../api/glossaryRestApi';
+import { recordReply } from '../writeForms';
 import { glossaryMemory } from './keptLists';
 
 /** The letter groups; an empty list until the first reply of the run. */
@@ -10,6 +11,7 @@ export class GlossaryPrefixRepository extends NetworkBoundResource<
   GlossaryPrefixReply
 > {
   override async saveCallResult(reply: GlossaryPrefixReply): Promise<void> {
+    recordReply(reply, 'The glossary letters', 'data');
     glossaryMemory.prefixes = reply;
   }
 

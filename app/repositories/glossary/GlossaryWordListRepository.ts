@@ -4,6 +4,7 @@ import {
   type GlossaryPage,
   type GlossaryWordItem,
 } from '../api/glossaryRestApi';
+import { recordReply } from '../writeForms';
 import { keptListOf, type GlossaryWordScreen } from './keptLists';
 
 export interface GlossaryWordListQuery {
@@ -28,11 +29,12 @@ export class GlossaryWordListRepository extends NetworkBoundResource<GlossaryWor
   private generation = 0;
 
   override async saveCallResult(reply: WordReply): Promise<void> {
+    const { data, nextPageToken } = recordReply(reply, 'A glossary word page', 'data');
     const kept = keptListOf(this.query.screen);
     // A reply for a list that has since started over belongs to no list shown any more.
     if (kept.generation !== this.generation) return;
-    this.nextPageToken = reply.nextPageToken ?? null;
-    kept.words.push(...(Array.isArray(reply.data) ? reply.data : []));
+    this.nextPageToken = typeof nextPageToken === 'string' ? nextPageToken : null;
+    kept.words.push(...(data as GlossaryWordItem[]));
   }
 
   override async shouldFetch(): Promise<boolean> {

@@ -6,6 +6,8 @@ import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
 import { designChallengeRoutes } from './designChallenges';
 import { designResourceRoutes } from './designResources';
+import { devClockRoutes } from './devClock';
+import { devRequestRoutes } from './devRequests';
 import { deviceEventRoutes } from './deviceEvents';
 import { glossaryRoutes } from './glossary';
 import { loginOrRegisterRoutes } from './loginOrRegister';
@@ -49,4 +51,6 @@ export const v1Routes = routeGroup([
   mentorFaultRoutes,
   glossaryRoutes,
   designResourceRoutes,
+  devRequestRoutes,
+  devClockRoutes,
 ]);
