@@ -1,5 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { showSnackbar } from '../../../../components/Snackbar';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../../platform/analytics';
+import { courseServices } from '../../../../services/courseServices';
+import { bookmarkSlide } from './bookmarkSlide';
+
 jest.mock('../../../../services/courseServices', () => ({
   courseServices: { updateBookmarkStatusByCourseId: jest.fn() },
 }));
@@ -7,11 +12,6 @@ jest.mock('../../../../components/Snackbar', () => ({
   showSnackbar: jest.fn(),
   hideMessage: jest.fn(),
 }));
-
-import { resetAnalyticsSinks, analyticsSinkRecords } from '../../../../platform/analytics';
-import { courseServices } from '../../../../services/courseServices';
-import { showSnackbar } from '../../../../components/Snackbar';
-import { bookmarkSlide } from './bookmarkSlide';
 
 const update = courseServices.updateBookmarkStatusByCourseId as jest.Mock;
 const snackbar = showSnackbar as jest.Mock;
