@@ -834,6 +834,8 @@ export function ContentNew() {
               snapToInterval={itemWidth}
               decelerationRate="fast"
               showsHorizontalScrollIndicator={false}
+              // Room after the last slide, so that it too can stand at the left edge.
+              contentContainerStyle={{ paddingRight: width - itemWidth }}
               initialNumToRender={100}
               removeClippedSubviews={Platform.OS === 'android'}
               initialScrollIndex={
