@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest } from '../errors';
 import type { Store } from '../store';
+import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import type { Identity } from './identity';
 import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
@@ -22,12 +23,13 @@ export const SIGN_IN_FIXTURES = {
 } as const;
 
 export async function seedSignInFixtures(identity: Identity, store: Store): Promise<void> {
-  await identity.seedAccount({
+  const learnerUid = await identity.seedAccount({
     email: SIGN_IN_FIXTURES.learner.email,
     password: SIGN_IN_FIXTURES.learner.password,
     emailVerified: true,
     displayName: 'Lea Learner',
   });
+  store.seedOnce('sign-in-learner-progress', (db) => seedCourseInProgress(db, store, learnerUid));
   const google = PROVIDER_ACCOUNTS.google.googleUser;
   await identity.seedAccount({
     email: google.email,
