@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { View } from 'react-native';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Videos } from '../../assets';
@@ -9,22 +10,23 @@ import { styles } from './styles';
 export function OnboardingVideo({ onDone }: { onDone: () => void }) {
   const started = useRef(false);
   return (
-    <video.VideoSurface
-      uri={Videos.onboarding_video}
-      muted
-      contentFit="cover"
-      style={styles.video}
-      testID="onboarding-video"
-      onLoad={() => {
-        if (started.current) return;
-        started.current = true;
-        Analytics.onboardingVideoStarted({ screenName: ScreenName.HOME });
-      }}
-      onEnd={() => {
-        Analytics.onboardingVideoEnded({ screenName: ScreenName.HOME });
-        onDone();
-      }}
-      onError={onDone}
-    />
+    <View style={styles.videoLayer} testID="onboarding-video">
+      <video.VideoSurface
+        uri={Videos.onboarding_video}
+        muted
+        contentFit="cover"
+        style={styles.video}
+        onLoad={() => {
+          if (started.current) return;
+          started.current = true;
+          Analytics.onboardingVideoStarted({ screenName: ScreenName.HOME });
+        }}
+        onEnd={() => {
+          Analytics.onboardingVideoEnded({ screenName: ScreenName.HOME });
+          onDone();
+        }}
+        onError={onDone}
+      />
+    </View>
   );
 }

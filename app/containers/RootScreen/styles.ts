@@ -15,7 +15,8 @@ export const styles = StyleSheet.create({
   tabIcon: { width: ICON_WIDTH, height: (ICON_WIDTH * 7) / 18, resizeMode: 'contain' },
   tabTitle: { ...DarkTextStyles.bodyDarkB610PxMedium, marginTop: 2 },
   tabTitleSelected: { color: Colors.kestoTextWhite },
-  video: { ...StyleSheet.absoluteFill, backgroundColor: Colors.darkBlack01 },
+  videoLayer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.darkBlack01 },
+  video: { flex: 1 },
   standIn: { flex: 1, backgroundColor: Colors.darkBlack01 },
   standInTitle: { ...DarkTextStyles.headingDarkH220pxWhiteLeft, margin: 16 },
 });

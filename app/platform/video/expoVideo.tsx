@@ -1,5 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useRef } from 'react';
 
 import type { VideoSurfaceProps } from './types';
 
@@ -18,9 +19,15 @@ export function ExpoVideoSurface({
     created.muted = muted;
     created.play();
   });
+  // The browser ignores a play asked before its video element exists: ask again once loaded.
+  const started = useRef(false);
   useEventListener(player, 'statusChange', ({ status }) => {
-    if (status === 'readyToPlay') onLoad?.();
-    else if (status === 'error') onError?.();
+    if (status === 'readyToPlay') {
+      if (!started.current && !player.playing) player.play();
+      started.current = true;
+      onLoad?.();
+    }
+    if (status === 'error') onError?.();
   });
   useEventListener(player, 'playToEnd', () => onEnd?.());
   return (

@@ -80,7 +80,6 @@ export function CourseCarousel({
       onSnapToItem={(currentIndex) =>
         Analytics.coursesSliderSwiped({ screenName, currentIndex, tag })
       }
-      style={styles.carousel}
       renderItem={({ item }) =>
         isSeeAll(item) ? (
           <SeeAllCard
@@ -89,12 +88,12 @@ export function CourseCarousel({
             ctaText={item.ctaText}
             illustration={item.illustration}
             onPress={item.onPress}
-            style={[styles.card, { width: slot - SLOT_GAP }]}
+            style={[styles.card, styles.gap, { width: slot - SLOT_GAP }]}
           />
         ) : (
           <Pressable
             onPress={() => openCourse(item)}
-            wrapperStyle={[styles.card, { width: slot - SLOT_GAP }]}
+            wrapperStyle={[styles.card, styles.gap, { width: slot - SLOT_GAP }]}
             testID={`course-card-${item.id}`}
           >
             <View style={[styles.tile, { backgroundColor: item.color?.variant0 }]}>

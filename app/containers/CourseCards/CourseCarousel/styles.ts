@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, DarkTextStyles, Spacing } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  carousel: { paddingLeft: Spacing.m },
+  gap: { marginLeft: Spacing.m },
   card: {
     height: 214,
     borderRadius: 8,
