@@ -64,7 +64,7 @@ test('a guest sees the tabs and the seeded sections, and each leads where it say
   }
   await homeTab(page).getByTestId('home-banner-0').waitFor({ timeout: SCREEN_TIMEOUT });
   const shown = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="home-section-"]')].map((element) =>
+    Array.from(document.querySelectorAll('[data-testid^="home-section-"]')).map((element) =>
       element.getAttribute('data-testid'),
     ),
   );
