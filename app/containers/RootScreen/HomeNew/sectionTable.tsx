@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { HomeSequenceEntry } from '../../../services/courseServices';
 import { CategorySection } from './components/CategorySection';
@@ -16,7 +16,7 @@ export interface SectionContext {
   openUpdateSheet: () => void;
 }
 
-type SectionFactory = (context: SectionContext) => ReactElement;
+export type SectionFactory = (context: SectionContext) => ReactElement;
 
 interface SectionRow {
   type: string;
@@ -62,7 +62,7 @@ export const SECTION_TABLE: readonly SectionRow[] = [
 ];
 
 /** The section of an entry, both fields compared exactly; null for a pair without one. */
-export function sectionFor(entry: HomeSequenceEntry): ComponentType<SectionContext> | null {
+export function sectionFor(entry: HomeSequenceEntry): SectionFactory | null {
   const found = SECTION_TABLE.find(({ type, tag }) => type === entry.type && tag === entry.tag);
   return found ? found.render : null;
 }
