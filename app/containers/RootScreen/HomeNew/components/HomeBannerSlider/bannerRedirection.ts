@@ -3,7 +3,6 @@ import { navigate, type ScreenNavigation } from '../../../../../navigation/navig
 import {
   COURSE_SCREENS,
   DESIGN_CHALLENGE_SCREENS,
-  hasUpcomingBadge,
   isRecord,
   openExternalUrl,
   textOf,
@@ -48,13 +47,10 @@ export async function bannerNavigationToScreenById(
   }
   const course = await getCourseById(courseId);
   if (!course) throw new Error(`The course ${courseId} could not be read`);
-  // Upcoming by its badges alone: a course without a badge list is not upcoming.
+  // Upcoming by its badges alone, as everywhere else: a course without a badge list is not.
   navigate(
     AppScreen.COURSE_SCREEN,
-    {
-      ...cardCourseParams(course as unknown as CourseRecord),
-      isUpcoming: hasUpcomingBadge(course.badges),
-    },
+    cardCourseParams(course as unknown as CourseRecord),
     navigation,
   );
 }
