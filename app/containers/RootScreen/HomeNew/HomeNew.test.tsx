@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigation';
 import {
+  namesOf,
   renderHeldAppStack,
   setUpRedirectionFixtures,
   settle,
 } from '../../../navigation/redirection/testStack';
 import * as connectivity from '../../../network/connectivity';
+import { auth, type IdentityUser } from '../../../platform/identity';
+import * as routes from '../../../Routes';
+import * as authService from '../../../services/auth/AuthService';
 import { courseServices } from '../../../services/courseServices';
 
 setUpRedirectionFixtures();
@@ -57,4 +61,32 @@ it('offline with nothing stored, lays out the built-in order', async () => {
   ]);
   // Nobody signed in: no bottom bar, no room left for it.
   expect(screen.queryByTestId('bottom-carousel')).toBeNull();
+});
+
+it('"Retry" on the e-mail check signs out, makes a guest, then runs the guest profile press', async () => {
+  const unverified = {
+    uid: 'u1',
+    isAnonymous: false,
+    email: 'ada@example.com',
+    emailVerified: false,
+    providerData: [{ providerId: 'password', email: 'ada@example.com' }],
+    sendEmailVerification: jest.fn().mockResolvedValue(undefined),
+  };
+  let current: object | null = unverified;
+  jest.spyOn(auth(), 'currentUser', 'get').mockImplementation(() => current as IdentityUser | null);
+  const logout = jest.spyOn(authService, 'logout').mockImplementation(async () => {
+    current = null;
+  });
+  const cleanRealm = jest.spyOn(authService, 'cleanRealm').mockResolvedValue(undefined);
+  const login = jest.spyOn(routes, 'loginIfNecessary').mockImplementation(async () => {
+    current = { uid: 'guest', isAnonymous: true, providerData: [] };
+    return true;
+  });
+  await openHome();
+  fireEvent.press(await screen.findByText('Retry'));
+  await settle();
+  expect(logout.mock.invocationCallOrder[0]).toBeLessThan(cleanRealm.mock.invocationCallOrder[0]);
+  expect(cleanRealm.mock.invocationCallOrder[0]).toBeLessThan(login.mock.invocationCallOrder[0]);
+  expect(namesOf().at(-1)).toBe('MainAuth');
+  expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('profilePress');
 });
