@@ -8,6 +8,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// expo-crypto ships no mock, and jest-expo's stand-in for its native module returns nothing.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 const g = globalThis as unknown as {
   __nodeFetch?: typeof fetch;

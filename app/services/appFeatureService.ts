@@ -13,7 +13,10 @@ const feedbackNotSent = (error: unknown) => logFailure('The feedback was not sen
  * Queues feedback for the back end: the sheets thank the learner at once, so feedback typed
  * offline must still arrive once the device is back online.
  */
-function queueFeedback<T extends keyof FeedbackBodies>(type: T, body: FeedbackBodies[T]): void {
+export function queueFeedback<T extends keyof FeedbackBodies>(
+  type: T,
+  body: FeedbackBodies[T],
+): void {
   addRequest('/users/feedback/' + type, 'post', body).catch(feedbackNotSent);
 }
 

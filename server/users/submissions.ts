@@ -75,9 +75,20 @@ export function submissionsOf(db: Db, uid: string, kind: SubmissionKind): Submis
     }));
 }
 
+/** Whether the learner asked to hear of this item: `field` of the body names it. */
+export function isSubscribedTo(
+  db: Db,
+  uid: string,
+  type: string,
+  field: string,
+  id: string,
+): boolean {
+  return submissionsOf(db, uid, 'notification').some(
+    (s) => s.type === type && (s.body as Record<string, unknown>)[field] === id,
+  );
+}
+
 /** Whether the learner asked to hear when this upcoming course opens. */
 export function isSubscribedToCourse(db: Db, uid: string, courseId: string): boolean {
-  return submissionsOf(db, uid, 'notification').some(
-    (s) => s.type === 'upcoming_course' && (s.body as { courseId?: unknown }).courseId === courseId,
-  );
+  return isSubscribedTo(db, uid, 'upcoming_course', 'courseId', courseId);
 }

@@ -25,6 +25,9 @@ export interface BottomSheetContentProps {
   onSecondaryPress?: () => void;
   socialType?: SocialProvider | false | null;
   onSocialButtonPress?: () => void;
+  /** Names of the two buttons, for a host whose journeys press them. */
+  primaryTestID?: string;
+  secondaryTestID?: string;
 }
 
 function ignorePress() {}
@@ -42,6 +45,8 @@ export function BottomSheetContent({
   onSecondaryPress,
   socialType,
   onSocialButtonPress,
+  primaryTestID = 'sheet-content-primary',
+  secondaryTestID = 'sheet-content-secondary',
 }: BottomSheetContentProps) {
   const hasButtons = !!primaryButtonText || !!secondaryButtonText || !!socialType;
   return (
@@ -65,7 +70,7 @@ export function BottomSheetContent({
         <View style={styles.buttonRow} testID="sheet-content-buttons">
           {secondaryButtonText ? (
             <OutlineButton
-              testID="sheet-content-secondary"
+              testID={secondaryTestID}
               text={secondaryButtonText}
               onPress={onSecondaryPress ?? ignorePress}
               wrapperStyle={styles.half}
@@ -73,7 +78,7 @@ export function BottomSheetContent({
           ) : null}
           {primaryButtonText ? (
             <DarkPrimaryButton
-              testID="sheet-content-primary"
+              testID={primaryTestID}
               text={primaryButtonText}
               onPress={onPrimaryPress ?? ignorePress}
               wrapperStyle={[styles.half, !!secondaryButtonText && styles.afterSecondary]}

@@ -27,8 +27,10 @@ export interface LightPageHeaderProps {
   headingStyle?: TextStyleProp;
   style?: AnimatedViewStyleProp;
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** The touch areas are `<testID>-left` and `<testID>-right`. */
+  /** The touch areas are `<testID>-left` and `<testID>-right`, unless named here. */
   testID?: string;
+  leftTestID?: string;
+  rightTestID?: string;
 }
 
 interface SideProps {
@@ -75,11 +77,13 @@ export function LightPageHeader({
   style,
   onLayout,
   testID = 'light-page-header',
+  leftTestID = `${testID}-left`,
+  rightTestID = `${testID}-right`,
 }: LightPageHeaderProps) {
   return (
     <Animated.View testID={testID} style={[styles.bar, style]} onLayout={onLayout}>
       <Side
-        testID={`${testID}-left`}
+        testID={leftTestID}
         image={leftImage}
         onPress={onLeftPress}
         badgeStyle={leftStyle}
@@ -94,7 +98,7 @@ export function LightPageHeader({
         </Text>
       </View>
       <Side
-        testID={`${testID}-right`}
+        testID={rightTestID}
         image={rightImage}
         onPress={onRightPress}
         badgeStyle={rightStyle}

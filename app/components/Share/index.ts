@@ -1,4 +1,9 @@
 export { openShareSheet } from './openShareSheet';
 export type { SharePayload } from './openShareSheet';
-export { downloadImage, getShareContent, shareImageHelpers } from './shareImageHelpers';
+export {
+  cachedSharePicture,
+  downloadImage,
+  getShareContent,
+  shareImageHelpers,
+} from './shareImageHelpers';
 export type { ShareImageItem } from './shareImageHelpers';

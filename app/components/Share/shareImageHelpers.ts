@@ -18,14 +18,22 @@ async function fetchOnce(path: string, address: string | null | undefined): Prom
 }
 
 /**
- * The local path of the item's picture, downloaded the first time its name is asked for and
- * kept from then on. Rejects when the download fails; nothing is kept then.
+ * The cache path of a share picture of that file name, downloaded from `address` the first time
+ * and kept from then on. Rejects when the download fails; nothing is kept then.
  */
+async function cachedSharePicture(
+  fileName: string,
+  address: string | null | undefined,
+): Promise<string> {
+  const path = await KestoShareModule.getCacheFilePath(fileName);
+  // One transfer per file at a time: a second share of the same thing waits for the first.
+  return oneAtATime(path, () => fetchOnce(path, address));
+}
+
+/** The local path of the item's picture (see `cachedSharePicture`). */
 async function downloadImage(item: ShareImageItem): Promise<string> {
   // The dash before the extension is part of the name other builds of the app already use.
-  const path = await KestoShareModule.getCacheFilePath(`${item.title}-${item.type}-.png`);
-  // One transfer per file at a time: a second share of the same thing waits for the first.
-  return oneAtATime(path, () => fetchOnce(path, item.shareContent?.image));
+  return cachedSharePicture(`${item.title}-${item.type}-.png`, item.shareContent?.image);
 }
 
 function getShareContent(item: ShareImageItem): ShareImageItem['shareContent'] {
@@ -33,4 +41,4 @@ function getShareContent(item: ShareImageItem): ShareImageItem['shareContent'] {
 }
 
 export const shareImageHelpers = { downloadImage, getShareContent };
-export { downloadImage, getShareContent };
+export { cachedSharePicture, downloadImage, getShareContent };

@@ -1,10 +1,12 @@
 import { TouchableNativeFeedback } from 'react-native';
 
-import type { TouchFeedback } from './types';
+import type { KeepFocusProps, TouchFeedback } from './types';
 
 export const RippleTouchable = TouchableNativeFeedback satisfies TouchFeedback['RippleTouchable'];
 
 export const borderlessRipple = (() =>
   TouchableNativeFeedback.SelectableBackgroundBorderless()) satisfies TouchFeedback['borderlessRipple'];
 
-export type { RippleBackground, TouchFeedback } from './types';
+export const keepFocusProps: KeepFocusProps = {};
+
+export type { KeepFocusProps, RippleBackground, TouchFeedback } from './types';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { TouchableOpacity, type TouchableNativeFeedbackProps } from 'react-native';
 
-import type { TouchFeedback } from './types';
+import type { KeepFocusProps, TouchFeedback } from './types';
 
 /**
  * Browsers have no ripple: the same single child box is dimmed on press instead, so layouts
@@ -17,4 +17,9 @@ export const RippleTouchable = function RippleTouchable({
 
 export const borderlessRipple = (() => undefined) satisfies TouchFeedback['borderlessRipple'];
 
-export type { RippleBackground, TouchFeedback } from './types';
+// The browser's own default for a press is to move the focus to what was pressed.
+export const keepFocusProps = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as KeepFocusProps;
+
+export type { KeepFocusProps, RippleBackground, TouchFeedback } from './types';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TouchableNativeFeedbackProps } from 'react-native';
+import type { TouchableNativeFeedbackProps, ViewProps } from 'react-native';
 
 export type RippleBackground = NonNullable<TouchableNativeFeedbackProps['background']>;
 
@@ -10,3 +10,9 @@ export interface TouchFeedback {
   /** The borderless selectable ripple of round icon buttons; undefined where ripples do not exist. */
   borderlessRipple(): RippleBackground | undefined;
 }
+
+/**
+ * Props for a box of controls beside a text field: pressing them leaves the field focused. A
+ * phone keeps the keyboard open anyway; a browser moves the focus away on the press itself.
+ */
+export type KeepFocusProps = Partial<ViewProps>;

@@ -4,6 +4,7 @@ export * from './bookmarkRestApi';
 export * from './categoryRestApi';
 export * from './courseRestApi';
 export * from './homeSequenceRestApi';
+export * from './masterclassRestApi';
 export * from './referralRestApi';
 export * from './userRestApi';
 export * from './workshopRestApi';

@@ -36,7 +36,7 @@ interface Target {
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
 /** The controls stand in for the messaging console: only this machine may use them. */
-async function requireLoopback(request: FastifyRequest): Promise<void> {
+export async function requireLoopback(request: FastifyRequest): Promise<void> {
   if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
     throw forbidden('Device-event controls answer on this machine only');
   }

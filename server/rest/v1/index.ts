@@ -10,6 +10,7 @@ import { designChallengeRoutes } from './designChallenges';
 import { deviceEventRoutes } from './deviceEvents';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
+import { masterclassRoutes } from './masterclass';
 import { onboardingRoutes } from './onboarding';
 import { promotionRoutes } from './promotions';
 import { pushTopicRoutes } from './pushTopics';
@@ -19,6 +20,7 @@ import { referralRoutes } from './referrals';
 import { userPropertyRoutes } from './userProperty';
 import { userRoutes } from './users';
 import { workshopRoutes } from './workshops';
+import { mentorFaultRoutes } from '../v3/mentorFaults';
 
 /**
  * Route files of API version 1, registered under /v1. Each file exports a Fastify plugin;
@@ -36,6 +38,7 @@ export const v1Routes = routeGroup([
   promotionRoutes,
   analyticsRoutes,
   workshopRoutes,
+  masterclassRoutes,
   referralLinkRoutes,
   referralRoutes,
   designChallengeRoutes,
@@ -45,4 +48,5 @@ export const v1Routes = routeGroup([
   adRoutes,
   categoryRoutes,
   designChallengeListRoutes,
+  mentorFaultRoutes,
 ]);

@@ -30,6 +30,7 @@ import {
 } from '../../users/profiles';
 import { AttemptLimiter } from '../../users/attemptLimiter';
 import { recordSubmission } from '../../users/submissions';
+import { masterclassSeed } from '../../fixtures/masterclasses';
 
 const STATUSES = ['ongoing', 'completed'] as const;
 const PASSWORD_TRIES = 5;
@@ -243,6 +244,8 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     const id = text(recordBody(request.body), field);
     if (type === 'upcoming_course' && catalogue.course(id) === null)
       throw notFound('No such course');
+    if (type === 'upcoming_masterclass' && masterclassSeed(id) === undefined)
+      throw notFound('No such masterclass');
     recordSubmission(db, userOf(request).uid, 'notification', type, { [field]: id });
     return { success: true };
   });

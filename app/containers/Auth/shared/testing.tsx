@@ -39,6 +39,8 @@ interface MountOptions {
   preference?: Partial<UserPreference>;
   /** Opens the screen after the stack below it has mounted, as the app pushes it. */
   pushed?: boolean;
+  /** More route names the screen opens, drawn like the others. */
+  routes?: string[];
 }
 
 const OTHER_ROUTES = [
@@ -63,6 +65,7 @@ export function mountInStack({
   below = [],
   preference = {},
   pushed = false,
+  routes: extraRoutes = [],
 }: MountOptions): MountedStack {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -92,11 +95,13 @@ export function mountInStack({
       >
         <Stack.Navigator>
           <Stack.Screen name={screen.name} component={screen.component} />
-          {OTHER_ROUTES.filter((name) => name !== screen.name).map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`route ${name}`}</Text>}
-            </Stack.Screen>
-          ))}
+          {[...OTHER_ROUTES, ...extraRoutes]
+            .filter((name) => name !== screen.name)
+            .map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <Text>{`route ${name}`}</Text>}
+              </Stack.Screen>
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

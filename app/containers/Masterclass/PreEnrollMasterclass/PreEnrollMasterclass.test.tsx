@@ -1,0 +1,245 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { LocalBackend } from '../../../../server/testing';
+import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
+import type { UserContextValue, UserPreference } from '../../../AuthProvider';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Loaded once the back end's address is in the environment.
+let backend: LocalBackend;
+let PreEnrollMasterclass: typeof import('.').PreEnrollMasterclass;
+let provider: typeof import('../../../AuthProvider');
+let database: typeof import('../../../database');
+let analytics: typeof import('../../../platform/analytics');
+let identity: typeof import('../../../platform/identity');
+
+beforeAll(async () => {
+  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
+  const { startLocalBackend } = require('../../../../server/testing');
+  backend = await startLocalBackend();
+  Object.assign(process.env, {
+    EXPO_PUBLIC_API_HOST: backend.origin,
+    EXPO_PUBLIC_APP_ENV: 'local',
+  });
+  PreEnrollMasterclass = require('.').PreEnrollMasterclass;
+  provider = require('../../../AuthProvider');
+  database = require('../../../database');
+  analytics = require('../../../platform/analytics');
+  identity = require('../../../platform/identity');
+});
+
+afterAll(() => backend.close());
+
+let backPress: () => void;
+
+beforeEach(async () => {
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
+  analytics.resetAnalyticsSinks();
+  await AsyncStorage.clear();
+  const realm = await database.getRealm();
+  realm.write(() => realm.deleteAll());
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  backPress = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => identity.auth().signOut());
+});
+
+const asGuest = () =>
+  act(() =>
+    identity
+      .auth()
+      .signInAnonymously()
+      .then(() => undefined),
+  );
+const asLearner = () =>
+  act(() =>
+    identity
+      .auth()
+      .signInWithEmailAndPassword(SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password)
+      .then(() => undefined),
+  );
+
+const Stack = createNativeStackNavigator();
+
+/** The page over another screen, in a context that keeps its writes. */
+function mount(params: { id: string; onNotificationClick?: boolean }) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  let current: UserPreference = provider.defaultUserPreference();
+  function Context({ children }: { children: ReactNode }) {
+    const [value, setValue] = useState(current);
+    const context: UserContextValue = {
+      user: null,
+      setUser: jest.fn(),
+      preference: value,
+      setPreference: (update) => {
+        current = typeof update === 'function' ? update(current) : update;
+        setValue(current);
+      },
+    };
+    return (
+      <provider.UserContext.Provider value={context}>{children}</provider.UserContext.Provider>
+    );
+  }
+  const routes = [{ name: 'Below' }, { name: 'PreEnrolMasterclass', params }];
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Context>
+        <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="PreEnrolMasterclass" component={PreEnrollMasterclass} />
+            {['Below', 'Home', 'EmailAuth'].map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <Text>{`route ${name}`}</Text>}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Context>
+    </SafeAreaProvider>,
+  );
+  return {
+    stack: () =>
+      (navigation.getRootState()?.routes ?? []).map(({ name, params: p }) => ({
+        name,
+        params: p,
+      })),
+    preference: () => current,
+  };
+}
+
+/** Firebase's copy of the events, by name. */
+const eventNames = () =>
+  analytics
+    .analyticsSinkRecords()
+    .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
+    .map((record) => (record.args as [string])[0]);
+
+const subscriptions = () =>
+  backend.app.kesto.store.db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM user_submissions
+       WHERE kind = 'notification' AND type = 'upcoming_masterclass'`,
+    )
+    .get() as { n: number };
+
+const cta = () => screen.findByTestId('masterclass-cta');
+
+it.each([
+  ['an upcoming masterclass, for a guest', 'mc-upcoming', asGuest, 'Notify Me'],
+  ['a published one, for a guest', 'mc-live', asGuest, 'Enroll Now'],
+  ['a published one, for a learner', 'mc-live', asLearner, 'Enroll Now'],
+])('the button of %s', async (_case, id, who, text) => {
+  await who();
+  mount({ id });
+  expect(await cta()).toHaveProp('accessibilityLabel', text);
+});
+
+it('"Enroll Now" opens the update sheet, never the sign-up blocker', async () => {
+  await asGuest();
+  mount({ id: 'mc-live' });
+  fireEvent.press(await screen.findByText('Enroll Now'));
+  await screen.findByText('Upgrade your app.');
+  expect(screen.queryByTestId('sign-up-blocker')).toBeNull();
+  expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
+  expect(eventNames()).toContain('enroll_button_clicked');
+});
+
+it('a guest who signs in is notified once, however many records arrive', async () => {
+  await asGuest();
+  mount({ id: 'mc-upcoming' });
+  fireEvent.press(await screen.findByText('Notify Me'));
+  await screen.findByTestId('sign-up-blocker');
+  expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('masterclassEnrol');
+
+  await asLearner();
+  await screen.findByText('We will notify you.');
+  expect(await cta()).toHaveProp('accessibilityLabel', 'We will keep you notified');
+  expect(subscriptions().n).toBe(1);
+  expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
+
+  // Pressing the grey button does nothing and sends nothing.
+  const notifyClicks = () => eventNames().filter((name) => name === 'notify_me_clicked');
+  await waitFor(() => expect(notifyClicks()).toHaveLength(2));
+  fireEvent.press(await cta());
+  await act(async () => undefined);
+  expect(notifyClicks()).toHaveLength(2);
+  expect(subscriptions().n).toBe(1);
+});
+
+it("another screen's pending action is left for it", async () => {
+  await AsyncStorage.setItem('signUpBlockerType', 'workshop');
+  await asLearner();
+  mount({ id: 'mc-live' });
+  await screen.findByText('Enroll Now');
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('workshop'),
+  );
+});
+
+it.each([
+  ['from a link, every back leads Home on its Explore tab', true],
+  ['otherwise back is the previous screen', false],
+])('%s', async (_case, onNotificationClick) => {
+  await asGuest();
+  const { stack } = mount({ id: 'mc-live', onNotificationClick });
+  await screen.findByText('Enroll Now');
+  backPress();
+  const expected = onNotificationClick
+    ? [{ name: 'Home', params: { selectedTab: 'Explore', initialTabIndex: 3 } }]
+    : [{ name: 'Below', params: undefined }];
+  await waitFor(() => expect(stack()).toEqual(expected));
+  await waitFor(() => expect(eventNames()).toContain('device_back_button_clicked'));
+});
+
+it('the error screen retries', async () => {
+  await asGuest();
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    isConnected: false,
+    isInternetReachable: false,
+  } as never);
+  mount({ id: 'mc-live' });
+  await screen.findByText('There has been glitch!');
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
+  fireEvent.press(screen.getByTestId('masterclass-try-again'));
+  await screen.findByText('Enroll Now');
+});
+
+it('a change of user reloads the record and keeps the active tab', async () => {
+  await asGuest();
+  mount({ id: 'mc-live' });
+  fireEvent.press(await screen.findByTestId('masterclass-tab-topics'));
+  await screen.findByTestId('masterclass-topic-mc-live-t2');
+  expect(eventNames()).toContain('topics_tab_clicked');
+  await asLearner();
+  await screen.findByTestId('masterclass-topic-mc-live-t2');
+  expect(screen.getByTestId('masterclass-topics-tab')).toBeVisible();
+  expect(
+    await screen.findByTestId('masterclass-details-tab', { includeHiddenElements: true }),
+  ).not.toBeVisible();
+});

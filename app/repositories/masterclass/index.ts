@@ -1,0 +1,3 @@
+export { MasterclassByIdResource, type MasterclassParams } from './MasterclassByIdResource';
+export { MasterclassDetailsResource } from './MasterclassDetailsResource';
+export { MasterclassTopicListResource } from './MasterclassTopicListResource';

@@ -1,0 +1,1 @@
+export { getMentorResponse } from './mentorApi';

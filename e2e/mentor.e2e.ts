@@ -1,0 +1,286 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
+import { requestJson } from '../server/testing';
+import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await startJourney();
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+const VIEWPORT = { width: 390, height: 844 };
+
+// Plain text: the test runner's transform would add helpers that the page does not have.
+const RECORD_TOASTS = `
+  window.toasts = [];
+  new MutationObserver(function () {
+    var element = document.getElementById('kesto-toast');
+    var text = element && !element.hidden ? element.textContent : '';
+    if (text && window.toasts[window.toasts.length - 1] !== text) window.toasts.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+`;
+
+// The local answer can come before a poll would see the typing indicator: record it as it shows.
+const RECORD_TYPING = `
+  window.typingShown = false;
+  new MutationObserver(function () {
+    if (document.querySelector('[data-testid="mentor-typing"]')) window.typingShown = true;
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface PageGlobals {
+  toasts?: string[];
+  typingShown?: boolean;
+}
+
+async function sawTyping(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as PageGlobals).typingShown === true, undefined, {
+    timeout: SCREEN_TIMEOUT,
+  });
+  await page.evaluate(() => {
+    (globalThis as PageGlobals).typingShown = false;
+  });
+}
+
+async function newPage(): Promise<Page> {
+  const context = await journey.browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: RECORD_TOASTS });
+  await context.addInitScript({ content: RECORD_TYPING });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      journey.errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => journey.errors.push(error.message));
+  await page.goto(journey.origin);
+  return page;
+}
+
+async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => ((globalThis as PageGlobals).toasts ?? []).includes(wanted),
+    text,
+    { timeout: SCREEN_TIMEOUT },
+  );
+}
+
+/** Signs the learner in through the e-mail and password screens. */
+async function signInAsLearner(page: Page): Promise<void> {
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('I already have an account').click();
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+  await fillEmailAndPassword(page, email, password);
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+async function fillEmailAndPassword(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('email-login').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-login-email-input').fill(email);
+  await page.getByTestId('email-login-submit').getByText('Next').click();
+  const sheet = page.getByTestId('email-login-action-sheet');
+  await sheet.getByText('Use Password').click();
+  await page.getByTestId('email-login-password-input').fill(password);
+  await page.getByTestId('email-login-submit').click();
+}
+
+/** The chat's params as the opener builds them, for a push that opens the chat. */
+async function botParams(): Promise<Record<string, unknown>> {
+  const guest = await requestJson(journey.origin, 'POST', '/identity/accounts/anonymous');
+  const { body: bot } = await requestJson(journey.origin, 'POST', '/v3/conversations/fetch-bot', {
+    token: guest.body.idToken,
+    body: { moduleType: 'kesto mentor', moduleId: '' },
+  });
+  const greeting = bot.greetingMessage;
+  return {
+    botId: bot.id,
+    botName: bot.name,
+    botIcon: bot.icon,
+    greetingMessage: greeting.answer,
+    queries: greeting.nextPossibleQueries,
+    courses: greeting.courses,
+    workshops: greeting.workshops,
+    designChallenges: greeting.designChallenges,
+    glossaries: greeting.glossaries,
+    powers: bot.powers,
+  };
+}
+
+/** Taps an engagement push for every device on "all_users", until the page follows its events. */
+async function tapAllUsers(data: Record<string, string>): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
+      body: { topic: 'all_users', kind: 'engagement', data },
+    });
+    assert.equal(reply.status, 200);
+    if (reply.body.delivered > 0) return;
+    assert.ok(Date.now() < deadline, 'the page never followed its device events');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * Opens the chat from the home tab's mentor banner; while the home tab has none, through a push
+ * that names the chat with the bot's params.
+ */
+async function openChat(page: Page): Promise<void> {
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  const banner = page.getByTestId('home-mentor-banner');
+  if ((await banner.count()) > 0) await banner.click();
+  else {
+    const screen_params = JSON.stringify(await botParams());
+    await tapAllUsers({ nm: 'Ask Kesto Mentor', screen_name: 'KestoMentor', screen_params });
+  }
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('mentor-answer').first().waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** Back from a screen opened on top of the chat, by its own back control. */
+async function backFrom(page: Page, route: string): Promise<void> {
+  const screen = page.getByTestId(`screen-${route}`);
+  await screen.waitFor({ timeout: SCREEN_TIMEOUT });
+  // The web build keeps no browser history: the screen's own back control it is.
+  await screen.locator('[data-testid="placeholder-back"], [data-testid*="back" i]').first().click();
+}
+
+/** A picture for review, once a sheet's fade has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `e2e/artifacts/mentor-${name}.png` });
+}
+
+test('a learner asks a suggested question and follows the mentioned course and back', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  await shot(page, 'greeting');
+  await page.getByTestId('mentor-suggestion-0').click();
+  await page.getByTestId('mentor-question').waitFor({ timeout: SCREEN_TIMEOUT });
+  await sawTyping(page);
+  await page.getByText('MENTIONED COURSE:').nth(1).waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'answer');
+  await page.getByTestId('mentor-mentioned-course-course-ux-foundations').last().click();
+  await backFrom(page, 'CourseScreen');
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('mentor-question').count(), 1);
+  await page.getByText('MENTIONED COURSE:').last().waitFor();
+  await page.context().close();
+});
+
+/** A token of the learner's own account, for the test controls that act on it. */
+async function learnerToken(): Promise<string> {
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  const { status, body } = await requestJson(journey.origin, 'POST', '/identity/accounts/sign-in', {
+    body: { email, password },
+  });
+  assert.equal(status, 200);
+  return body.idToken as string;
+}
+
+test('a failed answer waits for Retry, which asks the question again once', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  const failNext = await requestJson(journey.origin, 'POST', '/v1/dev/mentor/fail-next', {
+    token: await learnerToken(),
+    body: { status: 500 },
+  });
+  assert.equal(failNext.status, 200);
+
+  await page.getByTestId('mentor-input').fill('  How do I pick colours that are accessible?  ');
+  await page.getByTestId('mentor-send').click();
+  await page.getByTestId('mentor-retry').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByText('An error occurred. Please click on the "Retry" button to proceed.')
+    .waitFor();
+  await page.getByTestId('mentor-input-cover').click();
+  await waitForToast(page, 'Please wait until previous response is generated.');
+  await shot(page, 'error');
+
+  await page.getByTestId('mentor-retry').click();
+  await page.getByText('MENTIONED COURSES:').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('mentor-retry').count(), 0);
+  const questions = await page.getByTestId('mentor-question').allTextContents();
+  assert.deepEqual(questions, ['How do I pick colours that are accessible?']);
+  assert.equal(await page.getByTestId('mentor-input-cover').count(), 0);
+  await page.context().close();
+});
+
+test('the Explain In power asks for a language and answers in it', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  await page.getByTestId('mentor-suggestion-1').click();
+
+  await page.getByText('MENTIONED COURSE:').nth(1).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('mentor-ai-button').click();
+  const sheet = page.getByTestId('mentor-sheet');
+  await sheet.getByText('Mentor’s Powers').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'powers');
+  await sheet.getByText('Explain In', { exact: true }).click();
+  await sheet.getByText('Enter Your Preferred Language').waitFor();
+  await page.getByTestId('mentor-language-input').fill('French');
+  await shot(page, 'language');
+  await page.getByTestId('mentor-language-submit').click();
+  await page.getByText(/explained in French/).waitFor({ timeout: SCREEN_TIMEOUT });
+
+  // A report: a reason, and the thanks.
+  await page.getByTestId('mentor-header-report').click();
+  await sheet.getByText('Kesto Mentor Feedback').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'feedback');
+  await sheet.getByText('Response time is slow').click();
+  await sheet.getByTestId('radio-question-primary').click();
+  await page.getByText('We appreciate your feedback!').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.context().close();
+});
+
+test('a guest is asked to log in before writing, and comes back able to write', async () => {
+  const page = await newPage();
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  await tapAllUsers({
+    nm: 'Ask Kesto Mentor',
+    screen_name: 'KestoMentor',
+    screen_params: JSON.stringify(await botParams()),
+  });
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('mentor-input-cover').click();
+  const sheet = page.getByTestId('mentor-sheet');
+  await sheet.getByText("Unlock Kesto Mentor's AI Power").waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'guest-sheet');
+  await page.getByTestId('mentor-sheet-login').click();
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  await fillEmailAndPassword(page, email, password);
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('mentor-input-cover').waitFor({ state: 'detached' });
+  await page.getByTestId('mentor-input').fill('What is UX design?');
+  await page.getByTestId('mentor-send').click();
+  await page.getByTestId('mentor-question').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.context().close();
+});
+
+test('a mentioned challenge opens its page, whose back returns to the chat', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  await page.getByTestId('mentor-mentioned-design-challenge-dc-demo-open').first().click();
+  await backFrom(page, 'DesignChallengesPreEnrol');
+  await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  // The same conversation, not a fresh home screen: its greeting is still shown.
+  await page.getByText('Hi, I am Kesto Mentor.', { exact: false }).waitFor();
+  assert.equal(await page.getByTestId('screen-DesignChallengesPreEnrol').count(), 0);
+  assert.deepEqual(journey.errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,149 @@
+import { GREETING_QUESTIONS, MENTOR_BOT_ID, MENTOR_FALLBACK } from '../../fixtures/mentor';
+import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { normaliseQuery } from './mentorMatching';
+
+let backend: LocalBackend;
+let token: string;
+let otherToken: string;
+
+const guestToken = async () =>
+  (await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous')).body.idToken;
+
+beforeEach(async () => {
+  backend = await startLocalBackend();
+  token = await guestToken();
+  otherToken = await guestToken();
+});
+afterEach(() => backend.close());
+
+const CONVERSATION = '3f0c2a4e-7b1d-4c9a-8e2f-5a6b7c8d9e0f';
+
+const ask = (
+  query: string,
+  options: { conversationId?: string; botId?: string; as?: string } = {},
+) =>
+  requestJson(backend.origin, 'POST', '/v3/conversations/get-response', {
+    token: options.as ?? token,
+    body: {
+      botId: options.botId ?? MENTOR_BOT_ID,
+      conversationId: options.conversationId ?? CONVERSATION,
+      query,
+    },
+  });
+
+const ids = (list: { id: string }[]) => list.map(({ id }) => id);
+
+it('describes the bot: greeting, three suggestions, a course and a challenge, three powers', async () => {
+  const { status, body } = await requestJson(
+    backend.origin,
+    'POST',
+    '/v3/conversations/fetch-bot',
+    {
+      token,
+      body: { moduleType: 'kesto mentor', moduleId: '' },
+    },
+  );
+  expect(status).toBe(200);
+  expect(body.id).toBe(MENTOR_BOT_ID);
+  expect(body.icon).toBe(`${backend.origin}/storage/content/mentor_icon.png`);
+  expect(body.greetingMessage.nextPossibleQueries).toHaveLength(3);
+  expect(ids(body.greetingMessage.courses)).toEqual(['course-ux-foundations']);
+  expect(ids(body.greetingMessage.designChallenges)).toEqual(['dc-demo-open']);
+  expect(body.powers.map(({ prompt }: { prompt: string }) => prompt)).toEqual([
+    'Simplify Text:',
+    'Explain with Examples:',
+    'Explain In:',
+  ]);
+});
+
+it.each<[string, string, (body: Record<string, unknown>) => void]>([
+  [
+    'an exact question, whatever its case and punctuation',
+    '  what IS ux   design ',
+    (body) => expect(body.message).toBe('entry:ux-design'),
+  ],
+  [
+    'the entry with most keyword hits',
+    'Which typeface makes text readable?',
+    (body) => expect(body.message).toBe('entry:fonts'),
+  ],
+  [
+    'a fallback with suggestions',
+    'Tell me about cooking pasta',
+    (body) => {
+      expect(body.message).toBe('fallback');
+      expect(body.nextPossibleQueries).toEqual(MENTOR_FALLBACK.nextPossibleQueries);
+    },
+  ],
+  [
+    'a power, named, quoting the first words',
+    'Simplify Text: "Grids align content along columns"',
+    (body) => {
+      expect(body.answer).toMatch(/^Simplify Text: "Grids align content along columns"/);
+      expect(body.courses).toEqual([]);
+    },
+  ],
+  [
+    'Explain In, naming the language',
+    'Explain In French: "Kerning is the space between letters"',
+    (body) => {
+      expect(body.answer).toContain('explained in French');
+      expect(body.answer).toContain('"Kerning is the space between letters"');
+    },
+  ],
+])('answers %s', async (_name, query, check) => {
+  const { status, body } = await ask(query);
+  expect(status).toBe(200);
+  check(body);
+});
+
+it('answers the first greeting suggestion with exactly one course', async () => {
+  const { body } = await ask(GREETING_QUESTIONS[0]);
+  expect(ids(body.courses)).toEqual(['course-ux-foundations']);
+});
+
+it.each<[string, Parameters<typeof ask>[1], number]>([
+  ['an unknown bot', { botId: 'other-bot' }, 404],
+  ['a conversation id that is not a UUID', { conversationId: '../x' }, 400],
+])('refuses %s', async (_name, options, status) => {
+  expect((await ask('What is UX design?', options)).status).toBe(status);
+});
+
+it('keeps a conversation to the learner who started it', async () => {
+  expect((await ask('What is UX design?')).status).toBe(200);
+  expect((await ask('What is UX design?', { as: otherToken })).status).toBe(403);
+  expect((await ask('Tell me more')).status).toBe(200);
+});
+
+it('fails the next answer as asked, once', async () => {
+  const failNext = (status: 500 | 'drop') =>
+    requestJson(backend.origin, 'POST', '/v1/dev/mentor/fail-next', { token, body: { status } });
+  expect((await failNext(500)).status).toBe(200);
+  expect((await ask('What is UX design?')).status).toBe(500);
+  expect((await ask('What is UX design?')).status).toBe(200);
+  await failNext('drop');
+  await expect(ask('What is UX design?')).rejects.toThrow();
+  expect((await ask('What is UX design?')).status).toBe(200);
+  // Another learner's answers are untouched.
+  await failNext(500);
+  expect((await ask('Hi', { as: otherToken, conversationId: crypto.randomUUID() })).status).toBe(
+    200,
+  );
+});
+
+it('shares the bot with a picture served here', async () => {
+  const { status, body } = await requestJson(
+    backend.origin,
+    'GET',
+    `/v3/conversations/share-bot/${MENTOR_BOT_ID}`,
+    { token },
+  );
+  expect(status).toBe(200);
+  expect(body.shareContent.image).toBe(`${backend.origin}/storage/content/mentor_banner.png`);
+  const picture = await fetch(body.shareContent.image);
+  expect(picture.headers.get('content-type')).toBe('image/png');
+});
+
+it('normalises case, punctuation and blanks', () => {
+  expect(normaliseQuery('  What’s  UX, really?! ')).toBe('what s ux really');
+});
