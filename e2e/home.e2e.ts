@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { HOME_SEQUENCE } from '../server/rest/v3/sequence';
+import { setRealtimeValue } from '../server/testing';
 import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
 
 let journey: Journey;
@@ -91,7 +92,13 @@ test('a guest sees the tabs and the seeded sections, and each leads where it say
   await page.getByTestId('home-mentor-banner').click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
 
+  // A change of the remote banners reaches the open tab without a reload.
   await reopenHome(page);
+  const mentorBanner = page.getByTestId('home-mentor-banner');
+  await mentorBanner.waitFor({ timeout: SCREEN_TIMEOUT });
+  await setRealtimeValue(origin, 'kesto-prod', 'kesto_mentor_banners/type_3/Home/show', false);
+  await mentorBanner.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+
   await homeTab(page).getByTestId('root-top-avatar').click();
   await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.deepEqual(errors, []);
