@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   Platform,
   ScrollView,
-  View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -33,6 +33,7 @@ function Carousel<T>({
   height,
   loop = false,
   centred = false,
+  sideScale = 1,
   freeScroll = false,
   onSnapToItem,
   keyOf,
@@ -47,6 +48,7 @@ function Carousel<T>({
     [data, looping],
   );
   const scroll = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
   const settled = useRef(-1);
   const inset = centred ? (carouselWidth - itemWidth) / 2 : 0;
 
@@ -63,6 +65,7 @@ function Carousel<T>({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
+      scrollX.setValue(offset);
       // Only a slot reached exactly counts as settled; the browser has no momentum events.
       if (!freeScroll && Math.abs(offset - Math.round(offset / itemWidth) * itemWidth) > 1) return;
       const slot = slotAt(offset, itemWidth, drawn.length);
@@ -75,7 +78,7 @@ function Carousel<T>({
         onSnapToItem?.(item);
       }
     },
-    [freeScroll, itemWidth, drawn.length, data.length, looping, onSnapToItem],
+    [scrollX, freeScroll, itemWidth, drawn.length, data.length, looping, onSnapToItem],
   );
 
   const snapping = freeScroll
@@ -88,8 +91,23 @@ function Carousel<T>({
           disableIntervalMomentum: true,
         };
 
+  const scaleOf = (slot: number) =>
+    sideScale === 1
+      ? null
+      : {
+          transform: [
+            {
+              scale: scrollX.interpolate({
+                inputRange: [(slot - 1) * itemWidth, slot * itemWidth, (slot + 1) * itemWidth],
+                outputRange: [sideScale, 1, sideScale],
+                extrapolate: 'clamp',
+              }),
+            },
+          ],
+        };
+
   return (
-    <ScrollView
+    <Animated.ScrollView
       ref={scroll}
       horizontal
       testID={testID}
@@ -106,19 +124,19 @@ function Carousel<T>({
       {drawn.map((item, slot) => {
         const index = itemOfSlot(slot, data.length, looping);
         return (
-          <View
+          <Animated.View
             key={`${keyOf ? keyOf(item, index) : index}-${slot}`}
-            style={[{ width: itemWidth }, height ? { height } : null]}
+            style={[{ width: itemWidth }, height ? { height } : null, scaleOf(slot)]}
           >
             {renderItem({
               item,
               index,
               isCopy: looping && (slot === 0 || slot === drawn.length - 1),
             })}
-          </View>
+          </Animated.View>
         );
       })}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 

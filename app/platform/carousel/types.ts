@@ -14,6 +14,8 @@ export interface CarouselProps<T> {
   loop?: boolean;
   /** Puts the settled item in the middle instead of at the start. */
   centred?: boolean;
+  /** Scale of the items beside the settled one (1, the default: no scaling). */
+  sideScale?: number;
   /** Free scrolling: no snapping to slots. */
   freeScroll?: boolean;
   /** The carousel came to rest on item `index` (of `data`). */

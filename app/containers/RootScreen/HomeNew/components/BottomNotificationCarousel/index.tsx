@@ -119,6 +119,7 @@ export function BottomNotificationCarousel({
         data={items}
         itemWidth={width - 32}
         centred
+        sideScale={0.9}
         onSnapToItem={setActive}
         renderItem={({ item, index }) => (
           <Pressable onPress={() => press(item)} testID={`bottom-carousel-item-${index}`}>
