@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
 
 import { navigationRef } from '../../../navigation/navigation';
 import {
@@ -8,10 +9,12 @@ import {
   setUpRedirectionFixtures,
   settle,
 } from '../../../navigation/redirection/testStack';
+import { navigate } from '../../../navigation/navigation';
 import * as connectivity from '../../../network/connectivity';
 import { auth, type IdentityUser } from '../../../platform/identity';
 import * as routes from '../../../Routes';
 import * as authService from '../../../services/auth/AuthService';
+import * as challengeList from '../../../repositories/designChallenge/DesignChallengeListResource';
 import { courseServices } from '../../../services/courseServices';
 
 setUpRedirectionFixtures();
@@ -89,4 +92,34 @@ it('"Retry" on the e-mail check signs out, makes a guest, then runs the guest pr
   expect(cleanRealm.mock.invocationCallOrder[0]).toBeLessThan(login.mock.invocationCallOrder[0]);
   expect(namesOf().at(-1)).toBe('MainAuth');
   expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('profilePress');
+});
+
+it('asks for the challenges again at each focus and blur, and takes only final lists', async () => {
+  jest.spyOn(connectivity, 'isInternetConnected').mockResolvedValue(false);
+  const lists: Subject<unknown>[] = [];
+  const api = jest.spyOn(challengeList, 'designChallengesApi').mockImplementation((() => {
+    const subject = new Subject<unknown>();
+    lists.push(subject);
+    return subject;
+  }) as never);
+  await openHome();
+  await screen.findByTestId('home-sections');
+  const asked = api.mock.calls.length;
+  expect(api).toHaveBeenLastCalledWith({ type: 'takeChallenge', limit: 9, nextPageToken: null });
+
+  const page = { challenges: [], nextPageToken: null };
+  await act(async () => {
+    lists.at(-1)?.next({ status: 'loading', data: null });
+    lists.at(-1)?.next({ status: 'success', data: page, isFinal: false });
+  });
+  expect(screen.getByTestId('home-challenges-shimmer')).toBeOnTheScreen();
+  await act(async () => lists.at(-1)?.next({ status: 'success', data: page, isFinal: true }));
+  expect(screen.getByTestId('home-challenges-header')).toBeOnTheScreen();
+
+  await act(async () => navigationRef.navigate('Bookmarks'));
+  await settle();
+  expect(api.mock.calls.length).toBe(asked + 1);
+  await act(async () => navigate('Home'));
+  await settle();
+  expect(api.mock.calls.length).toBe(asked + 2);
 });
