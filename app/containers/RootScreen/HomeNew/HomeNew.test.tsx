@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { navigationRef } from '../../../navigation/navigation';
+import { navigate, navigationRef } from '../../../navigation/navigation';
 import {
   namesOf,
   renderHeldAppStack,
   setUpRedirectionFixtures,
   settle,
 } from '../../../navigation/redirection/testStack';
-import { navigate } from '../../../navigation/navigation';
 import * as connectivity from '../../../network/connectivity';
 import { auth, type IdentityUser } from '../../../platform/identity';
 import * as routes from '../../../Routes';
