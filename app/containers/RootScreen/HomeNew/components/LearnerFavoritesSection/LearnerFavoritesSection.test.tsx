@@ -46,7 +46,9 @@ function renderSection(record: SectionRecord<Category[] | null>) {
 
 it('takes the first five of eight categories as tags and ends the first one’s courses with its see-all', async () => {
   renderSection({ status: 'success', data: categories(8) });
-  expect(screen.getAllByTestId(/^category-tag-[^-]+-[^-]+$/).map((tag) => tag.props.testID)).toEqual([
+  expect(
+    screen.getAllByTestId(/^category-tag-[^-]+-[^-]+$/).map((tag) => tag.props.testID),
+  ).toEqual([
     'category-tag-cat-0',
     'category-tag-cat-1',
     'category-tag-cat-2',
