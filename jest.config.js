@@ -1,8 +1,9 @@
 /** Unit, component and back-end tests. ARCHITECTURE §8 says why the mappings exist. */
 const esmPackages = ['jose', 'lottie-react-native', '@lottiefiles/.*'];
 
-// Cold runs (a fresh clone transforms the whole tree once) load the app far slower than warm ones.
-const testTimeout = 30000;
+// A limit catches a hung test, it is no speed check: a fresh clone transforms the whole tree once,
+// and a machine busy with other work can take minutes over a cold hook that loads the app.
+const testTimeout = 120000;
 
 module.exports = {
   // Jest reads the time limit from the top level only; the projects below inherit it.
@@ -13,6 +14,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       roots: ['<rootDir>/app', '<rootDir>/jest'],
       moduleNameMapper: {
         // jest-expo has no XMLHttpRequest: axios's Node build talks to real local servers.

@@ -23,9 +23,9 @@ it('draws the gate, which reaches the first screen; the connection listener is a
   const App = require('./App').default;
   const { networkListener } = require('./network');
   const first = render(<App />);
-  await screen.findByTestId('walkthrough', {}, { timeout: 5000 });
+  await screen.findByTestId('walkthrough');
   first.unmount();
   render(<App />);
-  await screen.findByTestId('walkthrough', {}, { timeout: 5000 });
+  await screen.findByTestId('walkthrough');
   expect(networkListener).toHaveBeenCalledTimes(1);
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from './AuthProvider';
 import { FlashMessageHost } from './components/Snackbar';
+import { TabOwnerGate } from './components/TabOwnerGate';
 import { networkListener } from './network';
 import './platform/localDevtools';
 import { Routes } from './Routes';
@@ -32,7 +33,16 @@ export function AppContainer() {
   );
 }
 
+/** The app, in the one browser tab that owns the local database (always, on the phone). */
 export default function App(props: AppInitialProps) {
+  return (
+    <TabOwnerGate>
+      <OwnedApp {...props} />
+    </TabOwnerGate>
+  );
+}
+
+function OwnedApp(props: AppInitialProps) {
   const fontsReady = useThemeFonts();
   const initialProps = useRef(props);
 

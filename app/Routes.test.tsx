@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
+import { SLOW_HOOK_TIMEOUT } from '../jest/timeouts';
 import { FIXTURE_PASSWORD } from '../server/identity/fixtures';
 import { startLocalBackend, type LocalBackend } from '../server/testing';
 import { getProfile } from '../server/users/profiles';
@@ -53,7 +54,7 @@ beforeAll(async () => {
   referrer = require('./platform/apiRequest').apiRequestTestControls;
   authenticateUser = require('./services/auth/backend').authenticateUser;
   realm = await require('./database').getRealm();
-});
+}, SLOW_HOOK_TIMEOUT);
 
 afterAll(async () => {
   await backend.close();
@@ -110,8 +111,8 @@ function renderGate() {
 }
 
 // A guest who has not answered the questionnaire starts on the walkthrough, anyone else on Home.
-const firstScreen = () => screen.findByTestId(/^(walkthrough|screen-Home)$/, {}, { timeout: 5000 });
-const offlineView = () => screen.findByTestId('no-internet-state', {}, { timeout: 5000 });
+const firstScreen = () => screen.findByTestId(/^(walkthrough|screen-Home)$/);
+const offlineView = () => screen.findByTestId('no-internet-state');
 const pressTryAgain = () => fireEvent.press(screen.getByTestId('error-state-button'));
 /** A token renewal: one more identity-token event for the same identity. */
 const tokenEvent = () => act(async () => void (await auth().currentUser!.getIdToken(true)));
@@ -179,11 +180,13 @@ describe('first launch', () => {
     await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
   });
 
-  it('online with a failing guest sign-in: offers "try again" instead of an empty screen', async () => {
+  it('online with a failing guest sign-in: the glitch state, whose retry signs a guest in', async () => {
     identity.identityTestControls.failNextCall('auth/internal-error');
     renderGate();
-    await offlineView();
-    pressTryAgain();
+    expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
+    expect(screen.getByText('Try to refresh or contact us.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-internet-state')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-state-retry'));
     await firstScreen();
     expect(auth().currentUser?.isAnonymous).toBe(true);
   });
@@ -297,8 +300,7 @@ describe('the install referrer on Android', () => {
     await tokenEvent();
     await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
     await waitFor(() => expect(authenticateUser).toHaveBeenCalledTimes(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(installReferrerOf(db(), uid)).toBe(expected);
+    await waitFor(() => expect(installReferrerOf(db(), uid)).toBe(expected));
   });
 
   it('is not posted on iOS', async () => {
@@ -342,6 +344,34 @@ describe('overlapping runs', () => {
     ]);
     expect(results).toEqual([true, true, true]);
     expect(guestCount()).toBe(before + 1);
+  });
+});
+
+describe('signing out to a guest', () => {
+  it('makes one guest and leaves none of the rows of the learner who left', async () => {
+    await passwordIdentity();
+    await restart();
+    renderGate();
+    await firstScreen();
+    const learner = auth().currentUser!.uid;
+    await waitFor(() => expect(realm.objectForPrimaryKey('User', learner)).toBeDefined());
+    const before = guestCount();
+    const { logoutToGuest } = require('./services/auth/AuthService');
+    const seen: string[] = [];
+    const signedIn = await act(() =>
+      logoutToGuest(() => {
+        const rows = realm.objectForPrimaryKey('User', learner) ? 'rows kept' : 'rows gone';
+        seen.push(`${auth().currentUser ? 'signed in' : 'signed out'}, ${rows}`);
+      }),
+    );
+    expect(signedIn).toBe(true);
+    expect(seen).toEqual(['signed out, rows kept']);
+    const guest = auth().currentUser!;
+    expect(guest.isAnonymous).toBe(true);
+    await waitFor(() => expect(probe.current?.user?.uid).toBe(guest.uid));
+    await waitFor(() => expect(realm.objectForPrimaryKey('User', guest.uid)).toBeDefined());
+    expect(guestCount()).toBe(before + 1);
+    expect(realm.objectForPrimaryKey('User', learner)).toBeUndefined();
   });
 });
 
@@ -422,7 +452,7 @@ describe('the single-course build', () => {
     process.env.EXPO_PUBLIC_APP_TYPE = 'mini';
     if (visited) await AsyncStorage.setItem('visitedOnboardingScreen', visited);
     renderGate();
-    expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
   });
 });
 

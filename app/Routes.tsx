@@ -3,13 +3,14 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics, BackendAnalytics } from './analytics';
+import { BackendAnalytics } from './analytics';
 import {
   UserContext,
   useCurrentPreference,
   type PreferenceUpdate,
   type UserPreference,
 } from './AuthProvider';
+import { ErrorStateWithRetry } from './components/ErrorStateWithRetry';
 import { NoInternetState } from './components/NoInternetState';
 import { AppConfig, checkIfMiniApp } from './config';
 import { CrashReportUser } from './CrashReportUser';
@@ -23,43 +24,24 @@ import { crashReporting } from './platform/crashReporting';
 import { isIOS } from './platform/deviceInfo';
 import { auth, type IdentityUser } from './platform/identity';
 import { trackingConsent, type TrackingStatus } from './platform/trackingConsent';
-import { login } from './services/auth/AuthService';
+import { loginIfNecessary } from './services/auth/AuthService';
 import { AuthStorageKey } from './services/auth/codes';
 import { downloadVideo, fetchAd } from './services/ads';
 import { Colors } from './theme';
-import { AuthType } from './utils/CommonEnums';
 import { reportError } from './utils/errorReporter';
 import { logger } from './utils/logger';
 
-export type GateStatus = 'loading' | 'no internet' | 'success';
+/** "error": nobody could be signed in although the device is online. */
+export type GateStatus = 'loading' | 'no internet' | 'error' | 'success';
 
-let pendingGuestSignIn: Promise<boolean> | null = null;
+const GLITCH = {
+  title: 'There has been glitch!',
+  subtitle: 'Try to refresh or contact us.',
+  label: 'try again',
+} as const;
 
-async function signInGuest(): Promise<boolean> {
-  const result = await login(AuthType.ANONYMOUS);
-  if (result !== false) return false;
-  Analytics.guestSignup({ screenName: 'background' });
-  return true;
-}
-
-/**
- * Signs a guest in when nobody is signed in and the device is online; true when someone is
- * signed in afterwards. Callers during a pending guest sign-in share it, so one guest is made.
- */
-export async function loginIfNecessary(): Promise<boolean> {
-  try {
-    if (!(await isInternetConnected())) return false;
-    if (auth().currentUser) return true;
-    pendingGuestSignIn ??= signInGuest().finally(() => {
-      pendingGuestSignIn = null;
-    });
-    return await pendingGuestSignIn;
-  } catch (error) {
-    crashReporting.addBreadcrumb({ message: 'loginIfNecessary' });
-    reportError(error);
-    return false;
-  }
-}
+// The gate's guest sign-in is shared with `logoutToGuest`, so one sign-out makes one guest.
+export { loginIfNecessary };
 
 /** What the gate's operations read and write; the component holds it. */
 export interface GateHost {
@@ -96,7 +78,9 @@ export function createGate(host: GateHost): Gate {
     const session = { ...host, isCurrent };
     crashReporting.addBreadcrumb({ message: 'handleAuthStateChange first line' });
     try {
-      if (host.getStatus() === 'no internet' && (await isInternetConnected()) && isCurrent()) {
+      const status = host.getStatus();
+      const retried = status === 'no internet' || status === 'error';
+      if (retried && (await isInternetConnected()) && isCurrent()) {
         host.setStatus('loading');
       }
       if (!isCurrent()) return;
@@ -124,8 +108,8 @@ export function createGate(host: GateHost): Gate {
       } else if (!(await isInternetConnected())) {
         await checkInternetConnection(isCurrent);
       } else if (isCurrent() && host.getStatus() === 'loading') {
-        // The guest sign-in failed online: offer "try again" rather than an empty screen.
-        host.setStatus('no internet');
+        // The guest sign-in failed online: not an offline device, but a retry all the same.
+        host.setStatus('error');
       }
     } catch (error) {
       if (!(error instanceof Overtaken)) logger.error('The start-up gate run failed', error);
@@ -240,6 +224,7 @@ export function Routes() {
   if (status === 'no internet') {
     return <NoInternetState onPress={retry} />;
   }
+  if (status === 'error') return <ErrorStateWithRetry {...GLITCH} onRetry={retry} />;
   return (
     <NavigationContainer
       ref={navigationRef}

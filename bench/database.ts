@@ -171,7 +171,10 @@ async function measurePair(
 ): Promise<[number, number]> {
   const samples: [number[], number[]] = [[], []];
   for (let run = -1; run < RUNS; run++) {
-    for (const [side, work] of [ours, raw].entries()) {
+    // Each side goes first in every other run, so neither always finds the other's warm pages.
+    const order = run % 2 === 0 ? [0, 1] : [1, 0];
+    for (const side of order) {
+      const work = side === 0 ? ours : raw;
       before();
       const start = performance.now();
       await work(run);
@@ -261,6 +264,36 @@ export async function run(): Promise<void> {
     },
   );
   report(`listener re-run after a one-row write (${COURSES} rows)`, listeners);
+  console.log(
+    `  target: a one-row change of the watched result <= 5 ms (ours ${listeners[0].toFixed(1)} ms)`,
+  );
+
   courses.removeAllListeners();
+
+  // (d) A committed write of a row the watched result cannot hold: the listener stays silent.
+  driver.exec('BEGIN');
+  rawUpsert.run(rawParams({ ...course(COURSES, 0), id: 'outside', status: 'archived' }));
+  driver.exec('COMMIT');
+  const live = realm.objects('Course').filtered('status != $0', 'archived').sorted('sequence');
+  let heardLive = 0;
+  live.addListener(() => heardLive++);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const outside = await measurePair(
+    async (run) => {
+      realm.write(() => realm.create('Course', { id: 'outside', title: `Archived ${run}` }));
+      // Notifications are delivered on the microtask queued by the commit.
+      await Promise.resolve();
+    },
+    async (run) => {
+      driver.exec('BEGIN');
+      rawRename.run([`Raw archived ${run}`, 'outside']);
+      driver.exec('COMMIT');
+      await Promise.resolve();
+    },
+  );
+  if (heardLive !== 1) throw new Error('a write outside the result was heard');
+  report(`write outside a watched result of ${live.length} rows`, outside);
+  console.log(`  target: <= 1 ms with the listener attached (ours ${outside[0].toFixed(2)} ms)`);
+  live.removeAllListeners();
   realm.close();
 }

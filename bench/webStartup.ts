@@ -1,5 +1,5 @@
-/* Web bundle size and time from navigation to the first rendered screen, for this app and for a
-   blank Expo app exported the same way, so the ratio shows what the app itself costs. */
+/* Web bundle sizes and time from navigation to the first rendered screen, for this app and for a
+   blank Expo app exported the same way, so the ratios show what the app itself costs. */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -8,10 +8,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { startLocalBackend } from '../server/testing';
+import { MINI_WEB_BUILD } from '../server/webBuild';
 import { ensureWebBuild, launchBrowser, webDir } from '../e2e/support';
 
 const LOADS = 7;
+const FIRST_SCREEN = '[data-testid="walkthrough"], [data-testid="screen-Home"]';
 
 function exportBlankApp(): string {
   const outDir = path.join(os.tmpdir(), 'kesto-bench-blank-dist');
@@ -24,16 +28,39 @@ function exportBlankApp(): string {
   return outDir;
 }
 
-function bundleSize(distDir: string): { raw: number; gzip: number } {
+interface Bundle {
+  /** Scripts the page names, which run before anything is drawn. */
+  initialGzip: number;
+  totalRaw: number;
+  totalGzip: number;
+  chunks: number;
+  largest: { name: string; raw: number };
+}
+
+function bundle(distDir: string): Bundle {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(jsDir)) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const initial = new Set(
+    [...html.matchAll(/<script[^>]+src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
+  );
+  const result: Bundle = {
+    initialGzip: 0,
+    totalRaw: 0,
+    totalGzip: 0,
+    chunks: 0,
+    largest: { name: '', raw: 0 },
+  };
+  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
     const full = path.join(jsDir, file);
-    raw += statSync(full).size;
-    gzip += gzipSync(readFileSync(full)).length;
+    const raw = statSync(full).size;
+    const gzip = gzipSync(readFileSync(full)).length;
+    result.totalRaw += raw;
+    result.totalGzip += gzip;
+    result.chunks += 1;
+    if (initial.has(file)) result.initialGzip += gzip;
+    if (raw > result.largest.raw) result.largest = { name: file, raw };
   }
-  return { raw, gzip };
+  return result;
 }
 
 function serveStatic(distDir: string): Promise<Server> {
@@ -55,46 +82,89 @@ function serveStatic(distDir: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function medianFirstScreen(origin: string): Promise<number> {
+async function timeToFirstScreen(context: BrowserContext, origin: string): Promise<number> {
+  const page = await context.newPage();
+  await page.goto(origin, { waitUntil: 'commit' });
+  await page.waitForSelector(FIRST_SCREEN);
+  const ms = await page.evaluate(() => performance.now());
+  await page.close();
+  return ms;
+}
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Fresh profiles: nothing cached, no service worker. */
+async function medianFreshVisit(origin: string): Promise<number> {
   const browser = await launchBrowser();
   const times: number[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(origin, { waitUntil: 'commit' });
-      await page.waitForSelector('[data-testid="walkthrough"], [data-testid="screen-Home"]');
-      times.push(await page.evaluate(() => performance.now()));
+      times.push(await timeToFirstScreen(context, origin));
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
+}
+
+/** One profile: a first visit installs the service worker, then visits are timed. */
+async function medianRepeatVisit(origin: string): Promise<number> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext();
+  const times: number[] = [];
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.waitForSelector(FIRST_SCREEN);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+      timeout: 60_000,
+    });
+    await page.close();
+    for (let i = 0; i < LOADS; i += 1) times.push(await timeToFirstScreen(context, origin));
+  } finally {
+    await browser.close();
+  }
+  return median(times);
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 export async function run(): Promise<void> {
   ensureWebBuild();
+  ensureWebBuild(MINI_WEB_BUILD);
   const blankDir = exportBlankApp();
 
-  const app = bundleSize(webDir);
-  const blank = bundleSize(blankDir);
+  const app = bundle(webDir);
+  const mini = bundle(MINI_WEB_BUILD.outDir);
+  const blank = bundle(blankDir);
+  console.log(
+    `first download: initial JS ${kb(app.initialGzip)} gzip, blank Expo app ${kb(blank.initialGzip)} gzip, ratio ${ratio(app.initialGzip, blank.initialGzip)} (target <= 3)`,
+  );
+  console.log(
+    `  all JS ${kb(app.totalRaw)} (${kb(app.totalGzip)} gzip) in ${app.chunks} files; largest ${app.largest.name} ${kb(app.largest.raw)}`,
+  );
+  console.log(
+    `  single-course build: initial JS ${kb(mini.initialGzip)} gzip (ratio ${ratio(mini.initialGzip, blank.initialGzip)}), all JS ${kb(mini.totalRaw)} in ${mini.chunks} files`,
+  );
 
   const backend = await startLocalBackend({ webDir });
   const blankServer = await serveStatic(blankDir);
   try {
-    const appMs = await medianFirstScreen(backend.origin);
-    const blankPort = (blankServer.address() as AddressInfo).port;
-    const blankMs = await medianFirstScreen(`http://127.0.0.1:${blankPort}`);
-
+    const blankOrigin = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}`;
+    const blankMs = await medianFreshVisit(blankOrigin);
+    const freshMs = await medianFreshVisit(backend.origin);
+    const repeatMs = await medianRepeatVisit(backend.origin);
     console.log(
-      `web bundle: app ${kb(app.raw)} (${kb(app.gzip)} gzip), blank Expo app ${kb(blank.raw)} (${kb(blank.gzip)} gzip), ratio ${(app.raw / blank.raw).toFixed(2)}`,
+      `first screen, median of ${LOADS} loads: fresh profile ${freshMs.toFixed(0)} ms, blank Expo app ${blankMs.toFixed(0)} ms, ratio ${ratio(freshMs, blankMs)} (target <= 2, then <= 1.5)`,
     );
     console.log(
-      `first screen, median of ${LOADS} loads: app ${appMs.toFixed(0)} ms, blank Expo app ${blankMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)}`,
+      `repeat visit (service worker): ${repeatMs.toFixed(0)} ms, ratio to the blank app's first visit ${ratio(repeatMs, blankMs)} (target <= 1.2)`,
     );
   } finally {
     blankServer.close();

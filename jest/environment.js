@@ -43,6 +43,14 @@ module.exports = class KestoTestEnvironment extends ReactNativeEnv {
       TextDecoder: globalThis.TextDecoder,
       structuredClone: globalThis.structuredClone,
     };
+    // Date tests run under other zones; only the worker's own process can change the zone.
+    this.timeZone = process.env.TZ;
+    this.global.__setTimeZone = (zone) => {
+      const before = process.env.TZ;
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+      return before;
+    };
     this.pendingTimers = new Map();
     trackTimers(this.global, 'setTimeout', 'clearTimeout', this.pendingTimers, true);
     trackTimers(this.global, 'setInterval', 'clearInterval', this.pendingTimers, false);
@@ -51,6 +59,7 @@ module.exports = class KestoTestEnvironment extends ReactNativeEnv {
   async teardown() {
     for (const [handle, clear] of this.pendingTimers) clear(handle);
     this.pendingTimers.clear();
+    this.global.__setTimeZone(this.timeZone);
     await super.teardown();
   }
 };

@@ -1,5 +1,5 @@
 import { mkdtempSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -33,6 +33,90 @@ async function listen(options: ServerOptions): Promise<LocalBackend> {
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   return { origin, app, close: () => app.close() };
 }
+
+describe('hostile requests', () => {
+  beforeEach(async () => {
+    backend = await startLocalBackend();
+  });
+
+  it.each([
+    [
+      'nested 5,000 levels deep',
+      `{"data":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+      400,
+      'too_deep',
+    ],
+    [
+      'larger than a mebibyte',
+      JSON.stringify({ data: 'x'.repeat(1024 * 1024) }),
+      413,
+      'body_too_large',
+    ],
+  ])('answers a JSON body %s with %i', async (_case, body, status, code) => {
+    const reply = await requestJson(backend.origin, 'POST', '/v1/dev/push/tap', { body });
+    expect(reply.status).toBe(status);
+    expect(reply.body.error.code).toBe(code);
+  });
+
+  it('takes JSON nested as deep as the limit, with brackets inside strings not counted', async () => {
+    const { jsonDepth, MAX_JSON_DEPTH } = require('./jsonBody');
+    expect(jsonDepth(`{"a":"[[[[\\"}`)).toBe(1);
+    // The body's own object and its "data" take two of the levels.
+    const data = JSON.parse(`${'['.repeat(MAX_JSON_DEPTH - 2)}${']'.repeat(MAX_JSON_DEPTH - 2)}`);
+    const reply = await requestJson(backend.origin, 'POST', '/v1/dev/push/tap', {
+      body: { topic: 'all_users', kind: 'clevertap', data: { nested: data } },
+    });
+    expect(reply.body?.error?.code).not.toBe('too_deep');
+  });
+
+  it('closes a connection whose body never arrives as announced', async () => {
+    const { port } = new URL(backend.origin);
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.on('error', () => undefined);
+    let answer = '';
+    socket.on('data', (chunk) => (answer += String(chunk)));
+    socket.write(
+      'POST /v1/dev/push/tap HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"topic":',
+    );
+    // Nothing more is sent: the server, not the client, must end it.
+    await new Promise((resolve) => {
+      socket.on('end', resolve);
+      socket.on('close', resolve);
+    });
+    socket.destroy();
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+  }, 60_000);
+});
+
+describe('the log', () => {
+  async function loggingServer(logRequests: boolean) {
+    const lines: string[] = [];
+    const app = await buildServer({ log: (line) => lines.push(line), logRequests });
+    app.get('/boom/:id', async () => {
+      throw new Error('The store broke for ada@example.com');
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    backend = { origin, app, close: () => app.close() };
+    return { get: (route: string) => fetch(`${origin}${route}`), lines };
+  }
+
+  it('logs a failure by method, route pattern, status and message, without the address', async () => {
+    const { get, lines } = await loggingServer(false);
+    expect((await get('/boom/42?email=ada@example.com')).status).toBe(500);
+    expect((await get('/v1/nowhere')).status).toBe(404);
+    await backend.close();
+    expect(lines).toEqual(['GET /boom/:id 500: The store broke for <address>']);
+  });
+
+  it('with LOG_REQUESTS, logs one line per request without its query', async () => {
+    const { get, lines } = await loggingServer(true);
+    await get('/v1/nowhere?token=secret');
+    await backend.close();
+    expect(lines).toEqual([expect.stringMatching(/^GET \(no route\) 404 \d+ ms$/)]);
+  });
+});
 
 describe('errors', () => {
   beforeEach(async () => {

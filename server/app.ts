@@ -4,11 +4,14 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { KestoContext } from './context';
 import { errorBody, installErrorHandling } from './errors';
 import { Identity } from './identity/identity';
+import { BODY_LIMIT_BYTES, installJsonBodyParser } from './jsonBody';
+import { installRequestLog, type LogLine } from './requestLog';
 import { identityRoutes } from './identity/routes';
 import { linkRoutes } from './links/routes';
 import type { AdFixture } from './rest/v1/ads';
 import { RemoteConfig } from './remoteConfig/remoteConfig';
 import { remoteConfigRoutes } from './remoteConfig/routes';
+import { installIdempotency } from './rest/idempotency';
 import { v1Routes } from './rest/v1';
 import { v3Routes } from './rest/v3';
 import { RealtimeDatabase } from './rtdb/database';
@@ -36,7 +39,16 @@ export interface ServerOptions {
    * request, so a test may change the list in place.
    */
   ads?: AdFixture[];
+  /** Where failures (and, with `logRequests`, every request) are logged; stderr when unset. */
+  log?: LogLine;
+  /** One log line per request; `LOG_REQUESTS=1` when unset. */
+  logRequests?: boolean;
 }
+
+/** A request must have arrived whole by then: a stalled upload does not hold its connection. */
+const REQUEST_TIMEOUT_MS = 10_000;
+/** An idle connection is closed; above the realtime streams' keep-alive, so those stay open. */
+const CONNECTION_TIMEOUT_MS = 30_000;
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
 
@@ -59,6 +71,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const app = Fastify({
     logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    connectionTimeout: CONNECTION_TIMEOUT_MS,
+    // Node checks for timed-out requests only this often (30 s by default).
+    http: { headersTimeout: REQUEST_TIMEOUT_MS, connectionsCheckingInterval: 1_000 },
     // Closing drops kept-alive connections at once rather than waiting for clients to leave.
     forceCloseConnections: true,
     // Requests the router cannot even parse (bad percent-encoding) get the error shape too.
@@ -73,6 +90,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('adFixtures', options.ads ?? null);
   app.decorateRequest('user', null);
   installErrorHandling(app);
+  installJsonBodyParser(app);
+  installRequestLog(app, {
+    everyRequest: options.logRequests ?? process.env.LOG_REQUESTS === '1',
+    write: options.log ?? ((line) => console.error(line)),
+  });
 
   if (options.corsOrigin !== undefined) {
     await app.register(fastifyCors, {
@@ -81,6 +103,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
+  installIdempotency(app);
   await app.register(identityRoutes, { prefix: '/identity' });
   await app.register(rtdbRoutes, { prefix: '/rtdb' });
   await app.register(remoteConfigRoutes, { prefix: '/remote-config' });

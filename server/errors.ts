@@ -59,7 +59,6 @@ function describe(error: FastifyError | HttpError): {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     const { status, code, message } = describe(error);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
     return reply.status(status).send(errorBody(code, message));
   });
 }

@@ -17,7 +17,8 @@ export interface LocalBackend {
 export async function startLocalBackend(
   options: Omit<ServerOptions, 'dataDir' | 'testControls'> = {},
 ): Promise<LocalBackend> {
-  const app = await buildServer({ ...options, testControls: true });
+  // Tests cause failures on purpose; a test that wants the log lines passes `log`.
+  const app = await buildServer({ log: () => undefined, ...options, testControls: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   return { origin: `http://127.0.0.1:${port}`, app, close: () => app.close() };

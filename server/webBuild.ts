@@ -26,6 +26,7 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'server/webFinish.ts',
 ];
 const MARKER_NAME = 'kesto-build.json';
 /** Build-time settings of the served build; the page talks to the origin that serves it. */
@@ -86,7 +87,15 @@ export function webBuildIsStale(options: WebBuildOptions = {}): boolean {
 /** Exports the web build (by default into dist/); throws when the export fails. */
 export function exportWebBuild(options: WebBuildOptions = {}): void {
   const { outDir, env, marker, isDefault } = resolveBuild(options);
-  const buildEnv: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const buildEnv: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    // Drops the exports no module imports (a fifth of the first download); needs the whole
+    // graph before transforming, which makes the export slower.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   // Only what `env` names switches a variant on; a value left in the shell does not.
   delete buildEnv.EXPO_PUBLIC_COMPONENT_KIT;
   Object.assign(buildEnv, env);
@@ -108,6 +117,13 @@ export function exportWebBuild(options: WebBuildOptions = {}): void {
     const reason = result.error ? result.error.message : `exit code ${result.status}`;
     throw new Error(`the web build failed (${reason}); see the output above`);
   }
+  // Fonts and the service worker; a process of its own, as its tools work asynchronously.
+  const finished = spawnSync('npx', ['tsx', path.join(__dirname, 'webFinish.ts'), outDir], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+  });
+  if (finished.status !== 0)
+    throw new Error('finishing the web build failed; see the output above');
   writeFileSync(marker, JSON.stringify(env));
 }
 

@@ -54,6 +54,9 @@ export interface DatabaseModel {
   readonly types: ReadonlyMap<string, TypeModel>;
   /** Identifies the tables this configuration needs; a file with another one is discarded. */
   readonly fingerprint: string;
+  /** Identifies each type's own table, so that device-only rows can outlive a layout change. */
+  readonly typeFingerprints: ReadonlyMap<string, string>;
+  readonly deviceOnly: ReadonlySet<string>;
 }
 
 const SCALARS: readonly ScalarKind[] = ['string', 'int', 'double', 'bool', 'date'];
@@ -190,11 +193,28 @@ export function compileConfiguration(configuration: SchemaConfiguration): Databa
     field.target = target;
   }
   for (const type of types.values()) type.dependsOn = reachableTypes(type);
+  const deviceOnly = new Set(configuration.deviceOnly ?? []);
+  for (const name of deviceOnly) {
+    if (!types.has(name)) throw new Error(`Device-only type ${name} is not stored`);
+  }
   return {
     schemaVersion: configuration.schemaVersion,
     types,
     fingerprint: layoutFingerprint(configuration.schema),
+    typeFingerprints: new Map(
+      configuration.schema.map((schema) => [
+        schema.name,
+        typeFingerprint(schema, types.get(schema.name) as TypeModel),
+      ]),
+    ),
+    deviceOnly,
   };
+}
+
+/** A type's declaration and its table (which holds the key kinds of the types it links). */
+function typeFingerprint(schema: ObjectSchema, type: TypeModel): string {
+  const declaration = [schema.name, schema.primaryKey ?? null, Object.entries(schema.properties)];
+  return `${STORAGE_FORMAT}:${hash(JSON.stringify(declaration) + createTableSql(type))}`;
 }
 
 function columnType(field: FieldModel, isKey: boolean): string {

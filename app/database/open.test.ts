@@ -1,6 +1,7 @@
 import { createMemoryFile } from './driver';
 import type { DatabaseFile } from './driver/types';
 import { schemaConfigurations } from './schemas';
+import { setFailureReporter } from './failures';
 import { createRealmProvider, openRealm, storedSchemaVersion } from './open';
 import type { SchemaConfiguration } from './schemaTypes';
 import { Lesson, Palette, Share, Teacher, testConfigurations } from './testSchemas';
@@ -85,6 +86,74 @@ describe('opening the database file', () => {
     const realm = await openRealm({ inMemory: true, schemaConfigurations });
     expect(realm.schemaVersion).toBe(1);
     expect(realm.objects('Course')).toHaveLength(0);
+    realm.close();
+  });
+});
+
+describe('device-only rows over a layout change', () => {
+  const changed = (name: string): SchemaConfiguration[] =>
+    schemaConfigurations.map((config) => ({
+      ...config,
+      schema: config.schema.map((schema) =>
+        schema.name === name
+          ? { ...schema, properties: { ...schema.properties, addedLater: 'string?' } }
+          : schema,
+      ),
+    }));
+
+  async function storedFile(): Promise<DatabaseFile> {
+    const file = await createMemoryFile();
+    const realm = await openRealm({ file, schemaConfigurations });
+    realm.write(() => {
+      realm.create('NetworkQueue', {
+        id: 1,
+        url: '/referrals/addReferrals',
+        methodType: 'post',
+        payload: '{}',
+        createdAt: new Date(1),
+      });
+      realm.create('QuizScore', { courseId: 'c1', scoreArray: [1, 0, 1] });
+      realm.create('Lotties', { name: 'confetti', lottie: '{}' });
+    });
+    realm.close();
+    return file;
+  }
+
+  let reported: unknown[];
+  beforeEach(() => {
+    reported = [];
+    setFailureReporter((error) => reported.push(error));
+  });
+  afterEach(() => setFailureReporter(() => undefined));
+
+  it('keeps queued requests and quiz answers when another type changes', async () => {
+    const file = await storedFile();
+    const realm = await openRealm({ file, schemaConfigurations: changed('Lotties') });
+    expect(realm.objects('Lotties')).toHaveLength(0);
+    expect(realm.objects('NetworkQueue').map((row) => row.url)).toEqual([
+      '/referrals/addReferrals',
+    ]);
+    expect(realm.objects('QuizScore').map((row) => row.scoreArray)).toEqual([[1, 0, 1]]);
+    expect(reported).toEqual([]);
+    realm.close();
+  });
+
+  it('drops the rows of a device-only type whose own declaration changed, with one report', async () => {
+    const file = await storedFile();
+    const realm = await openRealm({ file, schemaConfigurations: changed('NetworkQueue') });
+    expect(realm.objects('NetworkQueue')).toHaveLength(0);
+    expect(realm.objects('QuizScore')).toHaveLength(1);
+    expect(reported).toHaveLength(1);
+    realm.close();
+  });
+
+  it('keeps queued requests of a file from before types were fingerprinted', async () => {
+    const file = await storedFile();
+    const driver = file.open();
+    driver.exec(`DELETE FROM "__kesto_meta" WHERE key LIKE 'type:%'`);
+    driver.close();
+    const realm = await openRealm({ file, schemaConfigurations: changed('Lotties') });
+    expect(realm.objects('NetworkQueue')).toHaveLength(1);
     realm.close();
   });
 });

@@ -4,7 +4,14 @@
  */
 import { createMemoryFile, loadDatabaseFile } from './driver';
 import type { DatabaseFile, Driver } from './driver/types';
-import { compileConfiguration, createTableSql, META_TABLE, type DatabaseModel } from './model';
+import { reportFailure } from './failures';
+import {
+  compileConfiguration,
+  createTableSql,
+  META_TABLE,
+  type DatabaseModel,
+  type TypeModel,
+} from './model';
 import { Realm } from './realm';
 import type { SchemaConfiguration } from './schemaTypes';
 
@@ -22,19 +29,75 @@ function storedFingerprint(driver: Driver): string | undefined {
   return typeof row?.value === 'string' ? row.value : undefined;
 }
 
-/** Drops every table and creates the configuration's tables, empty. */
+const TYPE_KEY_PREFIX = 'type:';
+
+function tableSql(driver: Driver, name: string): string | undefined {
+  const row = driver.get(`SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?`, [name]);
+  return typeof row?.sql === 'string' ? row.sql : undefined;
+}
+
+/**
+ * Whether a device-only type's stored table is the one the configuration declares. Files laid
+ * out before types were fingerprinted one by one are judged by their table's own definition.
+ */
+function sameTypeLayout(driver: Driver, model: DatabaseModel, type: TypeModel): boolean {
+  const hasMeta = tableSql(driver, META_TABLE) !== undefined;
+  const stored = hasMeta
+    ? driver.get(`SELECT value FROM "${META_TABLE}" WHERE key = ?`, [TYPE_KEY_PREFIX + type.name])
+    : undefined;
+  if (typeof stored?.value === 'string')
+    return stored.value === model.typeFingerprints.get(type.name);
+  return tableSql(driver, type.name) === createTableSql(type);
+}
+
+/** The device-only tables that outlive the reset; each one dropped with rows is reported. */
+function keptTables(driver: Driver, model: DatabaseModel, tables: readonly string[]): Set<string> {
+  const kept = new Set<string>();
+  for (const name of model.deviceOnly) {
+    if (!tables.includes(name)) continue;
+    const type = model.types.get(name) as TypeModel;
+    if (sameTypeLayout(driver, model, type)) {
+      kept.add(name);
+      continue;
+    }
+    const rows = Number(driver.get(`SELECT count(*) AS n FROM ${type.table}`)?.n ?? 0);
+    if (rows > 0) {
+      reportFailure(
+        `${rows} stored ${name} rows were dropped`,
+        new Error(`The layout of ${name} changed; its rows cannot be kept`),
+      );
+    }
+  }
+  return kept;
+}
+
+/**
+ * Drops every table and creates the configuration's tables, empty, except the device-only ones
+ * whose own layout is unchanged: those keep their rows.
+ */
 function recreate(driver: Driver, model: DatabaseModel): void {
   const tables = driver
     .all(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`)
     .map((row) => String(row.name));
+  const kept = keptTables(driver, model, tables);
   driver.exec('BEGIN');
   try {
-    for (const table of tables) driver.exec(`DROP TABLE "${table.replace(/"/g, '""')}"`);
+    for (const table of tables) {
+      if (!kept.has(table)) driver.exec(`DROP TABLE "${table.replace(/"/g, '""')}"`);
+    }
     driver.exec(`CREATE TABLE "${META_TABLE}" (key TEXT PRIMARY KEY NOT NULL, value TEXT)`);
-    driver.run(`INSERT INTO "${META_TABLE}" (key, value) VALUES ('layout', ?)`, [
-      model.fingerprint,
-    ]);
-    for (const type of model.types.values()) driver.exec(createTableSql(type));
+    const meta = driver.prepare(`INSERT INTO "${META_TABLE}" (key, value) VALUES (?, ?)`);
+    try {
+      meta.run(['layout', model.fingerprint]);
+      for (const [name, fingerprint] of model.typeFingerprints) {
+        meta.run([TYPE_KEY_PREFIX + name, fingerprint]);
+      }
+    } finally {
+      meta.free();
+    }
+    for (const type of model.types.values()) {
+      if (!kept.has(type.name)) driver.exec(createTableSql(type));
+    }
     // The version is a whole number we own; PRAGMA takes no bound values.
     driver.exec(`PRAGMA user_version = ${Math.trunc(model.schemaVersion)}`);
     driver.exec('COMMIT');
@@ -42,7 +105,7 @@ function recreate(driver: Driver, model: DatabaseModel): void {
     driver.exec('ROLLBACK');
     throw error;
   }
-  if (tables.length > 0) driver.exec('VACUUM');
+  if (tables.length > kept.size) driver.exec('VACUUM');
 }
 
 /** Opens the file with one configuration, emptying it when its version or layout differs. */

@@ -144,6 +144,8 @@ export function storedScalar(
       if (typeof value === 'string') return value;
       break;
     case 'int':
+      if (Number.isSafeInteger(value)) return value as number;
+      break;
     case 'double':
       if (typeof value === 'number' && Number.isFinite(value)) return value;
       break;
@@ -166,6 +168,22 @@ export function storedScalar(
   throw new TypeError(`${owner}.${path}: expected a value of kind ${field.scalar}`);
 }
 
+/** An element of a list of texts or numbers held by the queried type, as a field to compare. */
+function listElement(type: TypeModel, name: string): ScalarField {
+  const field = type.fieldsByName.get(name);
+  if (!field) throw unknownField(type, name);
+  if (field.kind !== 'scalarList') {
+    throw new Error(`${type.name}.${name} is not a list of texts or numbers`);
+  }
+  return {
+    kind: 'scalar',
+    name: field.name,
+    column: field.column,
+    scalar: field.element,
+    optional: field.elementOptional,
+  };
+}
+
 export function compileCondition(
   type: TypeModel,
   condition: string,
@@ -177,6 +195,10 @@ export function compileCondition(
   const params: SqlValue[] = [];
   let i = 0;
   while (i < tokens.length) {
+    // "ANY list == $0": some element of a list of texts or numbers compares so.
+    const any =
+      tokens[i]?.kind === 'path' && (tokens[i] as { text: string }).text.toUpperCase() === 'ANY';
+    if (any) i++;
     const [path, operator, placeholder] = [tokens[i], tokens[i + 1], tokens[i + 2]];
     if (
       path?.kind !== 'path' ||
@@ -192,19 +214,34 @@ export function compileCondition(
       throw new RangeError(`Query "${condition}": no value given for $${placeholder.index}`);
     }
     const comparison = OPERATORS[operator.text];
-    const expression = pathExpression(type, ROOT_ALIAS, path.text.split('.'), aliases);
-    const value = storedScalar(expression.field, values[placeholder.index], type.name, path.text);
+    let subject: string;
+    let field: ScalarField;
+    if (any) {
+      field = listElement(type, path.text);
+      subject = 'value';
+    } else {
+      const expression = pathExpression(type, ROOT_ALIAS, path.text.split('.'), aliases);
+      ({ sql: subject, field } = expression);
+    }
+    const value = storedScalar(field, values[placeholder.index], type.name, path.text);
+    let clause: string;
     if (value === null) {
       if (comparison !== '==' && comparison !== '!=') {
         throw new TypeError(`Query "${condition}": ${comparison} needs a value`);
       }
-      clauses.push(`${expression.sql} ${comparison === '==' ? 'IS NULL' : 'IS NOT NULL'}`);
+      clause = `${subject} ${comparison === '==' ? 'IS NULL' : 'IS NOT NULL'}`;
     } else {
       // != also matches empty fields, as "not equal" reads.
       const sqlOperator = comparison === '==' ? '=' : comparison === '!=' ? 'IS NOT' : comparison;
-      clauses.push(`${expression.sql} ${sqlOperator} ?`);
+      clause = `${subject} ${sqlOperator} ?`;
       params.push(value);
     }
+    // The list is JSON in its column: its elements are compared inside SQLite.
+    clauses.push(
+      any
+        ? `EXISTS (SELECT 1 FROM json_each(${ROOT_ALIAS}.${field.column}) WHERE ${clause})`
+        : clause,
+    );
     i += 3;
     if (i < tokens.length) {
       if (!isAnd(tokens[i])) {

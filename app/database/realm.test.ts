@@ -125,6 +125,15 @@ describe('create in the mode "modified"', () => {
       /Palette.main/,
     ],
     ['a value of the wrong kind', 'Lesson', { id: 'l1', progress: 'ten' }, /Lesson.progress/],
+    [
+      'a fraction in a whole-number field',
+      'Lesson',
+      { id: 'l1', progress: 25.5 },
+      /Lesson.progress/,
+    ],
+    ['null in a required field', 'Lesson', { id: 'l1', title: null }, /Lesson.title/],
+    ['null for a list', 'Lesson', { id: 'l1', shares: null }, /Lesson.shares/],
+    ['null for a list of texts', 'Lesson', { id: 'l1', badges: null }, /Lesson.badges/],
     ['a record without its key', 'Lesson', { title: 'No key' }, /primary key/],
   ])('refuses %s and writes nothing of it', (_, type, record, message) => {
     const teachersBefore = realm.objects('Teacher').length;
@@ -209,6 +218,10 @@ describe('queries', () => {
     ['palette.dark == $0', [true], ['l1']],
     ['title == $0', ["x' OR 1=1 --"], []],
     ['id == $0', ['l1" OR "1"="1'], []],
+    ['ANY badges == $0', ['live'], ['l1']],
+    ['ANY badges == $0', ['free'], []],
+    ['ANY badges == $0 AND progress < $1', ['live', 5], []],
+    ['progress < $0 AND ANY badges != $1', [50, 'free'], ['l1']],
   ])('%s with %j', (condition, values, expected) => {
     expect(ids(realm.objects('Lesson').filtered(condition, ...values))).toEqual(expected);
   });
@@ -221,6 +234,9 @@ describe('queries', () => {
     ['progress < $0', ['50']],
     ['status == $0 OR progress < $1', ['done', 1]],
     ['shares == $0', ['x']],
+    ['ANY title == $0', ['x']],
+    ['ANY badges == $0', [1]],
+    ['ANY == $0', ['x']],
   ])('refuses %s', (condition, values) => {
     expect(() => realm.objects('Lesson').filtered(condition, ...values)).toThrow();
   });
@@ -330,6 +346,68 @@ describe('listeners', () => {
     realm.write(() => realm.create('Lesson', { id: 'l5', title: 'Print' }));
     await settle();
     expect(calls).toHaveLength(2);
+  });
+
+  // Unfinished lessons by sequence: l3 (sequence 2), then l1 (sequence 3); l2 is finished.
+  it.each<[string, () => void, { ids: unknown[]; changes: ChangeSet }[]]>([
+    [
+      'a write outside the result',
+      () => realm.create('Lesson', { id: 'l2', title: 'Kerning' }),
+      [],
+    ],
+    [
+      'a write that leaves a row as it was',
+      () => realm.create('Lesson', { id: 'l1', title: 'Colour' }),
+      [],
+    ],
+    [
+      'a write that adds a row',
+      () => realm.create('Lesson', { id: 'l4', title: 'Motion', progress: 0, sequence: 0 }),
+      [{ ids: ['l4', 'l3', 'l1'], changes: { insertions: [0], deletions: [], modifications: [] } }],
+    ],
+    [
+      'a write that changes a row in place',
+      () => realm.create('Lesson', { id: 'l1', title: 'Colour theory' }),
+      [{ ids: ['l3', 'l1'], changes: { insertions: [], deletions: [], modifications: [1] } }],
+    ],
+    [
+      'a write that moves a row',
+      () => realm.create('Lesson', { id: 'l1', sequence: 1 }),
+      [{ ids: ['l1', 'l3'], changes: { insertions: [], deletions: [], modifications: [0] } }],
+    ],
+    [
+      'a write that takes a row out',
+      () => realm.create('Lesson', { id: 'l3', progress: 100 }),
+      [{ ids: ['l1'], changes: { insertions: [], deletions: [0], modifications: [] } }],
+    ],
+    [
+      'a deleted row',
+      () => realm.delete(lesson('l1')),
+      [{ ids: ['l3'], changes: { insertions: [], deletions: [1], modifications: [] } }],
+    ],
+    [
+      'a write of a linked row',
+      () => realm.create('Teacher', { id: 't1', name: 'Anna' }),
+      [{ ids: ['l3', 'l1'], changes: { insertions: [], deletions: [], modifications: [1] } }],
+    ],
+    [
+      'a write of a linked type no row links',
+      () => realm.create('Teacher', { id: 't9', name: 'Di' }),
+      [],
+    ],
+    [
+      'every row of the type written at once',
+      () => realm.delete(realm.objects('Lesson').filtered('id == $0', 'l3')),
+      [{ ids: ['l1'], changes: { insertions: [], deletions: [0], modifications: [] } }],
+    ],
+  ])('of a sorted result: %s', async (_case, write, expected) => {
+    const { calls } = listen(
+      realm.objects('Lesson').filtered('progress < $0', 100).sorted('sequence'),
+    );
+    await settle();
+    realm.write(write);
+    await settle();
+    expect(calls.slice(1)).toEqual(expected);
   });
 
   it('hear nothing of a cancelled transaction', async () => {

@@ -6,14 +6,22 @@ import type { Driver, SqlValue, Statement } from './driver/types';
 import { reportFailure } from './failures';
 import type { DatabaseModel, FieldModel, ScalarField, TypeModel } from './model';
 import { storedScalar } from './query';
-import { LiveResults, type Results, type ResultsHost, type WatchedResults } from './results';
+import {
+  LiveResults,
+  TouchedRows,
+  type Results,
+  type ResultsHost,
+  type WatchedResults,
+} from './results';
 import {
   byKeySql,
   columnValue,
   identityColumn,
   requireRecord,
   RowReader,
+  type KeyedUpsert,
   type RowRef,
+  scalarValue,
   type StoredRow,
 } from './rows';
 import type { StoredType } from './schemaTypes';
@@ -25,12 +33,16 @@ interface PlannedWrite {
   readonly statement: Statement;
   readonly params: SqlValue[];
   readonly type: string;
+  /** The key of the row written; unknown for a new row of a type without a key. */
+  readonly key?: SqlValue;
 }
 
 /** The statements one create runs, and the records already planned (rows read back can link in cycles). */
 interface Plan {
   readonly writes: PlannedWrite[];
   readonly planned: Set<object>;
+  /** Plans a keyed record met inside another. */
+  readonly nested: KeyedUpsert;
 }
 
 /** How one set of given fields of one type is written; built once per set. */
@@ -47,8 +59,8 @@ export class Realm {
   private readonly weights = new Map<TypeModel, number[]>();
   private readonly rowRefs = new WeakMap<object, RowRef>();
   private readonly watched = new Set<WatchedResults>();
-  private touched = new Set<string>();
-  private pendingNotice = new Set<string>();
+  private touched = new TouchedRows();
+  private pendingNotice = new TouchedRows();
   private noticeScheduled = false;
   private noticeAfterTransaction = false;
   private inTransaction = false;
@@ -91,13 +103,17 @@ export class Realm {
     if (mode !== 'modified') throw new Error(`Unknown update mode "${String(mode)}"`);
     this.requireWrite();
     const model = this.typeModel(type);
-    const plan: Plan = { writes: [], planned: new Set() };
+    const plan: Plan = {
+      writes: [],
+      planned: new Set(),
+      nested: (target, inner) => this.planKeyed(plan, target, inner),
+    };
     if (model.primaryKey) this.planKeyed(plan, model, record);
     else this.planInsert(plan, model, requireRecord(model, record));
     // Everything was checked before the first statement runs, so a bad record writes nothing.
     for (const write of plan.writes) {
       write.statement.run(write.params);
-      this.touched.add(write.type);
+      this.touched.add(write.type, write.key);
     }
     this.changeVersion++;
   }
@@ -108,7 +124,7 @@ export class Realm {
     if (target instanceof LiveResults) {
       const { sql, params } = target.deleteSql();
       this.statement(sql).run(params);
-      this.touched.add(target.type);
+      this.touched.add(target.type, undefined);
     } else if (Array.isArray(target)) {
       target.forEach((row: unknown) => this.deleteRow(row));
     } else {
@@ -121,7 +137,7 @@ export class Realm {
     this.requireWrite();
     for (const type of this.model.types.values()) {
       this.statement(`DELETE FROM ${type.table}`).run();
-      this.touched.add(type.name);
+      this.touched.add(type.name, undefined);
     }
     this.changeVersion++;
   }
@@ -145,7 +161,7 @@ export class Realm {
     if (this.inTransaction) throw new Error('A write transaction is already open');
     this.driver.exec('BEGIN');
     this.inTransaction = true;
-    this.touched = new Set();
+    this.touched = new TouchedRows();
   }
 
   commitTransaction(): void {
@@ -157,15 +173,15 @@ export class Realm {
       throw error;
     }
     this.inTransaction = false;
-    this.touched.forEach((type) => this.pendingNotice.add(type));
-    this.touched = new Set();
+    this.pendingNotice.merge(this.touched);
+    this.touched = new TouchedRows();
     if (this.pendingNotice.size > 0 || this.noticeAfterTransaction) this.requestNotifications();
   }
 
   cancelTransaction(): void {
     this.requireTransaction();
     this.inTransaction = false;
-    this.touched = new Set();
+    this.touched = new TouchedRows();
     this.changeVersion++;
     this.driver.exec('ROLLBACK');
     if (this.noticeAfterTransaction) this.requestNotifications();
@@ -228,7 +244,7 @@ export class Realm {
     }
     this.noticeAfterTransaction = false;
     const touched = this.pendingNotice;
-    this.pendingNotice = new Set();
+    this.pendingNotice = new TouchedRows();
     for (const results of [...this.watched]) results.notify(touched);
   }
 
@@ -238,28 +254,30 @@ export class Realm {
     this.statement(`DELETE FROM ${ref.type.table} WHERE ${identityColumn(ref.type)} = ?`).run([
       ref.id,
     ]);
-    this.touched.add(ref.type.name);
+    this.touched.add(ref.type.name, ref.id);
   }
 
   /** Plans the upsert of a keyed record (nested ones first) and answers its key. */
   private planKeyed(plan: Plan, model: TypeModel, value: unknown): SqlValue {
     const record = requireRecord(model, value);
     const keyField = model.primaryKey as ScalarField;
-    const key = storedScalar(keyField, record[keyField.name], model.name);
+    const key = scalarValue(keyField, record[keyField.name], model.name);
     if (key === null) {
       throw new TypeError(`${model.name}: the primary key ${keyField.name} is missing`);
     }
-    if (plan.planned.has(record)) return key;
-    plan.planned.add(record);
+    // Only a record that links keyed records can be met again through its own links.
+    if (model.dependsOn.size > 1) {
+      if (plan.planned.has(record)) return key;
+      plan.planned.add(record);
+    }
     const shape = this.shape(model, record);
     const params: SqlValue[] = new Array(shape.fields.length);
-    const nested = (target: TypeModel, inner: unknown): SqlValue =>
-      this.planKeyed(plan, target, inner);
+    const nested = plan.nested;
     for (let i = 0; i < shape.fields.length; i++) {
       params[i] = columnValue(model, shape.fields[i], record[shape.fields[i].name], nested);
     }
     if (!shape.missingRequired) {
-      plan.writes.push({ statement: shape.upsert, params, type: model.name });
+      plan.writes.push({ statement: shape.upsert, params, type: model.name, key });
       return key;
     }
     const exists = this.statement(
@@ -274,6 +292,7 @@ export class Realm {
         statement: shape.update,
         params: [...params.slice(1), key],
         type: model.name,
+        key,
       });
     }
     return key;
@@ -284,10 +303,8 @@ export class Realm {
     if (shape.missingRequired) {
       throw new TypeError(`${model.name}.${shape.missingRequired.name}: a value is required`);
     }
-    const nested = (target: TypeModel, inner: unknown): SqlValue =>
-      this.planKeyed(plan, target, inner);
     const params = shape.fields.map((field) =>
-      columnValue(model, field, record[field.name], nested),
+      columnValue(model, field, record[field.name], plan.nested),
     );
     plan.writes.push({ statement: shape.upsert, params, type: model.name });
   }

@@ -2,7 +2,7 @@
  * Live query results: every read re-runs the query when the database changed since the last
  * one; rows are plain records (read lazily, one at a time); listeners hear of committed changes.
  */
-import type { SqlRow, Statement } from './driver/types';
+import type { SqlRow, SqlValue, Statement } from './driver/types';
 import type { TypeModel } from './model';
 import {
   AliasSource,
@@ -51,9 +51,47 @@ export interface Results<T = StoredRow> extends Iterable<T> {
   removeAllListeners(): void;
 }
 
-/** Results with listeners, told after commits which stored types changed. */
+/** Above this many touched rows, re-running the whole query is as cheap as re-checking them. */
+const RECHECK_LIMIT = 200;
+
+/** The rows committed writes touched, by stored type: their keys, or every row of the type. */
+export class TouchedRows {
+  private readonly byType = new Map<string, Set<SqlValue> | 'all'>();
+
+  get size(): number {
+    return this.byType.size;
+  }
+
+  types(): IterableIterator<string> {
+    return this.byType.keys();
+  }
+
+  /** A write of the row with this key; without one, of rows that cannot be named. */
+  add(type: string, key: SqlValue | undefined): void {
+    const known = this.byType.get(type);
+    if (known === 'all') return;
+    // Past the limit the rows are not worth naming: results read the whole query again anyway.
+    if (key === undefined || key === null || (known && known.size >= RECHECK_LIMIT)) {
+      this.byType.set(type, 'all');
+    } else if (known) known.add(key);
+    else this.byType.set(type, new Set([key]));
+  }
+
+  merge(other: TouchedRows): void {
+    for (const [type, keys] of other.byType) {
+      if (keys === 'all') this.byType.set(type, 'all');
+      else for (const key of keys) this.add(type, key);
+    }
+  }
+
+  keysOf(type: string): ReadonlySet<SqlValue> | 'all' | undefined {
+    return this.byType.get(type);
+  }
+}
+
+/** Results with listeners, told after commits which rows changed. */
 export interface WatchedResults {
-  notify(touched: ReadonlySet<string>): void;
+  notify(touched: TouchedRows): void;
 }
 
 /** What results need of the database handle. */
@@ -84,6 +122,14 @@ interface Baseline {
   readonly raw: SqlRow[];
   /** Serialised rows, kept when linked rows of other types can change a row. */
   readonly signatures: string[] | undefined;
+  /** Each row's position by its identity, made when first needed. */
+  positions?: Map<SqlValue, number>;
+}
+
+/** One sort of a result: its SQL, and the field when it is a column of the result's own rows. */
+interface SortKey {
+  readonly sql: string;
+  readonly column: string | undefined;
 }
 
 const NO_CHANGES: ChangeSet = { insertions: [], deletions: [], modifications: [] };
@@ -116,16 +162,19 @@ function sameRow(a: SqlRow, b: SqlRow, columns: readonly string[]): boolean {
   return true;
 }
 
+/** `written` tells which rows may differ at all; without it every row is compared. */
 function diff(
   before: Baseline,
   after: Baseline,
   columns: readonly string[],
+  written?: (row: SqlRow) => boolean,
 ): ChangeSet | undefined {
   const modified = (oldIndex: number, newIndex: number): boolean =>
-    !sameRow(before.raw[oldIndex], after.raw[newIndex], columns) ||
-    (before.signatures !== undefined &&
-      after.signatures !== undefined &&
-      before.signatures[oldIndex] !== after.signatures[newIndex]);
+    (written === undefined || written(after.raw[newIndex])) &&
+    (!sameRow(before.raw[oldIndex], after.raw[newIndex], columns) ||
+      (before.signatures !== undefined &&
+        after.signatures !== undefined &&
+        before.signatures[oldIndex] !== after.signatures[newIndex]));
   const insertions: number[] = [];
   const deletions: number[] = [];
   const modifications: number[] = [];
@@ -165,7 +214,7 @@ export class LiveResults<T> implements WatchedResults {
     private readonly host: ResultsHost,
     private readonly model: TypeModel,
     private readonly conditions: readonly SqlFragment[] = [],
-    private readonly order: readonly string[] = [],
+    private readonly order: readonly SortKey[] = [],
     private readonly aliases: AliasSource = new AliasSource(),
   ) {
     this.proxy = new Proxy(
@@ -212,9 +261,16 @@ export class LiveResults<T> implements WatchedResults {
   }
 
   sorted(field: string, descending = false): Results<T> {
-    const expression = pathExpression(this.model, ROOT_ALIAS, field.split('.'), this.aliases);
+    const path = field.split('.');
+    const expression = pathExpression(this.model, ROOT_ALIAS, path, this.aliases);
     // The newest sort leads; earlier ones break its ties.
-    const order = [`${expression.sql} ${descending ? 'DESC' : 'ASC'}`, ...this.order];
+    const order = [
+      {
+        sql: `${expression.sql} ${descending ? 'DESC' : 'ASC'}`,
+        column: path.length === 1 ? expression.field.name : undefined,
+      },
+      ...this.order,
+    ];
     return new LiveResults<T>(this.host, this.model, this.conditions, order, this.aliases).proxy;
   }
 
@@ -226,7 +282,17 @@ export class LiveResults<T> implements WatchedResults {
   }
 
   slice(start?: number, end?: number): T[] {
-    return this.toArray().slice(start, end);
+    // Only the rows asked for are made into records.
+    const length = this.length;
+    const bound = (value: number | undefined, fallback: number) =>
+      value === undefined
+        ? fallback
+        : value < 0
+          ? Math.max(length + value, 0)
+          : Math.min(value, length);
+    const rows: T[] = [];
+    for (let i = bound(start, 0); i < bound(end, length); i++) rows.push(this.at(i) as T);
+    return rows;
   }
 
   findIndex(test: (row: T, index: number) => boolean): number {
@@ -286,12 +352,18 @@ export class LiveResults<T> implements WatchedResults {
   }
 
   /** Runs after commits: tells listeners of changes, then greets listeners attached since. */
-  notify(touched: ReadonlySet<string>): void {
+  notify(touched: TouchedRows): void {
     const dependsOn = this.dependsOn;
-    if (this.baseline && [...touched].some((type) => dependsOn.has(type))) {
+    if (this.baseline && [...touched.types()].some((type) => dependsOn.has(type))) {
       const before = this.baseline;
-      this.baseline = this.takeBaseline();
-      const changes = diff(before, this.baseline, this.columns);
+      const rechecked = this.recheck(before, touched);
+      let changes: ChangeSet | undefined;
+      if (rechecked) {
+        ({ baseline: this.baseline, changes } = rechecked);
+      } else {
+        this.baseline = this.takeBaseline();
+        changes = diff(before, this.baseline, this.columns);
+      }
       if (changes)
         this.call(
           this.listeners.filter((entry) => entry.notified),
@@ -314,6 +386,123 @@ export class LiveResults<T> implements WatchedResults {
         this.host.listenerFailed(error);
       }
     }
+  }
+
+  /**
+   * The new baseline from the old one and the rows the commits touched, when only rows of this
+   * result's own type were written and they are few: those rows are read again, and the whole
+   * query runs again (for identities only) just when a row came, went or may have moved.
+   * Undefined when it cannot tell.
+   */
+  private recheck(
+    before: Baseline,
+    touched: TouchedRows,
+  ): { baseline: Baseline; changes: ChangeSet | undefined } | undefined {
+    const unchanged = { baseline: before, changes: undefined };
+    for (const type of touched.types()) {
+      if (type !== this.model.name && this.dependsOn.has(type)) return undefined;
+    }
+    const keys = touched.keysOf(this.model.name);
+    if (keys === undefined) return unchanged;
+    if (keys === 'all') return undefined;
+    const identity = this.identityOf;
+    const ids = [...keys];
+    const fresh = new Map<SqlValue, SqlRow>();
+    for (const row of this.host
+      .statement(this.recheckSql(ids.length))
+      .all([...this.params(), ...ids])) {
+      fresh.set(identity(row), row);
+    }
+    before.positions ??= new Map(before.raw.map((row, i) => [identity(row), i]));
+    const positions = before.positions;
+    let reordered = false;
+    const changed: number[] = [];
+    for (const id of ids) {
+      const old = positions.get(id);
+      const row = fresh.get(id);
+      if (old === undefined && row === undefined) continue;
+      const was = old === undefined ? undefined : before.raw[old];
+      if (was === undefined || row === undefined || was[ROW_ID_ALIAS] !== row[ROW_ID_ALIAS]) {
+        reordered = true;
+      } else if (!sameRow(was, row, this.columns)) {
+        changed.push(old as number);
+        if (
+          this.order.some((key) => key.column === undefined || was[key.column] !== row[key.column])
+        ) {
+          reordered = true;
+        }
+      }
+    }
+    if (!reordered && changed.length === 0) return unchanged;
+    let raw: SqlRow[];
+    if (reordered) {
+      raw = this.host
+        .statement(this.identitiesSql())
+        .all(this.params())
+        .map((row) => {
+          const id = identity(row);
+          return fresh.get(id) ?? before.raw[positions.get(id) as number];
+        });
+    } else {
+      raw = [...before.raw];
+      for (const i of changed) raw[i] = fresh.get(identity(raw[i])) as SqlRow;
+    }
+    this.snapshot = {
+      version: this.host.version,
+      raw,
+      rows: new Array(raw.length),
+      reader: this.host.reader(),
+    };
+    let signatures: string[] | undefined;
+    if (before.signatures) {
+      const old = before.signatures;
+      signatures = raw.map((row, i) => {
+        const id = identity(row);
+        const position = positions.get(id);
+        return fresh.has(id) || position === undefined ? signature(this.at(i)) : old[position];
+      });
+    }
+    if (!reordered) {
+      const modifications = changed.sort((a, b) => a - b);
+      return {
+        baseline: { raw, signatures, positions },
+        changes: { insertions: [], deletions: [], modifications },
+      };
+    }
+    const baseline = { raw, signatures };
+    return {
+      baseline,
+      changes: diff(before, baseline, this.columns, (row) => fresh.has(identity(row))),
+    };
+  }
+
+  private get identityOf(): (row: SqlRow) => SqlValue {
+    const key = this.model.primaryKey;
+    return key ? (row) => row[key.name] : (row) => row[ROW_ID_ALIAS];
+  }
+
+  private identityColumn(): string {
+    const key = this.model.primaryKey;
+    return key ? `${ROOT_ALIAS}.${key.column}` : `${ROOT_ALIAS}.rowid`;
+  }
+
+  /** The rows of the result among those with the given identities, in no order. */
+  private recheckSql(count: number): string {
+    const where = this.whereSql();
+    const among = `${this.identityColumn()} IN (${new Array(count).fill('?').join(', ')})`;
+    return `SELECT ${selectColumns(this.model, ROOT_ALIAS)} FROM ${this.model.table} ${ROOT_ALIAS}${where ? `${where} AND` : ' WHERE'} ${among}`;
+  }
+
+  /** The result's identities in its order. */
+  private identitiesSql(): string {
+    const key = this.model.primaryKey;
+    const columns = [`${ROOT_ALIAS}.rowid AS ${ROW_ID_ALIAS}`];
+    if (key) columns.push(`${ROOT_ALIAS}.${key.column}`);
+    return `SELECT ${columns.join(', ')} FROM ${this.model.table} ${ROOT_ALIAS}${this.whereSql()} ORDER BY ${this.orderSql()}`;
+  }
+
+  private orderSql(): string {
+    return [...this.order.map((key) => key.sql), `${ROOT_ALIAS}.rowid`].join(', ');
   }
 
   private takeBaseline(): Baseline {
@@ -351,7 +540,7 @@ export class LiveResults<T> implements WatchedResults {
   }
 
   private selectSql(): string {
-    this.sql ??= `SELECT ${selectColumns(this.model, ROOT_ALIAS)} FROM ${this.model.table} ${ROOT_ALIAS}${this.whereSql()} ORDER BY ${[...this.order, `${ROOT_ALIAS}.rowid`].join(', ')}`;
+    this.sql ??= `SELECT ${selectColumns(this.model, ROOT_ALIAS)} FROM ${this.model.table} ${ROOT_ALIAS}${this.whereSql()} ORDER BY ${this.orderSql()}`;
     return this.sql;
   }
 }

@@ -54,12 +54,32 @@ function checkedScalarList(type: TypeModel, field: FieldModel, value: unknown): 
   for (const element of list) {
     const ok =
       (element === null && field.elementOptional) ||
-      (field.element === 'string'
-        ? typeof element === 'string'
-        : typeof element === 'number' && Number.isFinite(element));
+      (field.element === 'string' ? typeof element === 'string' : Number.isSafeInteger(element));
     if (!ok) throw fieldError(type, field, `expected a list of ${field.element} values`);
   }
   return list;
+}
+
+/**
+ * A scalar as stored, the common cases answered here and every other (dates, wrong kinds) by
+ * `storedScalar`: bulk writes convert every field of every record.
+ */
+export function scalarValue(field: ScalarField, value: unknown, owner: string): SqlValue {
+  switch (field.scalar) {
+    case 'string':
+      if (typeof value === 'string') return value;
+      break;
+    case 'int':
+      if (Number.isSafeInteger(value)) return value as number;
+      break;
+    case 'double':
+      if (typeof value === 'number' && Number.isFinite(value)) return value;
+      break;
+    case 'bool':
+      if (typeof value === 'boolean') return value ? 1 : 0;
+      break;
+  }
+  return storedScalar(field, value, owner);
 }
 
 /** Upserts a keyed record and answers its key; the write itself is left to the caller's plan. */
@@ -73,25 +93,61 @@ export function columnValue(
   upsert: KeyedUpsert,
 ): SqlValue {
   if (field.kind === 'scalar') {
-    const stored = storedScalar(field, value, type.name);
+    const stored = scalarValue(field, value, type.name);
     if (stored === null && !field.optional) throw fieldError(type, field, 'a value is required');
     return stored;
   }
-  if (value === null) return null;
+  if (value === null) {
+    // A link may be empty; a list is never null, and a null must not wipe the stored one.
+    if (field.kind !== 'link') throw fieldError(type, field, 'expected a list');
+    return null;
+  }
   if (field.kind === 'scalarList') return JSON.stringify(checkedScalarList(type, field, value));
   const target = field.target;
   if (field.kind === 'link') {
-    return target.primaryKey
-      ? upsert(target, value)
+    if (target.primaryKey) return upsert(target, value);
+    return target.plain
+      ? plainJson(target, value)
       : JSON.stringify(ownedRecord(target, value, upsert));
   }
   const list = requireList(type, field, value);
+  if (target.plain) return `[${list.map((element) => plainJson(target, element)).join(',')}]`;
   return JSON.stringify(
     target.primaryKey
       ? list.map((element) => upsert(target, element))
       : list.map((element) => ownedRecord(target, element, upsert)),
   );
 }
+
+/**
+ * The JSON of an owned record of scalars. One that gives exactly the declared fields, in their
+ * order, is written as given (the common case, and much of the cost of bulk writes); any other
+ * is written as `ownedRecord` makes it, which also names the field at fault.
+ */
+function plainJson(type: TypeModel, value: unknown): string {
+  const record = requireRecord(type, value);
+  const fields = type.fields as readonly ScalarField[];
+  // One pass: the given keys must be the declared fields in order, each of its kind.
+  let i = 0;
+  for (const key in record) {
+    const field = fields[i++];
+    if (field?.name !== key) return JSON.stringify(ownedRecord(type, record, refuseKeyed));
+    const given = record[key];
+    if (given === undefined) return JSON.stringify(ownedRecord(type, record, refuseKeyed));
+    if (given === null) {
+      if (!field.optional) throw fieldError(type, field, 'a value is required');
+    } else {
+      scalarValue(field, given, type.name);
+    }
+  }
+  if (i !== fields.length) return JSON.stringify(ownedRecord(type, record, refuseKeyed));
+  return JSON.stringify(record);
+}
+
+// Owned records of scalars hold no keyed records.
+const refuseKeyed: KeyedUpsert = (type) => {
+  throw new TypeError(`${type.name}: not expected inside a record of scalars`);
+};
 
 /**
  * An owned record in the form its holder keeps as JSON: every field, in declaration order, so that
@@ -145,6 +201,10 @@ function jsonValue(
   }
 }
 
+function isKeyedLink(field: FieldModel): field is LinkField {
+  return (field.kind === 'link' || field.kind === 'list') && field.target.primaryKey !== undefined;
+}
+
 /**
  * Turns stored rows into plain records. One reader serves one read: a keyed record met twice
  * (or met again through a cycle of links) is read once and shared, so reads always end.
@@ -190,9 +250,37 @@ export class RowReader {
   }
 
   private fill(type: TypeModel, raw: SqlRow, row: StoredRow, id: SqlValue): StoredRow {
-    for (const field of type.fields) row[field.name] = this.columnField(field, raw[field.name]);
+    for (const field of type.fields) {
+      const value = raw[field.name];
+      if (isKeyedLink(field) && value !== null) this.lazyField(row, field, value);
+      else row[field.name] = this.columnField(field, value);
+    }
     this.refs.set(row, { type, id });
     return row;
+  }
+
+  /**
+   * Linked keyed records are read when the field is first read, so that a list read costs what
+   * its callers look at, not every record reachable from its rows.
+   */
+  private lazyField(row: StoredRow, field: LinkField, value: SqlValue): void {
+    let resolved = false;
+    let current: unknown;
+    Object.defineProperty(row, field.name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        if (!resolved) {
+          current = this.columnField(field, value);
+          resolved = true;
+        }
+        return current;
+      },
+      set: (next: unknown) => {
+        current = next;
+        resolved = true;
+      },
+    });
   }
 
   private columnField(field: FieldModel, value: SqlValue): unknown {

@@ -34,4 +34,9 @@ export interface StoredType {
 export interface SchemaConfiguration {
   readonly schemaVersion: number;
   readonly schema: readonly ObjectSchema[];
+  /**
+   * Types whose rows exist only on this device (the back end cannot send them again): a layout
+   * change keeps their rows when their own declaration is unchanged.
+   */
+  readonly deviceOnly?: readonly string[];
 }

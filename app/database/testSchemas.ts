@@ -49,5 +49,9 @@ export const Queue = {
 
 export const testConfigurations: SchemaConfiguration[] = [
   { schemaVersion: 0, schema: [Lesson, Palette, Share, Teacher] },
-  { schemaVersion: 1, schema: [Lesson, Palette, Share, Teacher, Note, Queue] },
+  {
+    schemaVersion: 1,
+    schema: [Lesson, Palette, Share, Teacher, Note, Queue],
+    deviceOnly: ['Queue'],
+  },
 ];

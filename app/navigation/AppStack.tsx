@@ -1,54 +1,16 @@
-import { Bookmarks } from '../containers/BookmarksDark';
-import { ContentNew } from '../containers/ContentNew';
-import { CourseCompletion } from '../containers/CourseCompletion';
-import { CollectionDarkScreen } from '../containers/CoursesNew/Collection';
-import { CourseDetails } from '../containers/CoursesNew/CourseDetails';
-import { CourseScreen } from '../containers/CoursesNew/CourseScreen';
-import { PostEnrollScreenNew } from '../containers/CoursesNew/PostEnroll';
-import { PreEnrollScreenNew } from '../containers/CoursesNew/PreEnroll';
-import { DarkZoomImage } from '../containers/DarkZoomImage';
-import { DesignChallengeCollection } from '../containers/DesignChallenges';
-import { ChallengeIndividual } from '../containers/DesignChallenges/ChallengeIndividual';
-import { DesignChallengePostEnrol } from '../containers/DesignChallenges/DesignChallengePostEnrol';
-import { DesignChallengePreEnrol } from '../containers/DesignChallenges/DesignChallengePreEnrol';
-import { DesignResource } from '../containers/DesignResource';
-import { DesignResourceByCategory } from '../containers/DesignResource/DesignResourceByCategory';
-import { DesignResourceDetail } from '../containers/DesignResource/DesignResourceDetail';
-import { DesignResourceSearch } from '../containers/DesignResource/DesignResourceSearch';
 import { EmailAuth } from '../containers/EmailAuth';
 import { EmailLogin } from '../containers/EmailLogin';
 import { EmailSignup } from '../containers/EmailSignup';
-import { Glossary } from '../containers/Glossary';
-import { GlossaryCoursesWords } from '../containers/Glossary/GlossaryCoursesWords';
-import { GlossaryWordDetails } from '../containers/Glossary/GlossaryWordDetails';
-import { Intro } from '../containers/Intro';
-import { inviteFriend } from '../containers/InviteFriend';
-import { KestoMentor } from '../containers/KestoMentor';
-import { KestoSchool } from '../containers/KestoSchool';
-import { LearningReminder } from '../containers/LearningReminder';
 import { LoginScreen } from '../containers/LoginScreen';
 import { MainAuthScreen } from '../containers/MainAuthScreen';
-import { PreEnrollMasterclass } from '../containers/Masterclass/PreEnrollMasterclass';
-import { OnBoarding } from '../containers/OnBoarding';
 import { OnBoardingScreen } from '../containers/OnBoardingScreen';
-import { PasswordSecurity } from '../containers/PasswordSecurity';
 import { ResetForgotPasswordScreen } from '../containers/ResetForgotPasswordScreen';
 import { Home } from '../containers/RootScreen';
-import { Explore } from '../containers/RootScreen/Explore';
-import { Search } from '../containers/RootScreen/Search';
-import { Settings } from '../containers/Settings';
 import { SignupScreen } from '../containers/SignupScreen';
-import { UnlockCertificate } from '../containers/UnlockCertificate';
-import { Profile } from '../containers/UserProfile';
-import { EditProfile } from '../containers/UserProfile/EditProfile';
 import { WalkThrough } from '../containers/WalkThrough';
-import { WebViewPage } from '../containers/WebViewPage';
-import { Workshop } from '../containers/Workshop';
-import { WorkshopCheckout } from '../containers/Workshop/WorkshopCheckout';
-import { WorkshopCollection } from '../containers/Workshop/WorkshopCollection';
-import { WorkshopPurchaseResponse } from '../containers/Workshop/WorkshopPurchaseResponse';
 import { RedirectComponent } from './RedirectComponent';
 import { NOTIFICATION_CLICK_UNSET } from './initialParams';
+import { lazyScreen } from './lazyScreen';
 import { AppScreen } from './routes';
 import { StackFromTable, type StackRoute } from './stackFromTable';
 
@@ -56,93 +18,208 @@ import { StackFromTable, type StackRoute } from './stackFromTable';
 export const APP_STACK_ROUTES: readonly StackRoute[] = [
   {
     name: AppScreen.ONBOARDING,
-    screen: OnBoarding,
+    screen: lazyScreen(() => import('../containers/OnBoarding'), 'OnBoarding'),
     initialParams: { isSecondary: false },
     animated: false,
   },
-  { name: AppScreen.WEBVIEW_ALT, screen: WebViewPage },
+  {
+    name: AppScreen.WEBVIEW_ALT,
+    screen: lazyScreen(() => import('../containers/WebViewPage'), 'WebViewPage'),
+  },
   { name: AppScreen.ONBOARDING_ALT, screen: OnBoardingScreen },
   { name: AppScreen.RESET_FORGOT_PASS_ALT, screen: ResetForgotPasswordScreen },
   { name: AppScreen.SIGNUP_ALT, screen: SignupScreen },
   { name: AppScreen.LOGIN_ALT, screen: LoginScreen },
   { name: AppScreen.EMAIL_AUTH, screen: EmailAuth },
-  { name: AppScreen.UNLOCK_CERTIFICATE, screen: UnlockCertificate },
-  { name: AppScreen.HOME, screen: Home, initialParams: { initialTabIndex: null }, animated: false },
-  { name: AppScreen.SETTINGS, screen: Settings, initialParams: NOTIFICATION_CLICK_UNSET },
-  { name: AppScreen.COURSE_COMPLETION, screen: CourseCompletion },
-  { name: AppScreen.CONTENT, screen: ContentNew },
-  { name: AppScreen.POST_ENROLL, screen: PostEnrollScreenNew },
-  { name: AppScreen.PRE_ENROLL, screen: PreEnrollScreenNew },
   {
-    name: AppScreen.COURSE_COLLECTION,
-    screen: CollectionDarkScreen,
+    name: AppScreen.UNLOCK_CERTIFICATE,
+    screen: lazyScreen(() => import('../containers/UnlockCertificate'), 'UnlockCertificate'),
+  },
+  { name: AppScreen.HOME, screen: Home, initialParams: { initialTabIndex: null }, animated: false },
+  {
+    name: AppScreen.SETTINGS,
+    screen: lazyScreen(() => import('../containers/Settings'), 'Settings'),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
-  { name: AppScreen.PROFILE, screen: Profile },
-  { name: AppScreen.EDIT_PROFILE, screen: EditProfile, animated: false },
-  { name: AppScreen.WEBVIEW, screen: WebViewPage, initialParams: NOTIFICATION_CLICK_UNSET },
-  { name: AppScreen.PASSWORD_SECURITY, screen: PasswordSecurity, animated: false },
+  {
+    name: AppScreen.COURSE_COMPLETION,
+    screen: lazyScreen(() => import('../containers/CourseCompletion'), 'CourseCompletion'),
+  },
+  {
+    name: AppScreen.CONTENT,
+    screen: lazyScreen(() => import('../containers/ContentNew'), 'ContentNew'),
+  },
+  {
+    name: AppScreen.POST_ENROLL,
+    screen: lazyScreen(() => import('../containers/CoursesNew/PostEnroll'), 'PostEnrollScreenNew'),
+  },
+  {
+    name: AppScreen.PRE_ENROLL,
+    screen: lazyScreen(() => import('../containers/CoursesNew/PreEnroll'), 'PreEnrollScreenNew'),
+  },
+  {
+    name: AppScreen.COURSE_COLLECTION,
+    screen: lazyScreen(() => import('../containers/CoursesNew/Collection'), 'CollectionDarkScreen'),
+    initialParams: NOTIFICATION_CLICK_UNSET,
+  },
+  {
+    name: AppScreen.PROFILE,
+    screen: lazyScreen(() => import('../containers/UserProfile'), 'Profile'),
+  },
+  {
+    name: AppScreen.EDIT_PROFILE,
+    screen: lazyScreen(() => import('../containers/UserProfile/EditProfile'), 'EditProfile'),
+    animated: false,
+  },
+  {
+    name: AppScreen.WEBVIEW,
+    screen: lazyScreen(() => import('../containers/WebViewPage'), 'WebViewPage'),
+    initialParams: NOTIFICATION_CLICK_UNSET,
+  },
+  {
+    name: AppScreen.PASSWORD_SECURITY,
+    screen: lazyScreen(() => import('../containers/PasswordSecurity'), 'PasswordSecurity'),
+    animated: false,
+  },
   { name: AppScreen.STACK_REDIRECT, screen: RedirectComponent },
-  { name: AppScreen.BOOKMARKS, screen: Bookmarks, initialParams: NOTIFICATION_CLICK_UNSET },
-  { name: AppScreen.GLOSSARY, screen: Glossary, initialParams: NOTIFICATION_CLICK_UNSET },
-  { name: AppScreen.GLOSSARY_COURSES_WORDS, screen: GlossaryCoursesWords },
-  { name: AppScreen.GLOSSARY_WORD_DETAILS, screen: GlossaryWordDetails },
-  { name: AppScreen.SEARCH, screen: Search },
-  { name: AppScreen.INTRO, screen: Intro },
-  { name: AppScreen.INVITE_FRIEND, screen: inviteFriend },
-  { name: AppScreen.WORKSHOP, screen: Workshop, initialParams: NOTIFICATION_CLICK_UNSET },
-  { name: AppScreen.WORKSHOP_CHECKOUT, screen: WorkshopCheckout },
-  { name: AppScreen.WORKSHOP_PURCHASE_RESPONSE, screen: WorkshopPurchaseResponse },
+  {
+    name: AppScreen.BOOKMARKS,
+    screen: lazyScreen(() => import('../containers/BookmarksDark'), 'Bookmarks'),
+    initialParams: NOTIFICATION_CLICK_UNSET,
+  },
+  {
+    name: AppScreen.GLOSSARY,
+    screen: lazyScreen(() => import('../containers/Glossary'), 'Glossary'),
+    initialParams: NOTIFICATION_CLICK_UNSET,
+  },
+  {
+    name: AppScreen.GLOSSARY_COURSES_WORDS,
+    screen: lazyScreen(
+      () => import('../containers/Glossary/GlossaryCoursesWords'),
+      'GlossaryCoursesWords',
+    ),
+  },
+  {
+    name: AppScreen.GLOSSARY_WORD_DETAILS,
+    screen: lazyScreen(
+      () => import('../containers/Glossary/GlossaryWordDetails'),
+      'GlossaryWordDetails',
+    ),
+  },
+  {
+    name: AppScreen.SEARCH,
+    screen: lazyScreen(() => import('../containers/RootScreen/Search'), 'Search'),
+  },
+  { name: AppScreen.INTRO, screen: lazyScreen(() => import('../containers/Intro'), 'Intro') },
+  {
+    name: AppScreen.INVITE_FRIEND,
+    screen: lazyScreen(() => import('../containers/InviteFriend'), 'inviteFriend'),
+  },
+  {
+    name: AppScreen.WORKSHOP,
+    screen: lazyScreen(() => import('../containers/Workshop'), 'Workshop'),
+    initialParams: NOTIFICATION_CLICK_UNSET,
+  },
+  {
+    name: AppScreen.WORKSHOP_CHECKOUT,
+    screen: lazyScreen(() => import('../containers/Workshop/WorkshopCheckout'), 'WorkshopCheckout'),
+  },
+  {
+    name: AppScreen.WORKSHOP_PURCHASE_RESPONSE,
+    screen: lazyScreen(
+      () => import('../containers/Workshop/WorkshopPurchaseResponse'),
+      'WorkshopPurchaseResponse',
+    ),
+  },
   {
     name: AppScreen.WORKSHOP_COLLECTION,
-    screen: WorkshopCollection,
+    screen: lazyScreen(
+      () => import('../containers/Workshop/WorkshopCollection'),
+      'WorkshopCollection',
+    ),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
   {
     name: AppScreen.DESIGN_RESOURCE,
-    screen: DesignResource,
+    screen: lazyScreen(() => import('../containers/DesignResource'), 'DesignResource'),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
-  { name: AppScreen.DESIGN_RESOURCE_BY_CATEGORY, screen: DesignResourceByCategory },
-  { name: AppScreen.DESIGN_RESOURCE_SEARCH, screen: DesignResourceSearch },
+  {
+    name: AppScreen.DESIGN_RESOURCE_BY_CATEGORY,
+    screen: lazyScreen(
+      () => import('../containers/DesignResource/DesignResourceByCategory'),
+      'DesignResourceByCategory',
+    ),
+  },
+  {
+    name: AppScreen.DESIGN_RESOURCE_SEARCH,
+    screen: lazyScreen(
+      () => import('../containers/DesignResource/DesignResourceSearch'),
+      'DesignResourceSearch',
+    ),
+  },
   {
     name: AppScreen.DESIGN_RESOURCE_DETAIL,
-    screen: DesignResourceDetail,
+    screen: lazyScreen(
+      () => import('../containers/DesignResource/DesignResourceDetail'),
+      'DesignResourceDetail',
+    ),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
   {
     name: AppScreen.LEARNING_REMINDER,
-    screen: LearningReminder,
+    screen: lazyScreen(() => import('../containers/LearningReminder'), 'LearningReminder'),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
   {
     name: AppScreen.PRE_ENROL_MASTERCLASS,
-    screen: PreEnrollMasterclass,
+    screen: lazyScreen(
+      () => import('../containers/Masterclass/PreEnrollMasterclass'),
+      'PreEnrollMasterclass',
+    ),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
   {
     name: AppScreen.DESIGN_CHALLENGES_COLLECTION,
-    screen: DesignChallengeCollection,
+    screen: lazyScreen(() => import('../containers/DesignChallenges'), 'DesignChallengeCollection'),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
   {
     name: AppScreen.DESIGN_CHALLENGES_PRE_ENROL,
-    screen: DesignChallengePreEnrol,
+    screen: lazyScreen(
+      () => import('../containers/DesignChallenges/DesignChallengePreEnrol'),
+      'DesignChallengePreEnrol',
+    ),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
   {
     name: AppScreen.DESIGN_CHALLENGES_POST_ENROL,
-    screen: DesignChallengePostEnrol,
+    screen: lazyScreen(
+      () => import('../containers/DesignChallenges/DesignChallengePostEnrol'),
+      'DesignChallengePostEnrol',
+    ),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
   {
     name: AppScreen.DESIGN_CHALLENGE_INDIVIDUAL,
-    screen: ChallengeIndividual,
+    screen: lazyScreen(
+      () => import('../containers/DesignChallenges/ChallengeIndividual'),
+      'ChallengeIndividual',
+    ),
     initialParams: NOTIFICATION_CLICK_UNSET,
   },
-  { name: AppScreen.COURSE_DETAILS, screen: CourseDetails },
-  { name: AppScreen.DARK_ZOOM_IMAGE, screen: DarkZoomImage },
-  { name: AppScreen.EXPLORE, screen: Explore },
+  {
+    name: AppScreen.COURSE_DETAILS,
+    screen: lazyScreen(() => import('../containers/CoursesNew/CourseDetails'), 'CourseDetails'),
+  },
+  {
+    name: AppScreen.DARK_ZOOM_IMAGE,
+    screen: lazyScreen(() => import('../containers/DarkZoomImage'), 'DarkZoomImage'),
+  },
+  {
+    name: AppScreen.EXPLORE,
+    screen: lazyScreen(() => import('../containers/RootScreen/Explore'), 'Explore'),
+  },
   {
     name: AppScreen.MAIN_AUTH,
     screen: MainAuthScreen,
@@ -151,9 +228,18 @@ export const APP_STACK_ROUTES: readonly StackRoute[] = [
   { name: AppScreen.EMAIL_LOGIN, screen: EmailLogin },
   { name: AppScreen.EMAIL_SIGNUP, screen: EmailSignup },
   { name: AppScreen.WALK_THROUGH, screen: WalkThrough, animated: false },
-  { name: AppScreen.KESTOSCHOOL, screen: KestoSchool },
-  { name: AppScreen.COURSE_SCREEN, screen: CourseScreen },
-  { name: AppScreen.KESTO_MENTOR, screen: KestoMentor },
+  {
+    name: AppScreen.KESTOSCHOOL,
+    screen: lazyScreen(() => import('../containers/KestoSchool'), 'KestoSchool'),
+  },
+  {
+    name: AppScreen.COURSE_SCREEN,
+    screen: lazyScreen(() => import('../containers/CoursesNew/CourseScreen'), 'CourseScreen'),
+  },
+  {
+    name: AppScreen.KESTO_MENTOR,
+    screen: lazyScreen(() => import('../containers/KestoMentor'), 'KestoMentor'),
+  },
 ];
 
 export function AppStack() {

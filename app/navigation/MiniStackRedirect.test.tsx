@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -83,8 +83,14 @@ function ContextProbe() {
   return null;
 }
 
-/** Lets the controller's requests to the back end and the navigator's updates finish. */
-const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The controller is done: it has left its own route, or shows one of its state views. */
+const settled = () =>
+  waitFor(() =>
+    expect(
+      stack().at(-1)?.name !== 'MiniStackRedirect' ||
+        screen.queryByTestId('mini-stack-redirect-retry') !== null,
+    ).toBe(true),
+  );
 
 interface Start {
   message?: RemoteMessage['data'];
@@ -109,7 +115,7 @@ async function start({ message, link, redirected = false }: Start = {}) {
   act(() =>
     context.setPreference((current) => ({ ...current, dynamicLinkRedirected: redirected })),
   );
-  await settle();
+  await settled();
 }
 
 const stack = () =>
@@ -186,7 +192,7 @@ describe('the state views', () => {
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
     expect(screen.getByText('Please try connecting to your mobile or wifi internet.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mini-stack-redirect-retry'));
-    await settle();
+    await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['PostEnroll']));
     expect(stack()).toEqual([
       {
         name: 'PostEnroll',
@@ -204,12 +210,13 @@ describe('the state views', () => {
     expect(screen.getByText('There has been glitch!')).toBeTruthy();
     expect(screen.getByText('Try to refresh or contact us.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mini-stack-redirect-retry'));
-    await settle();
+    if (courseId) {
+      await waitFor(() =>
+        expect(breadcrumbs().filter((text) => text === 'navigationToScreen 2')).toHaveLength(2),
+      );
+    }
     expect(screen.getByText('There has been glitch!')).toBeTruthy();
     expect(stack().map(({ name }) => name)).toEqual(['MiniStackRedirect']);
-    if (courseId) {
-      expect(breadcrumbs().filter((text) => text === 'navigationToScreen 2')).toHaveLength(2);
-    }
   });
 
   it('the error view wins over the no-internet view', async () => {
@@ -217,8 +224,7 @@ describe('the state views', () => {
     process.env.EXPO_PUBLIC_APP_COURSE_ID = 'course-gone';
     await start();
     fireEvent.press(screen.getByTestId('mini-stack-redirect-retry'));
-    await settle();
-    expect(screen.getByText('There has been glitch!')).toBeTruthy();
+    expect(await screen.findByText('There has been glitch!')).toBeTruthy();
     expect(screen.queryByText('No Internet Connection')).toBeNull();
   });
 });

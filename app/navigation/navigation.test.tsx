@@ -60,7 +60,7 @@ describe('the full app stack', () => {
       { name: 'Home', params: { initialTabIndex: null } },
       { name: 'Workshop', params: { onNotificationClick: null, id: 'w2', tab: 'about' } },
     ]);
-    expect(screen.getByTestId('screen-Workshop')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Workshop')).toBeTruthy();
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('the full app stack', () => {
       { name: 'Home', params: { initialTabIndex: null } },
       { name: 'CourseScreen', params: { courseId: 'c1' } },
     ]);
-    expect(screen.getByTestId('screen-CourseScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-CourseScreen')).toBeTruthy();
   });
 
   it.each<[string, () => void]>([
@@ -112,7 +112,7 @@ describe('the full app stack', () => {
 
   it("goes back from a placeholder's back control", async () => {
     await act$(() => AppNavigation.navigate('Profile'));
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('placeholder-back'));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(stack().map((route) => route.name)).toEqual(['Home']);
   });

@@ -67,12 +67,9 @@ async function probeRecords(prefix: string): Promise<ProbeRecord[]> {
   return records.filter((record) => record.path.startsWith(`/v1/test-probe/${prefix}`));
 }
 
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 250; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
+/** Until the condition holds; the test's own limit ends a wait that never would. */
+async function waitFor(check: () => Promise<boolean>): Promise<void> {
+  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 const paths = async (prefix: string) => (await probeRecords(prefix)).map((record) => record.path);
@@ -81,7 +78,6 @@ const paths = async (prefix: string) => (await probeRecords(prefix)).map((record
 async function expectDelivered(prefix: string, expected: string[], left = 0): Promise<void> {
   await waitFor(
     async () => (await paths(prefix)).length >= expected.length && (await stored()).length === left,
-    `${expected.length} deliveries`,
   );
   // A little longer, to see that nothing more arrives.
   await new Promise((resolve) => setTimeout(resolve, 100));
@@ -168,8 +164,8 @@ describe('sending', () => {
   it('keeps a row the back end fails, reports it, and sends it again on the next pass', async () => {
     await startRun({ connected: true });
     await queue.addRequest('/test-probe/retry/fail-once/r1', 'post', { n: 1 });
-    await waitFor(async () => (await paths('retry')).length === 1, 'the first attempt');
-    await waitFor(async () => reported().length === 1, 'the report');
+    await waitFor(async () => (await paths('retry')).length === 1);
+    await waitFor(async () => reported().length === 1);
     expect((await stored()).map((row) => row.url)).toEqual(['/test-probe/retry/fail-once/r1']);
     expect(reported()).toEqual(['Request failed with status code 500']);
 
@@ -202,7 +198,7 @@ describe('mends', () => {
     await queue.addRequest('/test-probe/overlap/slow/1', 'post', {});
     await queue.addRequest('/test-probe/overlap/2', 'post', {});
     connect(true);
-    await waitFor(async () => (await paths('overlap')).length === 1, 'the pass to start');
+    await waitFor(async () => (await paths('overlap')).length === 1);
     const adding = queue.addRequest('/test-probe/overlap/3', 'post', {});
     connect(false);
     connect(true);
@@ -245,6 +241,79 @@ describe('mends', () => {
   });
 });
 
+describe('rows that can never succeed', () => {
+  it.each([
+    [400, 'removed'],
+    [404, 'removed'],
+    [422, 'removed'],
+    [401, 'kept'],
+    [408, 'kept'],
+    [429, 'kept'],
+    [500, 'kept'],
+    [503, 'kept'],
+  ])('a row answered %i is %s', async (status, fate) => {
+    await startRun({ connected: true });
+    await queue.addRequest(`/test-probe/s${status}/status-${status}`, 'post', { secret: 'body' });
+    await waitFor(async () => (await paths(`s${status}/`)).length === 1);
+    await waitFor(async () => reported().length === 1);
+    if (fate === 'removed') {
+      await waitFor(async () => (await stored()).length === 0);
+      expect(reported()).toEqual([
+        `A queued request was removed: POST /test-probe/s${status}/status-${status} was answered ${status}`,
+      ]);
+    } else {
+      expect(await stored()).toHaveLength(1);
+      expect(reported()).toEqual([`Request failed with status code ${status}`]);
+    }
+  });
+});
+
+describe('resending', () => {
+  it('sends each row with its id as the idempotency key', async () => {
+    await startRun({ connected: false });
+    await queue.addRequest('/test-probe/keyed/a', 'post', {});
+    const [row] = await stored();
+    connect(true);
+    await expectDelivered('keyed', ['/a']);
+    const [record] = await probeRecords('keyed');
+    expect(record.headers['idempotency-key']).toBe(String(row.id));
+  });
+
+  it('a pass cut off between the send and the removal does not apply the row twice', async () => {
+    const { referralEntriesOf } = require('../../server/rest/v1/referrals');
+    await startRun({ connected: false });
+    const uid = identity.auth().currentUser!.uid;
+    await queue.addRequest('/referrals/addReferrals', 'post', { referrerUid: 'referrer-1' });
+    const realm = await database.getRealm();
+    // The removal never happens in this pass, as when the page closes right after the send.
+    jest.spyOn(realm, 'delete').mockImplementationOnce(() => {
+      throw new Error('The page went away');
+    });
+    connect(true);
+    await waitFor(async () => reported().includes('The page went away'));
+    expect(await stored()).toHaveLength(1);
+
+    connect(false);
+    connect(true);
+    await waitFor(async () => (await stored()).length === 0);
+    expect(referralEntriesOf(backend.app.kesto.store.db, uid)).toHaveLength(1);
+  });
+});
+
+describe('payloads', () => {
+  it('a null payload is stored and sent as JSON null; only an absent one sends no body', async () => {
+    await startRun({ connected: false });
+    await queue.addRequest('/test-probe/payloads/null', 'post', null);
+    await queue.addRequest('/test-probe/payloads/absent', 'post');
+    expect((await stored()).map((row) => row.payload)).toEqual(['null', '']);
+    connect(true);
+    await expectDelivered('payloads', ['/null', '/absent']);
+    const [sentNull, absent] = await probeRecords('payloads');
+    expect(sentNull).toHaveProperty('body', null);
+    expect(absent).not.toHaveProperty('body');
+  });
+});
+
 describe('addresses', () => {
   it.each([
     ['https://elsewhere.example/steal'],
@@ -265,16 +334,15 @@ describe('addresses', () => {
     expect(queue.queueAddress(path)).toBe(`${backend.origin}${expected}`);
   });
 
-  it('reports and keeps a row whose path leaves the API, and sends the others', async () => {
+  it('removes a row whose path leaves the API with one report, and sends the others', async () => {
     await startRun({ connected: true });
     await queue.addRequest('https://elsewhere.example/steal', 'post', {});
     await queue.addRequest('/../identity/accounts/me', 'post', {});
     await queue.addRequest('/test-probe/refused/fine', 'post', {});
-    await expectDelivered('refused', ['/fine'], 2);
-    expect(reported()).toContain('A queued path is not a path of the API');
-    expect((await stored()).map((row) => row.url)).toEqual([
-      'https://elsewhere.example/steal',
-      '/../identity/accounts/me',
+    await expectDelivered('refused', ['/fine']);
+    expect(reported()).toEqual([
+      'A queued request was removed: POST https://elsewhere.example/steal is refused by the queue',
+      'A queued request was removed: POST /../identity/accounts/me is refused by the queue',
     ]);
   });
 });

@@ -2,9 +2,12 @@
  * Writes to the back end that need no answer and must survive being offline. `addRequest`
  * only stores a row; the queue sends every stored row, oldest first, whenever a row is added
  * and whenever the realtime database reports the connection up, and deletes the rows that went
- * through. A failed row stays for the next pass.
+ * through. A row that failed in a way that may pass later stays for the next pass; one that can
+ * never succeed (an address the queue refuses, a 4xx answer other than 401, 408 and 429) is
+ * removed with one report. Each row is sent with its id as `Idempotency-Key`, so a row sent
+ * again after a pass was cut off before its removal is applied once.
  */
-import { create } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { apiConfig } from '../config';
 import { getRealm, type Results, type ResultsListener } from '../database';
@@ -59,7 +62,8 @@ export async function addRequest(
         id,
         url,
         methodType,
-        payload: payload === undefined || payload === null ? '' : JSON.stringify(payload),
+        // Only an absent payload is stored as no text: null is a payload, "null".
+        payload: payload === undefined ? '' : JSON.stringify(payload),
         createdAt: new Date(now),
       },
       'modified',
@@ -75,7 +79,7 @@ export async function addRequest(
  */
 export function queueAddress(path: string): string {
   const base = new URL(apiConfig.API_URI_V1);
-  const refused = () => new Error('A queued path is not a path of the API');
+  const refused = () => new RefusedRowError('A queued path is not a path of the API');
   if (/^[a-z][a-z\d+.-]*:/i.test(path) || path.startsWith('//')) throw refused();
   if (path.includes('..') || path.includes('\\')) throw refused();
   const address = new URL(joinApiUrl(base.href, path));
@@ -84,6 +88,28 @@ export function queueAddress(path: string): string {
     throw refused();
   }
   return address.href;
+}
+
+/** A row that will fail the same way at every pass. */
+class RefusedRowError extends Error {}
+
+/** Statuses that say the request may pass later: sign-in, time-out, too many requests. */
+const RETRIED_CLIENT_STATUSES = new Set([401, 408, 429]);
+
+/** Why a failed row can never succeed, or undefined when it may pass at a later attempt. */
+function permanentFailure(row: QueueRow, error: unknown): string | undefined {
+  const what = `${row.methodType.toUpperCase()} ${row.url}`;
+  if (error instanceof RefusedRowError) return `${what} is refused by the queue`;
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (
+    status !== undefined &&
+    status >= 400 &&
+    status < 500 &&
+    !RETRIED_CLIENT_STATUSES.has(status)
+  ) {
+    return `${what} was answered ${status}`;
+  }
+  return undefined;
 }
 
 function parsePayload(text: string): unknown {
@@ -96,28 +122,35 @@ function parsePayload(text: string): unknown {
 }
 
 async function send(row: QueueRow): Promise<void> {
+  const url = queueAddress(row.url);
   const user = auth().currentUser;
   if (!user) throw new Error('No user is signed in');
   const token = await user.getIdToken();
-  const data = row.payload ? parsePayload(row.payload) : undefined;
+  // Sent as JSON text, so that a null payload goes out as "null" and not as no body.
+  const data = row.payload ? JSON.stringify(parsePayload(row.payload)) : undefined;
   await plainClient.request({
     method: row.methodType,
-    url: queueAddress(row.url),
+    url,
     data,
     headers: {
       'Content-Type': 'application/json',
       Authorization: token,
+      // The row's own id: a resend of the same row is applied once by the back end.
+      'Idempotency-Key': String(row.id),
       ...(await getDeviceHeaders()),
     },
   });
 }
 
-/** One walk over the stored rows, then one transaction deleting those that went through. */
+/**
+ * One walk over the stored rows, then one transaction deleting those that went through and those
+ * that never can.
+ */
 async function pass(): Promise<void> {
   const realm = await getRealm();
   // Live: rows added while the walk runs are reached too.
   const rows = realm.objects<QueueRow>(NetworkQueue).sorted('createdAt');
-  const sent: number[] = [];
+  const done: number[] = [];
   // A row added with an earlier time shifts the others; none is tried twice in one walk.
   const tried = new Set<number>();
   for (let i = 0; i < rows.length; i++) {
@@ -128,14 +161,21 @@ async function pass(): Promise<void> {
     tried.add(row.id);
     try {
       await send(row);
-      sent.push(row.id);
+      done.push(row.id);
     } catch (error) {
-      reportError(error);
+      const permanent = permanentFailure(row, error);
+      if (permanent) {
+        // Named by method, path and status only: the body may hold the learner's data.
+        reportError(new Error(`A queued request was removed: ${permanent}`));
+        done.push(row.id);
+      } else {
+        reportError(error);
+      }
     }
   }
-  if (sent.length === 0) return;
+  if (done.length === 0) return;
   realm.write(() => {
-    for (const id of sent) {
+    for (const id of done) {
       const row = realm.objectForPrimaryKey(NetworkQueue, id);
       if (row) realm.delete(row);
     }

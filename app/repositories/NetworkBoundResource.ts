@@ -2,6 +2,12 @@
  * The base of every cached query: show what the database holds, decide whether to ask the back
  * end, store the reply, show the fresh result. Progress travels as `ResourceState` records.
  *
+ * Storing a reply follows one rule in every resource (`writeForms`): an item of a list reply
+ * that fails its check or is refused by the database is skipped and reported once, and the rest
+ * of the reply is stored; a reply that is not of the expected shape (a record for a list, a text,
+ * an HTML page) stores nothing and ends the query in an "error" record. What is stored is never
+ * lost to a bad reply.
+ *
  * Each query is exposed as a factory that makes a new resource per call:
  *
  *   class CourseResource extends NetworkBoundResource<CourseRecord | null, CourseReply> {

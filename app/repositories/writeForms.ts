@@ -1,28 +1,60 @@
 /**
- * The two ways replies are stored. Item by item: one write block in which a failing upsert is
+ * The ways replies are stored. Item by item: one write block in which a failing upsert is
  * reported and logged while the others still commit. A batch: one explicit transaction that any
- * failure cancels whole, so none of the reply is stored.
+ * failure cancels whole, so none of it is stored. A reply of the wrong shape stores nothing: it
+ * fails the save, and so the query ends in an "error" record.
  */
 import type { Realm } from '../database';
 import { logger, reportError } from '../utils';
 
-/** Writes each item in one write block; a failing item is reported and skipped. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply as a list; any other shape (a record, a text, an HTML page) is refused. */
+export function listReply(reply: unknown, what: string): readonly unknown[] {
+  if (!Array.isArray(reply)) throw new TypeError(`${what}: the reply is not a list`);
+  return reply;
+}
+
+/** The reply as a record; `listField`, when named, must hold a list. */
+export function recordReply(
+  reply: unknown,
+  what: string,
+  listField?: string,
+): Record<string, unknown> {
+  if (!isRecord(reply)) throw new TypeError(`${what}: the reply is not a record`);
+  if (listField !== undefined && !Array.isArray(reply[listField])) {
+    throw new TypeError(`${what}: the reply's ${listField} is not a list`);
+  }
+  return reply;
+}
+
+/** Writes each item inside the caller's write block; a failing item is reported and skipped. */
+export function storeEach<T>(items: readonly T[], write: (item: T) => void, what: string): number {
+  let stored = 0;
+  for (const item of items) {
+    try {
+      write(item);
+      stored++;
+    } catch (error) {
+      logger.error(`${what} could not be stored`, error);
+      reportError(error);
+    }
+  }
+  return stored;
+}
+
+/**
+ * Writes each item in one write block; a failing item is reported and skipped. Answers how many
+ * were stored.
+ */
 export function writeEach<T>(
   realm: Realm,
   items: readonly T[],
   write: (item: T) => void,
   what: string,
-): void {
-  realm.write(() => {
-    for (const item of items) {
-      try {
-        write(item);
-      } catch (error) {
-        logger.error(`${what} could not be stored`, error);
-        reportError(error);
-      }
-    }
-  });
+): number {
+  return realm.write(() => storeEach(items, write, what));
 }
 
 /**

@@ -90,7 +90,7 @@ const reported = () =>
     .records()
     .exceptions.map(({ error }) => (error instanceof Error ? error.message : String(error)));
 const until = (check: () => Promise<unknown> | unknown) =>
-  waitFor(async () => expect(await check()).toBeTruthy(), { timeout: 5000 });
+  waitFor(async () => expect(await check()).toBeTruthy());
 /** Resolves once every file task on these stored ads has ended (their files must exist). */
 const settled = (...ids: string[]) =>
   Promise.all(ids.map((id) => ads.downloadVideo(ad(id) as { id: string; link: string }, true)));

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { getRealm } from '../database';
@@ -31,7 +32,7 @@ test('feedback waits in the request queue instead of being lost offline', async 
   appFeatureService.saveAppReview('Too slow', true, false);
   appFeatureService.requestAppFeature('Dark mode for certificates');
   appFeatureService.saveDesignResourceContactUs('Broken link');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(async () => expect(await queued()).toHaveLength(4));
   expect(await queued()).toEqual([
     [
       '/users/feedback/rate',

@@ -111,9 +111,9 @@ describe('getCourseById', () => {
 });
 
 describe('referral links', () => {
-  const waitFor = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 250 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-    if (!check()) throw new Error(`Timed out waiting for ${what}`);
+  // Until the condition holds; the test's own limit ends a wait that never would.
+  const waitFor = async (check: () => boolean) => {
+    while (!check()) await new Promise((r) => setTimeout(r, 20));
   };
 
   it('queue the entry while offline and open the shared course; the back end gets it later', async () => {
@@ -132,7 +132,7 @@ describe('referral links', () => {
     expect(entries()).toEqual([]);
 
     rtdb.realtimeDatabaseTestControls.setConnected(true);
-    await waitFor(() => entries().length === 1, 'the entry');
+    await waitFor(() => entries().length === 1);
     expect(entries()[0]).toMatchObject({
       referrerUid: 'friend-1',
       resourceType: 'course',

@@ -74,14 +74,14 @@ export type CourseLookup = Omit<Pick<CourseRecord, CourseCardField>, 'updatedAt'
   Partial<Omit<CourseRecord, CourseCardField>> & { updatedAt: Date | string };
 
 /**
- * The stored course as it is (no request, so it works offline), else the back end's, stored
+ * A plain copy of the stored course (no request, so it works offline), else the back end's, stored
  * first. False on any failure; each caller has its own fallback, so nothing is logged here.
  */
 async function getCourseById(courseId: string): Promise<CourseLookup | false> {
   try {
     const realm = await getRealm();
     const stored = realm.objects<CourseRecord>(Course).filtered('id == $0', courseId)[0];
-    if (stored) return stored;
+    if (stored) return Course.toJSON(stored);
     const reply = (await courseDetails(courseId, true)) as Record<string, unknown>;
     const record: Record<string, unknown> = {};
     for (const field of COURSE_CARD_FIELDS) record[field] = reply[field];

@@ -1,6 +1,6 @@
 /** The signed-in learner's stored profile, certificates, push token and name changes. */
 import { getRealm } from '../database';
-import { User, type UserRow } from '../database/schemas/user';
+import { User, type UserRecord, type UserRow } from '../database/schemas/user';
 import { getData } from '../network';
 import { updateUser, updateUserName, type SuccessReply } from '../repositories/api/userRestApi';
 import { userCertificateObservable } from '../repositories/appListeners';
@@ -12,11 +12,12 @@ const FCM_TOKEN_KEY = 'fcmToken';
 const asError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value));
 
-/** The first stored learner row itself (not a copy), or null when none can be read. */
-async function userLocalData(): Promise<UserRow | null> {
+/** A plain copy of the first stored learner row, or null when none can be read. */
+async function userLocalData(): Promise<UserRecord | null> {
   try {
     const realm = await getRealm();
-    return realm.objects<UserRow>(User)[0] ?? null;
+    const row = realm.objects<UserRow>(User)[0];
+    return row ? User.toJSON(row) : null;
   } catch (error) {
     logger.error('The stored profile could not be read', error);
     return null;

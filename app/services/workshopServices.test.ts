@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiConfig } from '../config';
@@ -188,7 +189,7 @@ describe('neutral results', () => {
 it('sends fire-and-forget feedback and swallows its failure', async () => {
   api.onPost(url('/users/feedback/workshop')).reply(500);
   expect(workshopServices.requestSupportTicket('No sound', 'Personas')).toBeUndefined();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitFor(() => expect(api.history.post).toHaveLength(1));
   expect(api.history.post.map((request) => JSON.parse(request.data as string))).toEqual([
     { description: 'No sound', workshopName: 'Personas' },
   ]);

@@ -1,3 +1,4 @@
+import { useTimeZone } from '../../jest/timeZone';
 import { crashReportingTestControls } from '../platform/crashReporting';
 import { DarkTextStyles } from '../theme';
 import {
@@ -83,8 +84,23 @@ describe('getReadableDate', () => {
     expect(getReadableDate(new Date(2024, 2, 3).getTime())).toBe('3rd Mar 2024');
   });
 
+  describe.each(['America/New_York', 'Asia/Kolkata'])('in %s', (zone) => {
+    useTimeZone(zone);
+
+    test.each<[string | number, string]>([
+      ['2024-03-03', '3rd Mar 2024'],
+      ['2024-12-31', '31st Dec 2024'],
+      // A timestamp is an instant: its day is the learner's.
+      ['2024-03-03T02:00:00Z', zone === 'America/New_York' ? '2nd Mar 2024' : '3rd Mar 2024'],
+      [Date.UTC(2024, 2, 3, 22), zone === 'America/New_York' ? '3rd Mar 2024' : '4th Mar 2024'],
+    ])('%p reads %s', (value, expected) => {
+      expect(getReadableDate(value)).toBe(expected);
+    });
+  });
+
   test.each<[string, unknown]>([
     ['an invalid date', new Date('nope')],
+    ['a day that does not exist', '2024-02-30'],
     ['an unparsable text', 'yesterday-ish'],
     ['null', null],
     ['a record', {}],

@@ -52,10 +52,22 @@ function ordinalSuffix(day: number): string {
 }
 
 /** "3rd Mar 2024", in local time; nothing for a value that is not a valid date. */
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A bare "YYYY-MM-DD" names a day where the learner is, not UTC midnight; anything else as given. */
+function parseDate(date: Date | string | number): Date {
+  const day = isString(date) ? CALENDAR_DATE.exec(date) : null;
+  if (!day) return new Date(date);
+  const [year, month, dayOfMonth] = day.slice(1).map(Number);
+  const local = new Date(year, month - 1, dayOfMonth);
+  // "2024-02-30" would roll over to March: it is no date.
+  return local.getMonth() === month - 1 && local.getDate() === dayOfMonth ? local : new Date(NaN);
+}
+
 export function getReadableDate(date: Date | string | number): string | undefined {
   try {
     const valid = date instanceof Date || isString(date) || isNumber(date);
-    const parsed = valid ? new Date(date) : new Date(NaN);
+    const parsed = valid ? parseDate(date) : new Date(NaN);
     if (Number.isNaN(parsed.getTime())) throw new TypeError('Not a valid date');
     const day = parsed.getDate();
     return `${day}${ordinalSuffix(day)} ${MONTHS[parsed.getMonth()]} ${parsed.getFullYear()}`;

@@ -33,6 +33,8 @@ export interface IdentityUser {
   providerData: IdentityProviderEntry[];
 }
 
+const VERIFIED_TOKENS_KEPT = 10_000;
+
 export interface Session {
   idToken: string;
   refreshToken: string;
@@ -129,6 +131,8 @@ export class Identity {
 
   /** Origins of the web build this server serves; its pages are the app's link domain too. */
   private readonly servedOrigins: string[] = [];
+  /** Tokens whose signature and claims were checked, by token: hot routes skip the crypto. */
+  private readonly verifiedTokens = new Map<string, { uid: string; exp: number }>();
   private readonly findByUid;
   private readonly findByEmail;
   private readonly insertAccount;
@@ -482,13 +486,19 @@ export class Identity {
 
   /** The account an identity token stands for, or null when the token is not valid now. */
   async verifyIdToken(token: string): Promise<IdentityUser | null> {
+    // A token once verified stays so until it expires; the account is looked up every time.
+    const known = this.verifiedTokens.get(token);
+    if (known && known.exp > Math.floor(Date.now() / 1000)) return this.getUser(known.uid);
     try {
       const { payload } = await jwtVerify(token, this.signingKey, {
         issuer: TOKEN_ISSUER,
         algorithms: ['HS256'],
         requiredClaims: ['sub', 'exp', 'iat'],
       });
-      return payload.sub ? this.getUser(payload.sub) : null;
+      if (!payload.sub || payload.exp === undefined) return null;
+      if (this.verifiedTokens.size >= VERIFIED_TOKENS_KEPT) this.verifiedTokens.clear();
+      this.verifiedTokens.set(token, { uid: payload.sub, exp: payload.exp });
+      return this.getUser(payload.sub);
     } catch {
       return null;
     }

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -120,7 +120,8 @@ function mount(onNotificationClick: boolean | null) {
   };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+/** The screen's catalogue is drawn: its start-up work is done. */
+const loaded = () => screen.findByTestId('about-course-tile-0');
 
 /** Firebase's copy of the events, as [name, props]. */
 const events = () =>
@@ -160,10 +161,9 @@ describe('back', () => {
 
   it.each(BY)('%s, opened from a course card: to that screen', async (_, press, reported) => {
     const { stack } = mount(null);
-    await settle();
+    await loaded();
     press();
-    await settle();
-    expect(stack().map(({ name }) => name)).toEqual(['Settings']);
+    await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['Settings']));
     expect(events().map(([name]) => name)).toEqual(
       expect.arrayContaining(['back_button_clicked', ...reported]),
     );
@@ -171,9 +171,9 @@ describe('back', () => {
 
   it.each(BY)('%s, opened from a payload: the course page in its place', async (_, press) => {
     const { stack } = mount(true);
-    await settle();
+    await loaded();
     press();
-    await settle();
+    await waitFor(() => expect(stack()[1].name).toBe('PreEnroll'));
     expect(stack()).toEqual([
       { name: 'Settings', params: undefined },
       {
@@ -189,7 +189,7 @@ describe('back', () => {
 
   it('the hardware back is always taken by the screen', async () => {
     mount(null);
-    await settle();
+    await loaded();
     await backPress();
     expect(backPressHandled).toBe(true);
   });

@@ -41,6 +41,8 @@ describe('shouldFetchCourseList', () => {
     ['never fetched in this run', null, true],
     ['just under 360 hours ago', String(now - 360 * HOUR + 1), false],
     ['exactly 360 hours ago', String(now - 360 * HOUR), true],
+    ['an unparsable time', 'yesterday', true],
+    ['an empty time', '', true],
   ])('%s', (_, lastFetched, expected) => {
     expect(shouldFetchCourseList(lastFetched, now)).toBe(expected);
   });

@@ -12,8 +12,10 @@ export const courseMiniApi = (params: CoursesMiniParams) => coursesMiniObservabl
 
 /** Asks the back end on the first visit of a run, and again 360 hours after the last list. */
 export function shouldFetchCourseList(lastFetched: string | null, now: number): boolean {
-  if (lastFetched === null) return true;
-  return (now - Number(lastFetched)) / HOUR_MS >= REFRESH_AFTER_HOURS;
+  // A stored time that is no number counts as never fetched, or the list would never come again.
+  const fetchedAt = lastFetched === null || lastFetched.trim() === '' ? NaN : Number(lastFetched);
+  if (!Number.isFinite(fetchedAt)) return true;
+  return (now - fetchedAt) / HOUR_MS >= REFRESH_AFTER_HOURS;
 }
 
 /** The other courses, without the build's own, in an even number so both columns end level. */

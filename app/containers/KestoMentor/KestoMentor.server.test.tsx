@@ -9,13 +9,13 @@ import type { UserPreference } from '../../AuthProvider';
 import { deviceInfoTestControls } from '../../platform/deviceInfo';
 import { filesTestControls } from '../../platform/files';
 import { temporaryFolderStore } from '../../platform/files/testing';
-import { setUpScreenTests } from '../Auth/EmailAuth/screenTests';
+import { setUpScreenTests } from '../../../jest/authScreenTests';
 import {
   captureHardwareBack,
   mountInStack,
   setOnline,
   type MountedStack,
-} from '../Auth/shared/testing';
+} from '../../../jest/authScreens';
 import { eventsNamed } from './testing';
 
 type ScreenModule = typeof import('.');

@@ -2,8 +2,10 @@
 import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 import wasmAsset from 'sql.js/dist/sql-wasm-browser.wasm';
 
+import { tabs } from '../../platform/tabs';
 import { createIndexedDbFileStore } from './fileStore';
 import { createSqlJsModule } from './sqljs';
+import { openedByOwningTab } from './tabOwned';
 import type { DriverModule } from './types';
 
 // Metro serves the .wasm file as an asset; depending on the bundler version the module is its
@@ -20,7 +22,11 @@ function assetUrl(asset: unknown): string {
 
 const files = createIndexedDbFileStore();
 
-export const { loadDatabaseFile, createMemoryFile } = createSqlJsModule(
-  () => initSqlJs({ locateFile: () => assetUrl(wasmAsset) }),
-  () => files,
+// One tab of the origin owns the stored file: the others wait, so that none writes over it.
+export const { loadDatabaseFile, createMemoryFile } = openedByOwningTab(
+  createSqlJsModule(
+    () => initSqlJs({ locateFile: () => assetUrl(wasmAsset) }),
+    () => files,
+  ),
+  tabs,
 ) satisfies DriverModule;

@@ -1,8 +1,9 @@
 import initSqlJs from 'sql.js/dist/sql-wasm.js';
 
+import { setFailureReporter } from '../failures';
 import { openRealm } from '../open';
 import { testConfigurations } from '../testSchemas';
-import { createIndexedDbFileStore } from './fileStore';
+import { createIndexedDbFileStore, type FileStore } from './fileStore';
 import { createSqlJsModule, PERSIST_DELAY_MS } from './sqljs';
 
 // A fresh module stands for a fresh page load: nothing is shared with the last one but IndexedDB.
@@ -55,6 +56,89 @@ describe('the browser database file in IndexedDB', () => {
     realm.commitTransaction();
     await realm.whenPersisted();
     expect(await storedTeachers('transaction.db')).toBe(1);
+    realm.close();
+  });
+});
+
+describe('storage that fails', () => {
+  let reported: unknown[];
+  beforeEach(() => {
+    reported = [];
+    setFailureReporter((error) => reported.push(error));
+  });
+  afterEach(() => setFailureReporter(() => undefined));
+
+  const openOver = async (files: FileStore) =>
+    openRealm({
+      file: await createSqlJsModule(
+        () => initSqlJs(),
+        () => files,
+      ).loadDatabaseFile('x.db'),
+      schemaConfigurations: testConfigurations,
+    });
+
+  it('that cannot be read leaves the run a database in memory, reported once', async () => {
+    const write = jest.fn(async () => undefined);
+    const realm = await openOver({
+      read: async () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+      write,
+    });
+    realm.write(() => realm.create('Teacher', { id: 't1', name: 'Ann' }));
+    await expect(realm.whenPersisted()).resolves.toBeUndefined();
+    expect(realm.objectForPrimaryKey('Teacher', 't1')).toMatchObject({ name: 'Ann' });
+    // The stored file it could not read is never overwritten.
+    expect(write).not.toHaveBeenCalled();
+    expect(reported).toHaveLength(1);
+    realm.close();
+  });
+
+  it('that refuses writes is reported once per run, and waiters learn of it', async () => {
+    const realm = await openOver({
+      read: async () => undefined,
+      write: async () => {
+        throw new DOMException('Quota exceeded', 'QuotaExceededError');
+      },
+    });
+    for (const id of ['t1', 't2', 't3']) {
+      realm.write(() => realm.create('Teacher', { id, name: id }));
+      await expect(realm.whenPersisted()).rejects.toThrow('Quota exceeded');
+    }
+    expect(reported).toHaveLength(1);
+    realm.close();
+  });
+});
+
+describe('write-back when the page is hidden', () => {
+  const page = globalThis as { document?: unknown };
+  afterEach(() => delete page.document);
+
+  it('stores the last writes at once, without waiting for the timer', async () => {
+    const document = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    page.document = document;
+    const writes: number[] = [];
+    const files = createIndexedDbFileStore();
+    const realm = await openRealm({
+      file: await createSqlJsModule(
+        () => initSqlJs(),
+        () => ({ read: files.read, write: async (name, bytes) => void writes.push(bytes.length) }),
+      ).loadDatabaseFile('hidden.db'),
+      schemaConfigurations: testConfigurations,
+    });
+    await realm.whenPersisted();
+    const before = writes.length;
+    // The write-back timer never fires: only the page being hidden can store the write.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      realm.write(() => realm.create('Teacher', { id: 't1', name: 'Ann' }));
+      document.visibilityState = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+      await realm.whenPersisted();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(writes.length).toBe(before + 1);
     realm.close();
   });
 });

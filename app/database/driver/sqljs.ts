@@ -84,6 +84,11 @@ interface PersistWaiter {
 class SqlJsFile implements DatabaseFile {
   /** Write-backs of every connection to this file, in order. */
   saving: Promise<void> = Promise.resolve();
+  /** A failing store fails every write-back alike: it is reported once per run. */
+  writeFailureReported = false;
+  /** Set once another tab owns the stored file: nothing more is written to it. */
+  released = false;
+  readonly drivers = new Set<SqlJsDriver>();
 
   constructor(
     readonly SQL: SqlJsStatic,
@@ -92,12 +97,23 @@ class SqlJsFile implements DatabaseFile {
   ) {}
 
   open(): Driver {
-    return new SqlJsDriver(
+    const driver = new SqlJsDriver(
       this.image ? new this.SQL.Database(this.image) : new this.SQL.Database(),
       this,
     );
+    this.drivers.add(driver);
+    return driver;
+  }
+
+  /** Stores what is committed, then writes the file no more; resolves once it is stored. */
+  async release(): Promise<void> {
+    for (const driver of this.drivers) driver.flushNow();
+    this.released = true;
+    await this.saving.catch(() => undefined);
   }
 }
+
+const RELEASED = 'The database file is now used by another tab';
 
 class SqlJsDriver implements Driver {
   private writeGeneration = 0;
@@ -105,14 +121,20 @@ class SqlJsDriver implements Driver {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private waiters: PersistWaiter[] = [];
   private readonly onPageHide = (): void => this.flush();
+  // A phone browser may end a hidden page without a pagehide: hiding is the last sure moment.
+  private readonly onVisibilityChange = (): void => {
+    if (globalThis.document?.visibilityState === 'hidden') this.flush();
+  };
 
   constructor(
     readonly db: Database,
     private readonly file: SqlJsFile,
   ) {
-    if (file.store && typeof globalThis.addEventListener === 'function') {
+    if (!file.store) return;
+    if (typeof globalThis.addEventListener === 'function') {
       globalThis.addEventListener('pagehide', this.onPageHide);
     }
+    globalThis.document?.addEventListener('visibilitychange', this.onVisibilityChange);
   }
 
   exec(sql: string): void {
@@ -157,6 +179,7 @@ class SqlJsDriver implements Driver {
 
   whenPersisted(): Promise<void> {
     if (!this.file.store || this.savedGeneration >= this.writeGeneration) return Promise.resolve();
+    if (this.file.released) return Promise.reject(new Error(RELEASED));
     return new Promise((resolve, reject) => {
       this.waiters.push({ generation: this.writeGeneration, resolve, reject });
     });
@@ -164,11 +187,17 @@ class SqlJsDriver implements Driver {
 
   close(): void {
     this.flush();
+    this.file.drivers.delete(this);
     if (typeof globalThis.removeEventListener === 'function') {
       globalThis.removeEventListener('pagehide', this.onPageHide);
     }
+    globalThis.document?.removeEventListener('visibilitychange', this.onVisibilityChange);
     if (!this.file.store) this.file.image = this.db.export();
     this.db.close();
+  }
+
+  flushNow(): void {
+    this.flush();
   }
 
   /** Called before anything that may write; the write-back waits for the transaction to end. */
@@ -183,6 +212,10 @@ class SqlJsDriver implements Driver {
     const store = this.file.store;
     if (!store || this.savedGeneration >= this.writeGeneration) return;
     const generation = this.writeGeneration;
+    if (this.file.released) {
+      this.settle(generation, (waiter) => waiter.reject(new Error(RELEASED)));
+      return;
+    }
     let bytes: Uint8Array;
     try {
       bytes = this.db.export();
@@ -205,7 +238,10 @@ class SqlJsDriver implements Driver {
           this.settle(generation, (waiter) => waiter.resolve());
         },
         (error: unknown) => {
-          reportFailure('Storing the database file failed', error);
+          if (!this.file.writeFailureReported) {
+            this.file.writeFailureReported = true;
+            reportFailure('Storing the database file failed', error);
+          }
           this.settle(generation, (waiter) => waiter.reject(error));
         },
       ),
@@ -223,10 +259,16 @@ class SqlJsDriver implements Driver {
  * sql.js bound to the driver contract. `loadSqlJs` loads the build of the running platform;
  * `files` keeps stored files (IndexedDB in the browser); without it every file lives in memory.
  */
+export interface SqlJsModule extends DriverModule {
+  /** Stores the committed writes of every stored file, then writes them no more. */
+  releaseStoredFiles(): Promise<void>;
+}
+
 export function createSqlJsModule(
   loadSqlJs: () => Promise<SqlJsStatic>,
   files: () => FileStore | undefined,
-): DriverModule {
+): SqlJsModule {
+  const storedFiles = new Set<SqlJsFile>();
   let loading: Promise<SqlJsStatic> | undefined;
   const sqlJs = (): Promise<SqlJsStatic> => {
     loading ??= loadSqlJs().catch((error: unknown) => {
@@ -240,7 +282,24 @@ export function createSqlJsModule(
       const SQL = await sqlJs();
       const store = files();
       if (!store) return new SqlJsFile(SQL, undefined);
-      return new SqlJsFile(SQL, await store.read(name), { name, files: store });
+      let bytes: Uint8Array | undefined;
+      try {
+        bytes = await store.read(name);
+      } catch (error) {
+        // Private windows and blocked or full storage: the run goes on with a database in memory
+        // that the queries fill from the network.
+        reportFailure(
+          'The stored database cannot be opened; this run keeps its data in memory',
+          error,
+        );
+        return new SqlJsFile(SQL, undefined);
+      }
+      const file = new SqlJsFile(SQL, bytes, { name, files: store });
+      storedFiles.add(file);
+      return file;
+    },
+    async releaseStoredFiles() {
+      await Promise.all([...storedFiles].map((file) => file.release()));
     },
     async createMemoryFile() {
       return new SqlJsFile(await sqlJs(), undefined);

@@ -169,12 +169,10 @@ describe('stored courses read back as plain records', () => {
       releaseYear: null,
       isEnrolled: null,
       isFeatured: null,
-      userProgress: row.userProgress,
+      userProgress: expect.objectContaining({ courseId: 'c1', progress: 40, course: null }),
     });
     expect(json).not.toHaveProperty('type');
-    // Handed on unconverted: the reader makes it plain when it needs to.
-    expect(json.userProgress).toBe(row.userProgress);
-    expect(json.userProgress).toMatchObject({ courseId: 'c1', progress: 40 });
+    expect(json.userProgress).not.toBe(row.userProgress);
     for (const key of ['badges', 'categories', 'shareContent', 'color'] as const) {
       expect(json[key]).not.toBe(row[key]);
     }

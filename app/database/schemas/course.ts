@@ -1,5 +1,5 @@
-import type { StoredRow } from '../rows';
 import type { ObjectSchema } from '../schemaTypes';
+import type { UserCourseProgressRecord, UserCourseProgressRow } from './user';
 import { bool, listOf, number, pick, recordOf, text, whenPresent } from './validation';
 
 export interface ColorRecord {
@@ -105,8 +105,8 @@ export interface CourseRecord {
   updatedAt: Date;
   isEnrolled: boolean | null;
   sequence: number | null;
-  /** The stored progress record itself; readers make it plain when they need to. */
-  userProgress: Readonly<StoredRow> | null;
+  /** The learner's progress, without its link back to this course. */
+  userProgress: UserCourseProgressRecord | null;
   isFeatured: boolean | null;
   categories: (string | null)[];
   /** Set to "course" by the course-list resources only; never stored. */
@@ -284,11 +284,26 @@ export class Course {
       updatedAt: row.updatedAt,
       isEnrolled: row.isEnrolled,
       sequence: row.sequence,
-      userProgress: row.userProgress,
+      // The progress links back to this course: leave that link out, or the copy is a cycle.
+      userProgress: row.userProgress
+        ? progressFamily().UserCourseProgress.toJSON({
+            ...(row.userProgress as UserCourseProgressRow),
+            course: null,
+          })
+        : null,
       isFeatured: row.isFeatured,
       categories: [...row.categories],
     };
   }
+}
+
+/**
+ * The user family imports this one at load time; loading it back only when a copy is made keeps
+ * the two modules out of a load cycle.
+ */
+function progressFamily(): typeof import('./user') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./user');
 }
 
 /** Cursor of the incremental course-list sync. */

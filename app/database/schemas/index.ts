@@ -1,3 +1,12 @@
+/**
+ * Every stored type and the two schema configurations.
+ *
+ * The database is a cache of the back end, so a file laid out by other declarations is emptied
+ * and refilled rather than migrated. Two types are device-only: `NetworkQueue` (writes waiting to
+ * be sent) and `QuizScore` (the learner's quiz answers); the back end cannot send them again. On a
+ * layout change their rows are carried over when their own declaration is unchanged; a
+ * device-only type whose own declaration changed is dropped with one report.
+ */
 import type { SchemaConfiguration } from '../schemaTypes';
 import { Ads } from './ads';
 import {
@@ -177,6 +186,14 @@ export type StoredTypeName = keyof StoredTypeMap;
  * The version number is the configuration's position in this list.
  */
 export const schemaConfigurations: readonly SchemaConfiguration[] = [
-  { schemaVersion: 0, schema: VERSION_0_TYPES.map((type) => type.schema) },
-  { schemaVersion: 1, schema: ALL_TYPES.map((type) => type.schema) },
+  {
+    schemaVersion: 0,
+    schema: VERSION_0_TYPES.map((type) => type.schema),
+    deviceOnly: [NetworkQueue.schema.name],
+  },
+  {
+    schemaVersion: 1,
+    schema: ALL_TYPES.map((type) => type.schema),
+    deviceOnly: [NetworkQueue.schema.name, QuizScore.schema.name],
+  },
 ];

@@ -99,7 +99,7 @@ export interface UserCertificateRecord extends Omit<UserCertificateRow, 'certifi
 /** The fields of progress in one course, stored and plain alike. */
 interface CourseProgressFields {
   currentTopicId: string | null;
-  currentSubtopicId: string;
+  currentSubtopicId: string | null;
   currentSubtopicType: string | null;
   currentContentId: string | null;
   nextTopicId: string | null;
@@ -363,7 +363,8 @@ export class UserCourseProgress {
     primaryKey: 'courseId',
     properties: {
       currentTopicId: 'string?',
-      currentSubtopicId: 'string',
+      // Null for a course the back end cannot place yet: screens read it as "not started".
+      currentSubtopicId: 'string?',
       currentSubtopicType: 'string?',
       currentContentId: 'string?',
       nextTopicId: 'string?',

@@ -263,7 +263,7 @@ describe('taps while the app runs', () => {
       { name: 'Home', params: { initialTabIndex: null } },
       { name: 'Workshop', params: { onNotificationClick: true, id: 'w1' } },
     ]);
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('placeholder-back'));
     await advance(50);
     expect(namesOf()).toEqual(['Home']);
   });
@@ -315,7 +315,7 @@ describe('taps while the app runs', () => {
       { name: 'StackRedirect', params: undefined },
       { name: 'Glossary', params: { onNotificationClick: null } },
     ]);
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('placeholder-back'));
     await advance(50);
     expect(namesOf()).toEqual(['Home']);
   });

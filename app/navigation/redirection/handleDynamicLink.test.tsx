@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import {
   defaultUserPreference,
@@ -67,7 +68,7 @@ beforeEach(async () => {
 });
 
 const handle = async (url: string, source: 'onLink' | 'getInitialLink') => {
-  await homeTabRedirection(host).handleDynamicLink({ url }, source);
+  await act(() => homeTabRedirection(host).handleDynamicLink({ url }, source));
   await settle();
 };
 

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { homeTabRedirection, type HomeTabHost } from './home';
@@ -134,7 +135,7 @@ describe("the launch controller's redirection", () => {
     ['a name that is not valid', { screen_name: 'home' }, false, ['Home'], null],
     ['no payload', null, false, ['Home'], null],
   ])('%s', async (_, data, fromPushSdk, names, params) => {
-    await handleRedirectionWithParams(data ? { data } : null, fromPushSdk);
+    await act(() => handleRedirectionWithParams(data ? { data } : null, fromPushSdk));
     await settle();
     expect(namesOf()).toEqual(names);
     if (params) expect(top()?.params).toEqual(expect.objectContaining(params));
@@ -149,9 +150,8 @@ describe("the launch controller's redirection", () => {
     ['a relative address', '/settings', false],
     ['a data address', 'data:text/html,hi', false],
   ])('%s with a screen name: only the address is followed', async (_, url, opened) => {
-    await handleRedirectionWithParams(
-      { data: { screen_name: 'Glossary', external_url: url } },
-      false,
+    await act(() =>
+      handleRedirectionWithParams({ data: { screen_name: 'Glossary', external_url: url } }, false),
     );
     await settle();
     expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
@@ -174,9 +174,11 @@ describe("the launch controller's redirection", () => {
     jest
       .mocked(NetInfo.fetch)
       .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
-    await handleRedirectionWithParams(
-      { data: { screen_name: 'DesignChallengesPostEnrol', id: 'dc1' } },
-      false,
+    await act(() =>
+      handleRedirectionWithParams(
+        { data: { screen_name: 'DesignChallengesPostEnrol', id: 'dc1' } },
+        false,
+      ),
     );
     await settle();
     // Nothing is stored, so the learner is not known to have joined.
@@ -269,7 +271,7 @@ describe("the home tab's redirection", () => {
       'handleRedirectionWithParams 3',
     ],
   ])('%s', async (_, data, opened, params, crumb) => {
-    await home.handleRedirectionWithParams({ data });
+    await act(() => home.handleRedirectionWithParams({ data }));
     await settle();
     expect(namesOf()).toEqual(opened ? ['StackRedirect', opened] : ['StackRedirect']);
     if (params) expect(top()?.params).toEqual(expect.objectContaining(params));
@@ -278,13 +280,15 @@ describe("the home tab's redirection", () => {
   });
 
   it('opens an address when no screen is named', async () => {
-    await home.handleRedirectionWithParams({ data: { external_url: 'https://kesto.example/' } });
+    await act(() =>
+      home.handleRedirectionWithParams({ data: { external_url: 'https://kesto.example/' } }),
+    );
     expect(openURL).toHaveBeenCalledWith('https://kesto.example/');
     expect(namesOf()).toEqual(['StackRedirect']);
   });
 
   it('reports a name that is not valid by its text', async () => {
-    await home.handleRedirectionWithParams({ data: { screen_name: 'home' } });
+    await act(() => home.handleRedirectionWithParams({ data: { screen_name: 'home' } }));
     expect(reportedMessages()).toEqual(['screen home is not valid']);
   });
 });
@@ -369,7 +373,7 @@ describe("the single-course controller's redirection", () => {
         .v1()
         .onGet(/courses\/tags\//)
         .reply(200, tags);
-    await mini.handleRedirectionWithParams({ data });
+    await act(() => mini.handleRedirectionWithParams({ data }));
     await settle();
     expect(top()?.name).toBe(screen);
     expect(top()?.params).toEqual(expect.objectContaining(params));
@@ -379,9 +383,11 @@ describe("the single-course controller's redirection", () => {
   });
 
   it('a course that cannot be had shows the error view', async () => {
-    await mini.handleRedirectionWithParams({
-      data: { screen_name: 'PostEnroll', course_id: 'gone' },
-    });
+    await act(() =>
+      mini.handleRedirectionWithParams({
+        data: { screen_name: 'PostEnroll', course_id: 'gone' },
+      }),
+    );
     expect(showErrorView).toHaveBeenCalledTimes(1);
     expect(namesOf()).toEqual(['MiniStackRedirect']);
     expect(breadcrumbs()).toEqual(['navigationToScreen 2']);

@@ -5,6 +5,9 @@ import type { DynamicLink } from './types';
 
 type WebModule = typeof import('./index.web');
 
+// The browser's branch of the tab channels, as the web build resolves it.
+jest.mock('../tabs', () => jest.requireActual('../tabs/index.web'));
+
 /** One channel bus shared by the "tabs" of a test: every module load is a tab. */
 class FakeChannel {
   static open: FakeChannel[] = [];

@@ -1,10 +1,11 @@
+import { tabs } from '../tabs';
 import type { DynamicLink, DynamicLinkListener, DynamicLinksModule } from './types';
 
 export type * from './types';
 
 /**
  * In the browser a mailed link opens a new tab of the app. That tab hands the link over to a
- * tab already running the app (same origin, through a BroadcastChannel) and, when one takes
+ * tab already running the app (same origin, through a tab channel) and, when one takes
  * it, does not handle the link itself: a one-time code must be used by one tab only.
  */
 const CHANNEL_NAME = 'kesto-dynamic-links';
@@ -23,8 +24,7 @@ interface TakenMessage {
 
 const listeners = new Set<DynamicLinkListener>();
 
-const channel: BroadcastChannel | null =
-  typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL_NAME);
+const channel = tabs.openChannel(CHANNEL_NAME);
 
 function isMessage(value: unknown): value is LinkMessage | TakenMessage {
   if (typeof value !== 'object' || value === null) return false;
@@ -43,25 +43,22 @@ function handOver(url: string): Promise<boolean> {
   if (!channel) return Promise.resolve(false);
   const id = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
   return new Promise((resolve) => {
-    const onMessage = (event: MessageEvent) => {
-      if (isMessage(event.data) && event.data.kind === 'taken' && event.data.id === id)
-        finish(true);
-    };
+    const stop = channel.listen((message) => {
+      if (isMessage(message) && message.kind === 'taken' && message.id === id) finish(true);
+    });
     const timer = setTimeout(() => finish(false), HANDOVER_WAIT_MS);
     function finish(taken: boolean) {
       clearTimeout(timer);
-      channel?.removeEventListener('message', onMessage);
+      stop();
       resolve(taken);
     }
-    channel.addEventListener('message', onMessage);
-    channel.postMessage({ kind: 'link', id, url } satisfies LinkMessage);
+    channel.post({ kind: 'link', id, url } satisfies LinkMessage);
   });
 }
 
-channel?.addEventListener('message', (event: MessageEvent) => {
-  const message: unknown = event.data;
+channel?.listen((message) => {
   if (!isMessage(message) || message.kind !== 'link' || listeners.size === 0) return;
-  channel.postMessage({ kind: 'taken', id: message.id } satisfies TakenMessage);
+  channel.post({ kind: 'taken', id: message.id } satisfies TakenMessage);
   for (const listener of [...listeners]) listener({ url: message.url });
 });
 

@@ -7,9 +7,8 @@ import { database, realtimeDatabaseTestControls, type DataSnapshot } from './ind
 let backend: LocalBackend;
 
 async function waitFor(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  // Until the condition holds; the test's own limit ends a wait that never would.
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(check()).toBe(true);
 }
 

@@ -1,21 +1,17 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import wasmAsset from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import Lottie from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
+import { createElement, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import type { VectorAnimationFacility } from './types';
 
-// Metro serves the .wasm file as an asset: its address, or a record holding it.
-function assetUrl(asset: unknown): string {
-  if (typeof asset === 'string') return asset;
-  const record = (asset ?? {}) as { uri?: unknown; default?: unknown };
-  if (typeof record.uri === 'string') return record.uri;
-  if (record.default !== undefined) return assetUrl(record.default);
-  throw new Error('The animation player engine has no address');
+// The player and its engine are large: the browser loads them when an animation is first drawn.
+const Player = lazy(() => import('./webPlayer'));
+
+// Written without JSX: a .web.tsx file would lose to the phone's index.ts in Metro's look-up.
+function LazyLottieView(props: LottieViewProps) {
+  const fallback = createElement(View, { style: props.style, testID: props.testID });
+  return createElement(Suspense, { fallback }, createElement(Player, props));
 }
 
-// The player otherwise fetches its engine from a public CDN: code from outside the app, and
-// unreachable offline. Serve the copy bundled with the app instead.
-setWasmUrl(assetUrl(wasmAsset));
-
-export const LottieView = Lottie satisfies VectorAnimationFacility['LottieView'];
+export const LottieView = LazyLottieView satisfies VectorAnimationFacility['LottieView'];
 export type { AnimationObject } from 'lottie-react-native';

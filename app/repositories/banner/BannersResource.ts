@@ -5,7 +5,7 @@ import {
 } from '../../database/schemas/promotionBanner';
 import { getBanners } from '../api/bannerRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeBatch } from '../writeForms';
+import { listReply, writeEach } from '../writeForms';
 
 export interface BannersParams {
   textSize?: string;
@@ -13,21 +13,20 @@ export interface BannersParams {
   apiFetch?: boolean;
 }
 
-/** Stores a banner list whole or not at all; a reply that is no list is ignored. */
+/** Stores a banner list; a banner that fails its check is skipped and reported. */
 export async function storeBanners(reply: unknown): Promise<void> {
-  if (!Array.isArray(reply)) return;
+  const banners = listReply(reply, 'The promotion banners');
   const realm = await getRealm();
-  writeBatch(
+  writeEach(
     realm,
-    () => {
-      for (const banner of reply) {
-        if (!PromotionBanner.validate(banner)) {
-          throw new Error('Promotion banner schema validation failed');
-        }
-        realm.create(PromotionBanner, PromotionBanner.toJSON(banner as PromotionBannerRecord));
+    banners,
+    (banner) => {
+      if (!PromotionBanner.validate(banner)) {
+        throw new Error('Promotion banner schema validation failed');
       }
+      realm.create(PromotionBanner, PromotionBanner.toJSON(banner as PromotionBannerRecord));
     },
-    'The promotion banners',
+    'A promotion banner',
   );
 }
 

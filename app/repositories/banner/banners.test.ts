@@ -56,26 +56,34 @@ it.each([
   expect(backend.requested()).toEqual([]);
 });
 
-it.each([
-  [
-    'one banner lacking its image',
-    [
+it('skips and reports one banner lacking its image, storing the others', async () => {
+  await store([STORED[0]]);
+  backend.api
+    .onGet(backend.url('/promotions'))
+    .reply(200, [
       banner('n1', 'small_text'),
       banner('n2', 'small_text'),
       { ...banner('n3', 'small_text'), image: undefined },
-    ],
-  ],
-  ['a reply that is no list', { data: [banner('n1', 'small_text')] }],
-])('stores nothing of %s, and reports nothing', async (_case, reply) => {
-  await store([STORED[0]]);
-  backend.api.onGet(backend.url('/promotions')).reply(200, reply);
+    ]);
   expect((await recordsOf(bannersObservable({ apiFetch: true }))).map(ids)).toEqual([
     'loading',
     'cached(b1)',
-    'final(b1)',
+    'final(b1,n1,n2)',
   ]);
+  expect(backend.reported()).toEqual(['Promotion banner schema validation failed']);
+});
+
+it.each([
+  ['a record', { data: [banner('n1', 'small_text')] }],
+  ['a text', 'Service unavailable'],
+  ['an HTML page', '<html><body>Down</body></html>'],
+])('stores nothing of a reply that is %s and ends in an error', async (_case, reply) => {
+  await store([STORED[0]]);
+  backend.api.onGet(backend.url('/promotions')).reply(200, reply);
+  const records = await recordsOf(bannersObservable({ apiFetch: true }));
+  expect(records.map(ids).slice(0, 2)).toEqual(['loading', 'cached(b1)']);
+  expect(records[2].status).toBe('error');
   expect((await getRealm()).objects(PromotionBanner)).toHaveLength(1);
-  expect(backend.reported()).toEqual([]);
 });
 
 it.each([

@@ -9,6 +9,7 @@ import { logger, reportError, Toast } from '../../utils';
 import { bookmarkList, type BookmarkType } from '../api/bookmarkRestApi';
 import { segment } from '../api/paths';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { recordReply } from '../writeForms';
 
 export interface BookmarkListParams {
   bookmarkType: BookmarkType;
@@ -65,6 +66,17 @@ function pagingQuery({ nextPageToken, limit, lastFetchTime }: BookmarkListParams
 }
 
 /** The bookmarks of one type, page by page; every subscription asks the back end. */
+/**
+ * The item's card. A card may come without its id; that id is the bookmarked course's or slide's
+ * own, which the item's content id also names, so the card is keyed by it.
+ */
+function cardOf(item: BookmarkItem): unknown {
+  const card = item.data;
+  if (card === null || typeof card !== 'object' || Array.isArray(card)) return card;
+  const { id } = card as { id?: unknown };
+  return id === undefined || id === null || id === '' ? { ...card, id: item.contentId } : card;
+}
+
 export class BookmarkListResource extends NetworkBoundResource<BookmarkListPage, unknown> {
   private params: BookmarkListParams = { bookmarkType: BookmarkTypes.COURSES };
 
@@ -95,7 +107,8 @@ export class BookmarkListResource extends NetworkBoundResource<BookmarkListPage,
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    const page = reply as BookmarkListReply;
+    // A reply of another shape must not reset the page token nor touch what is stored.
+    const page = recordReply(reply, 'The bookmark list', 'data') as BookmarkListReply;
     const { bookmarkType } = this.params;
     latestPageTokens.set(bookmarkType, page.nextPageToken ?? '');
     let realm;
@@ -108,7 +121,6 @@ export class BookmarkListResource extends NetworkBoundResource<BookmarkListPage,
     }
     realm.write(() => {
       try {
-        if (!Array.isArray(page.data)) throw new TypeError('The bookmark list has no data list');
         for (const item of page.data as BookmarkItem[]) {
           try {
             realm.create(BookmarkMap, {
@@ -116,8 +128,9 @@ export class BookmarkListResource extends NetworkBoundResource<BookmarkListPage,
               contentId: item.contentId,
               bookmarkType: item.bookmarkType,
               isBookmarked: true,
-              bookmarkContents: item.bookmarkType === BookmarkTypes.COURSES ? [item.data] : [],
-              slideContents: item.bookmarkType === BookmarkTypes.COURSE_CONTENTS ? [item.data] : [],
+              bookmarkContents: item.bookmarkType === BookmarkTypes.COURSES ? [cardOf(item)] : [],
+              slideContents:
+                item.bookmarkType === BookmarkTypes.COURSE_CONTENTS ? [cardOf(item)] : [],
             });
           } catch (error) {
             failed(error);

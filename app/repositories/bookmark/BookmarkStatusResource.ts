@@ -8,6 +8,7 @@ import {
 } from '../../database/schemas/bookmark';
 import { checkBookmarkStatus, type BookmarkType } from '../api/bookmarkRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { recordReply } from '../writeForms';
 import type { ResourceState } from '../ResourceState';
 
 export interface BookmarkStatusParams {
@@ -70,8 +71,11 @@ export class BookmarkStatusResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
+    const isBookmarked = recordReply(reply, 'The bookmark status').data;
+    if (typeof isBookmarked !== 'boolean') {
+      throw new TypeError('The bookmark status: the reply holds no boolean');
+    }
     const realm = await getRealm();
-    const isBookmarked = (reply as { data?: unknown }).data;
     realm.write(() =>
       realm.create(BookmarkMap, { contentId: this.params.contentId, isBookmarked }),
     );

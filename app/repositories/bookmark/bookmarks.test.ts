@@ -146,25 +146,28 @@ describe('bookmark lists', () => {
     expect(backend.requested()).toEqual(['/bookmarks/courses%2F..%2Fx%3Flimit%3D1?']);
   });
 
-  it('stores one card per item by type, and a failing item shows the toast', async () => {
+  it('stores one card per item by type, and an item without its key shows the toast', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    backend.api
-      .onGet(/bookmarks\/courses/)
-      .reply(
-        200,
-        listReply([
-          item('c1', 'courses', courseCard('c1')),
-          item('bad', 'courses', { title: 'no id' }),
-        ]),
-      );
+    backend.api.onGet(/bookmarks\/courses/).reply(
+      200,
+      listReply([
+        item('c1', 'courses', courseCard('c1')),
+        // A card may come without its id: it is the course's own, which contentId names.
+        item('c2', 'courses', { ...courseCard('c2'), id: undefined }),
+        { id: 'b-none', bookmarkType: 'courses', data: courseCard('c9') },
+      ]),
+    );
     backend.api
       .onGet(/bookmarks\/course_contents/)
       .reply(200, listReply([item('x1', 'course_contents', slideCard('x1'))]));
     const courses = await recordsOf(bookmarkListObservable({ bookmarkType: 'courses' }));
     const slides = await recordsOf(bookmarkListObservable({ bookmarkType: 'course_contents' }));
-    expect(courses.map(page)).toEqual(['loading', 'cached(#null)', 'final(c1#)']);
+    expect(courses.map(page)).toEqual(['loading', 'cached(#null)', 'final(c1,c2#)']);
     expect(slides.map(page).pop()).toBe('final(x1#)');
-    const [course] = (courses[2] as { data: BookmarkListPage }).data.data;
+    const [course, idless] = (courses[2] as { data: BookmarkListPage }).data.data;
+    expect(idless.bookmarkContents).toEqual([
+      expect.objectContaining({ id: 'c2', title: 'Course c2' }),
+    ]);
     const [slide] = (slides[2] as { data: BookmarkListPage }).data.data;
     expect(course).toMatchObject({
       id: 'b-c1',

@@ -10,7 +10,8 @@ import {
 import { logger } from '../../utils';
 import { getEnrolledCourseContent } from '../api/userRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { isReplyObject, listIn, storeEach, subtopicFields } from './records';
+import { storeEach } from '../writeForms';
+import { isReplyObject, listIn, subtopicFields } from './records';
 
 /** The learner's position and progress in an enrolled course. */
 export interface CourseContentSnapshot {
@@ -18,7 +19,7 @@ export interface CourseContentSnapshot {
   subtopics: CourseSubtopicRecord[];
   progress: number;
   currentTopicId: string | null;
-  currentSubtopicId: string;
+  currentSubtopicId: string | null;
   currentContentId: string | null;
   currentSubtopicName: string | null;
   currentSubtopicType: string | null;

@@ -10,8 +10,8 @@ import {
 import { pick } from '../../database/schemas/validation';
 import { courseRecommendations } from '../api/courseRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeBatch } from '../writeForms';
-import { storeEach, type ReplyObject } from './records';
+import { listReply, storeEach, writeEach } from '../writeForms';
+import type { ReplyObject } from './records';
 
 /** The courses a course's page recommends, as far as they are stored. */
 export class CourseRecommendationsResource extends NetworkBoundResource<CourseRecord[], unknown> {
@@ -56,23 +56,22 @@ export class CourseRecommendationsResource extends NetworkBoundResource<CourseRe
     return reply;
   }
 
-  /** All pairs of the reply or none; logged, not reported. */
   override async saveCallResult(reply: unknown): Promise<void> {
-    if (!Array.isArray(reply)) return;
+    const list = listReply(reply, 'The recommended courses');
     const realm = await getRealm();
     const { courseId } = this;
-    writeBatch(
+    writeEach(
       realm,
-      () => {
-        for (const course of reply as ReplyObject[]) {
-          const pair = { id: `${courseId}${course.id}`, courseId, recommended: course.id };
-          if (!RecommendedCourseMap.validate(pair)) {
-            throw new Error('RecommendedCourseMap schema validation failed');
-          }
-          realm.create(RecommendedCourseMap, pair);
+      list,
+      (course) => {
+        const recommended = (course as ReplyObject).id;
+        const pair = { id: `${courseId}${String(recommended)}`, courseId, recommended };
+        if (!RecommendedCourseMap.validate(pair)) {
+          throw new Error('RecommendedCourseMap schema validation failed');
         }
+        realm.create(RecommendedCourseMap, pair);
       },
-      'The recommended courses',
+      'A recommended course',
     );
   }
 

@@ -3,8 +3,8 @@ import { CourseListMini, type CourseListMiniRecord } from '../../database/schema
 import { pick } from '../../database/schemas/validation';
 import { courseListMini } from '../api/courseRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeEach } from '../writeForms';
-import { isReplyObject, listIn, type ReplyObject } from './records';
+import { recordReply, writeEach } from '../writeForms';
+import type { ReplyObject } from './records';
 
 export interface CoursesMiniParams {
   /** Whether to ask the back end at all; the caller keeps the staleness rule. */
@@ -38,7 +38,7 @@ export class CoursesMiniResource extends NetworkBoundResource<CourseListMiniReco
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    const entries = isReplyObject(reply) ? listIn(reply.data) : [];
+    const entries = recordReply(reply, 'The short course list', 'data').data as unknown[];
     if (entries.length === 0) return;
     const realm = await getRealm();
     writeEach(

@@ -9,14 +9,13 @@ import {
 import { logger, reportError } from '../../utils';
 import { courseListWithProgress, type CourseListParams } from '../api/courseRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { recordReply, storeEach } from '../writeForms';
 import {
   asListed,
   badgeOfTag,
   courseFields,
   hasBadge,
-  isReplyObject,
   listIn,
-  storeEach,
   type ListedCourse,
   type ReplyObject,
 } from './records';
@@ -46,8 +45,10 @@ const UPCOMING = Course.badgeType.UPCOMING;
 const SINGLE_TAG_THRESHOLD = 7;
 const ALL_TAGS_THRESHOLD = 8;
 
+/** Distinct courses with the badge: a course with both badges sits in both groups of "all". */
 const countOf = (list: CourseList, badge: string) =>
-  list.filter((item) => hasBadge(item, badge)).length;
+  new Set(list.filter((item) => hasBadge(item, badge)).map((item) => (item as ListedCourse).id))
+    .size;
 
 /** Course lists by tag and category, kept up to date through the shared cursor. */
 export class CoursesResource extends NetworkBoundResource<CourseList | null, unknown> {
@@ -63,15 +64,14 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
     const realm = await getRealm();
     const { tag, limit, categoryId } = this.params;
     const badge = badgeOfTag(tag);
-    let rows = realm.objects<CourseRecord>(Course).sorted('sequence').toArray();
+    // Filtered inside SQLite, so that only the listed courses are read.
+    let selected = realm.objects<CourseRecord>(Course);
+    if (tag !== ALL) selected = selected.filtered('ANY badges == $0', badge);
     // The category and the limit apply only together.
-    if (typeof limit === 'number') {
-      if (categoryId) rows = rows.filter((row) => row.categories.includes(categoryId));
-      if (tag !== ALL) rows = rows.filter((row) => hasBadge(row, badge));
-      rows = rows.slice(0, limit);
-    } else if (tag !== ALL) {
-      rows = rows.filter((row) => hasBadge(row, badge));
-    }
+    const limited = typeof limit === 'number';
+    if (limited && categoryId) selected = selected.filtered('ANY categories == $0', categoryId);
+    const sorted = selected.sorted('sequence');
+    const rows = limited ? sorted.slice(0, limit) : sorted.toArray();
     // Read at every local read, so that each request carries the newest cursor.
     this.lastFetchTime = realm.objectForPrimaryKey<CourseFetchTimeRecord>(
       CourseFetchTime,
@@ -105,9 +105,10 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    const courses = isReplyObject(reply) ? listIn(reply.courses) : [];
+    const page = recordReply(reply, 'The course list', 'courses');
+    const courses = page.courses as unknown[];
     // Without courses nothing is stored, not even the cursor.
-    if (!isReplyObject(reply) || courses.length === 0) return;
+    if (courses.length === 0) return;
     let realm;
     try {
       realm = await getRealm();
@@ -137,7 +138,7 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
       );
       // Changed catalogue fields only: the learner's fields and categories stay as stored.
       storeEach(
-        listIn(reply.updatedCourses),
+        listIn(page.updatedCourses),
         (course) =>
           realm.create(Course, {
             ...courseFields(course as ReplyObject, false),
@@ -146,8 +147,8 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
         'An updated course',
       );
       try {
-        if (reply.fetchTime) {
-          realm.create(CourseFetchTime, { id: COURSE_FETCH_TIME_ID, fetchTime: reply.fetchTime });
+        if (page.fetchTime) {
+          realm.create(CourseFetchTime, { id: COURSE_FETCH_TIME_ID, fetchTime: page.fetchTime });
         }
       } catch (error) {
         logger.error('The course-list cursor could not be stored', error);

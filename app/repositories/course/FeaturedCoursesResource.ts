@@ -4,6 +4,7 @@ import { pick } from '../../database/schemas/validation';
 import { logger, reportError } from '../../utils';
 import { featuredCoursesData } from '../api/courseRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { listReply, storeEach } from '../writeForms';
 import { asListed, isReplyObject, type ListedCourse, type ReplyObject } from './records';
 
 const COURSE_FIELDS = Object.keys(Course.schema.properties) as (keyof CourseRecord)[];
@@ -36,15 +37,22 @@ export class FeaturedCoursesResource extends NetworkBoundResource<ListedCourse[]
    * enrolled, recommended or bookmarked) and only lose the flag; any failure undoes it all.
    */
   override async saveCallResult(list: unknown): Promise<void> {
-    if (!Array.isArray(list) || list.length === 0) return;
-    const realm = await getRealm();
+    const courses = listReply(list, 'The featured courses');
+    if (courses.length === 0) return;
     try {
+      const realm = await getRealm();
       realm.write(() => {
         const featured = realm.objects<CourseRecord>(Course).filtered('isFeatured == $0', true);
         for (const { id } of featured.toArray()) realm.create(Course, { id, isFeatured: false });
-        for (const course of list as ReplyObject[]) {
-          realm.create(Course, { ...pick(course, COURSE_FIELDS), isFeatured: true });
-        }
+        storeEach(
+          courses,
+          (course) =>
+            realm.create(Course, {
+              ...pick(course as ReplyObject, COURSE_FIELDS),
+              isFeatured: true,
+            }),
+          'A featured course',
+        );
       });
     } catch (error) {
       logger.error('The featured courses could not be stored', error);

@@ -1,9 +1,8 @@
 import { getRealm } from '../../database';
 import { CourseSubtopic, type CourseSubtopicRecord } from '../../database/schemas/courseContent';
-import { reportError } from '../../utils';
 import { subtopicListByCourseId } from '../api/courseRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeBatch } from '../writeForms';
+import { listReply, writeEach } from '../writeForms';
 import { subtopicFields } from './records';
 
 export interface SubtopicsParams {
@@ -40,20 +39,18 @@ export class SubtopicsResource extends NetworkBoundResource<CourseSubtopicRecord
 
   /** An invalid subtopic is reported and skipped; a failing write keeps the whole reply out. */
   override async saveCallResult(reply: unknown): Promise<void> {
-    if (!Array.isArray(reply)) return;
+    const subtopics = listReply(reply, 'The subtopics');
     const realm = await getRealm();
-    writeBatch(
+    writeEach(
       realm,
-      () => {
-        for (const subtopic of reply) {
-          if (CourseSubtopic.validate(subtopic)) {
-            realm.create(CourseSubtopic, subtopicFields(subtopic));
-          } else {
-            reportError(new Error('Subtopic schema validation failed'));
-          }
+      subtopics,
+      (subtopic) => {
+        if (!CourseSubtopic.validate(subtopic)) {
+          throw new Error('Subtopic schema validation failed');
         }
+        realm.create(CourseSubtopic, subtopicFields(subtopic));
       },
-      'The subtopics',
+      'A subtopic',
     );
   }
 

@@ -3,7 +3,7 @@ import { CourseTopic, type CourseTopicRecord } from '../../database/schemas/cour
 import { pick } from '../../database/schemas/validation';
 import { topicListByCourseId } from '../api/courseRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeBatch } from '../writeForms';
+import { listReply, writeEach } from '../writeForms';
 import type { ReplyObject } from './records';
 
 const TOPIC_FIELDS = Object.keys(CourseTopic.schema.properties) as (keyof CourseTopicRecord)[];
@@ -36,17 +36,16 @@ export class TopicsResource extends NetworkBoundResource<CourseTopicRecord[], un
 
   /** All topics of the reply or none; logged, not reported. */
   override async saveCallResult(reply: unknown): Promise<void> {
-    if (!Array.isArray(reply)) return;
+    const topics = listReply(reply, 'The topics');
     const realm = await getRealm();
-    writeBatch(
+    writeEach(
       realm,
-      () => {
-        for (const topic of reply) {
-          if (!CourseTopic.validate(topic)) throw new Error('Topic schema validation failed');
-          realm.create(CourseTopic, pick(topic as ReplyObject, TOPIC_FIELDS));
-        }
+      topics,
+      (topic) => {
+        if (!CourseTopic.validate(topic)) throw new Error('Topic schema validation failed');
+        realm.create(CourseTopic, pick(topic as ReplyObject, TOPIC_FIELDS));
       },
-      'The topics',
+      'A topic',
     );
   }
 

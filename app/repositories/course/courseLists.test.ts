@@ -98,6 +98,13 @@ describe('course lists', () => {
       '#New,c1,c2,c3,c4,c5,c6,c7,c8,c9,#Upcoming,c10,c11,c12,c13,c14,c15,c16,c17',
     ],
     [
+      '"all" counts a course with both badges once per badge, and so fetches',
+      courses(times(5, ['live', 'upcoming'])),
+      { tag: 'all' },
+      true,
+      '#New,c1,c2,c3,c4,c5,#Upcoming,c1,c2,c3,c4,c5',
+    ],
+    [
       '"all" with a limit takes five of the category by sequence, then groups them',
       courses([['live'], ['trending'], ['upcoming'], ['live'], ['live'], ['upcoming'], ['live']], {
         categories: ['cat'],
@@ -266,14 +273,14 @@ describe('featured courses', () => {
     ).toBeDefined();
   });
 
-  it('a reply with a course that cannot be stored keeps the previous set', async () => {
+  it('a reply with a course that cannot be stored skips it, reports it and stores the rest', async () => {
     await storeFeatured();
     backend.api
       .onGet(backend.url('/courses/featured-courses'))
       .reply(200, { data: [courseReply('c3'), courseReply('c4', { title: undefined })] });
     const records = await recordsOf(featuredCoursesObservable());
-    expect(records.map(list)).toEqual(['loading', 'cached(c1,c2)', 'final(c1,c2)']);
-    expect(await stored('c3')).toBeUndefined();
+    expect(records.map(list)).toEqual(['loading', 'cached(c1,c2)', 'final(c3)']);
+    expect(await stored('c4')).toBeUndefined();
     expect(backend.reported()).toHaveLength(1);
   });
 });
@@ -281,15 +288,15 @@ describe('featured courses', () => {
 describe('recommended courses', () => {
   const ids = briefly<CourseRecord[]>((data) => data.map((course) => course.id).join(','));
 
-  it('a reply with an element whose id is no text stores no pair, logged not reported', async () => {
+  it('a reply with an element whose id is no text skips that pair and reports it', async () => {
     await store([courseReply('r1')]);
     backend.api
       .onGet(backend.url('/courses/recommendations/c1'))
       .reply(200, [courseReply('r1'), { ...courseReply('r2'), id: 7 }]);
     const records = await recordsOf(courseRecommendationObservable('c1'));
-    expect(records.map(ids)).toEqual(['loading', 'loading', 'final()']);
-    expect((await getRealm()).objects(RecommendedCourseMap)).toHaveLength(0);
-    expect(backend.reported()).toEqual([]);
+    expect(records.map(ids)).toEqual(['loading', 'loading', 'final(r1)']);
+    expect((await getRealm()).objects(RecommendedCourseMap)).toHaveLength(1);
+    expect(backend.reported()).toEqual(['RecommendedCourseMap schema validation failed']);
   });
 
   it.each([

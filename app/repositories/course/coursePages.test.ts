@@ -99,17 +99,17 @@ describe('course details', () => {
   });
 });
 
-it('a topics reply with one topic lacking its short description stores none, unreported', async () => {
+it('a topics reply with one topic lacking its short description stores the others and reports it', async () => {
   backend.api
     .onGet(backend.url('/courses/topics/c1'))
     .reply(200, [topicReply('t1'), topicReply('t2', { shortDescription: undefined })]);
   expect((await recordsOf(topicsObservable('c1'))).map(ids)).toEqual([
     'loading',
     'loading',
-    'final()',
+    'final(t1)',
   ]);
-  expect((await getRealm()).objects(CourseTopic)).toHaveLength(0);
-  expect(backend.reported()).toEqual([]);
+  expect((await getRealm()).objects(CourseTopic)).toHaveLength(1);
+  expect(backend.reported()).toEqual(['Topic schema validation failed']);
 });
 
 it('a subtopics reply with one subtopic lacking its count stores the others and reports it', async () => {

@@ -1,7 +1,6 @@
-/** What the course resources share: reply shapes, badge tests and the per-item write form. */
+/** What the course resources share: reply shapes and badge tests. */
 import type { CourseRecord } from '../../database/schemas/course';
 import { pick } from '../../database/schemas/validation';
-import { logger, reportError } from '../../utils';
 
 export type ReplyObject = Record<string, unknown>;
 
@@ -57,18 +56,6 @@ export function hasBadge(item: unknown, badge: string): boolean {
 export type ListedCourse = CourseRecord & { type: 'course' };
 
 export const asListed = (course: CourseRecord): ListedCourse => ({ ...course, type: 'course' });
-
-/** Inside an open write: each item on its own, a failing one logged and reported. */
-export function storeEach<T>(items: readonly T[], write: (item: T) => void, what: string): void {
-  for (const item of items) {
-    try {
-      write(item);
-    } catch (error) {
-      logger.error(`${what} could not be stored`, error);
-      reportError(error);
-    }
-  }
-}
 
 const SUBTOPIC_FIELDS = [
   'id',

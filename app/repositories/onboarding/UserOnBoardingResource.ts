@@ -1,7 +1,7 @@
 import { getRealm } from '../../database';
 import { UserOnBoarding, type UserOnBoardingRecord } from '../../database/schemas/onboarding';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeBatch, writeEach } from '../writeForms';
+import { listReply, writeBatch, writeEach } from '../writeForms';
 import { getOnBoardingDetails } from './getOnBoardingDetails';
 
 export interface OnBoardingDataOptions {
@@ -25,26 +25,23 @@ export class UserOnBoardingResource extends NetworkBoundResource<
   }
 
   /**
-   * One transaction per question, so one bad question never undoes the others; then, once the
-   * reply held questions, the stored ones it no longer names go in one more.
+   * Each question on its own, so one bad question never undoes the others; then, once the reply
+   * held questions, the stored ones it no longer names are removed.
    */
   override async saveCallResult(reply: unknown): Promise<void> {
-    if (!Array.isArray(reply) || reply.length === 0) return;
+    const questions = listReply(reply, 'The onboarding questions');
+    if (questions.length === 0) return;
     const realm = await getRealm();
-    let stored = 0;
-    for (const question of reply) {
-      writeEach(
-        realm,
-        [question],
-        (record) => {
-          realm.create(UserOnBoarding, record as object, 'modified');
-          stored += 1;
-        },
-        'An onboarding question',
-      );
-    }
+    const stored = writeEach(
+      realm,
+      questions,
+      (record) => realm.create(UserOnBoarding, record as object, 'modified'),
+      'An onboarding question',
+    );
     if (stored === 0) return;
-    const kept = new Set(reply.map(questionIdOf));
+    const kept = new Set(questions.map(questionIdOf));
+    // An item without a readable id may stand for any stored question: then remove none.
+    if ([...kept].some((id) => typeof id !== 'string')) return;
     const obsolete = realm
       .objects<UserOnBoardingRecord>(UserOnBoarding)
       .filter((row) => !kept.has(row.questionId));

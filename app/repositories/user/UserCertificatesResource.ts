@@ -7,7 +7,7 @@ import {
 import { pick } from '../../database/schemas/validation';
 import { getUserCertificateList } from '../api/userRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeBatch } from '../writeForms';
+import { listReply, writeEach } from '../writeForms';
 
 export interface UserCertificatesParams {
   /** Kept for callers; the stored certificates are the signed-in learner's. */
@@ -50,17 +50,14 @@ export class UserCertificatesResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(list: unknown): Promise<void> {
-    if (!Array.isArray(list)) return;
+    const items = listReply(list, 'The certificates');
     const realm = await getRealm();
-    writeBatch(
+    writeEach(
       realm,
-      () => {
-        // An item that is no record fails here and cancels the batch.
-        for (const item of list) {
-          realm.create(UserCertificate, pick(item as Record<string, unknown>, CERTIFICATE_FIELDS));
-        }
-      },
-      'The certificates',
+      items,
+      (item) =>
+        realm.create(UserCertificate, pick(item as Record<string, unknown>, CERTIFICATE_FIELDS)),
+      'A certificate',
     );
   }
 

@@ -10,7 +10,7 @@ import { pick } from '../../database/schemas/validation';
 import { CourseCompletionStatus } from '../../utils';
 import { getUserProgress, getUserProgressCount } from '../api/userRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeBatch } from '../writeForms';
+import { listReply, storeEach } from '../writeForms';
 
 export const PROGRESS_PAGE_SIZE = 10;
 
@@ -133,17 +133,18 @@ export class UserProgressResource extends NetworkBoundResource<UserProgressPage,
   }
 
   override async saveCallResult([list, count]: ProgressReply): Promise<void> {
-    if (!Array.isArray(list)) return;
+    const items = listReply(list, 'The course progress');
+    const total = wholeNumber(count);
     const realm = await getRealm();
     const { status } = this.params;
-    writeBatch(
-      realm,
-      () => {
-        for (const item of list) realm.create(UserCourseProgress, progressRecord(item));
-        realm.create(UserTotalEnrolledCourse, { count: wholeNumber(count), status });
-      },
-      'The course progress',
-    );
+    realm.write(() => {
+      storeEach(
+        items,
+        (item) => realm.create(UserCourseProgress, progressRecord(item)),
+        'A course progress',
+      );
+      realm.create(UserTotalEnrolledCourse, { count: total, status });
+    });
   }
 
   override errorHandler(): void {}

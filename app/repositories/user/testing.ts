@@ -1,29 +1,40 @@
 /** Helpers for tests of the learner queries. */
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 
+import { OFFLINE_MESSAGE } from '../NetworkBoundResource';
 import type { ResourceState } from '../ResourceState';
 
+/**
+ * The record a query ends on: the final one, or an error that no cached record follows (the
+ * offline error is followed by the cached data as final).
+ */
 const isTerminal = (record: ResourceState<unknown> | undefined) =>
-  record?.status === 'success' && record.isFinal;
+  (record?.status === 'success' && record.isFinal) ||
+  (record?.status === 'error' && record.error.message !== OFFLINE_MESSAGE);
+
+/** Longer than any query takes on a busy machine; only a query that never ends waits it out. */
+const NEVER_ENDS_MS = 20000;
 
 /**
- * Subscribes and collects records until the final one, or until none has come for a while (a
- * failed query ends on its error record).
+ * Subscribes and collects records until the query ends on its final record or its error record.
+ * A query that ends on neither (a failed cache read leaves only "loading") gives what it emitted
+ * once `NEVER_ENDS_MS` has passed.
  */
 export async function recordsOf<T>(
   observable: Observable<ResourceState<T>>,
 ): Promise<ResourceState<T>[]> {
   const records: ResourceState<T>[] = [];
-  const subscription = observable.subscribe((record) => records.push(record));
-  let seen = -1;
-  let quietRounds = 0;
-  for (let round = 0; round < 300 && quietRounds < 10; round++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    if (isTerminal(records[records.length - 1])) break;
-    quietRounds = records.length === seen ? quietRounds + 1 : 0;
-    seen = records.length;
-  }
-  subscription.unsubscribe();
+  let subscription: Subscription | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, NEVER_ENDS_MS);
+    subscription = observable.subscribe((record) => {
+      records.push(record);
+      if (isTerminal(record)) resolve();
+    });
+  });
+  clearTimeout(timer);
+  subscription?.unsubscribe();
   return records;
 }
 

@@ -6,7 +6,6 @@ import { getRealm } from '../../database';
 import {
   Course,
   User,
-  UserCertificate,
   UserCourseProgress,
   UserTotalEnrolledCourse,
   type CourseRecord,
@@ -119,22 +118,45 @@ describe('userProgressObservable', () => {
   });
 
   it.each([
-    [
-      'an item without its course',
-      [progressItem('c1', 40, 1), progressItem('c2', 40, 2, { course: undefined })],
-      2,
-    ],
+    ['an item without its course', { course: undefined }],
+    ['an item with a fractional progress', { progress: 25.5 }],
+    ['an item that is no record', null],
+  ])('skips and reports %s, storing the rest of the reply', async (_case, odd) => {
+    const bad = odd === null ? null : progressItem('c2', 40, 2, odd);
+    api.onGet(url('/users/progress/ongoing?')).reply(200, [progressItem('c1', 40, 1), bad]);
+    api.onGet(url('/users/enrolled-courses-count/ongoing')).reply(200, 2);
+    const records = await recordsOf(userProgressObservable({ status: 'ongoing' }));
+    expect(records.map(page)).toEqual(['loading', 'loading', 'final(c1#2)']);
+    expect(reported()).toHaveLength(1);
+    expect((await getRealm()).objectForPrimaryKey(UserCourseProgress, 'c2')).toBeUndefined();
+  });
+
+  it('stores an item without a current subtopic (a course not started)', async () => {
+    const item = progressItem('c1', 0, 1, { currentSubtopicId: null });
+    api.onGet(url('/users/progress/ongoing?')).reply(200, [item]);
+    api.onGet(url('/users/enrolled-courses-count/ongoing')).reply(200, 1);
+    const records = await recordsOf(userProgressObservable({ status: 'ongoing' }));
+    expect(records.map(page)).toEqual(['loading', 'loading', 'final(c1#1)']);
+    expect(reported()).toEqual([]);
+  });
+
+  it.each([
     ['a count that is no number', [progressItem('c1', 40, 1)], 'many'],
     ['an empty count', [progressItem('c1', 40, 1)], ''],
-  ])('stores nothing of a reply with %s', async (_case, list, count) => {
+    ['a list that is a record', { data: [progressItem('c1', 40, 1)] }, 1],
+    ['a list that is an HTML page', '<html>Down</html>', 1],
+  ])('stores nothing of a reply with %s and ends in an error', async (_case, list, count) => {
+    await storeProgress([progressItem('c0', 10, 1)], { ongoing: 1 });
     api.onGet(url('/users/progress/ongoing?')).reply(200, list);
     api.onGet(url('/users/enrolled-courses-count/ongoing')).reply(200, count);
-    const records = await recordsOf(userProgressObservable({ status: 'ongoing' }));
-    expect(records.map(page)).toEqual(['loading', 'loading', 'final(#0)']);
+    const records = await recordsOf(userProgressObservable({ status: 'ongoing', apiFetch: true }));
+    expect(records.map(page).slice(0, 2)).toEqual(['loading', 'cached(c0#1)']);
+    expect(records[2].status).toBe('error');
     const realm = await getRealm();
-    expect(realm.objects(UserCourseProgress)).toHaveLength(0);
-    expect(realm.objects(Course)).toHaveLength(0);
-    expect(realm.objects(UserTotalEnrolledCourse)).toHaveLength(0);
+    expect(realm.objects(UserCourseProgress).map((row) => row.courseId)).toEqual(['c0']);
+    expect(realm.objectForPrimaryKey(UserTotalEnrolledCourse, 'ongoing')).toMatchObject({
+      count: 1,
+    });
   });
 
   it('offline with a forced fetch: the error, then the cached page as final', async () => {
@@ -313,11 +335,11 @@ describe('userCertificateObservable', () => {
     ]);
   });
 
-  it('one bad certificate keeps the whole reply out', async () => {
+  it('one bad certificate is skipped and reported; the others are stored', async () => {
     api.onGet(url('/users/certificates')).reply(200, [certificate('a'), { courseName: 'no id' }]);
     const records = await recordsOf(userCertificateObservable({ userId: 'u1' }));
-    expect(records.map(ids)).toEqual(['loading', 'loading', 'final()']);
-    expect((await getRealm()).objects(UserCertificate)).toHaveLength(0);
+    expect(records.map(ids)).toEqual(['loading', 'loading', 'final(a)']);
+    expect(reported()).toHaveLength(1);
   });
 });
 

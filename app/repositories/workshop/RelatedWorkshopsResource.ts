@@ -2,8 +2,8 @@ import { getRealm } from '../../database';
 import { WorkshopList, type WorkshopListRecord } from '../../database/schemas/workshop';
 import { getRelatedWorkshops } from '../api/workshopRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeEach } from '../writeForms';
-import { entriesOf, listTypeOf, workshopEntry, workshopListRow } from './listRows';
+import { listReply, writeEach } from '../writeForms';
+import { listTypeOf, workshopEntry, workshopListRow } from './listRows';
 
 export interface RelatedWorkshopsParams {
   /** "course". */
@@ -49,7 +49,7 @@ export class RelatedWorkshopsResource extends NetworkBoundResource<WorkshopListR
     const { screen, entityId } = this.params;
     writeEach(
       realm,
-      entriesOf(list),
+      listReply(list, 'The related workshops'),
       (value) => {
         const entry = workshopEntry(value);
         // Categories are left as stored: a new row starts with none.

@@ -74,7 +74,11 @@ export class WorkshopDetailResource extends NetworkBoundResource<
       ...pick(entry, DETAIL_FIELDS),
       image: entry.workshopImage,
       // Stored as text; readers parse it.
-      instructor: entry.instructor === undefined ? undefined : JSON.stringify(entry.instructor),
+      // Kept as JSON text; a null must not turn into the text "null" over the stored one.
+      instructor:
+        entry.instructor === undefined || entry.instructor === null
+          ? undefined
+          : JSON.stringify(entry.instructor),
       isUpcoming: isWorkshopUpcoming(entry.startTime),
     };
     writeEach(realm, [record], (details) => realm.create(WorkshopDetails, details), 'A workshop');

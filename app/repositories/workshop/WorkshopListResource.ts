@@ -11,7 +11,7 @@ import {
   type WorkshopListBody,
 } from '../api/workshopRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeEach } from '../writeForms';
+import { recordReply, writeEach } from '../writeForms';
 import {
   entriesOf,
   listTypeOf,
@@ -97,6 +97,8 @@ export class WorkshopListResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: WorkshopListReply): Promise<void> {
+    // A reply of another shape must not reset the page token nor touch what is stored.
+    recordReply(reply, 'A workshop list', 'data');
     const { type, screen } = this.params;
     workshopPageMemory.remember(
       type,
@@ -152,10 +154,9 @@ export class WorkshopListResource extends NetworkBoundResource<
     const released = realm
       .objects<WorkshopListRecord>(WorkshopList)
       .filtered('screen == $0 AND isReleased == $1', screen, true);
-    if (categoryId) return released.filter((row) => row.categories.includes(categoryId));
+    if (categoryId) return released.filtered('ANY categories == $0', categoryId).toArray();
     // "all" stores each row as upcoming or complete, so it reads both.
-    const ofType =
-      type === 'all' ? released.toArray() : released.filter((row) => row.type === type);
+    const ofType = (type === 'all' ? released : released.filtered('type == $0', type)).toArray();
     return type === 'upcoming' ? ofType.filter((row) => isWorkshopUpcoming(row.startTime)) : ofType;
   }
 }

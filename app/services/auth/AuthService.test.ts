@@ -454,7 +454,7 @@ describe('logout and cleanRealm', () => {
     await service.login('anonymous');
     seedRows();
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
-    expect(await service.logoutToGuest()).toBeUndefined();
+    expect(await service.logoutToGuest()).toBe(false);
     expect(rowCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
 
 import { Analytics } from '../../analytics';
 import { apiConfig } from '../../config';
@@ -11,6 +12,7 @@ import {
   type IdentityCredential,
   type IdentityUser,
 } from '../../platform/identity';
+import { crashReporting } from '../../platform/crashReporting';
 import { facebookLogin, googleSignIn } from '../../platform/socialSignIn';
 import { AuthErrorCode, AuthType, type AuthTypeValue } from '../../utils/CommonEnums';
 import { reportError } from '../../utils/errorReporter';
@@ -272,11 +274,62 @@ export async function cleanRealm(): Promise<void> {
  * What the settings, profile and home screens do on sign-out: log out, sign a guest in, and
  * empty the local database whatever that sign-in gave, so no learner's rows outlive it.
  */
-export async function logoutToGuest(): Promise<AuthResult> {
-  await logout();
+let pendingGuestSignIn: Promise<boolean> | null = null;
+/** A `logoutToGuest` before its guest sign-in: no guest may be made until the database is empty. */
+let pendingSignOut: Promise<void> | null = null;
+
+async function signInGuest(): Promise<boolean> {
   const result = await login(AuthType.ANONYMOUS);
-  await cleanRealm();
-  return result;
+  if (result !== false) return false;
+  Analytics.guestSignup({ screenName: 'background' });
+  return true;
+}
+
+/**
+ * Signs a guest in when nobody is signed in and the device is online; true when someone is
+ * signed in afterwards. Callers during a pending guest sign-in share it, so one guest is made:
+ * the start-up gate runs it for every sign-out it hears of, and so does `logoutToGuest`.
+ */
+export async function loginIfNecessary(): Promise<boolean> {
+  try {
+    // The gate hears the sign-out at once; its guest must not be emptied out with the database.
+    if (pendingSignOut) await pendingSignOut;
+    if (!(await isInternetConnected())) return false;
+    if (auth().currentUser) return true;
+    pendingGuestSignIn ??= signInGuest().finally(() => {
+      pendingGuestSignIn = null;
+    });
+    return await pendingGuestSignIn;
+  } catch (error) {
+    crashReporting.addBreadcrumb({ message: 'loginIfNecessary' });
+    reportError(error);
+    return false;
+  }
+}
+
+/**
+ * Signs the learner out and leaves a guest in their place: `logout`, then `afterLogout` (a
+ * sign-out screen logs its event there, before the local database is emptied), then the
+ * database is emptied, then the one guest sign-in the gate shares. A failing `afterLogout` is
+ * reported and the sign-out goes on. True when a guest is signed in afterwards.
+ */
+export async function logoutToGuest(afterLogout?: () => void | Promise<void>): Promise<boolean> {
+  const signOut = (async () => {
+    await logout();
+    try {
+      await afterLogout?.();
+    } catch (error) {
+      reportError(error);
+    }
+    await cleanRealm();
+  })();
+  pendingSignOut = signOut;
+  try {
+    await signOut;
+  } finally {
+    if (pendingSignOut === signOut) pendingSignOut = null;
+  }
+  return loginIfNecessary();
 }
 
 /** POST /users/magic-link through v1Api (with the current, usually guest, token). */
@@ -285,16 +338,36 @@ export async function sendMagicLinkToEmail({ email }: { email: string }): Promis
   return reply.data;
 }
 
-/** Never rejects: true when the link was sent, false when it was not. */
-export async function sendMagicLink(email: string): Promise<boolean> {
+/** Whether a link went out; when not, the back end's reason for the learner, if it gave one. */
+export interface LinkSent {
+  sent: boolean;
+  refusal: string | null;
+}
+
+/** The reason of a refusal the learner can act on (too many links asked for), else null. */
+function refusalOf(error: unknown): string | null {
+  if (!isAxiosError(error) || error.response?.status !== 429) return null;
+  const body = error.response.data as { error?: { message?: unknown } } | undefined;
+  const message = body?.error?.message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** Never rejects; a refusal is the back end's answer, not a fault, and is not reported. */
+export async function sendMagicLinkWithReason(email: string): Promise<LinkSent> {
   try {
     await AsyncStorage.setItem(AuthStorageKey.EMAIL_FOR_SIGN_IN, email);
     await sendMagicLinkToEmail({ email });
-    return true;
+    return { sent: true, refusal: null };
   } catch (error) {
-    reportError(error);
-    return false;
+    const refusal = refusalOf(error);
+    if (refusal === null) reportError(error);
+    return { sent: false, refusal };
   }
+}
+
+/** Never rejects: true when the link was sent, false when it was not. */
+export async function sendMagicLink(email: string): Promise<boolean> {
+  return (await sendMagicLinkWithReason(email)).sent;
 }
 
 /** Extra arguments are ignored: the mail goes to the current user. */
@@ -337,6 +410,7 @@ export const AuthService = {
   login,
   logout,
   logoutToGuest,
+  loginIfNecessary,
   cleanRealm,
   sendMagicLink,
   sendMagicLinkToEmail,

@@ -7,10 +7,12 @@ export {
   logout,
   register,
   sendMagicLink,
+  sendMagicLinkWithReason,
   sendPasswordResetEmail,
   sendVerificationEmail,
   updateNewPassword,
 } from './AuthService';
+export type { LinkSent } from './AuthService';
 export type {
   AccountExistsError,
   AuthResult,

@@ -38,7 +38,12 @@ export const magicLinkRoutes: FastifyPluginAsync = async (app) => {
       const continueUrl = origin !== undefined && origins.includes(origin) ? origin : origins[0];
       const sent = identity.sendSignInLink(request.body.email, continueUrl, limit);
       if (!sent) {
-        throw new HttpError(429, 'too_many_requests', 'Too many sign-in links for this address');
+        // The app shows this text to the learner as it stands.
+        throw new HttpError(
+          429,
+          'too_many_requests',
+          'Too many sign-in links were asked for this address. Try again in an hour.',
+        );
       }
       return { success: true };
     },

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../../auth';
-import { errorBody, HttpError } from '../../errors';
+import { errorBody } from '../../errors';
+import { jsonBodyParser } from '../../jsonBody';
 
 /** One request the probe received, in arrival order. */
 export interface ProbeRecord {
@@ -17,6 +18,8 @@ export interface ProbeRecord {
 
 /** A path with a "fail-once" segment answers 500 the first time it is posted, then 200. */
 const FAIL_ONCE = 'fail-once';
+/** A path with a segment like "status-404" always answers that status. */
+const STATUS_SEGMENT = /^status-([1-5]\d\d)$/;
 /** A path with a "slow" segment is recorded at once and answered this much later. */
 const SLOW = 'slow';
 const SLOW_REPLY_MS = 300;
@@ -32,21 +35,19 @@ export const queueProbeRoutes: FastifyPluginAsync = async (app) => {
 
   // A POST that carries the JSON type but no body is a body-less request, not a malformed one.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    if (text === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text as string));
-    } catch {
-      done(new HttpError(400, 'invalid_json', 'The body is not valid JSON'), undefined);
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    jsonBodyParser({ allowEmpty: true }),
+  );
 
   app.post('/test-probe/*', { preHandler: requireUser }, async (request, reply) => {
     const path = request.url;
     const segments = (request.params as { '*': string })['*'].split('/');
     const failNow = segments.includes(FAIL_ONCE) && !failed.has(path);
     if (failNow) failed.add(path);
-    const status = failNow ? 500 : 200;
+    const asked = segments.map((segment) => STATUS_SEGMENT.exec(segment)?.[1]).find(Boolean);
+    const status = failNow ? 500 : asked ? Number(asked) : 200;
     records.push({
       method: request.method,
       path,
@@ -59,7 +60,7 @@ export const queueProbeRoutes: FastifyPluginAsync = async (app) => {
     }
     return reply
       .status(status)
-      .send(failNow ? errorBody('internal', 'Failing once, as asked') : { ok: true });
+      .send(status >= 400 ? errorBody('probe', 'Failing, as asked') : { ok: true });
   });
 
   app.get('/test-probe-records', async () => ({ records }));

@@ -1,6 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { BLOCKED_SCREEN, loggedEvents, mountInStack, setOnline } from '../shared/testing';
+import {
+  BLOCKED_SCREEN,
+  loggedEvents,
+  mountInStack,
+  setOnline,
+} from '../../../../jest/authScreens';
 import { AccountExistsSheet } from '.';
 
 jest.mock('../../../services/auth', () => ({

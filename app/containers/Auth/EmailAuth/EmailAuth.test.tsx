@@ -2,8 +2,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import { BLOCKED_SCREEN, loggedEvents, mountInStack } from '../shared/testing';
-import { RECORDED, setUpScreenTests } from './screenTests';
+import { BLOCKED_SCREEN, loggedEvents, mountInStack } from '../../../../jest/authScreens';
+import { RECORDED, setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const { both, facebookUser, appleUser, linkOnly } = OLDER_FLOW_FIXTURES;
 const { learner, googleUser } = SIGN_IN_FIXTURES;
@@ -32,9 +32,12 @@ test.each([
   [learner.email, 'registered_via_email', 'LogInAlt'],
   [linkOnly.email, 'registered_via_email', 'LogInAlt'],
   ['brand.new@example.com', 'not_registered', 'SignUpAlt'],
-])('%s: %s, on to %s with the address', async (email, status, route) => {
+  // A phone keyboard's trailing blank: the address goes on trimmed.
+  [`${learner.email} `, 'registered_via_email', 'LogInAlt'],
+])('%p: %s, on to %s with the address', async (typed, status, route) => {
   const stack = mount();
-  await enter(email);
+  await enter(typed);
+  const email = typed.trim();
   await waitFor(() => expect(stack.stack().at(-1)).toEqual({ name: route, params: { email } }));
   expect(lastStatus()).toEqual(['screen_email', status]);
 });

@@ -12,7 +12,7 @@ import {
   resetSignInState,
   startBackendForScreens,
   type LateModules,
-} from '../shared/testing';
+} from '../../../../jest/authScreens';
 
 const { learner, legacy, googleUser } = SIGN_IN_FIXTURES;
 const CALLBACK = 'https://links.kesto.app';
@@ -75,13 +75,17 @@ const lastLink = async (email: string, kind: string) =>
   (await outbox(backend.origin, email)).filter((mail) => mail.kind === kind).at(-1)!.link;
 const openLink = (url: string) => act(() => links.openLink(url));
 const waitForHome = (stack: ReturnType<typeof mount>) =>
-  waitFor(() => expect(stack.stack().map((route) => route.name)).toEqual(['Home']), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(stack.stack().map((route) => route.name)).toEqual(['Home']));
 
 describe('the address step', () => {
   test.each([
     ['a password account', learner.email, 'The easiest way to login!', 'registered_via_email'],
+    [
+      'an address typed with blanks around it',
+      ` ${learner.email} `,
+      'The easiest way to login!',
+      'registered_via_email',
+    ],
     [
       'an address with a password and Google',
       FIXTURE_EMAILS.passwordAndGoogle,
@@ -154,9 +158,8 @@ describe('signing in by password', () => {
     const subscriptions = spy.mock.calls.length;
 
     openLink(await lastLink(FIXTURE_EMAILS.unverified, 'verifyEmail'));
-    await waitFor(
-      () => expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
     );
     // The loader's on and off renewed the identity listener, which then saw the verified user.
     expect(spy.mock.calls.length).toBe(subscriptions + 2);
@@ -200,9 +203,7 @@ describe('links', () => {
     const stack = mount();
     openLink(await magicLink(false));
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
     expect(auth().currentUser?.isAnonymous).toBe(true);
     expect(stack.stack().at(-1)?.name).toBe('EmailLogin');
   });
@@ -248,6 +249,28 @@ describe('mends', () => {
     await enterAddress(learner.email);
     await user().press(await screen.findByText('Send Magic Link'));
     expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
+    expect(screen.queryByText('Poof! You’ve got some magic!')).toBeNull();
+  });
+
+  test("a refused magic link shows the back end's reason, not the glitch sheet", async () => {
+    // An address of its own: the hourly limit outlives the test.
+    const email = 'many.links@example.com';
+    await backend.app.kesto.identity.seedAccount({
+      email,
+      password: FIXTURE_PASSWORD,
+      emailVerified: true,
+    });
+    const { sendMagicLinkToEmail } = require('../../../services/auth/AuthService');
+    for (let sent = 0; sent < 10; sent++) await sendMagicLinkToEmail({ email });
+    mount();
+    await enterAddress(email);
+    await user().press(await screen.findByText('Send Magic Link'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        'Too many sign-in links were asked for this address. Try again in an hour.',
+      ),
+    );
+    expect(screen.queryByText('There has been glitch!')).toBeNull();
     expect(screen.queryByText('Poof! You’ve got some magic!')).toBeNull();
   });
 

@@ -28,7 +28,7 @@ import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
 import { AuthType } from '../../../utils/CommonEnums';
 import { logger } from '../../../utils/logger';
 import { Toast } from '../../../utils/Toast';
-import { EmailLinkType, sendLinkOfType, type EmailLinkTypeValue } from '../EmailLinkType';
+import { EmailLinkType, sendLink, type EmailLinkTypeValue } from '../EmailLinkType';
 import { codeOf } from '../shared/authResult';
 import { isVerificationMode, parseEmailActionLink } from '../shared/emailActionLink';
 import { EmailFormFrame } from '../shared/EmailFormFrame';
@@ -119,7 +119,10 @@ export function EmailLoginScreen() {
     setLinkKind(kind);
     const email = form.email?.trim();
     if (!email) return;
-    if (await sendLinkOfType(kind, email)) linkSheetRef.current?.open();
+    const { sent, refusal } = await sendLink(kind, email);
+    if (sent) linkSheetRef.current?.open();
+    // A refusal has a reason the learner can act on; anything else is a glitch.
+    else if (refusal) Toast.show(refusal);
     else openGlitch();
   };
 
@@ -127,7 +130,9 @@ export function EmailLoginScreen() {
     if (!linkKind) return;
     Analytics.resendLinkClicked({ screenName: SCREEN_NAME, type: linkKind });
     const email = form.email?.trim();
-    if (email && !(await sendLinkOfType(linkKind, email))) Toast.show('Something went wrong');
+    if (!email) return;
+    const { sent, refusal } = await sendLink(linkKind, email);
+    if (!sent) Toast.show(refusal ?? 'Something went wrong');
   };
 
   const onSendMagicLink = () => {
@@ -346,7 +351,8 @@ export function EmailLoginScreen() {
   useEffect(() => auth().onIdTokenChanged((user) => latestOnIdentity.current(user)), [fullLoader]);
 
   const looks = STEP_LOOKS[resetCode ? 'reset' : passwordStep ? 'password' : 'address'];
-  const emailValid = !!form.email && validateEmail(form.email);
+  // The address is sent trimmed, so the trimmed address is the one to validate.
+  const emailValid = !!form.email?.trim() && validateEmail(form.email.trim());
   const disabled =
     !emailValid || (passwordStep && (!form.password || !validatePassword(form.password)));
   const linkSheet = linkKind ? LINK_SHEETS[linkKind] : null;

@@ -1,13 +1,20 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { SendEmail } from '../SendEmail';
-import { captureHardwareBack, setOnline } from '../shared/testing';
+import { captureHardwareBack, setOnline } from '../../../../jest/authScreens';
 import { EmailSent } from '.';
 
-jest.mock('../../../services/auth', () => ({
-  ...jest.requireActual('../../../services/auth'),
-  sendMagicLink: jest.fn(),
-}));
+jest.mock('../../../services/auth', () => {
+  const sendMagicLink = jest.fn();
+  return {
+    ...jest.requireActual('../../../services/auth'),
+    sendMagicLink,
+    sendMagicLinkWithReason: async (email: string) => ({
+      sent: await sendMagicLink(email),
+      refusal: null,
+    }),
+  };
+});
 const { sendMagicLink } = jest.requireMock('../../../services/auth') as {
   sendMagicLink: jest.Mock;
 };

@@ -11,7 +11,7 @@ import {
   resetSignInState,
   startBackendForScreens,
   type LateModules,
-} from '../shared/testing';
+} from '../../../../jest/authScreens';
 
 let backend: LocalBackend;
 let EmailSignupScreen: typeof import('.').EmailSignupScreen;
@@ -71,12 +71,20 @@ async function createAccount(password = 'secret-pass-1') {
 const verificationShown = () => screen.queryByText('Time to check your email!');
 
 describe('the names step', () => {
-  test('normalised names and an untouched last name make the account', async () => {
+  test('normalised names and an untouched last name make the account, with one mail', async () => {
+    const screenSend = jest.spyOn(
+      require('../../../services/auth/AuthService'),
+      'sendVerificationEmail',
+    );
     mount();
     await enterNames('  Ada   Lovelace ');
     expect(submitButton()).toHaveTextContent('Create My Account');
     await createAccount();
     expect(await screen.findByText('Time to check your email!')).toBeOnTheScreen();
+    // Registration mails the link; the sheet opening sends no second one.
+    expect(screenSend).not.toHaveBeenCalled();
+    const mails = await outbox(backend.origin, email);
+    expect(mails.filter((mail) => mail.kind === 'verifyEmail')).toHaveLength(1);
     expect(await AsyncStorage.getItem('firstNameForSignIn')).toBe('Ada Lovelace');
     expect(await AsyncStorage.getItem('lastNameForSignIn')).toBeNull();
     expect(identity().auth().currentUser?.email).toBe(email);
@@ -115,7 +123,7 @@ describe('what the registration gives', () => {
       true,
     ],
     [
-      'another code only turns the loader off',
+      'a lost connection is told by the service alone',
       async () => {
         await identity().auth().signOut();
         identity().identityTestControls.failNextCall('auth/network-request-failed');
@@ -123,9 +131,17 @@ describe('what the registration gives', () => {
       false,
     ],
     [
-      'no value (the guest could not be linked) only turns the loader off',
+      'an unlisted code raises the alert',
+      async () => {
+        await identity().auth().signOut();
+        identity().identityTestControls.failNextCall('auth/operation-not-allowed');
+      },
+      true,
+    ],
+    [
+      'no value (the guest could not be linked) raises the alert',
       () => identity().identityTestControls.failNextCall('auth/internal-error'),
-      false,
+      true,
     ],
   ])('%s, and nothing is completed or sent', async (_case, arrange, alerted) => {
     const backendCall = jest.spyOn(require('../../../services/auth/backend'), 'completeAuthSetup');

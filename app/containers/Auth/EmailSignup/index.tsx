@@ -15,7 +15,7 @@ import { mail } from '../../../platform/mail';
 import { register, resumeSignupBlockerScreen, validatePassword } from '../../../services/auth';
 import { completeAuthSetup } from '../../../services/auth/backend';
 import { AuthErrors, UserAuthErrors } from '../../../services/auth/codes';
-import { AuthType } from '../../../utils/CommonEnums';
+import { AuthErrorCode, AuthType } from '../../../utils/CommonEnums';
 import { reportError } from '../../../utils/errorReporter';
 import { logger } from '../../../utils/logger';
 import { Toast } from '../../../utils/Toast';
@@ -48,6 +48,8 @@ const HEADING = {
 };
 
 const LISTED_CODES: readonly unknown[] = [...AuthErrors, ...UserAuthErrors];
+/** Results the sign-in service has told the learner of itself (a toast). */
+const EXPLAINED_BY_SERVICE: readonly unknown[] = [AuthErrorCode.NETWORK_REQUEST_FAILED];
 
 export interface EmailSignupParams {
   email?: string | null;
@@ -127,14 +129,12 @@ export function EmailSignupScreen() {
       } else if (result === false) {
         // Only a made account is completed: any other result leaves the learner on the form.
         const reply = await completeAuthSetup();
-        if (reply) {
-          later(() => {
-            void sendVerification();
-            verificationSheetRef.current?.open();
-          }, 0);
-        } else {
-          later(openGlitch, 0);
-        }
+        // Registration has mailed the verification link already: one press, one mail.
+        if (reply) later(() => verificationSheetRef.current?.open(), 0);
+        else later(openGlitch, 0);
+      } else if (!EXPLAINED_BY_SERVICE.includes(result)) {
+        // No value, or a code nobody explains: the learner must not be left on a silent form.
+        Alert.alert(WENT_WRONG);
       }
     } catch (error) {
       logger.error(TAG, 'Signing up failed', codeOf(error));

@@ -4,8 +4,8 @@ import { FIXTURE_PASSWORD } from '../../../../server/identity/fixtures';
 import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import { crashReportingTestControls } from '../../../platform/crashReporting';
-import { BLOCKED_SCREEN, mountInStack, outbox } from '../shared/testing';
-import { RECORDED, setUpScreenTests } from '../EmailAuth/screenTests';
+import { BLOCKED_SCREEN, mountInStack, outbox } from '../../../../jest/authScreens';
+import { RECORDED, setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const { learner, legacy } = SIGN_IN_FIXTURES;
 const CALLBACK = 'https://links.kesto.app';
@@ -31,7 +31,7 @@ const reported = () => JSON.stringify(crashReportingTestControls.records());
 test("an old account's password moves over and signs in, with no error", async () => {
   const stack = mount(legacy.email);
   await signInWith(legacy.legacyPassword);
-  await waitFor(() => expect(routes(stack)).toEqual(['Home']), { timeout: 3000 });
+  await waitFor(() => expect(routes(stack)).toEqual(['Home']));
   expect(tests.toast).toHaveBeenCalledWith('Successfully signed In');
   // The identity listener may leave first; the press still hands over the signed-in user.
   await waitFor(() =>
@@ -70,9 +70,8 @@ test('an unverified account gets the verification sheet; its link returns to the
     .filter((m) => m.kind === 'verifyEmail')
     .at(-1)!;
   act(() => tests.links.openLink(link.link));
-  await waitFor(
-    () => expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
-    { timeout: 3000 },
+  await waitFor(() =>
+    expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
   );
   expect(tests.toast).not.toHaveBeenCalledWith('Successfully signed In');
 });
@@ -80,7 +79,7 @@ test('an unverified account gets the verification sheet; its link returns to the
 test('a failing link ends in the glitch sheet, whose GO BACK restarts at EmailAuth', async () => {
   const stack = mount(learner.email);
   act(() => tests.links.openLink(`${CALLBACK}/?mode=verifyEmail&oobCode=spent-code-123`));
-  expect(await screen.findByText('GO BACK', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByText('GO BACK')).toBeOnTheScreen();
   expect(reported()).not.toContain('spent-code-123');
   await user().press(screen.getByText('GO BACK'));
   expect(routes(stack)).toEqual([BLOCKED_SCREEN, 'EmailAuth', 'EmailAuth']);

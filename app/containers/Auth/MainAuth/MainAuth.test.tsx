@@ -10,7 +10,7 @@ import {
   setOnline,
   startBackendForScreens,
   type LateModules,
-} from '../shared/testing';
+} from '../../../../jest/authScreens';
 
 type Social = typeof import('../../../platform/socialSignIn');
 

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { BLOCKED_SCREEN, mountInStack } from '../shared/testing';
-import { setUpScreenTests } from '../EmailAuth/screenTests';
+import { BLOCKED_SCREEN, mountInStack } from '../../../../jest/authScreens';
+import { setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 

@@ -2,8 +2,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import { BLOCKED_SCREEN, mountInStack, outbox } from '../shared/testing';
-import { setUpScreenTests } from '../EmailAuth/screenTests';
+import { BLOCKED_SCREEN, mountInStack, outbox } from '../../../../jest/authScreens';
+import { setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const { both } = OLDER_FLOW_FIXTURES;
 
@@ -39,15 +39,25 @@ test.each([
   expect(screen.queryByText('SAVE AND LOGIN')).toBeNull();
 });
 
+test('the screen\'s own reset link closes the "link sent" sheet over the new-password panel', async () => {
+  mount(both.email);
+  await user().press(screen.getByTestId('send-email-secondary'));
+  expect(await screen.findByText('Password Reset Link Sent!')).toBeOnTheScreen();
+  const link = (await outbox(tests.backend.origin, both.email))
+    .filter((m) => m.kind === 'resetPassword')
+    .at(-1)!.link;
+  await act(async () => tests.links.openLink(link));
+  expect(await screen.findByTestId('submit-password-field-input')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('Password Reset Link Sent!')).toBeNull());
+});
+
 test("the screen's own reset link: new password saved, signed in, then the tests.toast", async () => {
   const stack = mount(both.email.toUpperCase());
   const link = await resetLinkFor(both.email);
   act(() => tests.links.openLink(link));
   await user().type(await screen.findByTestId('submit-password-field-input'), 'renewed-pass-2');
   await user().press(screen.getByText('SAVE AND LOGIN'));
-  await waitFor(() => expect(tests.toast).toHaveBeenCalledWith('Password reset successfully.'), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(tests.toast).toHaveBeenCalledWith('Password reset successfully.'));
   expect(tests.late.identity.auth().currentUser?.email).toBe(both.email);
   expect(stack.setUser).toHaveBeenCalledWith(expect.objectContaining({ email: both.email }));
 });

@@ -66,8 +66,11 @@ export function ResetForgotPasswordScreen() {
     if (mode !== 'resetPassword' || !oobCode) return;
     try {
       const mailedTo = await auth().verifyPasswordResetCode(oobCode);
-      if (sameAddress(mailedTo, email)) setResetCode(oobCode);
-      else logger.warn(TAG, 'A reset link for another address was ignored');
+      if (sameAddress(mailedTo, email)) {
+        setResetCode(oobCode);
+        // The "link sent" sheet cannot be dragged away: it would hide the new-password panel.
+        closeSheet();
+      } else logger.warn(TAG, 'A reset link for another address was ignored');
     } catch (error) {
       logger.error(TAG, 'The reset link could not be checked', codeOf(error));
     }

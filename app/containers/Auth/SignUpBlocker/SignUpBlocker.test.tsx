@@ -4,9 +4,14 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { analyticsSinkRecords } from '../../../platform/analytics';
 import { deviceInfoTestControls } from '../../../platform/deviceInfo';
 import { splashTestControls } from '../../../platform/splash';
-import { BLOCKED_SCREEN, loggedEvents, mountInStack, setOnline } from '../shared/testing';
+import {
+  BLOCKED_SCREEN,
+  loggedEvents,
+  mountInStack,
+  setOnline,
+} from '../../../../jest/authScreens';
 import type { SignUpBlockerActionType, SignUpBlockerProps } from '.';
-import { setUpScreenTests } from '../EmailAuth/screenTests';
+import { setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import { crashReportingTestControls } from '../../../platform/crashReporting';
-import { BLOCKED_SCREEN, loggedEvents, mountInStack, outbox } from '../shared/testing';
-import { RECORDED, setUpScreenTests } from '../EmailAuth/screenTests';
+import { BLOCKED_SCREEN, loggedEvents, mountInStack, outbox } from '../../../../jest/authScreens';
+import { RECORDED, setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 let alert: jest.SpyInstance;

@@ -20,7 +20,9 @@ export interface SubmitEmailProps {
 export function SubmitEmail({ userData, loading, onInputChange, onNext }: SubmitEmailProps) {
   const [email, setEmail] = useState(userData?.email ?? '');
   const [submitted, setSubmitted] = useState(false);
-  const valid = validateEmail(email);
+  // What is sent is the trimmed address (phone keyboards add a blank): that is what must be valid.
+  const address = email.trim();
+  const valid = validateEmail(address);
 
   return (
     <View>
@@ -51,7 +53,7 @@ export function SubmitEmail({ userData, loading, onInputChange, onNext }: Submit
         disabled={!email}
         onPress={() => {
           setSubmitted(true);
-          if (valid) onNext({ email });
+          if (valid) onNext({ email: address });
         }}
       />
     </View>

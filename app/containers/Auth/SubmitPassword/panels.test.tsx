@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { SubmitEmail } from '../SubmitEmail';
-import { mountInStack } from '../shared/testing';
+import { mountInStack } from '../../../../jest/authScreens';
 import { SubmitPassword, type PasswordKind } from '.';
 
 const user = () => userEvent.setup();
@@ -13,7 +13,8 @@ function mountPanel(panel: React.JSX.Element) {
 describe('the e-mail panel', () => {
   test.each([
     ['learner@example.com', true],
-    [' learner@example.com ', false],
+    // Sent trimmed, so valid: phone keyboards add a blank.
+    [' learner@example.com ', true],
     ['learner@example.c', false],
   ])('%j: onNext %s, the error only after the press', async (typed, valid) => {
     const onNext = jest.fn();
@@ -21,7 +22,7 @@ describe('the e-mail panel', () => {
     await user().type(screen.getByTestId('submit-email-field-input'), typed);
     expect(screen.queryByText('Hey! The email address is invalid.')).toBeNull();
     await user().press(screen.getByTestId('submit-email-next'));
-    expect(onNext).toHaveBeenCalledTimes(valid ? 1 : 0);
+    expect(onNext.mock.calls).toEqual(valid ? [[{ email: typed.trim() }]] : []);
     expect(screen.queryByText('Hey! The email address is invalid.') === null).toBe(valid);
   });
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { resetAnalyticsSinks } from '../../../platform/analytics';
-import { loggedEvents, mountInStack } from '../shared/testing';
+import { loggedEvents, mountInStack } from '../../../../jest/authScreens';
 import { SLIDE_INTERVAL_MS, WalkThroughScreen } from '.';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { getMiniAppConfig } from '../../config';
-import type { RouteRequest } from '../../navigation/navigation';
-import { courseScreenParams, hasUpcomingBadge, report } from '../../navigation/redirection/params';
-import { MiniAppScreen } from '../../navigation/routes';
 import { getCourseTags } from '../../repositories/api/courseRestApi';
 import { getCourseById } from '../../services/courseServices';
 import { logger } from '../../utils/logger';
+import type { RouteRequest } from '../navigation';
+import { MiniAppScreen } from '../routes';
+import { courseScreenParams, hasUpcomingBadge, report } from './params';
 
 /**
  * The build's own course page, before or after enrolment, for a screen to give way to; null

@@ -1,13 +1,14 @@
 /* Test set-up of the older flow's screens: the local back end, a guest, a quiet toast. */
-import type { LocalBackend } from '../../../../server/testing';
-import { crashReportingTestControls } from '../../../platform/crashReporting';
-import type { DynamicLinksTestControls } from '../../../platform/dynamicLinks';
+import type { LocalBackend } from '../server/testing';
+import { crashReportingTestControls } from '../app/platform/crashReporting';
+import type { DynamicLinksTestControls } from '../app/platform/dynamicLinks';
 import {
   BLOCKED_SCREEN,
   resetSignInState,
   startBackendForScreens,
   type LateModules,
-} from '../shared/testing';
+} from './authScreens';
+import { SLOW_HOOK_TIMEOUT } from './timeouts';
 
 export const RECORDED = {
   signupBlockerScreen: BLOCKED_SCREEN,
@@ -33,28 +34,28 @@ export function setUpScreenTests<M>(load: () => M): ScreenTests<M> {
     tests.backend = await startBackendForScreens();
     tests.module = load();
     tests.late = {
-      identity: jest.requireActual<typeof import('../../../platform/identity')>(
-        '../../../platform/identity',
+      identity: jest.requireActual<typeof import('../app/platform/identity')>(
+        '../app/platform/identity',
       ),
-      socialSignIn: jest.requireActual<typeof import('../../../platform/socialSignIn')>(
-        '../../../platform/socialSignIn',
+      socialSignIn: jest.requireActual<typeof import('../app/platform/socialSignIn')>(
+        '../app/platform/socialSignIn',
       ),
     };
-    tests.links = jest.requireActual<typeof import('../../../platform/dynamicLinks')>(
-      '../../../platform/dynamicLinks',
+    tests.links = jest.requireActual<typeof import('../app/platform/dynamicLinks')>(
+      '../app/platform/dynamicLinks',
     ).dynamicLinksTestControls;
-  });
+  }, SLOW_HOOK_TIMEOUT);
   afterAll(() => tests.backend.close());
   beforeEach(async () => {
     jest.restoreAllMocks();
     await resetSignInState(tests.late);
     crashReportingTestControls.reset();
     const { login } =
-      jest.requireActual<typeof import('../../../services/auth')>('../../../services/auth');
+      jest.requireActual<typeof import('../app/services/auth')>('../app/services/auth');
     expect(await login('anonymous')).toBe(false);
     tests.toast = jest
       .spyOn(
-        jest.requireActual<typeof import('../../../utils/Toast')>('../../../utils/Toast').Toast,
+        jest.requireActual<typeof import('../app/utils/Toast')>('../app/utils/Toast').Toast,
         'show',
       )
       .mockImplementation(() => undefined);

@@ -11,15 +11,15 @@ import { act, render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { startLocalBackend, type LocalBackend } from '../../../../server/testing';
+import { startLocalBackend, type LocalBackend } from '../server/testing';
 import {
   UserContext,
   defaultUserPreference,
   type UserContextValue,
   type UserPreference,
-} from '../../../AuthProvider';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
-import { dynamicLinksTestControls } from '../../../platform/dynamicLinks';
+} from '../app/AuthProvider';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '../app/platform/analytics';
+import { dynamicLinksTestControls } from '../app/platform/dynamicLinks';
 
 export const BLOCKED_SCREEN = 'CourseScreen';
 
@@ -130,8 +130,8 @@ export async function startBackendForScreens(): Promise<LocalBackend> {
 
 /** The modules that read the build variables: the tests load them once those are set. */
 export interface LateModules {
-  identity: typeof import('../../../platform/identity');
-  socialSignIn: typeof import('../../../platform/socialSignIn');
+  identity: typeof import('../app/platform/identity');
+  socialSignIn: typeof import('../app/platform/socialSignIn');
 }
 
 /** Resets what one test may have left: session, stores, sinks, armed outcomes, connectivity. */

@@ -1,0 +1,106 @@
+import type { Observable } from 'rxjs';
+
+import { getRealm } from '../database';
+import { StoredTypes } from '../database/schemas';
+import { filledKey, filledRecord } from '../database/schemas/filledRecords';
+import { getOnBoardingData } from '../services/onboarding';
+import { userCertificateObservable, userObservable, userProgressObservable } from './appListeners';
+import { bannerByIdObservable, bannersObservable } from './bannerRepository';
+import { mockBackendPerTest } from './course/testSupport';
+import {
+  bookmarkListObservable,
+  bookmarkObservable,
+  courseContentObservable,
+  courseDetailsObservable,
+  courseRecommendationObservable,
+  coursesMiniObservable,
+  coursesObservable,
+  featuredCoursesObservable,
+  subtopicsObservable,
+  topicsObservable,
+} from './courseRepository';
+import type { ResourceState } from './ResourceState';
+import { recordsOf } from './user/testing';
+import {
+  relatedWorkshopsObservable,
+  workshopDetailObservable,
+  workshopListObservable,
+} from './workshopRepository';
+
+const backend = mockBackendPerTest();
+
+const key = (type: string) => filledKey(type) as string;
+
+/** Every cached query, asked so that it goes to the back end even with a full cache. */
+const QUERIES: [string, () => Observable<ResourceState<unknown>>][] = [
+  ['user', () => userObservable(key('User'))],
+  ['progress', () => userProgressObservable({ status: 'ongoing', apiFetch: true })],
+  ['certificates', () => userCertificateObservable({})],
+  ['onboarding', () => getOnBoardingData({ shouldFetch: true })],
+  ['course list', () => coursesObservable({ tag: 'all', apiFetch: true })],
+  ['short course list', () => coursesMiniObservable({ apiFetch: true })],
+  ['featured courses', () => featuredCoursesObservable()],
+  ['recommendations', () => courseRecommendationObservable('c-new')],
+  ['course details', () => courseDetailsObservable('c-new')],
+  ['topics', () => topicsObservable('c-new')],
+  ['subtopics', () => subtopicsObservable({ topicId: 't-new', fetchContent: true })],
+  ['course content', () => courseContentObservable(key('Course'))],
+  ['bookmark', () => bookmarkObservable({ contentId: 'b-new', bookmarkType: 'courses' })],
+  ['bookmark list', () => bookmarkListObservable({ bookmarkType: 'courses' })],
+  ['banners', () => bannersObservable({ apiFetch: true })],
+  ['banner', () => bannerByIdObservable('banner-new')],
+  ['workshop list', () => workshopListObservable({ type: 'all', screen: 'home' })],
+  ['workshop', () => workshopDetailObservable('w-new')],
+  [
+    'related workshops',
+    () => relatedWorkshopsObservable({ entityType: 'course', entityId: 'c1', screen: 'course' }),
+  ],
+];
+
+/** Replies that are not what any query expects. */
+const BAD_REPLIES: [string, (api: typeof backend.api) => void][] = [
+  ['an empty record', (api) => api.onAny().reply(200, {})],
+  ['plain text', (api) => api.onAny().reply(200, 'Service temporarily unavailable')],
+  ['an HTML page', (api) => api.onAny().reply(200, '<html><body>Bad gateway</body></html>')],
+  ['a list of nulls and numbers', (api) => api.onAny().reply(200, [null, 7, 'x'])],
+  ['a record of nulls', (api) => api.onAny().reply(200, { data: null, courses: null, id: null })],
+  ['a status 500', (api) => api.onAny().reply(500, { error: 'boom' })],
+  ['a network error', (api) => api.onAny().networkError()],
+];
+
+/** Every stored row of every type, as text (rows shared or linked in a cycle written once). */
+async function everything(): Promise<Record<string, string[]>> {
+  const realm = await getRealm();
+  const rows: Record<string, string[]> = {};
+  for (const name of Object.keys(StoredTypes)) {
+    rows[name] = realm.objects(name).map((row) => {
+      const seen = new WeakSet<object>();
+      return JSON.stringify(row, (_key, value: unknown) => {
+        if (value === null || typeof value !== 'object') return value;
+        if (seen.has(value)) return '[again]';
+        seen.add(value);
+        return value;
+      });
+    });
+  }
+  return rows;
+}
+
+async function seedEveryType(): Promise<void> {
+  const realm = await getRealm();
+  realm.write(() => {
+    for (const name of Object.keys(StoredTypes)) realm.create(name, filledRecord(name, 3));
+  });
+}
+
+describe.each(BAD_REPLIES)('a reply that is %s', (_kind, reply) => {
+  it.each(QUERIES)('changes nothing stored by the %s query, which ends', async (_query, open) => {
+    await seedEveryType();
+    const before = await everything();
+    reply(backend.api);
+    const records = await recordsOf(open());
+    const last = records[records.length - 1];
+    expect(last.status === 'error' || (last.status === 'success' && last.isFinal)).toBe(true);
+    expect(await everything()).toEqual(before);
+  });
+});

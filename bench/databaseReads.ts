@@ -1,0 +1,81 @@
+/* The course list read (100 courses by sequence, made into plain records) with nothing
+   enrolled and with 20 enrolled courses whose progress holds 10 subtopics of 15 slides each:
+   a list read should cost what the list shows, not every record its rows link. */
+import { performance } from 'node:perf_hooks';
+
+import { openRealm } from '../app/database/open';
+import type { Realm } from '../app/database/realm';
+import { Course, type CourseRecord } from '../app/database/schemas/course';
+import { schemaConfigurations } from '../app/database/schemas';
+import { courseReply, subtopicReply } from '../app/database/schemas/testRecords';
+
+const COURSES = 100;
+const ENROLLED = 20;
+const SUBTOPICS = 10;
+const SLIDES = 15;
+const RUNS = 21;
+
+function progressOf(courseId: string) {
+  const subtopics = Array.from({ length: SUBTOPICS }, (_, s) => {
+    const id = `${courseId}-s${s}`;
+    const [first] = subtopicReply(id).contents;
+    return subtopicReply(id, {
+      sequence: s,
+      contentCount: SLIDES,
+      contents: Array.from({ length: SLIDES }, (_, c) => ({
+        ...first,
+        id: `${id}-c${c}`,
+        sequence: c,
+      })),
+    });
+  });
+  return {
+    courseId,
+    currentSubtopicId: subtopics[0].id,
+    progress: 40,
+    subtopics,
+  };
+}
+
+async function seeded(enrolled: number): Promise<Realm> {
+  const realm = await openRealm({ inMemory: true, schemaConfigurations });
+  realm.write(() => {
+    for (let i = 0; i < COURSES; i++) {
+      const id = `course-${i}`;
+      realm.create(Course, {
+        ...courseReply(id, { sequence: i }),
+        categories: [],
+        userProgress: i < enrolled ? progressOf(id) : null,
+      });
+    }
+  });
+  return realm;
+}
+
+function listRead(realm: Realm): number {
+  const rows = realm.objects<CourseRecord>(Course).sorted('sequence').toArray();
+  return rows.map((row) => Course.toJSON(row)).length;
+}
+
+function medianMs(work: () => void): number {
+  const samples: number[] = [];
+  for (let run = -1; run < RUNS; run++) {
+    const start = performance.now();
+    work();
+    if (run >= 0) samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+export async function run(): Promise<void> {
+  const none = await seeded(0);
+  const some = await seeded(ENROLLED);
+  const noneMs = medianMs(() => listRead(none));
+  const someMs = medianMs(() => listRead(some));
+  console.log(
+    `${COURSES}-course list read: none enrolled ${noneMs.toFixed(2)} ms, ${ENROLLED} enrolled (${SUBTOPICS} subtopics x ${SLIDES} slides each) ${someMs.toFixed(2)} ms, ratio ${(someMs / noneMs).toFixed(2)} (target <= 2)`,
+  );
+  none.close();
+  some.close();
+}

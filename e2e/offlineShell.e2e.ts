@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startLocalBackend, type LocalBackend } from '../server/testing';
+import { ensureWebBuild, webDir } from '../server/webBuild';
+import { writeServiceWorker } from '../server/webFinish';
+import { launchBrowser, SCREEN_TIMEOUT } from './support';
+
+const APP_SHOWN =
+  '[data-testid="walkthrough"], [data-testid="screen-Home"], [data-testid="no-internet-state"]';
+
+let browser: Browser;
+let backend: LocalBackend;
+// A copy of the export of its own, so that the test can make a "new export" of it.
+let buildDir: string;
+
+before(async () => {
+  ensureWebBuild();
+  buildDir = mkdtempSync(path.join(os.tmpdir(), 'kesto-offline-'));
+  cpSync(webDir, buildDir, { recursive: true });
+  backend = await startLocalBackend({ webDir: buildDir });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
+});
+
+/** A first visit that waits until the service worker controls the page (its files are kept). */
+async function visitUntilControlled(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(backend.origin);
+  await page.waitForSelector(APP_SHOWN, { timeout: SCREEN_TIMEOUT });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: SCREEN_TIMEOUT * 2,
+  });
+  return { context, page };
+}
+
+test('a reload with the network off shows the app from the kept files', async () => {
+  const { context, page } = await visitUntilControlled();
+  const errorPages: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().isNavigationRequest() && !response.ok()) errorPages.push(response.url());
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await page.waitForSelector(APP_SHOWN, { timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.locator('#root').count(), 1, 'the app page was served');
+  assert.deepEqual(errorPages, []);
+  await context.close();
+});
+
+test('after a new export, the next visit takes the changed file', async () => {
+  const { context, page } = await visitUntilControlled();
+  const indexFile = path.join(buildDir, 'index.html');
+  writeFileSync(
+    indexFile,
+    readFileSync(indexFile, 'utf8').replace(
+      '</head>',
+      '<meta name="kesto-build" content="2"></head>',
+    ),
+  );
+  await writeServiceWorker(buildDir);
+  // The visit after the export finds the new worker, which takes over once it kept the new files.
+  await page.evaluate(() => {
+    const changed = new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+    void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
+    return changed;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await page.waitForSelector(APP_SHOWN, { timeout: SCREEN_TIMEOUT });
+  assert.equal(
+    await page.locator('meta[name="kesto-build"]').getAttribute('content'),
+    '2',
+    'the page comes from the new export',
+  );
+  await context.close();
+});

@@ -1,0 +1,115 @@
+/* What the browser build needs beyond Metro's export: the faces as WOFF2 declared by the page
+   (fetched when text first uses them, the first screen's two preloaded), and a service worker
+   that keeps the app's files for repeat and offline visits. */
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { FONT_FILES, PRELOADED_FONTS } from '../app/theme/fontFiles';
+import type { FontFamily } from '../app/theme/fonts';
+import { repoRoot } from './run';
+import { API_PREFIXES } from './web/static';
+
+const FONTS_URL = '/_expo/static/fonts';
+const WOFF2_CACHE = path.join(repoRoot, 'node_modules', '.cache', 'kesto-woff2');
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+const hashOf = (data: Buffer) => createHash('sha256').update(data).digest('hex');
+
+/** The face as WOFF2; conversions are kept by the TrueType file's hash, as they take a second each. */
+async function woff2Of(ttf: Buffer): Promise<Buffer> {
+  const cached = path.join(WOFF2_CACHE, `${hashOf(ttf)}.woff2`);
+  if (existsSync(cached)) return readFileSync(cached);
+  // The converter is a WebAssembly build of the reference encoder; loaded only when needed.
+  const { compress } = (await import('wawoff2')) as typeof import('wawoff2');
+  const woff2 = Buffer.from(await compress(ttf));
+  mkdirSync(WOFF2_CACHE, { recursive: true });
+  writeFileSync(cached, woff2);
+  return woff2;
+}
+
+/** Writes every face under a name holding its hash; answers each family's address. */
+async function writeFonts(outDir: string): Promise<Map<FontFamily, string>> {
+  const dir = path.join(outDir, ...FONTS_URL.split('/').filter(Boolean));
+  mkdirSync(dir, { recursive: true });
+  const urls = new Map<FontFamily, string>();
+  const families = Object.keys(FONT_FILES) as FontFamily[];
+  const faces = await Promise.all(
+    families.map((family) => woff2Of(readFileSync(require.resolve(FONT_FILES[family])))),
+  );
+  families.forEach((family, i) => {
+    const name = `${family}-${hashOf(faces[i]).slice(0, 16)}.woff2`;
+    writeFileSync(path.join(dir, name), faces[i]);
+    urls.set(family, `${FONTS_URL}/${name}`);
+  });
+  return urls;
+}
+
+function headTags(fonts: Map<FontFamily, string>): string {
+  const faces = [...fonts]
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:swap}`,
+    )
+    .join('');
+  const preloads = PRELOADED_FONTS.map(
+    (family) =>
+      `<link rel="preload" href="${fonts.get(family)}" as="font" type="font/woff2" crossorigin>`,
+  ).join('');
+  // Registered after the page has loaded, so the worker's downloads never slow the first screen.
+  const worker = `<script>if("serviceWorker"in navigator)addEventListener("load",function(){navigator.serviceWorker.register("/${SERVICE_WORKER_FILE}").catch(function(){})})</script>`;
+  return `${preloads}<style id="kesto-fonts">${faces}</style>${worker}`;
+}
+
+const API_PATTERN = new RegExp(
+  `^https?://[^/]+(?:${API_PREFIXES.map((prefix) => prefix.replace(/[-/]/g, '\\$&')).join('|')})(?:[/?]|$)`,
+);
+
+/**
+ * The worker precaches every file of this export under its revision (a hash of its contents),
+ * answers them cache-first and answers page addresses with the cached page; API requests always
+ * go to the network, as the app keeps its own data in its database. A new export's worker takes
+ * over at once and drops the files the old one kept.
+ */
+export async function writeServiceWorker(outDir: string): Promise<void> {
+  const { warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,woff2,wasm,png,jpg,jpeg,gif,webp,svg,ico}'],
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map'],
+    swDest: path.join(outDir, SERVICE_WORKER_FILE),
+    // Hashed names need no revision of their own.
+    dontCacheBustURLsMatching: /\/_expo\/static\//,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [API_PATTERN],
+    runtimeCaching: [{ urlPattern: API_PATTERN, handler: 'NetworkOnly' }],
+    inlineWorkboxRuntime: true,
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+}
+
+/** Finishes an exported build in place. */
+export async function finishWebBuild(outDir: string): Promise<void> {
+  const fonts = await writeFonts(outDir);
+  const indexFile = path.join(outDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (!html.includes('</head>')) throw new Error('the exported page has no head');
+  writeFileSync(indexFile, html.replace('</head>', `${headTags(fonts)}</head>`));
+  await writeServiceWorker(outDir);
+}
+
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('usage: tsx server/webFinish.ts <export folder>');
+  finishWebBuild(path.resolve(outDir)).catch((error: unknown) => {
+    console.error(`Finishing the web build failed: ${(error as Error).message}`);
+    process.exit(1);
+  });
+}
