@@ -11,7 +11,6 @@ import {
 } from '../../../navigation/redirection/testStack';
 import * as connectivity from '../../../network/connectivity';
 import { auth, type IdentityUser } from '../../../platform/identity';
-import * as routes from '../../../Routes';
 import * as authService from '../../../services/auth/AuthService';
 import * as challengeList from '../../../repositories/designChallenge/DesignChallengeListResource';
 import { courseServices } from '../../../services/courseServices';
@@ -80,7 +79,7 @@ it('"Retry" on the e-mail check signs out, makes a guest, then runs the guest pr
     current = null;
   });
   const cleanRealm = jest.spyOn(authService, 'cleanRealm').mockResolvedValue(undefined);
-  const login = jest.spyOn(routes, 'loginIfNecessary').mockImplementation(async () => {
+  const login = jest.spyOn(authService, 'loginIfNecessary').mockImplementation(async () => {
     current = { uid: 'guest', isAnonymous: true, providerData: [] };
     return true;
   });

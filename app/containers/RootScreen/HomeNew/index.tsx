@@ -24,9 +24,8 @@ import { useHomeTabLinks, type HomeTabSheets } from '../../../navigation/useHome
 import { isInternetConnected } from '../../../network';
 import { crashReporting } from '../../../platform/crashReporting';
 import { mail } from '../../../platform/mail';
-import { loginIfNecessary } from '../../../Routes';
 import { sendVerificationEmail } from '../../../services/auth';
-import { cleanRealm, logout } from '../../../services/auth/AuthService';
+import { cleanRealm, loginIfNecessary, logout } from '../../../services/auth/AuthService';
 import { courseServices, type HomeSequenceEntry } from '../../../services/courseServices';
 import { isArray, logger, reportError } from '../../../utils';
 import { RootTopNavigation } from '../RootTopNavigation';
