@@ -4,6 +4,7 @@ import { badRequest } from '../errors';
 import type { Store } from '../store';
 import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
+import { seedFinisherAccounts } from './finisherFixtures';
 import type { Identity } from './identity';
 import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
 
@@ -42,6 +43,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
   store.seedOnce('sign-in-legacy-account', (db) =>
     seedLegacyPasswordAccount(db, SIGN_IN_FIXTURES.legacy),
   );
+  await seedFinisherAccounts(identity, store);
 }
 
 const escapeHtml = (text: string) =>
