@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import type { SearchRequestBody } from './searchRestApi';
+import { catalogueOf } from '../../../../../server/courses/catalogue';
 import { startLocalBackend, type LocalBackend } from '../../../../../server/testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
@@ -65,7 +66,8 @@ it.each<[string, (text: string) => Observable<unknown>]>([
 it('pages a kind to its end: disjoint pages that add up to its count', async () => {
   const reply = (await search('design', {})) as Reply;
   expect(Object.keys(reply.count)[0]).toBe('courses');
-  expect(reply.count.courses).toBe(19);
+  // Every seeded course is listed under a "… Design" category.
+  expect(reply.count.courses).toBe(catalogueOf(backend.app.kesto.store).courses().length);
   expect(reply.count.workshops).toBeGreaterThan(0);
   const ids = reply.data.courses.results.map((item) => item.id);
   let token = reply.data.courses.nextPageToken;
@@ -129,7 +131,11 @@ it('suggests up to eight names by rank, nothing under two characters', async () 
   expect(suggestions.status).toBe('success');
   const names = suggestions.data as { name: string; kind: string }[];
   expect(names.length).toBe(8);
-  expect(names[0]).toEqual({ name: 'Design Leadership', kind: 'courses' });
+  // Names that start with the term come first, in alphabetical order.
+  const leading = names.filter(({ name }) => name.startsWith('Design '));
+  expect(names.slice(0, leading.length)).toEqual(leading);
+  expect(leading.length).toBeGreaterThan(1);
+  expect(leading.map(({ name }) => name)).toEqual([...leading.map(({ name }) => name)].sort());
   await expect(first(service.getSuggestion('d'))).resolves.toEqual({ status: 'success', data: [] });
 });
 
