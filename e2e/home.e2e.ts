@@ -19,6 +19,8 @@ after(async () => {
 
 // The seeded order, less the pairs that draw no section here.
 const DRAWN_SECTIONS = new Set([
+  'workshops-UPCOMING',
+  'topWorkshops-UPCOMING',
   'featuredCourses-ALL',
   'exploreHorizontal-1st',
   'kestoMentor-V1',

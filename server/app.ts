@@ -8,6 +8,7 @@ import { BODY_LIMIT_BYTES, installJsonBodyParser } from './jsonBody';
 import { installRequestLog, type LogLine } from './requestLog';
 import { identityRoutes } from './identity/routes';
 import { linkRoutes } from './links/routes';
+import { meetingRoutes } from './rest/meeting';
 import type { AdFixture } from './rest/v1/ads';
 import { RemoteConfig } from './remoteConfig/remoteConfig';
 import { remoteConfigRoutes } from './remoteConfig/routes';
@@ -112,6 +113,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(storageRoutes, { prefix: '/storage' });
   await app.register(linkRoutes, { prefix: '/links' });
   await app.register(storePageRoutes, { prefix: '/store' });
+  await app.register(meetingRoutes);
   await serveWebBuild(app, options.webDir);
   if (options.webDir !== undefined) {
     // The served pages receive the e-mail links, so they may be a link's continue address.

@@ -256,14 +256,14 @@ describe('taps while the app runs', () => {
     await start({});
     await advance(60_000);
     pushTestControls.emitNotificationOpened({
-      data: { screen_name: 'Workshop', workshop_id: 'w1' },
+      data: { screen_name: 'Workshop', workshop_id: 'ws-journeys' },
     });
     await advance(50);
     expect(stackOf()).toEqual([
       { name: 'Home', params: { initialTabIndex: null } },
-      { name: 'Workshop', params: { onNotificationClick: true, id: 'w1' } },
+      { name: 'Workshop', params: { onNotificationClick: true, id: 'ws-journeys' } },
     ]);
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('workshop-header-left'));
     await advance(50);
     expect(namesOf()).toEqual(['Home']);
   });

@@ -7,6 +7,7 @@ import { categoryRoutes } from './categories';
 import { courseRoutes } from './courses';
 import { designChallengeListRoutes } from './designChallengeList';
 import { designChallengeRoutes } from './designChallenges';
+import { devClockRoutes } from './devClock';
 import { deviceEventRoutes } from './deviceEvents';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
@@ -49,4 +50,5 @@ export const v1Routes = routeGroup([
   categoryRoutes,
   designChallengeListRoutes,
   mentorFaultRoutes,
+  devClockRoutes,
 ]);

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FilledChipButton } from '../../../components/FilledChipButton';
+import { Images } from '../../../assets/images';
+import { PillButton } from '../../../components/PillButton';
 import { Pressable } from '../../../components/Pressable';
-import type { ImageValue, PressHandler, ViewStyleProp } from '../../../components/shared/types';
-import { Colors } from '../../../theme';
-import { styles } from './styles';
+import type { ImageValue, ViewStyleProp } from '../../../components/shared/types';
+import { Colors, DarkTextStyles, Spacing } from '../../../theme';
 
 export interface SeeAllCardProps {
   heading: string;
@@ -13,12 +13,12 @@ export interface SeeAllCardProps {
   illustration: ImageValue;
   ctaText: string;
   fullWidth?: boolean;
-  onPress: PressHandler;
+  onPress: () => void;
   style?: ViewStyleProp;
   testID?: string;
 }
 
-/** The card at the end of a list that leads to all of its kind. */
+/** The call-to-action card a carousel ends with, or a full-width one in its place. */
 export function SeeAllCard({
   heading,
   description,
@@ -29,23 +29,49 @@ export function SeeAllCard({
   style,
   testID = 'see-all-card',
 }: SeeAllCardProps) {
+  const width = useWindowDimensions().width;
+  const card = fullWidth
+    ? { width: width - 32, height: 0.9146341463414634 * (width - 32) }
+    : { width: width - 118, height: 0.9173553719008265 * (width - 118) };
+  const illus = fullWidth
+    ? { width: width - 187, height: 0.8823529411764706 * (width - 187) }
+    : { width: width - 222, height: 0.8840579710144928 * (width - 222) };
+  const inset = fullWidth ? Spacing.l : Spacing.m;
   return (
-    <Pressable onPress={onPress} wrapperStyle={style} testID={testID}>
+    <Pressable testID={testID} onPress={onPress} style={style}>
       <LinearGradient
-        colors={Colors.darkKestoGradientBlack03}
-        style={[styles.card, fullWidth ? styles.wide : styles.narrow]}
+        colors={Colors.darkKestoGradientBlack04}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.card, card]}
       >
-        <View style={fullWidth ? styles.wideText : null}>
-          <Text style={styles.heading}>{heading}</Text>
+        <Image source={Images.i_course_green_pat_02} style={StyleSheet.absoluteFill} />
+        <Image source={illustration} style={[styles.illus, illus]} resizeMode="contain" />
+        <View style={{ padding: inset }}>
+          <Text style={fullWidth ? styles.wideHeading : styles.heading}>{heading}</Text>
           <Text style={styles.description}>{description}</Text>
-          <FilledChipButton label={ctaText} onPress={onPress} styles={styles.cta} />
         </View>
-        <Image
-          source={illustration}
-          style={fullWidth ? styles.wideIllustration : styles.illustration}
-          resizeMode="contain"
+        <PillButton
+          testID={`${testID}-cta`}
+          text={ctaText}
+          onPress={onPress}
+          iconRight={fullWidth ? undefined : Images.ic_right_arrow}
+          style={[styles.button, { left: inset, bottom: inset }]}
         />
       </LinearGradient>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { borderRadius: Spacing.xs, overflow: 'hidden' },
+  illus: { position: 'absolute', right: 0, bottom: 0 },
+  heading: { ...DarkTextStyles.headingDarkH316PxBold, color: Colors.kestoTextWhite },
+  wideHeading: { ...DarkTextStyles.headingDarkH126pxBlack, color: Colors.kestoTextWhite },
+  description: {
+    ...DarkTextStyles.bodyDarkB414PxMedium,
+    color: Colors.kestoTextGrey,
+    marginTop: Spacing.xxs,
+  },
+  button: { position: 'absolute' },
+});

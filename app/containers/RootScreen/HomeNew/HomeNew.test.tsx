@@ -57,6 +57,7 @@ it('offline with nothing stored, lays out the built-in order', async () => {
   await openHome();
   await screen.findByTestId('home-sections');
   expect(shownSections()).toEqual([
+    'home-section-workshops-UPCOMING',
     'home-section-designChallenges-LIVE',
     'home-section-featureBanner-1st',
   ]);

@@ -18,6 +18,8 @@ describe('the section table', () => {
     ['exploreHorizontal', '1st', 'HomeExploreSliderSection'],
     ['kestoMentor', 'V1', 'HomeMentorBanner'],
     ['topCourses', 'ALL', 'LearnerFavoritesSection'],
+    ['workshops', 'UPCOMING', 'HomeWorkshopSection'],
+    ['topWorkshops', 'UPCOMING', 'HomeWorkshopSection'],
     ['designChallenges', 'LIVE', 'HomeDesignChallengeSection'],
     ['featureBanner', '1st', 'HomeBannerSlider'],
     ['category', 'LIVE', 'CategorySection'],
@@ -26,6 +28,7 @@ describe('the section table', () => {
     ['course', 'PERSONALISED', null],
     ['exploreSection', '1st', null],
     ['workshops', 'LIVE', null],
+    ['topWorkshops', 'LIVE', null],
     ['somethingNew', 'V9', null],
     ['constructor', 'ALL', null],
   ])('(%s, %s) draws %s', (type, tag, expected) => {

@@ -7,6 +7,7 @@ import { HomeBannerSlider } from './components/HomeBannerSlider';
 import { HomeDesignChallengeSection } from './components/HomeDesignChallengeSection';
 import { HomeExploreSliderSection } from './components/HomeExploreSliderSection';
 import { HomeMentorBanner } from './components/HomeMentorBanner';
+import { HomeWorkshopSection } from './components/HomeWorkshopSection';
 import { LearnerFavoritesSection } from './components/LearnerFavoritesSection';
 import type { HomeFeeds } from './useHomeFeeds';
 
@@ -46,6 +47,24 @@ export const SECTION_TABLE: readonly SectionRow[] = [
       heading="Learner Favorites"
       subHeading="The most enrolled courses."
       categoriesDataProp={feeds.categories}
+    />
+  )),
+  row('workshops', 'UPCOMING', () => (
+    <HomeWorkshopSection
+      header="Design Workshops"
+      subHeader="What the world is learning right now."
+      type="upcoming"
+      isSmall
+    />
+  )),
+  row('topWorkshops', 'UPCOMING', ({ feeds }) => (
+    <HomeWorkshopSection
+      isTopWorkshop
+      isSmall
+      type="complete"
+      header="Handpicked Workshops"
+      subHeader="Tailored For Your Design Journey."
+      categoriesData={feeds.categories}
     />
   )),
   row('designChallenges', 'LIVE', ({ feeds }) => (

@@ -80,7 +80,7 @@ it('switches to the tags when the categories arrive after it is drawn', async ()
 it('without categories: the courses of none, the see-all heading keeping both blanks', async () => {
   renderSection({ status: 'error', data: null });
   await answer('none', [course('x1')]);
-  expect(screen.queryAllByTestId(/^category-tag-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^category-tag-cat-/)).toHaveLength(0);
   expect(screen.getByText('Check our existing  Courses')).toBeOnTheScreen();
 });
 

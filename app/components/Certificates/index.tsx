@@ -1,0 +1,30 @@
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { GlobalCertificateRecord } from '../../database/schemas/user';
+import { Spacing } from '../../theme';
+
+export interface UserCertificateCardProps {
+  certificate: { certificate?: GlobalCertificateRecord | null } | null;
+  entityName: string;
+  entityId: string;
+  screenName: string;
+}
+
+/** An earned certificate's picture; nothing when the record holds none. */
+export function UserCertificateCard({ certificate }: UserCertificateCardProps) {
+  const width = useWindowDimensions().width - 32;
+  const image = certificate?.certificate?.image;
+  if (!image) return null;
+  return (
+    <Image
+      testID="user-certificate-card"
+      source={{ uri: image }}
+      resizeMode="contain"
+      style={[styles.picture, { width, height: width * 0.7 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', borderRadius: Spacing.xs, marginTop: Spacing.m },
+});
