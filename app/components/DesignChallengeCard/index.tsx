@@ -1,12 +1,21 @@
 import { Image, Text, View } from 'react-native';
 
-import type { DesignChallengeRecord } from '../../database/schemas/challenge';
 import { Pressable } from '../Pressable';
 import type { ViewStyleProp } from '../shared/types';
 import { styles } from './styles';
 
+/** What the card shows of a challenge. */
+export interface DesignChallengeCardData {
+  id: string;
+  title: string;
+  icon: string;
+  duration: number;
+  participants?: number | null;
+  isUpcoming?: boolean | null;
+}
+
 export interface DesignChallengeCardProps {
-  data: DesignChallengeRecord;
+  data: DesignChallengeCardData;
   onCardPress: (id: string, title?: string, isUpcoming?: boolean | null) => void;
   refreshTaskList?: () => void;
   onBottomPress?: (progress: number, currentTask: unknown, id: string, name: string) => void;
