@@ -46,7 +46,8 @@ export function searchDocuments(store: Store): SearchDocument[] {
     name: word.word,
     thumbnail: '',
     color: '',
-    categoryNames: namesOf(word.categoryIds),
+    // Glossary words are listed under no category.
+    categoryNames: [],
   }));
   return [...courses, ...workshops, ...challenges, ...glossaries];
 }

@@ -328,7 +328,8 @@ describe('taps while the app runs', () => {
       { name: 'StackRedirect', params: undefined },
       { name: 'Glossary', params: { onNotificationClick: null } },
     ]);
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    // The glossary's own back control, one step back as the placeholder's was.
+    fireEvent.press(await screen.findByTestId('glossary-header-left'));
     await advance(50);
     expect(namesOf()).toEqual(['Home']);
   });

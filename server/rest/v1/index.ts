@@ -7,8 +7,11 @@ import { categoryRoutes } from './categories';
 import { courseRoutes } from './courses';
 import { designChallengeListRoutes } from './designChallengeList';
 import { designChallengeRoutes } from './designChallenges';
+import { designResourceRoutes } from './designResources';
 import { devClockRoutes } from './devClock';
+import { devRequestRoutes } from './devRequests';
 import { deviceEventRoutes } from './deviceEvents';
+import { glossaryRoutes } from './glossary';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { masterclassRoutes } from './masterclass';
@@ -50,5 +53,8 @@ export const v1Routes = routeGroup([
   categoryRoutes,
   designChallengeListRoutes,
   mentorFaultRoutes,
+  glossaryRoutes,
+  designResourceRoutes,
+  devRequestRoutes,
   devClockRoutes,
 ]);
