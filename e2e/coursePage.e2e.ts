@@ -58,8 +58,12 @@ test('a guest on a course signs in and lands in that course, enrolled', async ()
   await signInWithPassword(page, SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password);
   const player = page.getByTestId('screen-Content');
   await player.waitFor({ timeout: SCREEN_TIMEOUT });
-  // The course's first subtopic opens on its intro page.
-  await player.getByText('What UX is: the ideas').waitFor({ timeout: SCREEN_TIMEOUT });
+  // The learner resumes where the account stands: the intro page or a slide of the first deck.
+  await player
+    .getByTestId('intro-start')
+    .or(player.getByTestId('player-bar-0'))
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
 });
 
 test('an enrolled learner sees statuses, the locked sheet and the progress bar', async () => {
