@@ -15,6 +15,7 @@ import { pushTopicRoutes } from './pushTopics';
 import { queueProbeRoutes } from './queueProbe';
 import { referralLinkRoutes } from './referralLink';
 import { referralRoutes } from './referrals';
+import { reminderRoutes } from './reminders';
 import { userPropertyRoutes } from './userProperty';
 import { userRoutes } from './users';
 import { workshopRoutes } from './workshops';
@@ -41,6 +42,7 @@ export const v1Routes = routeGroup([
   referralRoutes,
   designChallengeRoutes,
   userPropertyRoutes,
+  reminderRoutes,
   pushTopicRoutes,
   deviceEventRoutes,
   adRoutes,
