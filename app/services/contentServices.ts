@@ -1,6 +1,7 @@
 import { getRealm } from '../database';
 import { Ads, type AdsRecord } from '../database/schemas/ads';
 import { logger, reportError } from '../utils';
+import { courseServices } from './courseServices';
 
 /** Every stored advertisement as a plain record; null when none is stored or the read fails. */
 export async function getAdDataFromDb(): Promise<AdsRecord[] | null> {
@@ -12,4 +13,10 @@ export async function getAdDataFromDb(): Promise<AdsRecord[] | null> {
     reportError(error);
     return null;
   }
+}
+
+/** Stores the reading size in the learner's record and sends it; failures are only logged. */
+export async function setFontSize(uid: string, size: number): Promise<void> {
+  const reply = await courseServices.updateUserDetails(uid, { textFontSize: size });
+  if (reply instanceof Error) logger.warn('The reading size was not saved');
 }
