@@ -9,10 +9,10 @@ export const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   close: { alignSelf: 'flex-end', marginTop: 12, marginRight: 16, zIndex: 1 },
   closeIcon: { width: 32, height: 32 },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: 10, paddingBottom: 32 },
   block: { flexDirection: 'row', marginTop: 24 },
-  rail: { width: 40, alignItems: 'center' },
-  blockIcon: { width: 32, height: 32 },
+  rail: { width: 28, alignItems: 'center' },
+  blockIcon: { width: 28, height: 28 },
   dashes: {
     flex: 1,
     width: 0,
@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: Colors.darkKestoOutlineDark01,
   },
-  blockBody: { flex: 1, marginLeft: 12 },
+  blockBody: { flex: 1, marginLeft: 4 },
   blockTitle: {
     ...DarkTextStyles.headingDarkH316PxSemiBold,
     color: Colors.kestoTextWhite,
