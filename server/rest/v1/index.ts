@@ -14,6 +14,7 @@ import { promotionRoutes } from './promotions';
 import { pushTopicRoutes } from './pushTopics';
 import { queueProbeRoutes } from './queueProbe';
 import { referralLinkRoutes } from './referralLink';
+import { referralCountRoutes } from './referralCount';
 import { referralRoutes } from './referrals';
 import { reminderRoutes } from './reminders';
 import { userPropertyRoutes } from './userProperty';
@@ -40,6 +41,7 @@ export const v1Routes = routeGroup([
   masterclassRoutes,
   referralLinkRoutes,
   referralRoutes,
+  referralCountRoutes,
   designChallengeRoutes,
   userPropertyRoutes,
   reminderRoutes,
