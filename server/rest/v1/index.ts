@@ -1,5 +1,6 @@
 import { appInfoRoutes } from '../appInfo';
 import { routeGroup } from '../routeGroup';
+import { addressRoutes } from './addresses';
 import { adRoutes } from './ads';
 import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
@@ -48,5 +49,6 @@ export const v1Routes = routeGroup([
   pushTopicRoutes,
   deviceEventRoutes,
   adRoutes,
+  addressRoutes,
   mentorFaultRoutes,
 ]);

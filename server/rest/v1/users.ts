@@ -304,6 +304,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       user: body.user,
       phone: body.phone,
     });
-    return { success: true };
+    // The app takes a loose 1 as accepted.
+    return { success: 1 };
   });
 };
