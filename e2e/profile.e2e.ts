@@ -95,6 +95,35 @@ test('a guest turns the reminder on, signs up, sets it, and a tick shows it', as
   await page.screenshot({ path: 'e2e/artifacts/reminder-banner.png' });
 });
 
+test('the other pages of the profile area open by link', async () => {
+  await openLink('screen_name=inviteFriend', 'inviteFriend');
+  await page.getByTestId('invite-count').getByText('00').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Copy and share the link').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/invite-friends.png' });
+  await page.getByTestId('invite-close').click();
+
+  await openLink('screen_name=KestoSchool', 'KestoSchool');
+  await page.getByText('Register For Early Access').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/kesto-school.png' });
+  await page.getByTestId('school-header-left').click();
+
+  await openLink('screen_name=PasswordSecurity', 'PasswordSecurity');
+  await page.screenshot({ path: 'e2e/artifacts/password-security.png' });
+  await page.getByTestId('password-header-left').click();
+
+  const url = encodeURIComponent(`${backend.origin}/links/become-an-instructor`);
+  await openLink(
+    `screen_name=WebViewPage&url=${url}&heading=Become%20an%20Instructor`,
+    'WebViewPage',
+  );
+  // A page a link opened never offers the account's buttons.
+  assert.equal(await page.getByTestId('webview-deactivate').count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/webview.png' });
+  await page.getByTestId('webview-header-left').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await openLink('screen_name=Settings', 'Settings');
+});
+
 test('the learner signs out and lands on the walkthrough as a guest', async () => {
   await page.getByTestId('settings-signout').scrollIntoViewIfNeeded();
   await page.getByTestId('settings-signout').click();
