@@ -96,6 +96,12 @@ test('a guest turns the reminder on, signs up, sets it, and a tick shows it', as
 });
 
 test('the other pages of the profile area open by link', async () => {
+  await openLink('screen_name=Profile', 'Profile');
+  await page.getByTestId('profile-name').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Complete Profile').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/profile.png' });
+  await page.getByTestId('profile-back').click();
+
   await openLink('screen_name=inviteFriend', 'inviteFriend');
   await page.getByTestId('invite-count').getByText('00').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Copy and share the link').waitFor();
