@@ -98,7 +98,8 @@ function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
     ...(named
       ? { fullName: fullNameOf(firstName ?? current.firstName, lastName ?? current.lastName) }
       : {}),
-    email: optionalText(body, 'email'),
+    // The address is the account's own once set: a profile update may only fill a missing one.
+    email: current.email ? undefined : optionalText(body, 'email'),
     textFontSize: fontSize,
     quizWalkthrough: optionalBoolean(body, 'quizWalkthrough'),
     bookmarkWalkthrough: optionalBoolean(body, 'bookmarkWalkthrough'),
@@ -263,6 +264,10 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     const firstName = text(body, 'firstName').trim();
     const lastName = typeof body.lastName === 'string' ? body.lastName.trim() : '';
     const current = profileOf(request);
+    // The name can be changed once.
+    if ((current.nameUpdateCount ?? 0) >= 1) {
+      return { success: false, nameUpdateCount: current.nameUpdateCount };
+    }
     const updated = updateProfile(db, current.id, {
       firstName,
       lastName,
