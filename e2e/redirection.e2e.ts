@@ -37,16 +37,13 @@ test('a push tap opens its target, whose back returns to the home screen', async
     .first()
     .waitFor({ timeout: 15_000 });
 
-  await tapAllUsers({ screen_name: 'Workshop', workshop_id: 'w1' });
+  await tapAllUsers({ screen_name: 'Workshop', workshop_id: 'ws-journeys' });
   const workshop = page.getByTestId('screen-Workshop');
   await workshop.waitFor({ timeout: 10_000 });
-  const params = JSON.parse(
-    (await workshop.getByTestId('placeholder-params').textContent()) ?? '{}',
-  ) as Record<string, unknown>;
-  assert.equal(params.id, 'w1');
-  assert.equal(params.onNotificationClick, true);
+  await workshop.getByText('Mapping User Journeys').first().waitFor({ timeout: 10_000 });
 
-  await workshop.getByTestId('placeholder-back').click();
+  // Opened from a push, its back resets to the home tab bar.
+  await workshop.getByTestId('workshop-header-left').click();
   await page.getByTestId('screen-Home').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('screen-Workshop').count(), 0);
 

@@ -8,6 +8,7 @@ import { BODY_LIMIT_BYTES, installJsonBodyParser } from './jsonBody';
 import { installRequestLog, type LogLine } from './requestLog';
 import { identityRoutes } from './identity/routes';
 import { linkRoutes } from './links/routes';
+import { meetingRoutes } from './rest/meeting';
 import type { AdFixture } from './rest/v1/ads';
 import { RemoteConfig } from './remoteConfig/remoteConfig';
 import { remoteConfigRoutes } from './remoteConfig/routes';
@@ -47,6 +48,7 @@ export interface ServerOptions {
 
 /** A request must have arrived whole by then: a stalled upload does not hold its connection. */
 const REQUEST_TIMEOUT_MS = 10_000;
+const PLUGIN_TIMEOUT_MS = 120_000;
 /** An idle connection is closed; above the realtime streams' keep-alive, so those stay open. */
 const CONNECTION_TIMEOUT_MS = 30_000;
 
@@ -72,6 +74,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
+    // Registration seeds accounts with scrypt hashes: on a busy machine that takes longer than
+    // Fastify's 10 s, which is a slow start, not a hung one.
+    pluginTimeout: PLUGIN_TIMEOUT_MS,
     requestTimeout: REQUEST_TIMEOUT_MS,
     connectionTimeout: CONNECTION_TIMEOUT_MS,
     // Node checks for timed-out requests only this often (30 s by default).
@@ -112,6 +117,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(storageRoutes, { prefix: '/storage' });
   await app.register(linkRoutes, { prefix: '/links' });
   await app.register(storePageRoutes, { prefix: '/store' });
+  await app.register(meetingRoutes);
   await serveWebBuild(app, options.webDir);
   if (options.webDir !== undefined) {
     // The served pages receive the e-mail links, so they may be a link's continue address.

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiConfig } from '../config';
@@ -186,11 +185,14 @@ describe('neutral results', () => {
   });
 });
 
-it('sends fire-and-forget feedback and swallows its failure', async () => {
-  api.onPost(url('/users/feedback/workshop')).reply(500);
-  expect(workshopServices.requestSupportTicket('No sound', 'Personas')).toBeUndefined();
-  await waitFor(() => expect(api.history.post).toHaveLength(1));
-  expect(api.history.post.map((request) => JSON.parse(request.data as string))).toEqual([
-    { description: 'No sound', workshopName: 'Personas' },
+it('queues a support request and resolves once its row is stored', async () => {
+  const realm = await getRealm();
+  realm.write(() => realm.delete(realm.objects('NetworkQueue')));
+  await workshopServices.requestSupportTicket('No sound', 'Personas');
+  const rows = realm
+    .objects<{ url: string; methodType: string; payload: string }>('NetworkQueue')
+    .map(({ url: path, methodType, payload }) => [path, methodType, JSON.parse(payload)]);
+  expect(rows).toEqual([
+    ['/users/feedback/workshop', 'post', { description: 'No sound', workshopName: 'Personas' }],
   ]);
 });

@@ -8,10 +8,9 @@ import {
   WorkshopList,
   type WorkshopFetchStatusRecord,
 } from '../database/schemas/workshop';
-import { setData } from '../network';
+import { addRequest, setData } from '../network';
 import { countriesList } from '../repositories/api/addressRestApi';
 import {
-  saveUserFeedback,
   saveVideoWatchedDuration,
   updateUserAdditionalDetails,
   type WatchDurationBody,
@@ -46,11 +45,12 @@ export interface WorkshopFetchCursor {
   lastFetchTime: string | null;
 }
 
-/** Sends a support request about a workshop without waiting for it. */
-function requestSupportTicket(description: string, workshopName: string): void {
-  saveUserFeedback('workshop', { description, workshopName }).catch((error: unknown) =>
-    logFailure('The support request was not sent', error),
-  );
+/**
+ * Queues a support request about a workshop; resolves once it is stored to be sent (also
+ * offline), rejects when it could not be stored, so the learner is thanked only for a kept one.
+ */
+function requestSupportTicket(description: string, workshopName: string): Promise<void> {
+  return addRequest('/users/feedback/workshop', 'post', { description, workshopName });
 }
 
 /** The countries of the address form; an empty list when there are none or on failure. */

@@ -31,7 +31,7 @@ export function getReadableDuration(ms: number): string {
   }
 }
 
-const MONTHS = [
+export const MONTHS = [
   'Jan',
   'Feb',
   'Mar',

@@ -2,7 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest } from '../errors';
 import type { Store } from '../store';
+import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
+import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
+import { seedFinisherAccounts } from './finisherFixtures';
 import type { Identity } from './identity';
 import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
 
@@ -22,12 +25,13 @@ export const SIGN_IN_FIXTURES = {
 } as const;
 
 export async function seedSignInFixtures(identity: Identity, store: Store): Promise<void> {
-  await identity.seedAccount({
+  const learnerUid = await identity.seedAccount({
     email: SIGN_IN_FIXTURES.learner.email,
     password: SIGN_IN_FIXTURES.learner.password,
     emailVerified: true,
     displayName: 'Lea Learner',
   });
+  seedWorkshopEnrolments(store, learnerUid, LEARNER_WORKSHOPS);
   const google = PROVIDER_ACCOUNTS.google.googleUser;
   await identity.seedAccount({
     email: google.email,
@@ -40,6 +44,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
   store.seedOnce('sign-in-legacy-account', (db) =>
     seedLegacyPasswordAccount(db, SIGN_IN_FIXTURES.legacy),
   );
+  await seedFinisherAccounts(identity, store);
 }
 
 const escapeHtml = (text: string) =>

@@ -52,10 +52,19 @@ function placeOf(catalogue: Catalogue, enrollment: Enrollment): Place {
   return { current: slides[index], next: slides[index + 1] };
 }
 
+/**
+ * The certificate of a position: none below 100 %; at 100 % an empty record while the learner's
+ * name (printed on it) is missing, else the issued certificate.
+ */
+function positionCertificate(catalogue: Catalogue, enrollment: Enrollment, hasName: boolean) {
+  if (enrollment.progress < 100) return null;
+  if (!hasName) return {};
+  return certificateOf(catalogue, enrollment) ?? {};
+}
+
 /** The learner's position in a course, as the player and course pages read it. */
-export function courseContentReply(catalogue: Catalogue, enrollment: Enrollment) {
+export function courseContentReply(catalogue: Catalogue, enrollment: Enrollment, hasName: boolean) {
   const { current, next } = placeOf(catalogue, enrollment);
-  const certificate = certificateOf(catalogue, enrollment);
   return {
     topicId: current?.topic.id ?? null,
     subtopicId: current?.subtopic.id ?? null,
@@ -68,7 +77,7 @@ export function courseContentReply(catalogue: Catalogue, enrollment: Enrollment)
     nextSubtopicName: next?.subtopic.name ?? null,
     subtopicType: current?.subtopic.subtopicType ?? null,
     progress: enrollment.progress,
-    ...(certificate ? { certificate } : {}),
+    certificate: positionCertificate(catalogue, enrollment, hasName),
     subtopics: current ? catalogue.subtopics(current.topic.id) : [],
   };
 }

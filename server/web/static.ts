@@ -6,7 +6,15 @@ import path from 'node:path';
 import { sendNotFound } from '../errors';
 
 // Paths the web build never answers for: their misses are API errors, not app pages.
-export const API_PREFIXES = ['/identity', '/rtdb', '/remote-config', '/v1', '/v3', '/storage', '/links'];
+export const API_PREFIXES = [
+  '/identity',
+  '/rtdb',
+  '/remote-config',
+  '/v1',
+  '/v3',
+  '/storage',
+  '/links',
+];
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

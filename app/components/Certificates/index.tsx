@@ -1,38 +1,34 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { UserCertificateRecord } from '../../database/schemas/user';
-import { Colors, DarkTextStyles } from '../../theme';
+import { Spacing } from '../../theme';
 
-export interface UserCertificateCardProps {
-  certificate: UserCertificateRecord;
-  screenName: string;
-  testID?: string;
+/** The files of an earned certificate; only the picture is drawn here. */
+export interface CertificateFiles {
+  image?: string | null;
 }
 
-/**
- * The least card of one earned certificate: its picture and course. The full card, with its
- * download and share actions, takes this place.
- */
-export function UserCertificateCard({ certificate, testID }: UserCertificateCardProps) {
-  const image = 'image' in certificate.certificate ? certificate.certificate.image : null;
+export interface UserCertificateCardProps {
+  certificate: { certificate?: CertificateFiles | null } | null;
+  entityName: string;
+  entityId: string;
+  screenName: string;
+}
+
+/** An earned certificate's picture; nothing when the record holds none. */
+export function UserCertificateCard({ certificate }: UserCertificateCardProps) {
+  const width = useWindowDimensions().width - 32;
+  const image = certificate?.certificate?.image;
+  if (!image) return null;
   return (
-    <View style={styles.card} testID={testID ?? `certificate-card-${certificate.certificateId}`}>
-      {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
-      <Text style={styles.course} numberOfLines={2}>
-        {certificate.courseName}
-      </Text>
-    </View>
+    <Image
+      testID="user-certificate-card"
+      source={{ uri: image }}
+      resizeMode="contain"
+      style={[styles.picture, { width, height: width * 0.7 }]}
+    />
   );
 }
 
-export const CertificateCard = UserCertificateCard;
-
 const styles = StyleSheet.create({
-  card: { width: 280, borderRadius: 8, backgroundColor: Colors.kestoSolidDark02, padding: 12 },
-  image: { width: '100%', height: 160, borderRadius: 6 },
-  course: {
-    ...DarkTextStyles.headingDarkH414PxSemiBold,
-    color: Colors.kestoTextWhite,
-    marginTop: 10,
-  },
+  picture: { alignSelf: 'center', borderRadius: Spacing.xs, marginTop: Spacing.m },
 });

@@ -13,10 +13,18 @@ export interface TextAreaSubmitProps {
   placeholder?: string;
   onSubmit: (text: string) => void;
   style?: ViewStyleProp;
+  /** The input's and the button's testIDs, for hosts with more than one form. */
+  testIDs?: { input: string; submit: string };
 }
 
 /** The dark free-text form; the caller closes the sheet after `onSubmit`. */
-export function TextAreaSubmit({ header, placeholder, onSubmit, style }: TextAreaSubmitProps) {
+export function TextAreaSubmit({
+  header,
+  placeholder,
+  onSubmit,
+  style,
+  testIDs = { input: 'text-area-input', submit: 'text-area-submit' },
+}: TextAreaSubmitProps) {
   const [text, setText] = useState<string | null>(null);
   const inputRef = useDelayedFocus();
   return (
@@ -24,7 +32,7 @@ export function TextAreaSubmit({ header, placeholder, onSubmit, style }: TextAre
       <Text style={styles.darkHeader}>{header}</Text>
       <TextInput
         ref={inputRef}
-        testID="text-area-input"
+        testID={testIDs.input}
         multiline
         numberOfLines={10}
         value={text ?? ''}
@@ -35,7 +43,7 @@ export function TextAreaSubmit({ header, placeholder, onSubmit, style }: TextAre
         style={[styles.darkInput, byPlatform({ ios: styles.darkInputIos, android: null })]}
       />
       <DarkPrimaryButton
-        testID="text-area-submit"
+        testID={testIDs.submit}
         text="Submit"
         isDisabled={isEmptyText(text)}
         onPress={() => {

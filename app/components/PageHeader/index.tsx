@@ -21,6 +21,8 @@ export interface PageHeaderProps {
   style?: AnimatedViewStyleProp;
   /** The touch areas are `<testID>-left` and `<testID>-right`. */
   testID?: string;
+  /** Names the left touch area otherwise, such as a page's "back" control. */
+  leftTestID?: string;
 }
 
 function TouchArea({
@@ -54,11 +56,12 @@ export function PageHeader({
   textStyles,
   style,
   testID = 'page-header',
+  leftTestID = `${testID}-left`,
 }: PageHeaderProps) {
   const { width } = useWindowDimensions();
   return (
     <Animated.View testID={testID} style={[styles.bar, style]}>
-      <TouchArea testID={`${testID}-left`} image={leftImage} onPress={onLeftPress} />
+      <TouchArea testID={leftTestID} image={leftImage} onPress={onLeftPress} />
       {text ? (
         <Animated.Text
           numberOfLines={1}

@@ -124,7 +124,12 @@ function UserCertificateCarousel({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="certificate-carousel">
       {certificates.map((certificate) => (
         <View key={certificate.certificateId} style={styles.carouselItem}>
-          <UserCertificateCard certificate={certificate} screenName={SCREEN} />
+          <UserCertificateCard
+            certificate={certificate}
+            entityName={certificate.courseName}
+            entityId={certificate.courseId ?? ''}
+            screenName={SCREEN}
+          />
         </View>
       ))}
     </ScrollView>

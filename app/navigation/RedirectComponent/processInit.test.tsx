@@ -124,6 +124,17 @@ describe('the decision run', () => {
       { [STORED_TAP]: workshopTap('w1') },
     ],
     [
+      'a guest not onboarded, opened by a mailed sign-in link: home, whose tab applies it',
+      {
+        user: GUEST,
+        hasOnBoarded: false,
+        link: 'https://links.kesto.app/?mode=signIn&oobCode=code-1&apiKey=k',
+      },
+      ['Home'],
+      undefined,
+      {},
+    ],
+    [
       'with questionnaire progress: the questionnaire',
       { user: GUEST, hasOnBoarded: false, stored: { lastOnBoardingSectionVisited: '"goals"' } },
       ['OnBoarding'],
@@ -255,15 +266,17 @@ describe('taps while the app runs', () => {
   it('a push tap long after start opens on top, and its back reaches home', async () => {
     await start({});
     await advance(60_000);
-    pushTestControls.emitNotificationOpened({
-      data: { screen_name: 'Workshop', workshop_id: 'w1' },
-    });
+    await act(async () =>
+      pushTestControls.emitNotificationOpened({
+        data: { screen_name: 'Workshop', workshop_id: 'ws-journeys' },
+      }),
+    );
     await advance(50);
     expect(stackOf()).toEqual([
       { name: 'Home', params: { initialTabIndex: null } },
-      { name: 'Workshop', params: { onNotificationClick: true, id: 'w1' } },
+      { name: 'Workshop', params: { onNotificationClick: true, id: 'ws-journeys' } },
     ]);
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('workshop-header-left'));
     await advance(50);
     expect(namesOf()).toEqual(['Home']);
   });
@@ -315,7 +328,8 @@ describe('taps while the app runs', () => {
       { name: 'StackRedirect', params: undefined },
       { name: 'Glossary', params: { onNotificationClick: null } },
     ]);
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    // The glossary's own back control, one step back as the placeholder's was.
+    fireEvent.press(await screen.findByTestId('glossary-header-left'));
     await advance(50);
     expect(namesOf()).toEqual(['Home']);
   });

@@ -107,7 +107,7 @@ export const recordScreenParams = (data: RedirectData): RouteParams | undefined 
 // Absolute, with a host; a regular expression because the phone's URL class cannot parse.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 
-const isWebAddress = (value: unknown): value is string =>
+export const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && WEB_ADDRESS.test(value);
 
 export class UnsafeAddressError extends Error {

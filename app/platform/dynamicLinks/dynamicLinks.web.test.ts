@@ -52,6 +52,8 @@ test('a tab opened by a link hands it to the running tab and leaves it alone', a
 
   const opened = openTab(LINK);
   expect(await opened.dynamicLinks.getInitialLink()).toBeNull();
+  expect(await opened.dynamicLinks.linkHandedOver()).toBe(true);
+  expect(await running.dynamicLinks.linkHandedOver()).toBe(false);
   expect(received).toEqual([{ url: `http://localhost${LINK}` }]);
   expect(await running.dynamicLinks.getInitialLink()).toBeNull();
 });
@@ -60,4 +62,5 @@ test('without a running tab that listens, the tab handles its own link', async (
   openTab('/');
   const opened = openTab(LINK);
   expect(await opened.dynamicLinks.getInitialLink()).toEqual({ url: `http://localhost${LINK}` });
+  expect(await opened.dynamicLinks.linkHandedOver()).toBe(false);
 });

@@ -62,11 +62,14 @@ channel?.listen((message) => {
   for (const listener of [...listeners]) listener({ url: message.url });
 });
 
+let handedOver = false;
+
 // Decided once, as the page loads, so that the handover happens even before any screen asks.
 const initial: Promise<DynamicLink | null> = (async () => {
   const url = pageLink();
   if (!url) return null;
-  return (await handOver(url)) ? null : { url };
+  handedOver = await handOver(url);
+  return handedOver ? null : { url };
 })();
 
 export const dynamicLinks = {
@@ -77,4 +80,5 @@ export const dynamicLinks = {
       listeners.delete(listener);
     };
   },
+  linkHandedOver: () => initial.then(() => handedOver),
 } satisfies DynamicLinksModule;

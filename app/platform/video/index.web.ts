@@ -1,6 +1,19 @@
 import { ExpoVideoSurface } from './expoVideo';
-import type { VideoFacility } from './types';
+import { lockOrientation } from './orientation';
+import { ExpoRecordingView } from './recording';
+import type { RecordingFacility, VideoFacility } from './types';
 
 export const video = { VideoSurface: ExpoVideoSurface } satisfies VideoFacility;
 
-export type { VideoFacility, VideoSurfaceProps } from './types';
+export const recording = {
+  RecordingView: ExpoRecordingView,
+  lockOrientation,
+} satisfies RecordingFacility;
+
+export type {
+  RecordingFacility,
+  RecordingHandle,
+  RecordingViewProps,
+  VideoFacility,
+  VideoSurfaceProps,
+} from './types';

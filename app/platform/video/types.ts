@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoSurfaceProps {
@@ -17,4 +17,37 @@ export interface VideoSurfaceProps {
  */
 export interface VideoFacility {
   VideoSurface: ComponentType<VideoSurfaceProps>;
+}
+
+/** What a host can ask of a recording it shows. */
+export interface RecordingHandle {
+  play(): void;
+  /** Seconds from the start. */
+  seekTo(seconds: number): void;
+}
+
+export interface RecordingViewProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<RecordingHandle>;
+  /** The recording's length in seconds, once known. */
+  onLoad?: (lengthSeconds: number) => void;
+  /** The position in seconds, a few times a second while it plays. */
+  onProgress?: (positionSeconds: number) => void;
+  onEnd?: () => void;
+  /** 0 when playback stops, the playing rate (usually 1) when it runs. */
+  onRateChange?: (rate: number) => void;
+  onFullscreenEnter?: () => void;
+  onFullscreenExit?: () => void;
+}
+
+/**
+ * A recording shown with the system's own controls: paused until asked to play, no repeat,
+ * fitted inside its box, its full-screen player in landscape; sound even on silent.
+ */
+export interface RecordingFacility {
+  RecordingView: ComponentType<RecordingViewProps>;
+  /** Holds the screen in one orientation; a device or browser that cannot is left as it is. */
+  lockOrientation(orientation: 'landscape' | 'portrait'): Promise<void>;
 }

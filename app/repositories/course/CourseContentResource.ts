@@ -106,6 +106,11 @@ export class CourseContentResource extends NetworkBoundResource<
     const realm = await getRealm();
     const progress: Record<string, unknown> = { courseId: this.courseId };
     for (const [from, to] of Object.entries(POSITION_FIELDS)) progress[to] = reply[from];
+    // A finished course whose certificate waits for the learner's name comes as an empty record;
+    // stored as none it reads back as that same empty record.
+    if (isReplyObject(progress.certificate) && Object.keys(progress.certificate).length === 0) {
+      progress.certificate = null;
+    }
     realm.write(() => {
       // Taken as the back end sends them, before the position that points into them.
       storeEach(

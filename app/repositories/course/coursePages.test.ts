@@ -153,6 +153,16 @@ describe('the position in a course', () => {
     });
   });
 
+  it('a finished position whose certificate waits for a name is stored and read back empty', async () => {
+    backend.api
+      .onGet(/course-content/)
+      .reply(200, positionReply({ progress: 100, certificate: {} }));
+    const records = await recordsOf(courseContentObservable('c1'));
+    expect(records.map(snapshot).pop()).toBe('final(t1/Subtopic s1@100[])');
+    expect(records.pop()).toMatchObject({ data: { certificate: {} } });
+    expect(backend.reported()).toEqual([]);
+  });
+
   it.each([
     ['its current topic has no stored subtopics', [], '[]'],
     [

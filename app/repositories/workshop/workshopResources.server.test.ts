@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { UPCOMING_GRACE_MS, WORKSHOPS } from '../../../server/fixtures/workshops';
 import { startLocalBackend, type LocalBackend } from '../../../server/testing';
 import type {
   WorkshopDetailsRecord,
@@ -73,13 +74,13 @@ it('accumulates pages in the order first stored, and types "all" by the half-hou
   const both = await finalPage({
     type: 'all',
     screen: 'collection',
-    limit: 8,
+    limit: WORKSHOPS.length,
     nextPageToken: first.nextPageToken,
     lastFetchTime: cursor!.lastFetchTime,
   });
   const listed = ids(both.workshops);
-  // Eleven released of twelve; the first page keeps its place.
-  expect(listed).toHaveLength(11);
+  // Every released workshop; the first page keeps its place.
+  expect(listed).toHaveLength(WORKSHOPS.filter((seed) => seed.isReleased).length);
   expect(listed.slice(0, 8)).toEqual(ids(first.workshops));
   const bySequence = [...both.workshops].sort((a, b) => (a.sequence ?? 0) - (b.sequence ?? 0));
   expect(listed).not.toEqual(ids(bySequence));
@@ -97,8 +98,8 @@ it('accumulates pages in the order first stored, and types "all" by the half-hou
 });
 
 it.each([
-  [19, ['ws-research-live', 'ws-personas']],
-  [21, ['ws-personas']],
+  [19, ['ws-research-live', 'ws-soon']],
+  [21, ['ws-soon']],
 ])(
   'an upcoming list %i minutes later (a start 10 minutes before) shows %j first, offline',
   async (later, shown) => {
@@ -148,7 +149,9 @@ it('keeps each list its own page token, and pages on with it', async () => {
   });
   expect(rest.nextPageToken).toBeNull();
   // Every released upcoming workshop, each stored under the list it was asked for.
-  expect(rest.workshops).toHaveLength(8);
+  expect(rest.workshops).toHaveLength(
+    WORKSHOPS.filter((seed) => seed.isReleased && seed.startsIn + UPCOMING_GRACE_MS > 0).length,
+  );
   expect(new Set(rest.workshops.map((row) => row.type))).toEqual(new Set(['upcoming']));
 });
 

@@ -1,6 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
+import { badRequest } from '../../errors';
+import { CHALLENGE_RELATED_COURSE_ID, RELATED_CHALLENGES } from '../../fixtures/coursePage';
+import { recordBody, text } from '../../users/bodies';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS design_challenge_joined_by_all (
@@ -41,6 +44,26 @@ export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
       const { id } = request.params;
       const { uid } = userOf(request);
       return { isEnrolled: joined.get(id, uid, id)?.joined === 1 };
+    },
+  );
+
+  // Joined challenges answer as enrolled; the list is the same for every learner otherwise.
+  app.post(
+    '/design-challenges/entity-related-design-challenge',
+    { preHandler: requireUser },
+    async (request) => {
+      const body = recordBody(request.body);
+      const entityType = text(body, 'entityType');
+      const entityId = text(body, 'entityId');
+      if (entityType !== 'course') throw badRequest('bad_entity_type', 'Unknown entity type');
+      const { uid } = userOf(request);
+      const related = entityId === CHALLENGE_RELATED_COURSE_ID ? RELATED_CHALLENGES : [];
+      return {
+        designChallengeList: related.map((challenge) => ({
+          ...challenge,
+          isEnrolled: joined.get(challenge.id, uid, challenge.id)?.joined === 1,
+        })),
+      };
     },
   );
 };

@@ -6,7 +6,11 @@ import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
 import { designChallengeRoutes } from './designChallenges';
+import { designResourceRoutes } from './designResources';
+import { devClockRoutes } from './devClock';
+import { devRequestRoutes } from './devRequests';
 import { deviceEventRoutes } from './deviceEvents';
+import { glossaryRoutes } from './glossary';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { masterclassRoutes } from './masterclass';
@@ -51,4 +55,8 @@ export const v1Routes = routeGroup([
   adRoutes,
   addressRoutes,
   mentorFaultRoutes,
+  glossaryRoutes,
+  designResourceRoutes,
+  devRequestRoutes,
+  devClockRoutes,
 ]);

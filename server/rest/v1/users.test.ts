@@ -232,7 +232,7 @@ describe('learning a course', () => {
       subtopicType: 'text_content',
       progress: 0,
     });
-    expect(start.body.certificate).toBeUndefined();
+    expect(start.body.certificate).toBeNull();
     expect(start.body.subtopics.map((s: { id: string }) => s.id)).toEqual([
       `${COURSE}-t1-s1`,
       `${COURSE}-t1-s2`,
@@ -266,12 +266,15 @@ describe('learning a course', () => {
       body: { contentId: `${COURSE}-t1-s1-c1` },
     });
     expect(back.body.progress).toBe(100);
-    expect(back.body.certificate).toMatchObject({ courseId: COURSE, courseName: 'UX Foundations' });
+    // Issued, but held back from the position until the learner's name is known.
+    expect(back.body.certificate).toEqual({});
     expect((await call('GET', '/users/progress/ongoing?', { token })).body).toEqual([]);
     expect((await call('GET', '/users/progress/completed?', { token })).body).toHaveLength(1);
     expect((await call('GET', '/users/enrolled-courses-count/completed', { token })).body).toBe(1);
     const certificates = await call('GET', '/users/certificates', { token });
-    expect(certificates.body).toEqual([back.body.certificate]);
+    expect(certificates.body).toEqual([
+      expect.objectContaining({ courseId: COURSE, courseName: 'UX Foundations' }),
+    ]);
     expect(certificates.body[0].certificate.image.startsWith(backend.origin)).toBe(true);
   });
 
@@ -282,13 +285,13 @@ describe('learning a course', () => {
     for (const courseId of live)
       await call('POST', '/courses/enroll', { token, body: { courseId } });
     const first = await call('GET', '/users/progress/ongoing?', { token });
-    expect(first.body.map((p: { courseId: string }) => p.courseId)).toEqual(live);
+    expect(first.body.map((p: { courseId: string }) => p.courseId)).toEqual(live.slice(0, 10));
     const next = await call(
       'GET',
       `/users/progress/ongoing?courseId=${encodeURIComponent(live[1])}`,
       { token },
     );
-    expect(next.body.map((p: { courseId: string }) => p.courseId)).toEqual(live.slice(2));
+    expect(next.body.map((p: { courseId: string }) => p.courseId)).toEqual(live.slice(2, 12));
   });
 
   it('answers 404 for unknown ids and for slides of a course the learner is not in', async () => {

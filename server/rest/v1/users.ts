@@ -21,6 +21,7 @@ import {
   deactivateProfile,
   emailBelongsToAnother,
   ensureProfile,
+  getProfile,
   profileDefaultsFor,
   setFcmToken,
   updateProfile,
@@ -133,6 +134,9 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     return enrollment;
   };
 
+  const hasName = (request: FastifyRequest) =>
+    Boolean(getProfile(db, userOf(request).uid)?.fullName);
+
   app.get('/users/details', guarded, async (request) => profileOf(request));
 
   // Reached without a token by a learner who is not signed in yet; see migrateLegacyPassword.
@@ -179,7 +183,11 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     '/users/course-content/:courseId',
     guarded,
     async (request) =>
-      courseContentReply(catalogue, enrollmentOf(request, request.params.courseId)),
+      courseContentReply(
+        catalogue,
+        enrollmentOf(request, request.params.courseId),
+        hasName(request),
+      ),
   );
 
   app.put('/users/progress', guarded, async (request) => {
@@ -190,7 +198,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     const slides = catalogue.slides(courseId);
     const index = slides.findIndex((place) => place.slide.id === contentId);
     const moved = moveTo(db, userOf(request).uid, courseId, index, slides.length) as Enrollment;
-    return courseContentReply(catalogue, moved);
+    return courseContentReply(catalogue, moved, hasName(request));
   });
 
   app.get<{ Params: { status: string }; Querystring: { courseId?: string } }>(

@@ -43,7 +43,7 @@ it('pages a list with a token that continues it, null after the last page', asyn
 
   // A later fetch time does not filter out the rest of a listing already begun.
   const second = await call('POST', '/v1/workshops/paginated-list/all?categoryId=null', {
-    limit: 8,
+    limit: WORKSHOPS.length,
     nextPageToken: first.body.nextPageToken,
     lastFetchTime: first.body.lastFetchTime,
   });

@@ -15,20 +15,12 @@ import {
   type WorkshopSeed,
 } from '../../fixtures/workshops';
 import { oneOf, recordBody, text, type Body } from '../../users/bodies';
-import type { Db } from '../../store';
+import { lastWatchedSeconds, workshopEnrolments } from '../../users/workshopEnrolments';
+import { serverClock } from '../../clock';
 
 const LIST_TYPES = ['upcoming', 'complete', 'all'] as const;
 type ListType = (typeof LIST_TYPES)[number];
 const ENTITY_TYPES = ['course'] as const;
-
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS workshop_enrollments (
-  uid TEXT NOT NULL,
-  workshop_id TEXT NOT NULL,
-  created_at TEXT NOT NULL,
-  PRIMARY KEY (uid, workshop_id)
-);
-`;
 
 /** Where a paged listing stands: what comes next, and the filter and time of its first page. */
 interface PageCursor {
@@ -94,22 +86,6 @@ const startOf = (seed: WorkshopSeed, now: number) => now + seed.startsIn;
 const isUpcoming = (seed: WorkshopSeed, now: number) =>
   startOf(seed, now) + UPCOMING_GRACE_MS > now;
 
-function statements(db: Db) {
-  db.exec(SCHEMA);
-  const enrolled = db.prepare<[string], { workshop_id: string }>(
-    'SELECT workshop_id FROM workshop_enrollments WHERE uid = ?',
-  );
-  const enroll = db.prepare<[string, string, string]>(
-    `INSERT INTO workshop_enrollments (uid, workshop_id, created_at) VALUES (?, ?, ?)
-     ON CONFLICT (uid, workshop_id) DO NOTHING`,
-  );
-  return {
-    enrolledIds: (uid: string) => new Set(enrolled.all(uid).map((row) => row.workshop_id)),
-    enroll: (uid: string, workshopId: string) =>
-      enroll.run(uid, workshopId, new Date().toISOString()),
-  };
-}
-
 /** One workshop as lists show it, with the caller's own enrolment. */
 function listEntry(seed: WorkshopSeed, now: number, enrolled: boolean) {
   const complete = !isUpcoming(seed, now);
@@ -138,20 +114,21 @@ function listEntry(seed: WorkshopSeed, now: number, enrolled: boolean) {
           }
         : null,
     video: seed.replay ? { videoURL: seed.replay, watchedDuration: 0 } : null,
-    // Only those enrolled get the meeting room.
-    joinLink: enrolled && !complete ? `https://meet.kesto.app/${seed.id}` : null,
+    // Only those enrolled get the meeting room: a page of this server stands in for it.
+    joinLink: enrolled && !complete ? `{origin}/meeting/${seed.id}` : null,
     isReleased: seed.isReleased,
   };
 }
 
-function detailEntry(seed: WorkshopSeed, now: number, enrolled: boolean) {
+function detailEntry(seed: WorkshopSeed, now: number, enrolled: boolean, watched: number) {
   const { instructorName: _, ...entry } = listEntry(seed, now, enrolled);
   return {
     ...entry,
+    video: entry.video && { ...entry.video, watchedDuration: watched },
     cardImage: WORKSHOP_CARD_IMAGE,
     duration: seed.duration,
     ...workshopOutline(seed),
-    instructor: seed.instructor,
+    instructor: seed.instructorText ?? seed.instructor,
     shareContent: workshopShareContent(seed),
     thumbnail: WORKSHOP_THUMBNAIL,
   };
@@ -170,7 +147,7 @@ function ofType(type: ListType, now: number): WorkshopSeed[] {
 export const workshopRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.kesto;
   const catalogue = catalogueOf(store);
-  const workshops = statements(store.db);
+  const workshops = workshopEnrolments(store.db);
   app.addHook('preSerialization', resolveOwnAddresses);
   const guarded = { preHandler: requireUser };
 
@@ -186,7 +163,7 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     candidates: (enrolled: Set<string>) => WorkshopSeed[],
     { limit, cursor, since: askedSince }: ListRequest,
   ) => {
-    const now = Date.now();
+    const now = serverClock.now();
     const enrolled = workshops.enrolledIds(userOf(request).uid);
     const since = cursor ? cursor.since : askedSince;
     const at = cursor ? cursor.at : new Date(now).toISOString();
@@ -213,7 +190,7 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
       const body: Body = recordBody(request.body ?? {});
       const categoryId =
         given(request.query.categoryId, 'categoryId') ?? given(body.categoryId, 'categoryId');
-      const now = Date.now();
+      const now = serverClock.now();
       return listReply(
         request,
         () =>
@@ -231,7 +208,7 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { params } = request;
       const type = oneOf(params.type, LIST_TYPES, 'list type');
-      const now = Date.now();
+      const now = serverClock.now();
       return listReply(
         request,
         (enrolled) => ofType(type, now).filter((seed) => enrolled.has(seed.id)),
@@ -242,8 +219,10 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { id: string } }>('/workshops/detail/:id', guarded, async (request) => {
     const seed = workshopOrNotFound(request.params.id);
-    const enrolled = workshops.enrolledIds(userOf(request).uid).has(seed.id);
-    return { data: detailEntry(seed, Date.now(), enrolled) };
+    const { uid } = userOf(request);
+    const enrolled = workshops.enrolledIds(uid).has(seed.id);
+    const watched = lastWatchedSeconds(store.db, uid, seed.id);
+    return { data: detailEntry(seed, serverClock.now(), enrolled, watched) };
   });
 
   app.get<{ Params: { type: string; id: string } }>(
@@ -253,7 +232,7 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
       oneOf(request.params.type, ENTITY_TYPES, 'entity type');
       const course = catalogue.course(request.params.id);
       if (!course) throw notFound('No such course');
-      const now = Date.now();
+      const now = serverClock.now();
       const enrolled = workshops.enrolledIds(userOf(request).uid);
       return ofType('all', now)
         .filter((seed) => seed.relatedCourses.includes(course.id))

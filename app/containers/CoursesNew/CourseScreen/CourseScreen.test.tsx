@@ -1,0 +1,397 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { useState, type ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { COURSES } from '../../../../server/fixtures/catalogue';
+import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
+import type { LocalBackend } from '../../../../server/testing';
+import type { UserContextValue, UserPreference } from '../../../AuthProvider';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Loaded once the back end's address is in the environment.
+let backend: LocalBackend;
+let CourseScreen: typeof import('.').CourseScreen;
+let provider: typeof import('../../../AuthProvider');
+let database: typeof import('../../../database');
+let analytics: typeof import('../../../platform/analytics');
+let identity: typeof import('../../../platform/identity');
+let toast: typeof import('../../../utils').Toast;
+
+let requested: string[] = [];
+let refuseEnrolment = false;
+
+beforeAll(async () => {
+  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
+  const { startLocalBackend } = require('../../../../server/testing');
+  backend = await startLocalBackend();
+  Object.assign(process.env, {
+    EXPO_PUBLIC_API_HOST: backend.origin,
+    EXPO_PUBLIC_APP_ENV: 'local',
+  });
+  CourseScreen = require('.').CourseScreen;
+  provider = require('../../../AuthProvider');
+  database = require('../../../database');
+  analytics = require('../../../platform/analytics');
+  identity = require('../../../platform/identity');
+  toast = require('../../../utils').Toast;
+  const { v1Api } = require('../../../network');
+  v1Api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    requested.push(`${config.method} ${config.url}`);
+    if (refuseEnrolment && config.url === '/courses/enroll') {
+      throw Object.assign(new Error('Request failed with status code 500'), { status: 500 });
+    }
+    return config;
+  });
+});
+
+afterAll(async () => {
+  await identity.auth().signOut();
+  await backend.close();
+});
+
+let backPress: () => void;
+
+beforeEach(async () => {
+  requested = [];
+  refuseEnrolment = false;
+  setOnline(true);
+  analytics.resetAnalyticsSinks();
+  await AsyncStorage.clear();
+  const realm = await database.getRealm();
+  realm.write(() => realm.deleteAll());
+  await identity.auth().signOut();
+  await identity.auth().signInAnonymously();
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  backPress = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function setOnline(online: boolean) {
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue({ isConnected: online, isInternetReachable: online } as never);
+}
+
+/** The page's parameters as a course card builds them. */
+function paramsOf(courseId: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const course = COURSES.find(({ id }) => id === courseId)!;
+  return {
+    courseId,
+    courseName: course.title,
+    colors: course.color,
+    courseDifficultyLevel: course.difficultyLevel,
+    courseDuration: course.duration,
+    courseThumbnail: course.thumbnail,
+    isUpcoming: course.badges.includes('upcoming'),
+    releaseMonth: course.releaseMonth,
+    releaseYear: course.releaseYear,
+    ...extra,
+  };
+}
+
+const Stack = createNativeStackNavigator();
+const OTHER_ROUTES = ['Origin', 'Content', 'MainAuth', 'Home'];
+
+/** The page over a plain screen, in a context that keeps its writes. */
+function mount(pages: Record<string, unknown>[]) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  let current: UserPreference = provider.defaultUserPreference();
+  const setPreference: UserContextValue['setPreference'] = (update) => {
+    current = typeof update === 'function' ? update(current) : update;
+    setValue?.(current);
+  };
+  let setValue: ((value: UserPreference) => void) | undefined;
+  function Context({ children }: { children: ReactNode }) {
+    const [value, set] = useState(current);
+    setValue = set;
+    const context: UserContextValue = {
+      user: null,
+      setUser: jest.fn(),
+      preference: value,
+      setPreference,
+    };
+    return (
+      <provider.UserContext.Provider value={context}>{children}</provider.UserContext.Provider>
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Context>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Origin">
+            <Stack.Screen name="CourseScreen" component={CourseScreen} />
+            {OTHER_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {({ route }) => (
+                  <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>
+                )}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Context>
+    </SafeAreaProvider>,
+  );
+  // Opened as a card opens them: each page comes on top of what is there.
+  for (const params of pages) {
+    act(() => navigation.dispatch(StackActions.push('CourseScreen', params)));
+  }
+  return {
+    stack: () =>
+      (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
+    preference: () => current,
+    setPreference,
+    navigation: () => navigation,
+  };
+}
+
+/** Firebase's copy of the events, as [name, props]. */
+const events = (name: string) =>
+  analytics
+    .analyticsSinkRecords()
+    .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
+    .map((record) => record.args as [string, Record<string, unknown>])
+    .filter(([event]) => event === name);
+
+const page = () => screen.getAllByTestId('screen-CourseScreen').at(-1)!;
+const tabs = () =>
+  within(page())
+    .queryAllByTestId(/^course-tab-/)
+    .map((tab) => String(tab.props.testID).slice('course-tab-'.length));
+const enrolRequests = () => requested.filter((entry) => entry === 'post /courses/enroll');
+const paramsOfRoute = (name: string) =>
+  JSON.parse(String(screen.getByTestId(`route-${name}`).props.children)) as Record<string, unknown>;
+const press = (testID: string) => fireEvent.press(within(page()).getByTestId(testID));
+
+/** Enrols the signed-in learner straight on the back end. */
+async function courseEnrol(courseId: string) {
+  const { v1Api } = require('../../../network');
+  await v1Api.post('/courses/enroll', { courseId });
+}
+
+async function signInLearner() {
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  await act(() => identity.auth().signInWithEmailAndPassword(email, password));
+}
+
+describe('rows', () => {
+  it('wait for the enrolment check; a guest sees the details first, then the related rows', async () => {
+    mount([paramsOf('course-ux-foundations')]);
+    expect(tabs()).toEqual([]);
+    await waitFor(() => expect(tabs().slice(0, 2)).toEqual(['Details', 'Topics']));
+    await waitFor(() =>
+      expect([...tabs()].sort()).toEqual(['Challenges', 'Details', 'Topics', 'Workshops']),
+    );
+    expect(within(page()).getByText('Start Learning')).toBeTruthy();
+  });
+
+  it('show a course without related lists with the two base rows only', async () => {
+    mount([paramsOf('course-colour', { isEnrolled: true })]);
+    // The caller's enrolment counts for nothing once the check says otherwise.
+    await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
+  });
+});
+
+describe('back', () => {
+  it.each([
+    ['from a card', false, ['Origin'], 1],
+    ['from a push', true, ['Home'], 0],
+  ])('%s', async (_case, onNotificationClick, names, backEvents) => {
+    await AsyncStorage.setItem('signUpBlockerType', 'courseEnrol');
+    const { stack } = mount([paramsOf('course-colour', { onNotificationClick })]);
+    await waitFor(() => expect(tabs()).toHaveLength(2));
+    backPress();
+    await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(names));
+    expect(events('device_back_button_clicked')).toHaveLength(1);
+    expect(events('back_button_clicked')).toHaveLength(backEvents);
+    const kept = await AsyncStorage.getItem('signUpBlockerType');
+    expect(kept).toBe(onNotificationClick ? 'courseEnrol' : null);
+    if (onNotificationClick) {
+      expect(stack()[0].params).toEqual({ selectedTab: 'Explore', initialTabIndex: 3 });
+    }
+  });
+});
+
+describe('a payload from a push or link', () => {
+  it('without colours shows the page on neutral colours', async () => {
+    const { colors: _none, ...params } = paramsOf('course-colour');
+    mount([params]);
+    await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
+    expect(within(page()).getByTestId('course-hero-card')).toBeTruthy();
+  });
+
+  it('without a course says so and goes back', async () => {
+    const { stack } = mount([{ courseName: 'Nothing' }]);
+    await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['Origin']));
+    expect(toast.show).toHaveBeenCalledWith('Something went wrong');
+    expect(requested).toEqual([]);
+  });
+});
+
+describe('the primary action', () => {
+  it('stops a guest at sign-in, recording the page and its course', async () => {
+    const params = paramsOf('course-colour', { onNotificationClick: false });
+    const { preference } = mount([params]);
+    await waitFor(() => expect(tabs()).toHaveLength(2));
+    press('course-primary-button');
+    await screen.findByTestId('route-MainAuth');
+    expect(paramsOfRoute('MainAuth')).toEqual({ isSkippable: false, isAuthBlocker: true });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('courseEnrol'),
+    );
+    expect(await AsyncStorage.getItem('signUpBlockerCourseId')).toBe('course-colour');
+    const { onNotificationClick: _dropped, ...recorded } = params;
+    expect(preference()).toMatchObject({
+      signupBlockerScreen: 'CourseScreen',
+      signupBlockerParams: recorded,
+    });
+    expect(enrolRequests()).toEqual([]);
+  });
+
+  it('enrols once however often it is pressed, then opens the player without a resume event', async () => {
+    await signInLearner();
+    mount([paramsOf('course-wireframing')]);
+    await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
+    press('course-primary-button');
+    press('course-primary-button');
+    // Enrolled at once; the rows keep their order until the page is next focused.
+    await within(page()).findByTestId('course-progress-bar');
+    expect(tabs()).toEqual(['Details', 'Topics']);
+    await screen.findByTestId('route-Content', {}, { timeout: 5000 });
+    expect(paramsOfRoute('Content')).toMatchObject({
+      courseId: 'course-wireframing',
+      clickedSubtopicIndex: 0,
+    });
+    expect(enrolRequests()).toHaveLength(1);
+    expect(events('enroll_button_clicked')).toHaveLength(2);
+    expect(events('resume_learning_clicked')).toEqual([]);
+    expect(await AsyncStorage.getItem('refreshExplorePage')).toBe('true');
+  });
+
+  it.each([
+    ['refused by the back end', true, false, 'Something went wrong', 1],
+    ['offline', false, true, 'Please connect to the internet', 0],
+  ])('%s: says so and stays not enrolled', async (_case, refuse, offline, message, sent) => {
+    await signInLearner();
+    mount([paramsOf('course-user-research')]);
+    await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
+    refuseEnrolment = refuse;
+    setOnline(!offline);
+    press('course-primary-button');
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(message));
+    expect(enrolRequests()).toHaveLength(sent);
+    expect(tabs()).toEqual(['Details', 'Topics']);
+    expect(within(page()).queryByTestId('course-progress-bar')).toBeNull();
+    expect(screen.queryByTestId('route-Content')).toBeNull();
+    expect(await AsyncStorage.getItem('refreshExplorePage')).toBeNull();
+  });
+
+  it('subscribes an upcoming course to its launch notice', async () => {
+    await signInLearner();
+    mount([paramsOf('course-motion')]);
+    await waitFor(() => expect(tabs()).toHaveLength(2));
+    expect(within(page()).getByText(/^Launching in January 2026$/i)).toBeTruthy();
+    press('course-primary-button');
+    await screen.findByText('We will notify you');
+    expect(within(page()).getByText('We will keep you notified')).toBeTruthy();
+    expect(requested).toContain('post /users/notification/upcoming_course');
+    expect(await AsyncStorage.getItem('refreshExplorePage')).toBe('true');
+  });
+});
+
+describe('resume after sign-in', () => {
+  it('enrols only the course the guest chose, with two course pages stacked', async () => {
+    mount([paramsOf('course-typography'), paramsOf('course-colour')]);
+    await waitFor(() => expect(tabs()).toHaveLength(2));
+    press('course-primary-button');
+    await screen.findByTestId('route-MainAuth');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('signUpBlockerCourseId')).toBe('course-colour'),
+    );
+    await signInLearner();
+    await waitFor(() => expect(enrolRequests()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(async () => expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull());
+    const enrolled = await database.getRealm();
+    void enrolled;
+    const courses = await Promise.all(
+      ['course-colour', 'course-typography'].map(
+        async (id) =>
+          backend.app.kesto.store.db
+            .prepare('SELECT COUNT(*) AS n FROM enrollments WHERE course_id = ?')
+            .get(id) as { n: number },
+      ),
+    );
+    expect(courses.map(({ n }) => n)).toEqual([1, 0]);
+  });
+
+  it('only resumes for a learner already in the course, once the topics are there', async () => {
+    await signInLearner();
+    await courseEnrol('course-ux-writing');
+    await act(() => identity.auth().signOut());
+    await act(() => identity.auth().signInAnonymously());
+    const { navigation } = mount([paramsOf('course-ux-writing')]);
+    await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
+    press('course-primary-button');
+    await screen.findByTestId('route-MainAuth');
+    requested = [];
+    await signInLearner();
+    // The sign-in screen returns to the recorded page.
+    act(() => navigation().goBack());
+    await screen.findByTestId('route-Content', {}, { timeout: 5000 });
+    expect(paramsOfRoute('Content')).toMatchObject({ courseId: 'course-ux-writing' });
+    expect(enrolRequests()).toEqual([]);
+    expect(events('resume_learning_clicked')).toEqual([]);
+  });
+
+  it("leaves another screen's pending action stored", async () => {
+    await AsyncStorage.setItem('signUpBlockerType', 'workshop');
+    mount([paramsOf('course-colour')]);
+    await waitFor(() => expect(tabs()).toHaveLength(2));
+    await signInLearner();
+    await waitFor(() =>
+      expect(requested.filter((r) => r.includes('/courses/enrolled/')).length).toBeGreaterThan(0),
+    );
+    expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('workshop');
+    expect(enrolRequests()).toEqual([]);
+  });
+});
+
+describe('rate the app', () => {
+  it('opens for an enrolled learner on the focused page and turns the wish off', async () => {
+    await signInLearner();
+    const { setPreference, preference, navigation } = mount([paramsOf('course-prototyping')]);
+    await waitFor(() => expect(tabs()).toHaveLength(2));
+    act(() => setPreference((current) => ({ ...current, showRateTheApp: true })));
+    // Not enrolled: nothing opens.
+    expect(preference().showRateTheApp).toBe(true);
+    await act(() => courseEnrol('course-prototyping'));
+    // Coming back to the page checks the enrolment again.
+    act(() => navigation().dispatch(StackActions.push('Origin')));
+    act(() => navigation().goBack());
+    await waitFor(() => expect(tabs()).toEqual(['Topics', 'Details']));
+    act(() => setPreference((current) => ({ ...current, showRateTheApp: false })));
+    act(() => setPreference((current) => ({ ...current, showRateTheApp: true })));
+    await waitFor(() => expect(preference().showRateTheApp).toBe(false), { timeout: 3000 });
+  });
+});

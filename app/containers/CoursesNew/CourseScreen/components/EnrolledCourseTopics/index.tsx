@@ -1,0 +1,279 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Image, useWindowDimensions, View } from 'react-native';
+import type { Observable, Subscription } from 'rxjs';
+
+import { Analytics } from '../../../../../analytics';
+import { Images } from '../../../../../assets/images';
+import { Pressable } from '../../../../../components/Pressable';
+import { SectionHeader } from '../../../../../components/SectionHeader';
+import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
+import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
+import { AppScreen } from '../../../../../navigation/routes';
+import type { CourseContentSnapshot } from '../../../../../repositories/course';
+import type { ResourceState } from '../../../../../repositories/ResourceState';
+import { courseScreenService } from '../../../../../services/course';
+import type { CourseSummary } from '../../../../../services/course';
+import { Spacing } from '../../../../../theme';
+import { logger } from '../../../../../utils';
+import type { CourseFields } from '../courseFields';
+import { EnrolledTopicAccordion, type TopicAccordionProps } from '../EnrolledTopicAccordion';
+import { CertificateCard, CertificatePreviewCard } from '../pending';
+import { RetryBanner } from '../RetryBanner';
+import { styles } from './styles';
+
+export interface EnrolledCourseTopicsProps extends CourseFields {
+  isCompleted: boolean;
+  justEnrolled: boolean;
+  quizReattemptObserver?: Observable<string>;
+  resumeLearningObserver?: Observable<boolean>;
+  openQuizReattemptBottomsheet?: (subtopicId: string) => void;
+  openTopicLockedBottomsheet: () => void;
+  openUnlockCertificateSheet: () => void;
+}
+
+type TopicsState = ResourceState<CourseTopicRecord[]>;
+
+/** The course services the row reads and writes through. */
+export interface TopicsRowServices {
+  topicsApi(courseId: string): Observable<TopicsState>;
+  courseContentApi(courseId: string): Observable<ResourceState<CourseContentSnapshot | null>>;
+  updateSubtopicsInUserProgress: typeof courseScreenService.updateSubtopicsInUserProgress;
+}
+
+/** How the twin rows differ. */
+export interface TopicsRowConfig {
+  services: TopicsRowServices;
+  Accordion: ComponentType<TopicAccordionProps>;
+  showRetry: boolean;
+  /** The earned certificate's card. */
+  EarnedCard: ComponentType<{ certificate: object; entityName: string; entityId: string }>;
+  /** What follows the topics below 100 %, the reminder banner included. */
+  Below100: ComponentType<{ courseName: string; banner: ReactNode }>;
+  /** Vertical margin of the reminder banner at 100 %. */
+  bannerMargin: number;
+}
+
+const RETRY_TEXT = "Couldn't fetch your\n course details";
+const UNLOCK_DELAY_MS = 500;
+
+const hasFields = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** The topics row of an enrolled course, over the given services and twin differences. */
+export function enrolledTopicsRowFor({
+  services,
+  Accordion,
+  showRetry,
+  EarnedCard,
+  Below100,
+  bannerMargin,
+}: TopicsRowConfig) {
+  return function TopicsRow(props: EnrolledCourseTopicsProps) {
+    const { courseId, courseName, isCompleted, openUnlockCertificateSheet } = props;
+    const navigation = useNavigation<ScreenNavigation>();
+    const { width } = useWindowDimensions();
+    const [topics, setTopics] = useState<TopicsState>({ status: 'loading', data: null });
+    const [position, setPosition] = useState<CourseContentSnapshot | null>(null);
+    // Counts accepted positions: each one restarts the topics subscription.
+    const [accepted, setAccepted] = useState(0);
+    const [expanded, setExpanded] = useState(-1);
+    const held = useRef<CourseContentSnapshot | null>(null);
+    const positionSubscription = useRef<Subscription | null>(null);
+    const unlockTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+    const latest = useRef({ isCompleted, openUnlockCertificateSheet });
+    useLayoutEffect(() => {
+      latest.current = { isCompleted, openUnlockCertificateSheet };
+    });
+
+    const readPosition = useCallback(() => {
+      positionSubscription.current?.unsubscribe();
+      positionSubscription.current = services.courseContentApi(courseId).subscribe((state) => {
+        try {
+          if (state.status !== 'success' || !state.isFinal) return;
+          const data = state.data;
+          if (data && data.progress === 100 && !hasFields(data.certificate)) {
+            const timer = setTimeout(() => {
+              unlockTimers.current.delete(timer);
+              latest.current.openUnlockCertificateSheet();
+            }, UNLOCK_DELAY_MS);
+            unlockTimers.current.add(timer);
+          }
+          if (latest.current.isCompleted && held.current?.currentTopicId) return;
+          held.current = data;
+          setPosition(data);
+          setAccepted((count) => count + 1);
+        } catch (error) {
+          logger.error('The course position could not be taken', error);
+        }
+      });
+    }, [courseId]);
+
+    useFocusEffect(useCallback(() => readPosition(), [readPosition]));
+
+    useEffect(() => {
+      const timers = unlockTimers.current;
+      return () => {
+        positionSubscription.current?.unsubscribe();
+        timers.forEach(clearTimeout);
+      };
+    }, []);
+
+    useEffect(() => {
+      setTopics({ status: 'loading', data: null });
+      const subscription = services.topicsApi(courseId).subscribe(setTopics);
+      return () => subscription.unsubscribe();
+    }, [courseId, accepted]);
+
+    const isHeld = Boolean(position?.currentTopicId);
+    const subtopics = position?.subtopics;
+    useEffect(() => {
+      if (topics.status !== 'success' || !isHeld || !subtopics?.length) return;
+      const course: CourseSummary = {
+        id: courseId,
+        color: props.colors,
+        title: courseName,
+        difficultyLevel: props.courseDifficultyLevel,
+        duration: props.courseDuration,
+        thumbnail: props.courseThumbnail,
+      };
+      void services.updateSubtopicsInUserProgress(courseId, subtopics, course, props.justEnrolled);
+      // Written again only when the position or the topics' status changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [topics.status, position]);
+
+    const retry = () => {
+      readPosition();
+      setAccepted((count) => count + 1);
+    };
+
+    if (topics.status === 'loading' || !position || !isHeld) {
+      return (
+        <View testID="enrolled-topics-loading">
+          <Image
+            source={Images.i_shimmer_course_nine}
+            style={[styles.shimmer, { width, height: width * (143 / 72) }]}
+          />
+          <Image
+            source={Images.i_shimmer_course_seven}
+            style={[styles.shimmer, { width, height: width * (193 / 180) }]}
+          />
+        </View>
+      );
+    }
+    if (topics.status === 'error') {
+      return showRetry ? (
+        <RetryBanner text={RETRY_TEXT} buttonText="Retry" onPress={retry} testID="topics-retry" />
+      ) : null;
+    }
+
+    const list = Array.isArray(topics.data) ? topics.data : [];
+    const currentTopicIndex = list.findIndex((topic) => topic.id === position.currentTopicId);
+    const earned = position.progress === 100 && hasFields(position.certificate);
+    const onExpandTopicEvent = (index: number) =>
+      setExpanded((current) => (current === index ? -1 : index));
+    const banner = (
+      <Pressable
+        onPress={() => {
+          Analytics.reminderBannerClicked({ screenName: 'screen_course' });
+          navigate(AppScreen.LEARNING_REMINDER, undefined, navigation);
+        }}
+        testID="reminder-banner"
+      >
+        <Image
+          source={Images.i_reminder_banner}
+          style={{ width: width - 32, height: (width - 32) * (81 / 164), alignSelf: 'center' }}
+        />
+      </Pressable>
+    );
+
+    return (
+      <View testID="enrolled-course-topics">
+        {earned ? (
+          <View testID="certificate-block">
+            <SectionHeader
+              header="Your Certificate"
+              subHeader="You can download the certificate and share it with your network."
+              style={styles.header}
+            />
+            <EarnedCard
+              certificate={position.certificate}
+              entityName={courseName}
+              entityId={courseId}
+            />
+            <SectionHeader
+              header="Completed Topics"
+              subHeader="You can find your completed topics below to revise any time."
+              style={[styles.header, styles.completedHeader]}
+            />
+          </View>
+        ) : null}
+        {list.map((topic, index) => (
+          <Accordion
+            key={index}
+            topic={topic}
+            index={index}
+            topicIndex={index}
+            currentTopicIndex={currentTopicIndex}
+            isActiveTopic={
+              isCompleted
+                ? false
+                : expanded !== -1
+                  ? expanded === index
+                  : currentTopicIndex === index
+            }
+            onExpandTopicEvent={onExpandTopicEvent}
+            courseContent={position}
+            courseId={courseId}
+            courseName={courseName}
+            colors={props.colors}
+            courseDifficultyLevel={props.courseDifficultyLevel}
+            courseThumbnail={props.courseThumbnail}
+            courseDuration={props.courseDuration}
+            courseBannerImage={props.courseBannerImage}
+            isCourseCompleted={isCompleted}
+            quizReattemptObserver={props.quizReattemptObserver}
+            resumeLearningObserver={props.resumeLearningObserver}
+            openQuizReattemptBottomsheet={props.openQuizReattemptBottomsheet}
+            openTopicLockedBottomsheet={() => props.openTopicLockedBottomsheet()}
+            style={styles.accordion}
+          />
+        ))}
+        {position.progress < 100 ? (
+          <Below100 courseName={courseName} banner={banner} />
+        ) : (
+          <View style={{ marginVertical: bannerMargin }}>{banner}</View>
+        )}
+      </View>
+    );
+  };
+}
+
+/** The course page's own row: the preview card right after the topics. */
+function PreviewThenBanner({ courseName, banner }: { courseName: string; banner: ReactNode }) {
+  return (
+    <>
+      <View style={styles.preview}>
+        <CertificatePreviewCard courseName={courseName} />
+      </View>
+      <View style={styles.banner}>{banner}</View>
+    </>
+  );
+}
+
+export const EnrolledCourseTopics = enrolledTopicsRowFor({
+  services: courseScreenService,
+  Accordion: EnrolledTopicAccordion,
+  showRetry: true,
+  EarnedCard: CertificateCard,
+  Below100: PreviewThenBanner,
+  bannerMargin: Spacing.xxxl,
+});

@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
+
+import { Pressable } from '../../../components/Pressable';
+import type { ViewStyleProp } from '../../../components/shared/types';
+import type { ColorRecord } from '../../../database/schemas/course';
+import styles, { cardSizes } from './styles';
+
+export interface WorkshopCardProps {
+  heading: string;
+  subheading: string;
+  instructorImage?: string | null;
+  color?: ColorRecord | null;
+  bottomInfoContent?: ReactElement | null;
+  onCardPress?: () => void;
+  isPresableRequired?: boolean;
+  style?: ViewStyleProp;
+  testID?: string;
+}
+
+/** The compact workshop card: name, instructor and picture in one row. */
+export function WorkshopCard({
+  heading,
+  subheading,
+  instructorImage,
+  color,
+  bottomInfoContent,
+  onCardPress,
+  isPresableRequired = true,
+  style,
+  testID,
+}: WorkshopCardProps) {
+  const picture = cardSizes(useWindowDimensions().width).compactPicture;
+  const row = (
+    <View
+      style={[
+        styles.compactRow,
+        { backgroundColor: color?.variant6 },
+        !bottomInfoContent && styles.compactRounded,
+        !isPresableRequired && style,
+      ]}
+    >
+      <View style={styles.compactTexts}>
+        <Text style={[styles.compactHeading, { color: color?.variant4 }]} numberOfLines={2}>
+          {heading}
+        </Text>
+        <Text style={[styles.compactSub, { color: color?.variant4 }]} numberOfLines={1}>
+          {subheading}
+        </Text>
+      </View>
+      {instructorImage ? (
+        <Image source={{ uri: instructorImage }} style={picture} resizeMode="contain" />
+      ) : null}
+    </View>
+  );
+  if (!isPresableRequired) {
+    return (
+      <View testID={testID}>
+        {row}
+        {bottomInfoContent}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={() => onCardPress?.()} style={style}>
+      {row}
+      {bottomInfoContent}
+    </Pressable>
+  );
+}

@@ -1,0 +1,33 @@
+import { Platform } from 'react-native';
+
+import { cachedSharePicture, openShareSheet } from '../../../components/Share';
+import { KestoShareModule } from '../../../platform/share';
+import { workshopRestApi } from '../../../repositories/api/workshopRestApi';
+import { logger } from '../../../utils';
+
+interface ShareText {
+  image?: string | null;
+  content?: string | null;
+}
+
+// The reply holds one share record, or a list whose first entry is the workshop's.
+const shareTextOf = (reply: unknown): ShareText | null => {
+  const content = (reply as { shareContent?: unknown } | null)?.shareContent;
+  const entry = Array.isArray(content) ? content[0] : content;
+  return entry && typeof entry === 'object' ? (entry as ShareText) : null;
+};
+
+/** Shares a workshop's picture and text; failures are only logged. */
+export async function shareWorkshop(id: string, name: string): Promise<void> {
+  try {
+    const share = shareTextOf(await workshopRestApi.getShareData(id));
+    if (!share) return;
+    const content = share.content ?? '';
+    const path = await cachedSharePicture(`${name}-workshop.png`, share.image);
+    if (Platform.OS === 'ios') openShareSheet({ image: path, content });
+    else if (path) KestoShareModule.shareImageWithText(null, path, content);
+    else KestoShareModule.shareText(null, content);
+  } catch (error) {
+    logger.error('workshopShare', 'Sharing the workshop failed', String(error));
+  }
+}

@@ -1,0 +1,71 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import type { RecordingViewProps } from './types';
+
+const PROGRESS_INTERVAL_S = 0.25;
+
+export function ExpoRecordingView({
+  uri,
+  style,
+  testID,
+  ref,
+  onLoad,
+  onProgress,
+  onEnd,
+  onRateChange,
+  onFullscreenEnter,
+  onFullscreenExit,
+}: RecordingViewProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = false;
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    // Plays aloud whatever the silent switch says.
+    created.audioMixingMode = 'doNotMix';
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => player.play(),
+      seekTo: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
+  // The latest callbacks, without subscribing again on every draw.
+  const handlers = useRef({ onLoad, onProgress, onEnd, onRateChange });
+  useEffect(() => {
+    handlers.current = { onLoad, onProgress, onEnd, onRateChange };
+  });
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration }) => handlers.current.onLoad?.(duration)),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        handlers.current.onProgress?.(currentTime),
+      ),
+      player.addListener('playToEnd', () => handlers.current.onEnd?.()),
+      player.addListener('playingChange', ({ isPlaying }) =>
+        handlers.current.onRateChange?.(isPlaying ? player.playbackRate : 0),
+      ),
+      player.addListener('playbackRateChange', ({ playbackRate }) => {
+        if (player.playing) handlers.current.onRateChange?.(playbackRate);
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      testID={testID}
+      nativeControls
+      contentFit="contain"
+      fullscreenOptions={{ enable: true, orientation: 'landscape', autoExitOnRotate: false }}
+      surfaceType={Platform.OS === 'android' ? 'surfaceView' : undefined}
+      onFullscreenEnter={onFullscreenEnter}
+      onFullscreenExit={onFullscreenExit}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+/** The course services of both course-page families and the course-details blocks. */
+import {
+  dcRecommendationsApi,
+  detailsApi,
+  enrollToCourse,
+  getEnrolledCourseByCourseId,
+  notifyMeHandler,
+  recommendationsApi,
+  topicsApi,
+} from './courseOperations';
+
+export const courseDetailServices = {
+  topicsApi,
+  detailsApi,
+  recommendationsApi,
+  dcRecommendationsApi,
+  // The course stops being featured once the learner is in it.
+  enrollToCourse: (courseId: string) => enrollToCourse(courseId, { clearFeatured: true }),
+  getEnrolledCourseByCourseId,
+  notifyMeHandler,
+};

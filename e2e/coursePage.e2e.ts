@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { requestJson } from '../server/testing';
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
+import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
+import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+
+let journey: Journey;
+const unexpected404: string[] = [];
+
+/** Page errors, besides the browser's line for each expected 404. */
+const pageErrors = () =>
+  journey.errors.filter(
+    (error) =>
+      !error.startsWith('Failed to load resource: the server responded with a status of 404'),
+  );
+
+before(async () => {
+  journey = await startJourney();
+  await journey.page.setViewportSize({ width: 390, height: 844 });
+  // "Not enrolled" is a 404 of the enrolment check; any other 404 is a fault.
+  journey.page.on('response', (response) => {
+    if (response.status() === 404 && !response.url().includes('/v1/courses/enrolled/')) {
+      unexpected404.push(response.url());
+    }
+  });
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+/** Taps a push for every device; retried until the page's event stream is up. */
+async function openCourse(courseId: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
+      body: {
+        topic: 'all_users',
+        kind: 'fcm',
+        data: { screen_name: 'CourseScreen', course_id: courseId },
+      },
+    });
+    assert.equal(reply.status, 200);
+    if (reply.body.delivered > 0) break;
+    assert.ok(Date.now() < deadline, 'the page never followed its device events');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  await journey.page.getByTestId('screen-CourseScreen').last().waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/coursePage-${name}.png` });
+
+async function signInWithPassword(page: Page, email: string, password: string) {
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+  await page.getByTestId('email-login').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-login-email-input').fill(email);
+  await page.getByTestId('email-login-submit').getByText('Next').click();
+  const actions = page.getByTestId('email-login-action-sheet');
+  await actions.getByText('Use Password').click();
+  await page.getByTestId('email-login-password-input').fill(password);
+  await page.getByTestId('email-login-submit').getByText('Login').click();
+}
+
+test('a guest on a course signs in and lands in that course, enrolled', async () => {
+  const { page } = journey;
+  await page.goto(journey.origin);
+  await page
+    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+
+  await openCourse('course-ux-foundations');
+  const course = page.getByTestId('screen-CourseScreen').last();
+  await course.getByTestId('course-tab-Details').waitFor({ timeout: SCREEN_TIMEOUT });
+  await course.getByTestId('course-tab-Topics').waitFor();
+  await course.getByTestId('course-details').waitFor({ timeout: SCREEN_TIMEOUT });
+  await course.getByTestId('course-tab-Challenges').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'guest');
+
+  await course.getByTestId('course-primary-button').getByText('Start Learning').click();
+  await signInWithPassword(page, SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password);
+  await page.getByTestId('screen-Content').waitFor({ timeout: SCREEN_TIMEOUT });
+  const params = JSON.parse(
+    (await page.getByTestId('screen-Content').getByTestId('placeholder-params').textContent()) ??
+      '{}',
+  ) as Record<string, unknown>;
+  assert.equal(params.courseId, 'course-ux-foundations');
+});
+
+test('an enrolled learner sees statuses, the locked sheet and the progress bar', async () => {
+  const { page } = journey;
+  await openCourse('course-ux-foundations');
+  const course = page.getByTestId('screen-CourseScreen').last();
+  await course.getByTestId('enrolled-course-topics').waitFor({ timeout: SCREEN_TIMEOUT });
+  await course.getByTestId('course-progress-bar').waitFor();
+  const current = course.locator('[aria-label="current"]').first();
+  await current.waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'enrolled');
+  // Scrolled past the hero card, the header, the sticky tabs and the progress bar show.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await course.getByTestId('course-header').getByText('UX Foundations').waitFor();
+  await shot(page, 'enrolled-scrolled');
+  await course.locator('[aria-label="locked"]').first().waitFor();
+  const lockedRow = course.locator('[data-testid^="subtopic-row-"]', {
+    has: page.locator('[aria-label="locked"]'),
+  });
+  await lockedRow.first().locator('[data-testid^="subtopic-"]').last().click();
+  const sheet = page.getByTestId('course-sheet-topicLocked');
+  await sheet.waitFor({ timeout: SCREEN_TIMEOUT });
+  await sheet.getByText('Continue Learning').click();
+  await page.getByTestId('screen-Content').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.deepEqual(pageErrors(), []);
+  assert.deepEqual(unexpected404, []);
+});
+
+test('notify me subscribes an upcoming course', async () => {
+  const { page } = journey;
+  await openCourse('course-motion');
+  const course = page.getByTestId('screen-CourseScreen').last();
+  await course.getByTestId('course-primary-button').getByText('Notify Me').click();
+  await page.getByTestId('course-sheet-notificationSuccess').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('We will notify you').waitFor();
+});
+
+/** A fresh guest in a second context of the same browser. */
+async function newGuestPage(): Promise<Page> {
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => journey.errors.push(error.message));
+  await page.goto(journey.origin);
+  await page
+    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  return page;
+}
+
+test('a finisher sees the certificate; a learner without a name is asked for it', async () => {
+  const finisherPage = await newGuestPage();
+  journey.page = finisherPage;
+  await openCourse('c-finish');
+  const { finisher, noname } = FINISHER_ACCOUNTS;
+  await finisherPage.getByTestId('course-primary-button').last().click();
+  await signInWithPassword(finisherPage, finisher.email, finisher.password);
+  // Already in the course: the page only resumes, then the learner comes back to it.
+  const player = finisherPage.getByTestId('screen-Content');
+  await player.waitFor({ timeout: SCREEN_TIMEOUT });
+  await player.getByTestId('placeholder-back').click();
+  const course = finisherPage.getByTestId('screen-CourseScreen').last();
+  await course
+    .getByTestId('certificate-block')
+    .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT });
+  await course.getByText('Your Certificate').first().waitFor();
+  await course.getByText('Completed Topics').first().waitFor();
+  await shot(finisherPage, 'finisher');
+  await course.getByTestId('course-tab-Details').click();
+  await course.getByTestId('course-details').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  const nonamePage = await newGuestPage();
+  journey.page = nonamePage;
+  await openCourse('c-finish');
+  await nonamePage.getByTestId('course-primary-button').last().click();
+  await signInWithPassword(nonamePage, noname.email, noname.password);
+  await nonamePage
+    .getByTestId('course-sheet-unlockCertificate')
+    .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT });
+  assert.equal(await nonamePage.getByTestId('certificate-block').count(), 0);
+  assert.deepEqual(pageErrors(), []);
+});

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
+import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+
+let journey: Journey;
+// A phone's window: the recording player takes 16:9 of the width.
+const PHONE = { width: 390, height: 844 };
+
+before(async () => {
+  journey = await startJourney();
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+/** As a shared link would: another tab opens it and hands it to the running one. */
+async function openInSecondTab(context: BrowserContext, path: string): Promise<void> {
+  const tab = await context.newPage();
+  await tab.goto(`${journey.origin}${path}`);
+  await tab.close();
+}
+
+/** A fresh guest who skipped the questionnaire and the sign-in, on Home. */
+async function guestOnHome(page: Page): Promise<void> {
+  await page.goto(journey.origin);
+  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+async function learnerOnHome(page: Page): Promise<void> {
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  await page.goto(journey.origin);
+  await page.getByText('I already have an account').click({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByTestId('main-auth-row')
+    .getByText('EMAIL', { exact: true })
+    .click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-login-email-input').fill(email);
+  await page.getByTestId('email-login-submit').getByText('Next').click();
+  await page.getByText('Use Password').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-login-password-input').fill(password);
+  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+test('a guest registers from a link: sign-in, checkout, ticket, calendar file, home', async () => {
+  const { context, page } = journey;
+  await page.setViewportSize(PHONE);
+  await guestOnHome(page);
+  await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-journeys');
+  const workshop = page.getByTestId('screen-Workshop');
+  await workshop.getByText('Register For Workshop').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  await page.getByTestId('workshop-main-button').click();
+  await page.getByTestId('main-auth-main-button').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('provider-chooser-new').click({ timeout: SCREEN_TIMEOUT });
+  // Back on the page, which carries the registration on by itself.
+  const register = page.getByTestId('checkout-register');
+  await register.waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('checkout-workshop-card').getByText('Mapping User Journeys').waitFor();
+  await page
+    .getByTestId('checkout-email-input')
+    .and(page.locator('[value="gwen.new@gmail.example.com"]'))
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  // The new account has no name yet: the form asks for it.
+  await page.getByTestId('checkout-first-name-input').fill('Gwen');
+  await page.getByTestId('checkout-last-name-input').fill('Newton');
+  await register.click();
+
+  const result = page.getByTestId('booking-result');
+  await result.getByText('Booking Success!').waitFor({ timeout: SCREEN_TIMEOUT });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('booking-action-button').getByText('Add to Calender').click();
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'Mapping-User-Journeys.ics');
+  const calendar = await readFile(await file.path(), 'utf8');
+  assert.match(calendar, /SUMMARY:Mapping User Journeys\r\n/);
+  assert.doesNotMatch(calendar, /RRULE/);
+
+  await page.getByTestId('booking-close').click();
+  // Back to the home tab bar the stack holds, the checkout and the page above it gone.
+  await page.getByTestId('screen-WorkshopCheckout').waitFor({ state: 'detached' });
+  assert.ok((await page.getByTestId('screen-Home').count()) > 0);
+  assert.equal(await page.getByTestId('screen-Workshop').count(), 0);
+  assert.deepEqual(journey.errors, []);
+});
+
+test('a learner joins the live workshop, opens one about to start and replays a past one', async () => {
+  const context = await journey.browser.newContext();
+  const page = await context.newPage();
+  await page.setViewportSize(PHONE);
+  await learnerOnHome(page);
+  await openInSecondTab(context, '/?screen_name=WorkshopCollection');
+  await page.getByTestId('screen-WorkshopCollection').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('workshop-collection-tab-Upcoming').click();
+
+  const meeting = context.waitForEvent('page');
+  await page
+    .getByTestId('workshop-banner-join-ws-research-live')
+    .click({ timeout: SCREEN_TIMEOUT });
+  const room = await meeting;
+  await room.waitForLoadState();
+  assert.equal(new URL(room.url()).pathname, '/meeting/ws-research-live');
+  await room.getByTestId('meeting-title').waitFor();
+  await room.close();
+
+  await page.getByTestId('workshop-header-card-ws-20').click();
+  await page.getByTestId('screen-Workshop').getByText('Critique Etiquette').first().waitFor({
+    timeout: SCREEN_TIMEOUT,
+  });
+  await page.getByTestId('workshop-header-left').click();
+  await page.getByTestId('workshop-collection-tab-Past').click();
+  await page.getByTestId('workshop-card-ws-critique').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('workshop-video-poster').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  // A help request from the page of the past workshop, at the end of its content.
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 10_000);
+  await page.getByTestId('workshop-need-help').click();
+  await page.getByTestId('workshop-help-input').fill('The replay has no sound');
+  await page.getByTestId('workshop-help-submit').click();
+  await page.getByText('We’ve shared your feedback').waitFor({ timeout: SCREEN_TIMEOUT });
+  await context.close();
+});

@@ -1,0 +1,24 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { WORKSHOPS } from '../fixtures/workshops';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
+
+/** GET /meeting/:id: the local stand-in for a workshop's outside meeting room. */
+export const meetingRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { id: string } }>('/meeting/:id', async (request, reply) => {
+    const seed = WORKSHOPS.find((candidate) => candidate.id === request.params.id);
+    if (!seed) return reply.status(404).type('text/plain; charset=utf-8').send('No such meeting');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html><head><meta charset="utf-8"><title>Meeting</title></head><body>' +
+          `<h1 data-testid="meeting-title">${escapeHtml(seed.name)}</h1>` +
+          '<p>You have joined the live webinar.</p></body></html>',
+      );
+  });
+};
