@@ -65,6 +65,13 @@ function enrollmentsIn(all: Enrollment[], status: Status): Enrollment[] {
   return all.filter(inStatus(status)).sort((a, b) => a[key].localeCompare(b[key]));
 }
 
+/** A text that may be empty (a cleared bio, an empty link). */
+function textOrEmpty(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw badRequest('invalid_body', `"${key}" must be a text`);
+  return value;
+}
+
 function externalUrls(value: unknown): ExternalUrl[] | undefined {
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw badRequest('invalid_body', '"externalUrl" must be a list');
@@ -72,8 +79,9 @@ function externalUrls(value: unknown): ExternalUrl[] | undefined {
     const entry = recordBody(item);
     return {
       urlType: text(entry, 'urlType'),
-      urlIcon: text(entry, 'urlIcon'),
-      url: text(entry, 'url'),
+      // A link the learner left empty is kept empty.
+      urlIcon: textOrEmpty(entry, 'urlIcon'),
+      url: textOrEmpty(entry, 'url'),
     };
   });
 }
@@ -106,7 +114,7 @@ function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
     bookmarkWalkthrough: optionalBoolean(body, 'bookmarkWalkthrough'),
     ratedTheApp: optionalBoolean(body, 'ratedTheApp'),
     phone: phoneOf(body.phoneData),
-    bio: optionalText(body, 'bio'),
+    bio: body.bio === undefined ? undefined : textOrEmpty(body, 'bio'),
     avatarUrl: optionalText(body, 'avatarUrl'),
     externalUrls: externalUrls(body.externalUrl),
   };
