@@ -100,7 +100,11 @@ test('the other pages of the profile area open by link', async () => {
   await page.getByTestId('profile-name').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Complete Profile').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/profile.png' });
-  await page.getByTestId('profile-back').click();
+  await page.getByTestId('profile-edit').click();
+  await page.getByText('Your Basic Details').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.screenshot({ path: 'e2e/artifacts/edit-profile.png' });
+  await page.getByTestId('edit-skip').click();
+  await page.getByTestId('profile-back').click({ timeout: SCREEN_TIMEOUT });
 
   await openLink('screen_name=inviteFriend', 'inviteFriend');
   await page.getByTestId('invite-count').getByText('00').waitFor({ timeout: SCREEN_TIMEOUT });

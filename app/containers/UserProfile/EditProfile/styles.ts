@@ -5,7 +5,7 @@ import { Colors, DarkTextStyles } from '../../../theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
   safeArea: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 10 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 10 },
   avatarTitle: {
     ...DarkTextStyles.headingDarkH316PxSemiBold,
     color: Colors.kestoTextWhite,
