@@ -16,6 +16,7 @@ import { AppConfig, checkIfMiniApp } from './config';
 import { CrashReportUser } from './CrashReportUser';
 import { startCrashReporting } from './crashReportingStart';
 import { buildSession, clearSession, Overtaken } from './gateSession';
+import { appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigation';
 import { isInternetConnected } from './network';
 import { crashReporting } from './platform/crashReporting';
@@ -227,6 +228,7 @@ export function Routes() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={appLinking}
       onReady={() => crashReporting.registerNavigationContainer(navigationRef)}
     >
       <VariantStack visitedOnBoarding={visitedOnBoarding} />

@@ -4,7 +4,9 @@ import { addressRoutes } from './addresses';
 import { adRoutes } from './ads';
 import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
+import { categoryRoutes } from './categories';
 import { courseRoutes } from './courses';
+import { designChallengeListRoutes } from './designChallengeList';
 import { designChallengeRoutes } from './designChallenges';
 import { designResourceRoutes } from './designResources';
 import { devClockRoutes } from './devClock';
@@ -54,6 +56,8 @@ export const v1Routes = routeGroup([
   deviceEventRoutes,
   adRoutes,
   addressRoutes,
+  categoryRoutes,
+  designChallengeListRoutes,
   mentorFaultRoutes,
   glossaryRoutes,
   designResourceRoutes,
