@@ -13,7 +13,7 @@ import {
 } from '../../../services/reminderHelpers';
 import { Colors } from '../../../theme';
 import { contentTextStyle } from '../../../utils/appHelpers';
-import { styles } from './styles';
+import { PREMIUM_BLUE, styles } from './styles';
 
 const FONT_SIZES = [14, 16, 18, 20] as const;
 const SAMPLE = 'Almost before we knew it, we had left the ground.';
@@ -95,7 +95,7 @@ export function SwitchRow({
   header,
   value,
   onValueChange,
-  trackColorForTrue = Colors.darkPremiumBlue01,
+  trackColorForTrue = PREMIUM_BLUE,
   trackColorForFalse = Colors.kestoSolidDark03,
   thumbColorForTrue = Colors.kestoTextWhite,
   thumbColorForFalse = Colors.kestoTextWhite,

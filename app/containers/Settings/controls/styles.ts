@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, DarkTextStyles } from '../../../theme';
 
+// The palette has no token for the switch's and slider's blue yet.
+export const PREMIUM_BLUE = '#2C34F5';
+
 export const styles = StyleSheet.create({
   fontCard: { borderRadius: 10, padding: 16 },
   fontPanel: { marginHorizontal: 16, marginBottom: 128, opacity: 0.98 },
@@ -32,7 +35,7 @@ export const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: Colors.darkPremiumBlue01,
+    backgroundColor: PREMIUM_BLUE,
     borderWidth: 2,
     borderColor: Colors.kestoTextWhite,
   },
