@@ -91,7 +91,9 @@ function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
     throw badRequest('invalid_body', '"textFontSize" must be a positive whole number');
   }
   const firstName = optionalText(body, 'firstName');
-  const lastName = optionalText(body, 'lastName');
+  // A last name may be left empty (one-word names); it is still a text.
+  const lastName =
+    typeof body.lastName === 'string' ? body.lastName.trim() : optionalText(body, 'lastName');
   const named = firstName !== undefined || lastName !== undefined;
   return {
     firstName,
@@ -99,7 +101,8 @@ function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
     ...(named
       ? { fullName: fullNameOf(firstName ?? current.firstName, lastName ?? current.lastName) }
       : {}),
-    email: optionalText(body, 'email'),
+    // A null e-mail is no change: the app sends it when the learner did not edit the address.
+    email: body.email === null ? undefined : optionalText(body, 'email'),
     textFontSize: fontSize,
     quizWalkthrough: optionalBoolean(body, 'quizWalkthrough'),
     bookmarkWalkthrough: optionalBoolean(body, 'bookmarkWalkthrough'),
