@@ -14,6 +14,12 @@ export interface AppConfigShape {
   readonly MENTORSHIP_APPLICATION_LINK: string;
   readonly DELETE_DATA_REQUEST_FORM: string;
   readonly AVATARS: readonly string[];
+  /** Printed on the sample certificate shown before a course is finished. */
+  readonly CERTIFICATE_ISSUER: {
+    readonly COMPANY: string;
+    readonly ADDRESS: string;
+    readonly SIGNATORY: string;
+  };
 }
 
 const AVATAR_COUNT = 8;
@@ -44,6 +50,11 @@ function buildAppConfig(): AppConfigShape {
     MENTORSHIP_APPLICATION_LINK: `${links}/mentorship-application`,
     DELETE_DATA_REQUEST_FORM: `${links}/delete-data-request`,
     AVATARS: Object.freeze(avatars),
+    CERTIFICATE_ISSUER: Object.freeze({
+      COMPANY: 'Kesto Learning Private Limited',
+      ADDRESS: '12 Harbour Lane, Second Floor, Port City 400001',
+      SIGNATORY: 'Mira Valen',
+    }),
   } as const);
 }
 
