@@ -199,13 +199,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
   },
   closeIcon: { width: 24, height: 24 },
-  actions: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    flexDirection: 'row',
-    gap: 16,
-  },
+  // In the flow, not floated: the sheet must cover the row when it opens.
+  actions: { flexDirection: 'row', gap: 16, marginHorizontal: 16, marginBottom: 16 },
   action: { flex: 1 },
 });

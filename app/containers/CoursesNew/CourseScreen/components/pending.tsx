@@ -19,6 +19,5 @@ export const SuggestedChallenges = pending('SuggestedChallenges');
 export const SuggestedWorkshops = pending('SuggestedWorkshops');
 export const SuggestedCourses = pending('SuggestedCourses');
 export const CourseMoreActionsSheet = pending('CourseMoreActionsSheet');
-export const UnlockCertificate = pending('UnlockCertificate');
 export const PrerequisitesCard = pending('PrerequisitesCard');
 export const SalaryCard = pending('SalaryCard');
