@@ -33,6 +33,24 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
+test('a learner without a name gives one and lands on the completion screen', async () => {
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const { email, password } = FINISHER_ACCOUNTS.noname;
+  await signIn(page, email, password);
+  await page.goto(`${journey.origin}/?screen_name=CourseScreen&course_id=c-finish`);
+  const first = page.getByTestId('unlock-certificate-first-name-input').last();
+  await first.waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'unlock-sheet');
+  await first.fill('José  Núñez ');
+  await page.getByTestId('unlock-certificate-next').last().click();
+  const completion = page.getByTestId('screen-CourseCompletion').last();
+  await completion.waitFor({ timeout: SCREEN_TIMEOUT });
+  await completion.getByTestId('certificate-card-c-finish').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'completion');
+  await context.close();
+});
+
 test('a learner views, downloads and shares an earned certificate', async () => {
   const { page } = journey;
   // Sheets open in a layer of their own, outside the screen's element.
