@@ -96,10 +96,10 @@ async function waitForToast(page: Page, text: string): Promise<void> {
 async function assertLandedHome(page: Page): Promise<void> {
   const home = page.getByTestId('screen-Home');
   await home.waitFor({ timeout: SCREEN_TIMEOUT });
-  const params = JSON.parse(
-    (await home.getByTestId('placeholder-params').textContent()) ?? '{}',
-  ) as Record<string, unknown>;
-  assert.equal(params.showOnBoardingVideo, true);
+  // Opened with `showOnBoardingVideo`: the clip covers the tabs until it ends.
+  await home
+    .getByTestId('onboarding-video')
+    .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT });
   await waitForToast(page, SIGNED_IN);
   assert.equal(await page.getByTestId('email-login').count(), 0);
   assert.equal(await page.getByTestId('main-auth').count(), 0);

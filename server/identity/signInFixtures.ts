@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { badRequest } from '../errors';
 import type { Store } from '../store';
 import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
+import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
 import { seedFinisherAccounts } from './finisherFixtures';
@@ -31,6 +32,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     emailVerified: true,
     displayName: 'Lea Learner',
   });
+  store.seedOnce('sign-in-learner-progress', (db) => seedCourseInProgress(db, store, learnerUid));
   seedWorkshopEnrolments(store, learnerUid, LEARNER_WORKSHOPS);
   const google = PROVIDER_ACCOUNTS.google.googleUser;
   await identity.seedAccount({

@@ -6,11 +6,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { Analytics, type ScreenNameValue } from '../../analytics';
 import { homeRoute } from '../../navigation/homeRoute';
 import { goBack, reset } from '../../navigation/navigation';
+import { backButton } from '../../platform/backButton';
 
 /** A screen view and the light page's status bar at each focus. */
 export function useLightScreenFocus(screenName: ScreenNameValue, background: string): void {
@@ -64,7 +65,7 @@ export function useGuardedBack(screenName: ScreenNameValue, onLeave: () => void)
   }, [leave, screenName]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
       onDeviceBack();
       return true;
     });

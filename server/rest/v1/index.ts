@@ -3,7 +3,9 @@ import { routeGroup } from '../routeGroup';
 import { adRoutes } from './ads';
 import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
+import { categoryRoutes } from './categories';
 import { courseRoutes } from './courses';
+import { designChallengeListRoutes } from './designChallengeList';
 import { designChallengeRoutes } from './designChallenges';
 import { designResourceRoutes } from './designResources';
 import { devClockRoutes } from './devClock';
@@ -48,6 +50,8 @@ export const v1Routes = routeGroup([
   pushTopicRoutes,
   deviceEventRoutes,
   adRoutes,
+  categoryRoutes,
+  designChallengeListRoutes,
   mentorFaultRoutes,
   glossaryRoutes,
   designResourceRoutes,
