@@ -64,6 +64,7 @@ function prepare(db: Db) {
       'SELECT * FROM enrollments WHERE uid = ? AND course_id = ?',
     ),
     all: db.prepare<[string], Row>('SELECT * FROM enrollments WHERE uid = ? ORDER BY seq'),
+    byCertificate: db.prepare<[string], Row>('SELECT * FROM enrollments WHERE certificate_id = ?'),
     move: db.prepare<[number, number, string, string, string]>(
       'UPDATE enrollments SET position = ?, progress = ?, updated_at = ? WHERE uid = ? AND course_id = ?',
     ),
@@ -85,6 +86,12 @@ export function enroll(db: Db, uid: string, courseId: string): Enrollment {
 
 export function getEnrollment(db: Db, uid: string, courseId: string): Enrollment | null {
   const row = statements(db).find.get(uid, courseId);
+  return row ? toEnrollment(row) : null;
+}
+
+/** The enrolment that earned this certificate, if any. */
+export function enrollmentByCertificate(db: Db, certificateId: string): Enrollment | null {
+  const row = statements(db).byCertificate.get(certificateId);
   return row ? toEnrollment(row) : null;
 }
 

@@ -99,7 +99,9 @@ function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
     throw badRequest('invalid_body', '"textFontSize" must be a positive whole number');
   }
   const firstName = optionalText(body, 'firstName');
-  const lastName = optionalText(body, 'lastName');
+  // A last name may be left empty (one-word names); it is still a text.
+  const lastName =
+    typeof body.lastName === 'string' ? body.lastName.trim() : optionalText(body, 'lastName');
   const named = firstName !== undefined || lastName !== undefined;
   return {
     firstName,
@@ -107,8 +109,9 @@ function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
     ...(named
       ? { fullName: fullNameOf(firstName ?? current.firstName, lastName ?? current.lastName) }
       : {}),
-    // The address is the account's own once set: a profile update may only fill a missing one.
-    email: current.email ? undefined : optionalText(body, 'email'),
+    // The address is the account's own once set: a profile update may only fill a missing one,
+    // and a null e-mail (sent when the learner did not edit it) is no change.
+    email: current.email || body.email === null ? undefined : optionalText(body, 'email'),
     textFontSize: fontSize,
     quizWalkthrough: optionalBoolean(body, 'quizWalkthrough'),
     bookmarkWalkthrough: optionalBoolean(body, 'bookmarkWalkthrough'),
