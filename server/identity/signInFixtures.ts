@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { seedLearnerChallenges } from '../designChallenges/progress';
 import { badRequest } from '../errors';
+import { DESIGN_CHALLENGES } from '../fixtures/designChallenges';
 import type { Store } from '../store';
 import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
@@ -32,6 +34,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     displayName: 'Lea Learner',
   });
   seedWorkshopEnrolments(store, learnerUid, LEARNER_WORKSHOPS);
+  seedLearnerChallenges(store, learnerUid, DESIGN_CHALLENGES);
   const google = PROVIDER_ACCOUNTS.google.googleUser;
   await identity.seedAccount({
     email: google.email,

@@ -4,6 +4,7 @@ import { adRoutes } from './ads';
 import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
 import { courseRoutes } from './courses';
+import { designChallengeListRoutes } from './designChallengeList';
 import { designChallengeRoutes } from './designChallenges';
 import { devClockRoutes } from './devClock';
 import { deviceEventRoutes } from './deviceEvents';
@@ -41,6 +42,7 @@ export const v1Routes = routeGroup([
   referralLinkRoutes,
   referralRoutes,
   designChallengeRoutes,
+  designChallengeListRoutes,
   userPropertyRoutes,
   pushTopicRoutes,
   deviceEventRoutes,
