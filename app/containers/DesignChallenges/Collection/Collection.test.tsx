@@ -129,7 +129,7 @@ it.each([
   await screen.findByTestId('screen-DesignChallengesCollection');
   backPress();
   await screen.findByText(expected === 'Home' ? 'home' : 'below');
-  const state = navigation.getRootState();
+  const state = navigation.getRootState()!;
   expect(state.routes.map((route) => route.name)).toEqual(fromNotification ? ['Home'] : ['Below']);
   if (fromNotification) expect(state.routes[0].params).toMatchObject({ initialTabIndex: 3 });
 });
