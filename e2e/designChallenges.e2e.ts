@@ -119,8 +119,34 @@ test('the collection, a joined challenge counting down, and the advance control 
   );
   await shot(page, 'post-enrol-unlocked');
 
-  // Back from a notification-opened collection lands on the home screen.
+  // An upcoming challenge: notify me; a live one: joining opens the page after joining.
   await post.getByTestId('dc-post-header-left').click();
+  await collection.getByTestId('dc-collection-tab-upcoming').click();
+  await collection
+    .getByTestId('dc-collection-list-upcoming')
+    .getByTestId('dc-card-dc-wayfinding')
+    .click();
+  const pre = page.getByTestId('screen-DesignChallengesPreEnrol');
+  await pre.getByText('Why this Challenge').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'pre-enrol');
+  await pre.getByTestId('dc-pre-action').click();
+  await page.getByText('We will keep you posted').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Okay', { exact: true }).click();
+  await pre.getByText('We will keep you notified').waitFor({ timeout: SCREEN_TIMEOUT });
+  await pre.getByTestId('dc-pre-header-left').click();
+
+  await collection.getByTestId('dc-collection-tab-live').click();
+  await collection
+    .getByTestId('dc-collection-list-live')
+    .getByTestId('dc-card-dc-demo-open')
+    .click();
+  await pre.getByText('Take the Challenge').waitFor({ timeout: SCREEN_TIMEOUT });
+  await pre.getByTestId('dc-pre-action').click();
+  await post.getByTestId('dc-post-day-dc-demo-open-day-1').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('screen-DesignChallengesPreEnrol').count(), 0);
+
+  // Back from a notification-opened collection lands on the home screen.
+  await page.getByTestId('dc-post-header-left').click();
   await collection.waitFor({ timeout: SCREEN_TIMEOUT });
   await collection.getByTestId('dc-collection-back').click();
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });

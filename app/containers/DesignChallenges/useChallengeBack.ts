@@ -25,13 +25,18 @@ export function useChallengeBack(screenName: ScreenNameValue, fromNotification: 
   const left = useRef(false);
   const [leaving, setLeaving] = useState<(() => void) | null>(null);
 
-  const backStep = useCallback(() => {
+  /** Leaves the page by `step` (a replace, say) without the back guard stopping it. */
+  const leaveBy = useCallback((step: () => void) => {
     if (left.current) return;
     left.current = true;
-    setLeaving(() =>
+    setLeaving(() => step);
+  }, []);
+
+  const backStep = useCallback(() => {
+    leaveBy(
       fromNotification ? () => reset([homeRoute('Explore')], navigation) : () => goBack(navigation),
     );
-  }, [fromNotification, navigation]);
+  }, [fromNotification, leaveBy, navigation]);
 
   const onDeviceBack = useCallback(() => {
     void Analytics.deviceBackButtonClicked({ screenName });
@@ -56,7 +61,7 @@ export function useChallengeBack(screenName: ScreenNameValue, fromNotification: 
     void Analytics.backButtonClicked({ screenName });
   }, [backStep, screenName]);
 
-  return { onBackIcon, onDeviceBack };
+  return { onBackIcon, onDeviceBack, leaveBy };
 }
 
 /** What every challenge screen does on focus. */
