@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   headerImage: { width: 58, height: 58 },
   section: { marginHorizontal: Spacing.m, marginTop: Spacing.xl },
   heading: { ...DarkTextStyles.headingDarkH316PxBold, marginBottom: Spacing.s },
-  body: DarkTextStyles.bodyDarkB414PxRegularMiddle,
+  body: { ...DarkTextStyles.bodyDarkB414PxRegularMiddle, textAlign: 'left' },
   card: { borderRadius: 8, paddingHorizontal: Spacing.m, paddingVertical: Spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
   numberTag: {
