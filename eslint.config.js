@@ -8,7 +8,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-mini/*', 'data/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-mini/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'data/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['app/**/*.{ts,tsx}', 'index.ts'],

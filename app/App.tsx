@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logIdentityGoneRequests } from './analytics';
 import { AuthProvider } from './AuthProvider';
 import { FlashMessageHost } from './components/Snackbar';
 import { TabOwnerGate } from './components/TabOwnerGate';
@@ -51,6 +52,7 @@ function OwnedApp(props: AppInitialProps) {
     if (!connectionListenerAttached) {
       connectionListenerAttached = true;
       networkListener();
+      logIdentityGoneRequests();
     }
     startAppWork(initialProps.current);
   }, []);

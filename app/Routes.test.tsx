@@ -57,6 +57,8 @@ beforeAll(async () => {
 }, SLOW_HOOK_TIMEOUT);
 
 afterAll(async () => {
+  // The realtime streams the screens opened end with the run, not with the worker.
+  require('./platform/realtimeDatabase').realtimeDatabaseTestControls.reset();
   await backend.close();
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { createElement, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackendAnalytics } from './analytics';
@@ -16,8 +16,7 @@ import { AppConfig, checkIfMiniApp } from './config';
 import { CrashReportUser } from './CrashReportUser';
 import { startCrashReporting } from './crashReportingStart';
 import { buildSession, clearSession, Overtaken } from './gateSession';
-import { AppStack } from './navigation/AppStack';
-import { MiniAppStack } from './navigation/MiniAppStack';
+import { appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigation';
 import { isInternetConnected } from './network';
 import { crashReporting } from './platform/crashReporting';
@@ -229,11 +228,30 @@ export function Routes() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={appLinking}
       onReady={() => crashReporting.registerNavigationContainer(navigationRef)}
     >
-      {checkIfMiniApp() ? <MiniAppStack visitedOnBoarding={visitedOnBoarding} /> : <AppStack />}
+      <VariantStack visitedOnBoarding={visitedOnBoarding} />
     </NavigationContainer>
   );
+}
+
+/**
+ * The build's own stack. The variable is read literally, so the export inlines it and leaves the
+ * other stack and its screens out of the build.
+ */
+function VariantStack({ visitedOnBoarding }: { visitedOnBoarding: boolean }) {
+  /* eslint-disable @typescript-eslint/no-require-imports -- see above */
+  return process.env.EXPO_PUBLIC_APP_TYPE === 'mini'
+    ? createElement(
+        (require('./navigation/MiniAppStack') as typeof import('./navigation/MiniAppStack'))
+          .MiniAppStack,
+        { visitedOnBoarding },
+      )
+    : createElement(
+        (require('./navigation/AppStack') as typeof import('./navigation/AppStack')).AppStack,
+      );
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: Colors.darkBlack01 } });

@@ -185,9 +185,9 @@ async function measurePair(
   return [median(samples[0]), median(samples[1])];
 }
 
-function report(label: string, [ours, raw]: [number, number]): void {
+function report(label: string, [ours, raw]: [number, number], target = ''): void {
   console.log(
-    `${label.padEnd(52)} ours ${ours.toFixed(1).padStart(7)} ms   raw ${raw.toFixed(1).padStart(7)} ms   ours/raw ${(ours / raw).toFixed(2)}`,
+    `${label.padEnd(52)} ours ${ours.toFixed(1).padStart(7)} ms   raw ${raw.toFixed(1).padStart(7)} ms   ours/raw ${(ours / raw).toFixed(2)}${target && ` (target ${target})`}`,
   );
 }
 
@@ -214,10 +214,12 @@ export async function run(): Promise<void> {
   report(
     `upsert ${COURSES} new courses, one transaction`,
     await measurePair(upsertOurs, upsertRaw, clear),
+    '<= 1.2',
   );
   report(
     `upsert ${COURSES} stored courses, one transaction`,
     await measurePair(upsertOurs, upsertRaw),
+    '<= 1.2',
   );
 
   // (b) status == "live" AND progress < 100 holds for 1,000 of the 10,000 rows.
@@ -235,7 +237,7 @@ export async function run(): Promise<void> {
       matched = rawQuery.all(['live', 100]).map(rawRecord).length;
     },
   );
-  report(`filtered, sorted query of ${matched} rows to plain records`, queries);
+  report(`filtered, sorted query of ${matched} rows to plain records`, queries, '<= 1.3');
 
   // (c) One row changes; the listener of all 10,000 rows re-runs its query and hears of it. The
   // hand-written side writes past the handle, so the handle's listener does not hear of it.

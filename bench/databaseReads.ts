@@ -52,7 +52,14 @@ async function seeded(enrolled: number): Promise<Realm> {
   return realm;
 }
 
+/** The rows as the database hands them out, with what a course card shows of the progress. */
 function listRead(realm: Realm): number {
+  const rows = realm.objects<CourseRecord>(Course).sorted('sequence').toArray();
+  return rows.filter((row) => (row.userProgress?.progress ?? 0) > 0).length;
+}
+
+/** The same rows made into plain copies, as the course-list resource hands them out. */
+function listCopy(realm: Realm): number {
   const rows = realm.objects<CourseRecord>(Course).sorted('sequence').toArray();
   return rows.map((row) => Course.toJSON(row)).length;
 }
@@ -71,11 +78,16 @@ function medianMs(work: () => void): number {
 export async function run(): Promise<void> {
   const none = await seeded(0);
   const some = await seeded(ENROLLED);
-  const noneMs = medianMs(() => listRead(none));
-  const someMs = medianMs(() => listRead(some));
-  console.log(
-    `${COURSES}-course list read: none enrolled ${noneMs.toFixed(2)} ms, ${ENROLLED} enrolled (${SUBTOPICS} subtopics x ${SLIDES} slides each) ${someMs.toFixed(2)} ms, ratio ${(someMs / noneMs).toFixed(2)} (target <= 2)`,
-  );
+  for (const [label, read] of [
+    ['read', listRead],
+    ['read and copied (toJSON)', listCopy],
+  ] as const) {
+    const noneMs = medianMs(() => read(none));
+    const someMs = medianMs(() => read(some));
+    console.log(
+      `${COURSES}-course list ${label}: none enrolled ${noneMs.toFixed(2)} ms, ${ENROLLED} enrolled (${SUBTOPICS} subtopics x ${SLIDES} slides each) ${someMs.toFixed(2)} ms, ratio ${(someMs / noneMs).toFixed(2)} (target <= 2)`,
+    );
+  }
   none.close();
   some.close();
 }

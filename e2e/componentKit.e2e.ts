@@ -44,7 +44,7 @@ test('the bottom sheet opens and closes', async () => {
   const body = page.getByText('A sheet of the dark screens.');
   await page.getByTestId('kit-open-sheet').click();
   await body.waitFor();
-  await page.getByTestId('sheet-content-primary').click();
+  await page.getByTestId('kit-sheet').getByTestId('sheet-content-primary').click();
   await body.waitFor({ state: 'hidden' });
 });
 

@@ -63,9 +63,9 @@ test('a guest asks to be notified, signs up in the sheet and the request is kept
     .all() as { email: string }[];
   assert.deepEqual(rows, [{ email: 'gwen.new@gmail.example.com' }]);
 
+  // A reload keeps the screen the link opened, and its call to action reads the kept request.
   await page.reload();
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
-  await openLink('screen_name=PreEnrolMasterclass&id=mc-upcoming');
+  await page.getByTestId('screen-PreEnrolMasterclass').waitFor({ timeout: SCREEN_TIMEOUT });
   await cta().getByText('We will keep you notified').waitFor({ timeout: SCREEN_TIMEOUT });
 });
 

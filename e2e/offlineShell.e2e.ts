@@ -58,6 +58,15 @@ test('a reload with the network off shows the app from the kept files', async ()
   await context.close();
 });
 
+test("with the worker in control, the back end's own addresses still reach the back end", async () => {
+  const { context, page } = await visitUntilControlled();
+  const api = await page.goto(`${backend.origin}/v1/no-such-route`);
+  assert.match(api?.headers()['content-type'] ?? '', /json/, 'the API answers, not the app page');
+  await page.goto(`${backend.origin}/store/apps/details?id=kesto`);
+  assert.match(await page.locator('body').innerText(), /store page of the app kesto/);
+  await context.close();
+});
+
 test('after a new export, the next visit takes the changed file', async () => {
   const { context, page } = await visitUntilControlled();
   const indexFile = path.join(buildDir, 'index.html');

@@ -96,10 +96,10 @@ async function waitForToast(page: Page, text: string): Promise<void> {
 async function assertLandedHome(page: Page): Promise<void> {
   const home = page.getByTestId('screen-Home');
   await home.waitFor({ timeout: SCREEN_TIMEOUT });
-  const params = JSON.parse(
-    (await home.getByTestId('placeholder-params').textContent()) ?? '{}',
-  ) as Record<string, unknown>;
-  assert.equal(params.showOnBoardingVideo, true);
+  // Opened with `showOnBoardingVideo`: the clip covers the tabs until it ends.
+  await home
+    .getByTestId('onboarding-video')
+    .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT });
   await waitForToast(page, SIGNED_IN);
   assert.equal(await page.getByTestId('email-login').count(), 0);
   assert.equal(await page.getByTestId('main-auth').count(), 0);
@@ -113,6 +113,13 @@ async function openMailedLink(visitor: Visitor, link: string): Promise<void> {
   const tab = await visitor.context.newPage();
   watch(tab, visitor);
   await tab.goto(link);
+  // That tab shows one plain page, not a second app.
+  await tab
+    .getByText('This link was opened in your other Kesto tab. You can close this one.')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await tab.getByTestId('walkthrough').count(), 0);
+  await tab.setViewportSize({ width: 390, height: 844 });
+  await tab.screenshot({ path: 'e2e/artifacts/link-handed-over.png' });
 }
 
 async function openMainAuth({ page }: Visitor): Promise<void> {
@@ -179,6 +186,26 @@ test('a new visitor signs up by e-mail and lands on Home once the mailed link is
   assert.deepEqual(visitor.refused, []);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('a magic link opened with no app tab running signs the guest in in its own tab', async () => {
+  const { email } = SIGN_IN_FIXTURES.learner;
+  const visitor = await newVisitor();
+  const before = (await mailedLinks(backend.origin, email, 'signIn')).length;
+  await openEmailLogin(visitor, email);
+  await actionSheet(visitor.page).getByText('Send Magic Link').click();
+  await linkSheet(visitor.page).getByText('Poof! You’ve got some magic!').waitFor();
+  const link = await mailedLink(email, 'signIn', before);
+  await visitor.page.close();
+
+  const tab = await visitor.context.newPage();
+  watch(tab, visitor);
+  await tab.goto(link);
+  await tab.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitForToast(tab, SIGNED_IN);
+  assert.equal(await tab.getByTestId('walkthrough').count(), 0);
+  assert.deepEqual(visitor.errors, []);
+  await visitor.context.close();
 });
 
 test('a learner signs in by magic link, and after a password reset with the new password', async () => {

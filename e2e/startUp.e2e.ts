@@ -116,3 +116,30 @@ test('started offline it offers "try again", which reaches the first screen once
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('online with a failing guest sign-in it shows the glitch state, whose retry signs one in', async () => {
+  const { context, page } = await freshPage();
+  let refused = 0;
+  // The identity service fails the first guest sign-in, as an outage would.
+  await page.route('**/identity/accounts/anonymous', async (route) => {
+    if (refused > 0) return route.continue();
+    refused += 1;
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 'internal', message: 'Internal server error' } }),
+    });
+  });
+  const guestsBefore = guests().length;
+  await page.goto(backend.origin);
+  await page.getByText('There has been glitch!').waitFor({ timeout: 10_000 });
+  await page.getByText('Try to refresh or contact us.').waitFor();
+  assert.equal(await page.getByText('No Internet Connection').count(), 0);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.screenshot({ path: 'e2e/artifacts/gate-glitch-state.png' });
+
+  await page.getByTestId('error-state-retry').click();
+  await page.getByTestId('walkthrough').waitFor({ timeout: 10_000 });
+  assert.equal(guests().length, guestsBefore + 1);
+  await context.close();
+});

@@ -101,8 +101,10 @@ test('a learner joins the live workshop, opens one about to start and replays a 
   await page.getByTestId('screen-WorkshopCollection').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('workshop-collection-tab-Upcoming').click();
 
+  // The home tab below shows the same workshops: the collection's own are meant.
+  const collection = page.getByTestId('screen-WorkshopCollection');
   const meeting = context.waitForEvent('page');
-  await page
+  await collection
     .getByTestId('workshop-banner-join-ws-research-live')
     .click({ timeout: SCREEN_TIMEOUT });
   const room = await meeting;
@@ -117,7 +119,7 @@ test('a learner joins the live workshop, opens one about to start and replays a 
   });
   await page.getByTestId('workshop-header-left').click();
   await page.getByTestId('workshop-collection-tab-Past').click();
-  await page.getByTestId('workshop-card-ws-critique').click({ timeout: SCREEN_TIMEOUT });
+  await collection.getByTestId('workshop-card-ws-critique').click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('workshop-video-poster').waitFor({ timeout: SCREEN_TIMEOUT });
 
   // A help request from the page of the past workshop, at the end of its content.

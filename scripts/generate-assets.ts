@@ -1,16 +1,22 @@
-/* Draws the app's placeholder artwork: a PNG for every file the image registry names, a Lottie
-   document for every file the animation registry names, and the local back end's advertisement
-   videos. The registries (index.ts of each folder) and AD_VIDEOS are the list; no network, clock
+/* Draws the app's artwork: for every icon the image registry names, the glyph of the Lucide icon
+   set (ISC licence, copied beside the pictures) that shows what its name means, in three scales;
+   for every illustration a simple composition of our own; a Lottie document for every file the
+   animation registry names; and the local back end's advertisement videos. The registries (index.ts of each folder) and AD_VIDEOS are the list; no network, clock
    or randomness is used, so a rerun writes the same bytes.
    Run: npx tsx scripts/generate-assets.ts */
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Canvas, type Rgb } from '../server/storage/png';
+import { Resvg } from '@resvg/resvg-js';
+
+import { Colors } from '../app/theme/colors';
+import type { Rgb } from '../server/storage/png';
 
 export const IMAGES_DIR = 'app/assets/images';
 export const ANIMATIONS_DIR = 'app/assets/animations';
+/** The icon set's licence, kept beside the pictures drawn from it. */
+export const ICON_LICENCE_FILE = 'LICENSE-lucide.txt';
 export const AD_VIDEOS_DIR = 'server/fixtures/adVideos';
 /** The advertisement videos the local back end serves. */
 export const AD_VIDEOS = ['ad_learn_anywhere.mp4', 'ad_full_catalogue.mp4'] as const;
@@ -58,8 +64,6 @@ function hashColour(hash: Buffer, at: number, lightness = 55): Rgb {
 
 const TINTS: Record<string, Rgb> = {
   white: [255, 255, 255],
-  light: [236, 238, 244],
-  dark: [30, 32, 38],
   black: [17, 18, 19],
   red: [235, 87, 87],
   blue: [44, 98, 239],
@@ -67,125 +71,646 @@ const TINTS: Record<string, Rgb> = {
   yellow: [242, 201, 76],
 };
 
-function fill(canvas: Canvas, colour: Rgb, inside: (x: number, y: number) => boolean): void {
-  for (let y = 0; y < canvas.height; y += 1) {
-    for (let x = 0; x < canvas.width; x += 1) if (inside(x, y)) canvas.set(x, y, colour);
+/** Icon colours, from the theme: what a key's colour word names, else the text colour. */
+const TONES = {
+  white: Colors.kestoTextWhite,
+  light: Colors.darkGreyText01,
+  faded: '#8a8b8e',
+  dark: Colors.darkBlack01,
+  // The light screens' text colour, for the pictograms of the older light panels.
+  text: Colors.flattext01,
+  blue: Colors.darkBlue01,
+  red: Colors.darkKestoSolidRed03,
+  green: Colors.darkKestoSolidGreen04,
+  yellow: Colors.darkKestoSolidYellow03,
+  gold: Colors.darkKestoSolidYellow04,
+} as const;
+type Tone = keyof typeof TONES;
+
+/** Providers' own colours, for their marks. */
+const BRANDS = {
+  apple: '#262424',
+  email: '#21b1c5',
+  facebook: '#3678ea',
+  google: '#e95e4b',
+  instagram: '#d6336c',
+  linkedin: '#0a66c2',
+  medium: '#111213',
+  twitter: '#1d9bf0',
+  youtube: '#e62117',
+  slack: '#e01e5a',
+} as const;
+
+// The icon set has no providers' marks: these simple ones of our own are drawn in its style.
+const OWN_GLYPHS: Record<string, string> = {
+  'letter-f': '<path d="M15 3h-2a4 4 0 0 0-4 4v14"/><path d="M6 10h8"/>',
+  'letter-g': '<path d="M20 12a8 8 0 1 1-2.34-5.66"/><path d="M20 12h-7"/>',
+  'letter-in':
+    '<rect x="3" y="3" width="18" height="18" rx="3"/><path d="M8 11v6"/><path d="M8 7.5v.01"/><path d="M12 17v-6"/><path d="M12 13.5a2.5 2.5 0 0 1 5 0V17"/>',
+  'letter-m': '<path d="M4 18V7l4 8 4-8 4 8 4-8v11"/>',
+  /** The neutral mark of keys that name no thing a glyph could show: a plain dot in a ring. */
+  decorative:
+    '<circle cx="12" cy="12" r="9" stroke-dasharray="2 3"/><circle cx="12" cy="12" r="2"/>',
+};
+
+/**
+ * How an icon is drawn: the glyph alone (`line`), filled (`solid`, the `_filled` and some
+ * `_selected` forms), or on a disc: of its own tone, white under a provider's mark (`badge`), a
+ * gradient for the pictograms of gradient discs and the 3D ones.
+ */
+type IconForm = 'line' | 'solid' | 'bold' | 'disc' | 'badge' | 'gradient';
+
+interface IconRow {
+  glyph: string;
+  tone?: Tone;
+  brand?: keyof typeof BRANDS;
+  form?: IconForm;
+  /** Points across where a screen shows the icon far larger than a pictogram's 24. */
+  size?: number;
+}
+
+const row = (glyph: string, extra: Omit<IconRow, 'glyph'> = {}): IconRow => ({ glyph, ...extra });
+
+/**
+ * Every icon key, with the glyph of the icon set that shows what its name means. The tone comes
+ * from the key's colour word unless the row names one; the form from `_filled`, `_selected`,
+ * `_bg`, `3d` and `gradient_`. Keys without a thing to show take the `decorative` mark.
+ */
+const ICONS: Record<string, IconRow> = {
+  ic_3d_challenge: row('trophy'),
+  ic_3d_challenge_success: row('trophy', { tone: 'green' }),
+  ic_3d_details: row('file-text'),
+  ic_3d_hint: row('lightbulb', { tone: 'yellow' }),
+  ic_3d_individual_challenge: row('target'),
+  ic_address: row('house'),
+  ic_ai: row('sparkles'),
+  ic_apple: row('apple', { brand: 'apple' }),
+  ic_apple_light: row('apple', { tone: 'dark' }),
+  ic_arrow_down: row('arrow-down'),
+  ic_arrow_lhs: row('arrow-left'),
+  ic_arrow_up: row('arrow-up'),
+  // On the light headers of the older e-mail flow and the about screen.
+  ic_back: row('chevron-left', { tone: 'text' }),
+  ic_back_filled: row('circle-chevron-left', { form: 'disc' }),
+  ic_back_hollow: row('circle-chevron-left'),
+  ic_back_rounded: row('circle-arrow-left'),
+  ic_basic_details: row('id-card'),
+  ic_bell: row('bell'),
+  ic_benefits_certificate_four: row('badge-check'),
+  ic_blue_download: row('download'),
+  ic_blue_share: row('share-2'),
+  ic_blue_view: row('eye'),
+  ic_bookmark: row('bookmark'),
+  ic_bookmark_dark_yellow: row('bookmark', { tone: 'gold', form: 'solid' }),
+  ic_bookmark_light: row('bookmark'),
+  ic_bookmark_new: row('bookmark-plus'),
+  ic_bookmarked_light: row('bookmark-check'),
+  ic_bookmarks_filled: row('bookmark', { form: 'solid' }),
+  ic_bottom_nav_indicator: row('decorative'),
+  ic_bullet: row('dot'),
+  ic_calender: row('calendar'),
+  ic_calender_coloured: row('calendar-days', { tone: 'blue' }),
+  ic_certificate: row('award'),
+  ic_certificate_signature: row('signature'),
+  ic_certificate_stamp: row('stamp'),
+  ic_change_font: row('a-large-small'),
+  ic_checkbox: row('square'),
+  ic_checkbox_rounded_hollow: row('circle'),
+  ic_checkbox_selected: row('square-check', { tone: 'green' }),
+  ic_city: row('building-2'),
+  ic_clock: row('clock'),
+  ic_close_dark: row('x'),
+  ic_close_hollow: row('circle-x'),
+  ic_close_white: row('x'),
+  ic_close_white_alt: row('x', { form: 'bold' }),
+  ic_community: row('users'),
+  ic_completed_3d: row('circle-check', { tone: 'green' }),
+  ic_contact_details: row('contact'),
+  ic_contact_us: row('headset'),
+  ic_content_feedback: row('message-square-text'),
+  ic_copy_text_white: row('copy'),
+  ic_correct_hollow: row('circle-check'),
+  ic_correct_white: row('check'),
+  ic_country: row('globe'),
+  ic_courses: row('book-open'),
+  ic_crown_gradient: row('crown', { form: 'gradient' }),
+  ic_crown_tag: row('crown', { tone: 'gold' }),
+  ic_crown_topic: row('crown', { tone: 'gold', form: 'solid' }),
+  ic_dark_back: row('chevron-left', { tone: 'dark' }),
+  ic_dark_options: row('ellipsis-vertical', { tone: 'dark' }),
+  ic_day_to_learn: row('calendar-clock'),
+  ic_dc_search: row('search'),
+  ic_design_challenges: row('pen-tool'),
+  ic_design_mentors: row('users-round'),
+  ic_details: row('info'),
+  ic_difficulty_light: row('chart-no-axes-column-increasing'),
+  ic_down_arrow_white: row('chevron-down'),
+  ic_download: row('download'),
+  ic_download_image: row('image-down'),
+  ic_download_pdf: row('file-down'),
+  ic_duration_light: row('timer'),
+  ic_duration_to_learn: row('timer'),
+  ic_edit: row('pencil'),
+  ic_edit_dark: row('pencil'),
+  ic_edit_white: row('pencil'),
+  ic_education_blue: row('graduation-cap'),
+  ic_education_green: row('graduation-cap'),
+  ic_education_red: row('graduation-cap'),
+  ic_education_yellow: row('graduation-cap'),
+  ic_email: row('mail', { tone: 'text' }),
+  ic_email_address: row('at-sign'),
+  ic_email_light: row('mail'),
+  ic_expand: row('maximize-2'),
+  ic_explore: row('compass'),
+  ic_explore_selected: row('compass', { form: 'bold' }),
+  ic_external_link_white: row('external-link'),
+  ic_eye_faded: row('eye-off', { tone: 'faded' }),
+  ic_eye_white: row('eye'),
+  ic_facebook: row('letter-f', { brand: 'facebook' }),
+  ic_facebook_light: row('letter-f'),
+  ic_full_name: row('user'),
+  ic_generic_3d_courses: row('book-open', { form: 'gradient' }),
+  ic_generic_3d_cross: row('circle-x', { tone: 'red' }),
+  ic_generic_3d_mentor: row('user-round', { form: 'gradient' }),
+  ic_generic_date: row('calendar'),
+  ic_generic_link: row('link'),
+  ic_generic_live: row('radio', { tone: 'red' }),
+  ic_generic_navigation_filter: row('sliders-horizontal'),
+  ic_glitch_triangle: row('triangle-alert', { tone: 'yellow' }),
+  ic_glossary: row('book-a'),
+  ic_glossary_bg: row('book-a', { tone: 'blue', form: 'disc' }),
+  ic_google: row('letter-g', { brand: 'google' }),
+  ic_google_light: row('letter-g'),
+  ic_gradient_indicator_call: row('phone'),
+  ic_gradient_indicator_image: row('image'),
+  ic_gradient_indicator_linkedin: row('letter-in'),
+  ic_gradient_indicator_social_profile: row('user-round'),
+  ic_gradient_lastname: row('user'),
+  ic_gradient_social_facebook: row('letter-f'),
+  ic_gradient_social_instagram: row('camera'),
+  ic_gradient_social_linkedin: row('letter-in'),
+  ic_gradient_social_medium: row('letter-m'),
+  ic_gradient_social_twitter: row('bird'),
+  ic_gradient_social_youtube: row('square-play'),
+  ic_green_tick: row('circle-check', { form: 'disc' }),
+  ic_hide: row('eye-off', { tone: 'text' }),
+  ic_home: row('house'),
+  ic_home_selected: row('house', { form: 'bold' }),
+  ic_invite_friend: row('user-plus'),
+  ic_jobs: row('briefcase-business'),
+  ic_kesto_info: row('info'),
+  ic_kesto_rounded: row('decorative', { form: 'disc', tone: 'blue' }),
+  ic_kestoschool: row('school'),
+  ic_lastName: row('user', { tone: 'text' }),
+  ic_left_arrow: row('arrow-left'),
+  ic_left_arrow_circle_dark: row('arrow-left', { tone: 'dark', form: 'disc' }),
+  ic_left_tp: row('chevron-left'),
+  ic_levels: row('chart-no-axes-column-increasing'),
+  ic_library: row('library'),
+  ic_library_selected: row('library', { form: 'bold' }),
+  ic_like_default: row('heart'),
+  ic_like_filled: row('heart', { tone: 'red', form: 'solid' }),
+  ic_listing: row('list'),
+  ic_loading: row('loader-circle'),
+  ic_location: row('map-pin'),
+  ic_lock_white: row('lock'),
+  ic_locked_3d: row('lock', { form: 'gradient' }),
+  ic_locked_dark: row('lock', { tone: 'dark' }),
+  ic_locked_topic: row('lock-keyhole'),
+  ic_locked_white_bg: row('lock', { tone: 'dark', form: 'disc' }),
+  ic_login_via_email: row('mail', { form: 'gradient', size: 60 }),
+  ic_long_password_magic_link: row('wand-sparkles', { form: 'gradient', size: 210 }),
+  ic_male: row('mars'),
+  ic_masterclass: row('presentation'),
+  ic_menu_white: row('menu'),
+  ic_more: row('ellipsis'),
+  ic_name: row('user', { tone: 'text' }),
+  ic_name_light: row('user'),
+  ic_navigation_edit: row('pencil'),
+  ic_navigation_setting: row('settings'),
+  ic_navigation_tick: row('check'),
+  ic_next: row('chevron-right'),
+  ic_not_selected: row('circle'),
+  ic_occupation: row('briefcase'),
+  ic_onboarding_01: row('rocket'),
+  ic_onboarding_02: row('target'),
+  ic_onboarding_03: row('graduation-cap'),
+  ic_onboarding_04: row('briefcase-business'),
+  ic_onboarding_05: row('lightbulb'),
+  ic_onboarding_06: row('gem'),
+  ic_ongoing_3d: row('loader-circle', { form: 'gradient' }),
+  ic_ongoing_indicator: row('circle-dot', { tone: 'yellow' }),
+  ic_password: row('key-round'),
+  ic_phone_number: row('phone'),
+  ic_pin_code: row('map-pin'),
+  ic_play: row('play'),
+  ic_play_button: row('circle-play'),
+  ic_play_small: row('play', { form: 'solid' }),
+  ic_portfolio: row('folder'),
+  ic_professional: row('briefcase'),
+  ic_profile: row('circle-user'),
+  ic_quiz_hint_3d: row('lightbulb', { form: 'gradient' }),
+  ic_quote: row('quote'),
+  ic_radio_button: row('circle'),
+  ic_radio_button_selected: row('circle-dot', { tone: 'green' }),
+  ic_redirect: row('external-link'),
+  ic_reminder: row('bell-ring'),
+  ic_report_dark: row('flag', { tone: 'dark' }),
+  ic_report_filled: row('flag', { form: 'solid' }),
+  ic_report_question: row('message-circle-question'),
+  ic_report_question_3d: row('message-circle-question', { form: 'gradient' }),
+  ic_resources_red: row('folder-open'),
+  ic_right_arrow: row('arrow-right'),
+  ic_right_arrow_bold: row('arrow-right', { form: 'bold' }),
+  ic_right_arrow_white: row('arrow-right'),
+  ic_right_indicator_with_bg: row('chevron-right', { form: 'disc', tone: 'dark' }),
+  ic_search: row('search'),
+  ic_search_alt: row('scan-search'),
+  ic_search_hollow: row('search'),
+  ic_search_rounded: row('search', { form: 'disc', tone: 'dark' }),
+  ic_search_selected: row('search', { form: 'bold' }),
+  ic_search_white: row('search'),
+  ic_selected: row('circle-check', { tone: 'green', form: 'disc' }),
+  ic_send: row('send'),
+  ic_send_3d: row('send', { form: 'gradient' }),
+  ic_settings: row('settings'),
+  ic_settings_black: row('settings'),
+  ic_share: row('share-2'),
+  ic_share_dark: row('share-2'),
+  ic_share_filled: row('share-2', { form: 'solid' }),
+  ic_share_hollow: row('share'),
+  ic_share_new: row('forward'),
+  ic_share_white: row('share-2'),
+  ic_sign_up_via_email: row('mail-plus', { form: 'gradient', size: 60 }),
+  ic_slack_red: row('hash'),
+  ic_social_apple: row('apple'),
+  ic_social_email: row('mail'),
+  ic_social_facebook: row('letter-f'),
+  ic_social_google: row('letter-g'),
+  ic_social_insta: row('camera', { brand: 'instagram', form: 'badge' }),
+  ic_social_linkedin: row('letter-in', { brand: 'linkedin', form: 'badge' }),
+  ic_social_twitter: row('bird', { brand: 'twitter', form: 'badge' }),
+  ic_star: row('star'),
+  ic_star_filled: row('star', { tone: 'yellow', form: 'solid' }),
+  ic_student: row('graduation-cap'),
+  ic_success_sub_topic: row('circle-check', { tone: 'green' }),
+  ic_text_2: row('message-square-heart', { form: 'gradient', size: 120 }),
+  ic_text_blue: row('type'),
+  ic_three_dots: row('ellipsis'),
+  ic_three_dots_hollow: row('ellipsis-vertical'),
+  ic_ticket: row('ticket'),
+  ic_time: row('clock'),
+  ic_time_to_learn: row('hourglass'),
+  ic_topics_icon: row('list-checks'),
+  ic_up_arrow_white: row('chevron-up'),
+  ic_user_details: row('user-round'),
+  ic_view_password: row('eye', { tone: 'text' }),
+  ic_volume_down: row('volume-1'),
+  ic_white_left_arrow: row('arrow-left'),
+  ic_white_right_arrow: row('arrow-right'),
+  ic_workshop_certificate_signature: row('signature'),
+  ic_workshop_certificate_stamp: row('stamp'),
+  ic_workshop_help_faq: row('circle-help'),
+  ic_workshop_replay: row('rotate-ccw'),
+  ic_workshop_takeaway: row('gift'),
+  ic_workshop_topics: row('list'),
+  ic_workshop_tutor: row('user-round'),
+  ic_workshop_who: row('users'),
+  ic_workshops: row('presentation'),
+  ic_worksop_play: row('circle-play'),
+};
+
+const ICON_SET_DIR = path.join(
+  path.dirname(require.resolve('lucide-static/package.json')),
+  'icons',
+);
+
+/** The drawing elements of a glyph, from the icon set or our own marks. */
+function glyphBody(glyph: string): string {
+  const own = OWN_GLYPHS[glyph];
+  if (own) return own;
+  const file = path.join(ICON_SET_DIR, `${glyph}.svg`);
+  if (!/^[a-z0-9-]+$/.test(glyph) || !existsSync(file)) {
+    throw new Error(`The icon set has no glyph "${glyph}"`);
+  }
+  const svg = readFileSync(file, 'utf8');
+  return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>')).trim();
+}
+
+/** Black or white, whichever reads on the colour. */
+function contrast(colour: string): string {
+  const value = parseInt(colour.replace('#', '').slice(0, 6), 16);
+  const luminance =
+    0.299 * ((value >> 16) & 255) + 0.587 * ((value >> 8) & 255) + 0.114 * (value & 255);
+  return luminance > 160 ? Colors.darkBlack01 : Colors.kestoTextWhite;
+}
+
+function iconTone(key: string, item: IconRow): string {
+  if (item.brand) return BRANDS[item.brand];
+  if (item.tone) return TONES[item.tone];
+  const words = key.toLowerCase().split('_');
+  const word = (
+    ['white', 'dark', 'black', 'blue', 'red', 'green', 'yellow', 'faded', 'light'] as const
+  ).find((w) => words.includes(w));
+  if (word === 'black') return TONES.dark;
+  return word ? TONES[word] : TONES.white;
+}
+
+const SVG_OPEN = (size: number, extra = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24"${extra}>`;
+
+function iconSvg(key: string, item: IconRow): string {
+  const form = item.form ?? (key.startsWith('ic_gradient_') ? 'gradient' : 'line');
+  const tone = iconTone(key, item);
+  const body = glyphBody(item.glyph);
+  const strokes = (colour: string, width: number, fill = 'none') =>
+    `<g fill="${fill}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
+  const small = (colour: string) =>
+    `<g transform="translate(5.4 5.4) scale(0.55)">${strokes(colour, 2.4)}</g>`;
+  switch (form) {
+    case 'line':
+      return `${SVG_OPEN(24)}${strokes(tone, 2)}</svg>`;
+    case 'bold':
+      return `${SVG_OPEN(24)}${strokes(tone, 2.75)}</svg>`;
+    case 'solid':
+      return `${SVG_OPEN(24)}${strokes(tone, 2, tone)}</svg>`;
+    case 'disc':
+      return `${SVG_OPEN(24)}<circle cx="12" cy="12" r="11.5" fill="${tone}"/>${small(contrast(tone))}</svg>`;
+    case 'badge':
+      return `${SVG_OPEN(24)}<circle cx="12" cy="12" r="11.5" fill="${Colors.kestoTextWhite}"/>${small(tone)}</svg>`;
+    case 'gradient': {
+      const [from, to] = Colors.darkKestoGradientBlue02;
+      return (
+        `${SVG_OPEN(24)}<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+        `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+        `<circle cx="12" cy="12" r="11.5" fill="url(#g)"/>${small(item.tone ? tone : Colors.kestoTextWhite)}</svg>`
+      );
+    }
   }
 }
 
-type Glyph = (canvas: Canvas, colour: Rgb, ground: Rgb) => void;
-
-const SOLID_GLYPHS: Glyph[] = [
-  (c, colour) => c.circle(24, 24, 14, colour),
-  (c, colour) => c.rect(11, 11, 26, 26, colour),
-  (c, colour) => fill(c, colour, (x, y) => Math.abs(x - 24) + Math.abs(y - 24) <= 16),
-  (c, colour) => fill(c, colour, (x, y) => y >= 10 && y <= 38 && Math.abs(x - 24) <= (y - 10) / 2),
-  (c, colour) => c.rect(10, 20, 28, 8, colour).rect(20, 10, 8, 28, colour),
-];
-
-const HOLLOW_GLYPHS: Glyph[] = [
-  (c, colour, ground) => c.circle(24, 24, 15, colour).circle(24, 24, 11, ground),
-  (c, colour, ground) => c.rect(10, 10, 28, 28, colour).rect(14, 14, 20, 20, ground),
-  (c, colour, ground) => {
-    fill(c, colour, (x, y) => Math.abs(x - 24) + Math.abs(y - 24) <= 17);
-    fill(c, ground, (x, y) => Math.abs(x - 24) + Math.abs(y - 24) <= 12);
-  },
-  (c, colour) =>
-    c.rect(10, 14, 28, 4, colour).rect(10, 22, 28, 4, colour).rect(10, 30, 20, 4, colour),
-];
-
-/** Icons: a pictogram in the key's tint (or a colour of its own) on a dark or light ground. */
-function icon(hash: Buffer, words: string[]): Canvas {
-  const tint = words.map((word) => TINTS[word]).find(Boolean) ?? hashColour(hash, 0);
-  const onLight = words.includes('dark') || words.includes('black');
-  // A slight shift of the ground per name keeps every file distinct.
-  const shade = (base: number, i: number) => base + (hash[3 + i] % 24);
-  const ground: Rgb = onLight
-    ? [shade(224, 0), shade(224, 1), shade(224, 2)]
-    : [shade(16, 0), shade(16, 1), shade(16, 2)];
-  // Unselected controls show their outline form.
-  const control = words.includes('radio') || words.includes('checkbox');
-  const selected = words.includes('selected') && !words.includes('not');
-  const hollow = words.includes('hollow') || words.includes('not') || (control && !selected);
-  const solid = selected || words.includes('filled');
-  const glyphs = hollow
-    ? HOLLOW_GLYPHS
-    : solid
-      ? SOLID_GLYPHS
-      : [...SOLID_GLYPHS, ...HOLLOW_GLYPHS];
-  const canvas = new Canvas(48, 48).verticalGradient(ground, ground);
-  glyphs[hash[6] % glyphs.length](canvas, tint, ground);
-  return canvas;
+function renderSvg(svg: string, width: number): Buffer {
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  })
+    .render()
+    .asPng();
 }
 
-/** Illustrations: a gradient with a few discs; 3D pictures get a shadow under the main disc. */
-function illustration(hash: Buffer, words: string[], width: number, height: number): Canvas {
-  const canvas = new Canvas(width, height).verticalGradient(
-    hashColour(hash, 0, 88),
-    hashColour(hash, 3, 72),
+/** Each icon gets its files for one, two and three pixels a point. */
+const ICON_SCALES = [1, 2, 3] as const;
+
+/** How many points wide an icon's picture is drawn: a pictogram's 24 unless its row says. */
+export function iconPoints(key: string): number {
+  return ICONS[key]?.size ?? 24;
+}
+
+/** The file of a scale: `name.png`, `name@2x.png`, `name@3x.png`. */
+export function scaledFile(file: string, scale: number): string {
+  return scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
+}
+
+function drawIcon(key: string, file: string): Map<string, Buffer> {
+  const item = ICONS[key];
+  if (!item) throw new Error(`Icon ${key} has no row in the icon table`);
+  const svg = iconSvg(key, item);
+  const points = iconPoints(key);
+  return new Map(
+    ICON_SCALES.map((scale) => [scaledFile(file, scale), renderSvg(svg, points * scale)]),
   );
-  const unit = Math.min(width, height);
-  for (let i = 0; i < 3; i += 1) {
-    const x = (hash[6 + i] / 255) * width;
-    const y = (hash[9 + i] / 255) * height;
-    canvas.circle(x, y, unit * (0.08 + (hash[12 + i] / 255) * 0.12), hashColour(hash, 15 + i, 62));
-  }
-  if (words.some((word) => word.includes('3d'))) {
-    canvas.circle(width / 2 + unit * 0.05, height / 2 + unit * 0.06, unit * 0.28, [70, 70, 90]);
-  }
-  canvas.circle(width / 2, height / 2, unit * 0.28, hashColour(hash, 18, 50));
-  return canvas;
+}
+
+// Illustrations: our own compositions in the theme's colours on a transparent ground.
+
+/** Gradients of the dark theme that illustrations are painted in. */
+const PAINTS: readonly (readonly [string, string])[] = [
+  Colors.darkKestoGradientBlue02,
+  Colors.darkKestoGradientGreen03,
+  Colors.darkKestoGradientRed03,
+  Colors.darkKestoGradientYellow03,
+  ['#9b5cff', '#5b2bd6'],
+  ['#3bc9db', '#1c7ed6'],
+];
+
+const COLOUR_PAINTS: Record<string, number> = { blue: 0, green: 1, red: 2, yellow: 3 };
+
+/** The thing an illustration shows, by the first word of its name that names one. */
+const SCENES: readonly (readonly [string, string])[] = [
+  ['bookmark', 'bookmark'],
+  ['challenge', 'trophy'],
+  ['victory', 'trophy'],
+  ['courses', 'book-open'],
+  ['course', 'book-open'],
+  ['days', 'calendar'],
+  ['clock', 'clock'],
+  ['explore', 'compass'],
+  ['glitch', 'zap'],
+  ['workshops', 'presentation'],
+  ['workshop', 'presentation'],
+  ['invite', 'user-plus'],
+  ['reminder', 'bell-ring'],
+  ['notify', 'bell-ring'],
+  ['lock', 'lock'],
+  ['unlock', 'lock-open'],
+  ['salary', 'wallet'],
+  ['search', 'search'],
+  ['see', 'rotate-ccw'],
+  ['settings', 'settings'],
+  ['upgrade', 'crown'],
+  ['crown', 'crown'],
+  ['research', 'microscope'],
+  ['account', 'user-check'],
+  ['anyone', 'award'],
+  ['certificate', 'award'],
+  ['certificates', 'award'],
+  ['completed', 'circle-check'],
+  ['completion', 'circle-check'],
+  ['success', 'party-popper'],
+  ['download', 'download'],
+  ['email', 'mail'],
+  ['error', 'triangle-alert'],
+  ['sad', 'frown'],
+  ['forum', 'messages-square'],
+  ['community', 'users'],
+  ['guest', 'user'],
+  ['pose', 'user'],
+  ['profile', 'user'],
+  ['robot', 'bot'],
+  ['glossary', 'book-a'],
+  ['word', 'type'],
+  ['resource', 'folder-open'],
+  ['interactive', 'mouse-pointer-click'],
+  ['exhaustive', 'library'],
+  ['external', 'external-link'],
+  ['magic', 'wand-sparkles'],
+  ['internet', 'wifi-off'],
+  ['notes', 'notebook-pen'],
+  ['write', 'pencil'],
+  ['quiz', 'circle-help'],
+  ['rate', 'star'],
+  ['score', 'medal'],
+  ['topic', 'chart-line'],
+  ['sign', 'user-plus'],
+  ['signup', 'user-plus'],
+  ['login', 'log-in'],
+  ['tutor', 'user-round'],
+  ['walkthrough', 'sparkles'],
+  ['onboarding', 'sparkles'],
+  ['logo', 'graduation-cap'],
+  ['kesto', 'graduation-cap'],
+  ['empty', 'inbox'],
+  ['share', 'share-2'],
+];
+
+function sceneGlyph(words: string[]): string {
+  return SCENES.find(([word]) => words.includes(word))?.[1] ?? 'sparkles';
+}
+
+const gradientDef = (id: string, [from, to]: readonly [string, string], vertical = false) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="1">` +
+  `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
+
+const svgOf = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+function paintOf(hash: Buffer, words: string[]): readonly [string, string] {
+  const named = words.map((word) => COLOUR_PAINTS[word]).find((at) => at !== undefined);
+  return PAINTS[named ?? hash[0] % PAINTS.length];
+}
+
+/**
+ * A disc in a theme gradient with what the name shows drawn on it, and a few accents; kept to
+ * the middle, so a screen that covers a wide box with it still shows it whole.
+ */
+function scene(hash: Buffer, words: string[]): string {
+  const size = 240;
+  const paint = paintOf(hash, words);
+  const accent = PAINTS[(hash[1] % (PAINTS.length - 1)) + 1];
+  const sphere = words.includes('sphere') || words.includes('ellipse');
+  const depth = words.some((word) => word.includes('3d'));
+  const glyph = sphere
+    ? ''
+    : `<g transform="translate(84 84) scale(3)" fill="none" stroke="${Colors.kestoTextWhite}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphBody(sceneGlyph(words))}</g>`;
+  // Two accents placed from the name, so each picture is its own.
+  const dots = [0, 1]
+    .map((i) => {
+      const angle = ((hash[4 + i] / 255) * 2 + i) * Math.PI;
+      const cx = Math.round(120 + Math.cos(angle) * 82);
+      const cy = Math.round(120 + Math.sin(angle) * 60);
+      return `<circle cx="${cx}" cy="${cy}" r="${8 + (hash[6 + i] % 10)}" fill="url(#a)"/>`;
+    })
+    .join('');
+  const shadow = depth
+    ? `<ellipse cx="120" cy="196" rx="54" ry="8" fill="${Colors.darkBlack01}" fill-opacity="0.35"/>`
+    : '';
+  const shine = `<ellipse cx="100" cy="94" rx="22" ry="12" fill="#ffffff" fill-opacity="${depth || sphere ? 0.35 : 0.15}"/>`;
+  return svgOf(
+    size,
+    size,
+    `<defs>${gradientDef('p', paint)}${gradientDef('a', accent)}</defs>${shadow}` +
+      `<circle cx="120" cy="120" r="64" fill="url(#p)"/>${shine}${glyph}${dots}`,
+  );
 }
 
 /** Placeholders of loading content: grey blocks laid out like a card with lines of text. */
-function shimmer(hash: Buffer): Canvas {
-  const grey = 236 + (hash[0] % 12);
-  const block: Rgb = [grey - 20, grey - 20, grey - 18];
-  const canvas = new Canvas(320, 200).verticalGradient(
-    [grey, grey, grey + 2],
-    [grey, grey, grey + 2],
+function shimmer(hash: Buffer): string {
+  const grey = '#d9dbe0';
+  const lines = [0, 1, 2]
+    .map(
+      (line) =>
+        `<rect x="12" y="${140 + line * 20}" width="${120 + (hash[2 + line] % 176)}" height="10" rx="5" fill="${grey}"/>`,
+    )
+    .join('');
+  return svgOf(
+    320,
+    200,
+    `<rect x="12" y="12" width="296" height="${96 + (hash[1] % 24)}" rx="8" fill="${grey}"/>${lines}`,
   );
-  canvas.rect(12, 12, 296, 96 + (hash[1] % 24), block);
-  for (let line = 0; line < 3; line += 1) {
-    const top = 140 + line * 20;
-    canvas.rect(12, top, 120 + (hash[2 + line] % 176), 10, block);
-  }
-  return canvas;
 }
 
-/** Background patterns and banners: a wide gradient with a row of dots. */
-function pattern(hash: Buffer): Canvas {
-  const canvas = new Canvas(360, 120).verticalGradient(
-    hashColour(hash, 0, 70),
-    hashColour(hash, 3, 40),
-  );
+/** Background patterns and banners: soft circles and a row of dots in a theme gradient. */
+function pattern(hash: Buffer, words: string[]): string {
+  const paint = paintOf(hash, words);
   const step = 24 + (hash[6] % 24);
-  const dot = hashColour(hash, 9, 85);
-  for (let x = hash[7] % step; x < 360; x += step)
-    canvas.circle(x, 60 + ((x / step) % 2) * 24 - 12, 4, dot);
-  return canvas;
+  const dots: string[] = [];
+  for (let x = hash[7] % step; x < 360; x += step) {
+    dots.push(`<circle cx="${x}" cy="${60 + ((x / step) % 2) * 24 - 12}" r="4" fill="url(#p)"/>`);
+  }
+  const rings = [0, 1, 2]
+    .map(
+      (i) =>
+        `<circle cx="${(hash[8 + i] / 255) * 360}" cy="${(hash[11 + i] / 255) * 120}" r="${30 + (hash[14 + i] % 40)}" fill="none" stroke="url(#p)" stroke-width="2" stroke-opacity="0.5"/>`,
+    )
+    .join('');
+  return svgOf(360, 120, `<defs>${gradientDef('p', paint)}</defs>${rings}${dots.join('')}`);
 }
 
-/** Thin pieces (separators, ticket edges): a plain gradient. */
-function strip(hash: Buffer, width: number, height: number): Canvas {
-  return new Canvas(width, height).verticalGradient(
-    hashColour(hash, 0, 80),
-    hashColour(hash, 3, 55),
+/** A banner: a rounded card in a theme gradient with what it announces at its right. */
+function banner(hash: Buffer, words: string[]): string {
+  const paint = paintOf(hash, words);
+  return svgOf(
+    360,
+    120,
+    `<defs>${gradientDef('p', paint)}</defs><rect width="360" height="120" rx="12" fill="url(#p)"/>` +
+      `<circle cx="${40 + (hash[3] % 60)}" cy="100" r="50" fill="#ffffff" fill-opacity="0.12"/>` +
+      `<g transform="translate(250 20) scale(3.3)" fill="none" stroke="${Colors.kestoTextWhite}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${glyphBody(sceneGlyph(words))}</g>`,
   );
 }
 
-/** The size class and artwork a file's name implies. */
-function drawPicture(file: string): Buffer {
+/**
+ * A thin bar, faded out at both ends or not; the tint a screen gives it becomes its colour. A
+ * vertical one stands in the middle of a square of clear ground, so it reads as a line both in a
+ * tag's 15 x 15 slot and squeezed into a row's 1 x 10.
+ */
+function separator(vertical: boolean, colour: string, faded: boolean): string {
+  const [width, height] = vertical ? [20, 20] : [120, 2];
+  const bar = vertical ? { x: 9, width: 2 } : { x: 0, width };
+  return svgOf(
+    width,
+    height,
+    `<defs><linearGradient id="f" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +
+      `<stop offset="0" stop-color="${colour}" stop-opacity="${faded ? 0 : 1}"/><stop offset="0.5" stop-color="${colour}"/>` +
+      `<stop offset="1" stop-color="${colour}" stop-opacity="${faded ? 0 : 1}"/></linearGradient></defs>` +
+      `<rect x="${bar.x}" width="${bar.width}" height="${height}" fill="url(#f)"/>`,
+  );
+}
+
+/** A ticket's edge: a strip with half a punched hole. */
+function ticketEdge(left: boolean): string {
+  const cx = left ? 0 : 12;
+  return svgOf(
+    12,
+    48,
+    `<path d="M0 0h12v48H0z" fill="${Colors.kestoSolidDark01}"/><circle cx="${cx}" cy="24" r="8" fill="${Colors.darkBlack01}"/>`,
+  );
+}
+
+/** The artwork a picture's name implies. */
+function drawIllustration(file: string): Buffer {
   const name = path.basename(file, '.png');
   const hash = digest(name);
   const words = name.toLowerCase().split('_');
   const has = (...parts: string[]) => parts.some((part) => words.includes(part));
-  if (name.startsWith('ic_')) return icon(hash, words).toPng();
-  if (has('shimmer', 'simmer')) return shimmer(hash).toPng();
-  if (has('separator', 'divider')) return strip(hash, 2, 20).toPng();
-  if (has('edge')) return strip(hash, 12, 48).toPng();
-  if (has('pattern', 'pat', 'banner', 'bg', 'background')) return pattern(hash).toPng();
-  return illustration(hash, words, 200, 200).toPng();
+  if (has('shimmer', 'simmer')) return renderSvg(shimmer(hash), 320);
+  if (has('separator', 'divider')) {
+    const svg = separator(
+      !has('divider'),
+      has('blue') ? Colors.darkBlue01 : Colors.flatwhite03,
+      has('faded'),
+    );
+    return renderSvg(svg, has('divider') ? 240 : 40);
+  }
+  if (has('edge')) return renderSvg(ticketEdge(has('left')), 24);
+  if (has('banner')) return renderSvg(banner(hash, words), 720);
+  if (has('pattern', 'pat', 'bg', 'background')) return renderSvg(pattern(hash, words), 720);
+  return renderSvg(scene(hash, words), 480);
+}
+
+/** The files a registry entry stands for: icons in three scales, illustrations in one. */
+function drawPicture({ key, file }: RegistryEntry): Map<string, Buffer> {
+  if (key.startsWith('ic_')) return drawIcon(key, file);
+  return new Map([[file, drawIllustration(file)]]);
 }
 
 // ---- Animations ----
@@ -509,16 +1034,24 @@ export function buildAdVideos(): Map<string, Buffer> {
 export function buildAssets(root: string): Map<string, Buffer> {
   const outputs = new Map<string, Buffer>();
   const read = (dir: string) => readFileSync(path.join(root, dir, 'index.ts'), 'utf8');
-  for (const { file } of readRegistry(read(IMAGES_DIR), '.png')) {
-    outputs.set(path.posix.join(IMAGES_DIR, file), drawPicture(file));
+  for (const entry of readRegistry(read(IMAGES_DIR), '.png')) {
+    for (const [file, bytes] of drawPicture(entry)) {
+      outputs.set(path.posix.join(IMAGES_DIR, file), bytes);
+    }
   }
+  outputs.set(
+    path.posix.join(IMAGES_DIR, ICON_LICENCE_FILE),
+    readFileSync(path.join(path.dirname(ICON_SET_DIR), 'LICENSE')),
+  );
   for (const { file } of readRegistry(read(ANIMATIONS_DIR), '.json')) {
     outputs.set(path.posix.join(ANIMATIONS_DIR, file), drawAnimation(file));
   }
   for (const [file, bytes] of buildAdVideos()) outputs.set(file, bytes);
-  // Two keys sharing one picture would show the same placeholder for different things.
+  // Two illustrations sharing one picture would show the same thing for different things; icons
+  // of one meaning and colour (`ic_edit`, `ic_edit_white`) rightly look alike.
   const seen = new Map<string, string>();
   for (const [file, bytes] of outputs) {
+    if (path.basename(file).startsWith('ic_')) continue;
     const sum = createHash('sha256').update(bytes).digest('hex');
     const twin = seen.get(sum);
     if (twin) throw new Error(`${file} came out identical to ${twin}`);

@@ -48,6 +48,7 @@ export interface ServerOptions {
 
 /** A request must have arrived whole by then: a stalled upload does not hold its connection. */
 const REQUEST_TIMEOUT_MS = 10_000;
+const PLUGIN_TIMEOUT_MS = 120_000;
 /** An idle connection is closed; above the realtime streams' keep-alive, so those stay open. */
 const CONNECTION_TIMEOUT_MS = 30_000;
 
@@ -73,6 +74,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
+    // Registration seeds accounts with scrypt hashes: on a busy machine that takes longer than
+    // Fastify's 10 s, which is a slow start, not a hung one.
+    pluginTimeout: PLUGIN_TIMEOUT_MS,
     requestTimeout: REQUEST_TIMEOUT_MS,
     connectionTimeout: CONNECTION_TIMEOUT_MS,
     // Node checks for timed-out requests only this often (30 s by default).

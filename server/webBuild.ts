@@ -30,7 +30,7 @@ const SOURCES = [
 ];
 const MARKER_NAME = 'kesto-build.json';
 /** Build-time settings of the served build; the page talks to the origin that serves it. */
-const BUILD_ENV = { EXPO_PUBLIC_APP_ENV: 'local' } as const;
+const BUILD_ENV = { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_APP_TYPE: 'full' } as const;
 
 /** Another variant of the build: its own folder and the build variables it is made with. */
 export interface WebBuildOptions {

@@ -21,10 +21,17 @@ const hashOf = (data: Buffer) => createHash('sha256').update(data).digest('hex')
 /** The face as WOFF2; conversions are kept by the TrueType file's hash, as they take a second each. */
 async function woff2Of(ttf: Buffer): Promise<Buffer> {
   const cached = path.join(WOFF2_CACHE, `${hashOf(ttf)}.woff2`);
-  if (existsSync(cached)) return readFileSync(cached);
+  if (existsSync(cached)) {
+    const kept = readFileSync(cached);
+    if (kept.subarray(0, 4).toString('latin1') === 'wOF2') return kept;
+  }
   // The converter is a WebAssembly build of the reference encoder; loaded only when needed.
   const { compress } = (await import('wawoff2')) as typeof import('wawoff2');
+  // The answer is a view of the converter's memory, which its next call reuses: copy it now.
   const woff2 = Buffer.from(await compress(ttf));
+  if (woff2.subarray(0, 4).toString('latin1') !== 'wOF2') {
+    throw new Error('the font converter answered something other than WOFF2');
+  }
   mkdirSync(WOFF2_CACHE, { recursive: true });
   writeFileSync(cached, woff2);
   return woff2;
@@ -36,9 +43,11 @@ async function writeFonts(outDir: string): Promise<Map<FontFamily, string>> {
   mkdirSync(dir, { recursive: true });
   const urls = new Map<FontFamily, string>();
   const families = Object.keys(FONT_FILES) as FontFamily[];
-  const faces = await Promise.all(
-    families.map((family) => woff2Of(readFileSync(require.resolve(FONT_FILES[family])))),
-  );
+  const faces: Buffer[] = [];
+  // One at a time: conversions share the converter's memory.
+  for (const family of families) {
+    faces.push(await woff2Of(readFileSync(require.resolve(FONT_FILES[family]))));
+  }
   families.forEach((family, i) => {
     const name = `${family}-${hashOf(faces[i]).slice(0, 16)}.woff2`;
     writeFileSync(path.join(dir, name), faces[i]);
@@ -63,9 +72,13 @@ function headTags(fonts: Map<FontFamily, string>): string {
   return `${preloads}<style id="kesto-fonts">${faces}</style>${worker}`;
 }
 
-const API_PATTERN = new RegExp(
-  `^https?://[^/]+(?:${API_PREFIXES.map((prefix) => prefix.replace(/[-/]/g, '\\$&')).join('|')})(?:[/?]|$)`,
-);
+// Paths the back end answers itself: its API, and pages of its own (the store page, the
+// e-mail action links), which a navigation must reach rather than get the app's page.
+const SERVER_PREFIXES = [...API_PREFIXES, '/store'];
+const prefixes = SERVER_PREFIXES.map((prefix) => prefix.replace(/[-/]/g, '\\$&')).join('|');
+// Navigations are matched by path and query; other requests by their whole address.
+const SERVER_PATH = new RegExp(`^(?:${prefixes})(?:[/?]|$)`);
+const SERVER_URL = new RegExp(`^https?://[^/]+(?:${prefixes})(?:[/?]|$)`);
 
 /**
  * The worker precaches every file of this export under its revision (a hash of its contents),
@@ -83,8 +96,8 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
     dontCacheBustURLsMatching: /\/_expo\/static\//,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [API_PATTERN],
-    runtimeCaching: [{ urlPattern: API_PATTERN, handler: 'NetworkOnly' }],
+    navigateFallbackDenylist: [SERVER_PATH],
+    runtimeCaching: [{ urlPattern: SERVER_URL, handler: 'NetworkOnly' }],
     inlineWorkboxRuntime: true,
     skipWaiting: true,
     clientsClaim: true,

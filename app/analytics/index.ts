@@ -1,4 +1,5 @@
 export { Analytics, textCopyOfProperties } from './analytics';
+export { logIdentityGoneRequests } from './identityGoneEvents';
 // After the facade: the request client this loads reads the facade as it loads.
 export {
   BackendAnalytics,

@@ -3,8 +3,22 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 
-import { ANIMATIONS_DIR, IMAGES_DIR, readRegistry } from '../../scripts/generate-assets';
+import {
+  ANIMATIONS_DIR,
+  ICON_LICENCE_FILE,
+  IMAGES_DIR,
+  iconPoints,
+  readRegistry,
+  scaledFile,
+} from '../../scripts/generate-assets';
+import {
+  CHIP_KEYS,
+  SHOWN_ICON_KEYS,
+  SHOWN_ILLUSTRATION_KEYS,
+  UNSHOWN_KEYS,
+} from './__fixtures__/imageKeys';
 import { Animations, Images } from './index';
 
 const root = path.resolve(__dirname, '../..');
@@ -32,7 +46,13 @@ const RENAMED: Record<string, string> = {
 describe('Images', () => {
   it('lists exactly the keys of the module, each with its own PNG file', () => {
     expect(images.map(({ key }) => key).sort()).toEqual(Object.keys(Images).sort());
-    expect(images.length).toBeGreaterThanOrEqual(410);
+    const known = [
+      ...SHOWN_ICON_KEYS,
+      ...SHOWN_ILLUSTRATION_KEYS,
+      ...UNSHOWN_KEYS,
+      ...CHIP_KEYS,
+    ].sort();
+    expect(Object.keys(Images).sort()).toEqual(known);
     expect(new Set(images.map(({ file }) => file.toLowerCase())).size).toBe(images.length);
     for (const { file } of images) {
       const bytes = readFileSync(path.join(root, IMAGES_DIR, file));
@@ -90,6 +110,24 @@ describe('Animations', () => {
   });
 });
 
+/** Width and the alpha of the top-left pixel of an 8-bit RGBA PNG, as the generator writes. */
+function readPng(file: string): { width: number; cornerAlpha: number } {
+  const bytes = readFileSync(file);
+  const width = bytes.readUInt32BE(16);
+  const colourType = bytes[25];
+  if (bytes[24] !== 8 || colourType !== 6) return { width, cornerAlpha: -1 };
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  // Every filter leaves the first pixel of the first row as it is: its neighbours count as 0.
+  return { width, cornerAlpha: inflateSync(Buffer.concat(data))[4] };
+}
+
 // The script runs in Node itself: drawing through jest's Buffer stand-in is many times slower.
 function generateInto(outRoot: string): void {
   const run = spawnSync(
@@ -127,13 +165,33 @@ describe('generated artwork', () => {
     expect(differing).toEqual([]);
   });
 
-  it('draws a different picture for every file', () => {
-    const sums = images.map(({ file }) =>
+  it('draws a different picture for every illustration', () => {
+    const illustrations = images.filter(({ file }) => !file.startsWith('ic_'));
+    const sums = illustrations.map(({ file }) =>
       createHash('sha256')
         .update(readFileSync(path.join(root, IMAGES_DIR, file)))
         .digest('hex'),
     );
-    expect(new Set(sums).size).toBe(images.length);
+    expect(new Set(sums).size).toBe(illustrations.length);
+  });
+
+  it('draws every icon in three scales on a transparent ground, so a tint shows its shape', () => {
+    const icons = images.filter(({ key }) => key.startsWith('ic_'));
+    const faults = icons.flatMap(({ key, file }) =>
+      [1, 2, 3].flatMap((scale) => {
+        const png = readPng(path.join(root, IMAGES_DIR, scaledFile(file, scale)));
+        const problems: string[] = [];
+        if (png.width !== iconPoints(key) * scale) problems.push(`${scale}x is ${png.width} wide`);
+        if (png.cornerAlpha !== 0) problems.push(`${scale}x has an opaque corner`);
+        return problems.map((problem) => `${file}: ${problem}`);
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("keeps the icon set's licence beside the pictures", () => {
+    const licence = readFileSync(path.join(root, IMAGES_DIR, ICON_LICENCE_FILE), 'utf8');
+    expect(licence).toMatch(/ISC License/);
   });
 
   it('refuses a registry entry whose file lies outside its folder', () => {

@@ -1,2 +1,3 @@
 export { Images, type ImageKey } from './images';
 export { Animations, type AnimationKey } from './animations';
+export { Videos, type VideoKey } from './videos';

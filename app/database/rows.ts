@@ -23,9 +23,17 @@ export function selectColumns(type: TypeModel, alias: string): string {
   return [identity, ...type.fields.map((field) => `${alias}.${field.column}`)].join(', ');
 }
 
+const byKeySqls = new WeakMap<TypeModel, string>();
+
+/** The read of one keyed row; made once per type, as reads of linked records ask for it often. */
 export function byKeySql(type: TypeModel): string {
-  const key = type.primaryKey as ScalarField;
-  return `SELECT ${selectColumns(type, 't0')} FROM ${type.table} t0 WHERE t0.${key.column} = ?`;
+  let sql = byKeySqls.get(type);
+  if (sql === undefined) {
+    const key = type.primaryKey as ScalarField;
+    sql = `SELECT ${selectColumns(type, 't0')} FROM ${type.table} t0 WHERE t0.${key.column} = ?`;
+    byKeySqls.set(type, sql);
+  }
+  return sql;
 }
 
 export function identityColumn(type: TypeModel): string {

@@ -70,5 +70,5 @@ it('an unverified e-mail account gets its verification mail and the sheet', asyn
   } as unknown as IdentityUser);
   await renderApp();
   expect(sendEmailVerification).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('home-sheet')).toHaveTextContent('check-your-e-mail sheet');
+  expect(await screen.findByText('Time to check your email!')).toBeOnTheScreen();
 });

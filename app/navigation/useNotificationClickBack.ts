@@ -6,12 +6,12 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { checkIfMiniApp } from '../config';
 import { goBack, reset, type ScreenNavigation } from './navigation';
 import { configuredCoursePage } from './redirection/configuredCoursePage';
 import { AppScreen } from './routes';
+import { backButton } from '../platform/backButton';
 
 /** The single-course build has no "Home": its first page is the build's own course. */
 async function resetToConfiguredCourse(navigation: ScreenNavigation): Promise<void> {
@@ -41,7 +41,7 @@ export function useNotificationClickBack(): () => void {
   useFocusEffect(
     useCallback(() => {
       if (!fromNotification) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.addEventListener('hardwareBackPress', () => {
         if ((navigation.getState()?.routes.length ?? 0) <= 1) return false;
         onBack();
         return true;

@@ -44,6 +44,8 @@ beforeAll(async () => {
   crash = require('../platform/crashReporting');
   sinks = require('../platform/analytics');
   device = require('../platform/deviceInfo');
+  // As at start-up: the analytics side listens for requests whose identity was gone.
+  require('../analytics').logIdentityGoneRequests();
 });
 
 afterAll(() => backend.close());

@@ -1,21 +1,21 @@
 import { create } from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { Analytics } from '../analytics';
 import { apiConfig } from '../config';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
 import { auth } from '../platform/identity';
 import { AuthErrorCode } from '../utils/CommonEnums';
 import { reportError } from '../utils/errorReporter';
+import { notifyIdentityGoneRequest } from './requestFailures';
 
 export type ApiClientName = 'v1Api' | 'v3Api';
 
-/** The analytics event sent when the identity service says the learner's identity is gone. */
-const IdentityGoneEvents: Readonly<Record<string, () => Promise<void>>> = {
-  [AuthErrorCode.NO_CURRENT_USER]: Analytics.noCurrentUser,
-  [AuthErrorCode.USER_NOT_FOUND]: Analytics.userNotFound,
-};
+/** The identity service's codes for an identity that is gone while its token was read. */
+const IDENTITY_GONE_CODES: readonly string[] = [
+  AuthErrorCode.NO_CURRENT_USER,
+  AuthErrorCode.USER_NOT_FOUND,
+];
 
 /**
  * Exactly one "/" between base and path, whether or not the path starts with one. The path is
@@ -53,9 +53,8 @@ async function readIdToken(client: ApiClientName): Promise<string | undefined> {
     crashReporting.addBreadcrumb({ message: `${client}.interceptors catch else block` });
     reportError(error);
     const code = errorCode(error);
-    const sendEvent = code === undefined ? undefined : IdentityGoneEvents[code];
-    if (sendEvent) {
-      await sendEvent();
+    if (code !== undefined && IDENTITY_GONE_CODES.includes(code)) {
+      await notifyIdentityGoneRequest({ client, code });
       reportError(error, 'log');
     }
     return '';

@@ -118,6 +118,7 @@ export interface Category {
   id: string;
   name: string;
   sequence: number;
+  icon?: string;
 }
 
 export interface CourseContent {

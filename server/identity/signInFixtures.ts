@@ -5,6 +5,7 @@ import { badRequest } from '../errors';
 import { DESIGN_CHALLENGES } from '../fixtures/designChallenges';
 import type { Store } from '../store';
 import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
+import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
 import { seedFinisherAccounts } from './finisherFixtures';
@@ -33,6 +34,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     emailVerified: true,
     displayName: 'Lea Learner',
   });
+  store.seedOnce('sign-in-learner-progress', (db) => seedCourseInProgress(db, store, learnerUid));
   seedWorkshopEnrolments(store, learnerUid, LEARNER_WORKSHOPS);
   seedLearnerChallenges(store, learnerUid, DESIGN_CHALLENGES);
   const google = PROVIDER_ACCOUNTS.google.googleUser;

@@ -63,6 +63,33 @@ export const REALTIME_SEED: RealtimeSeed[] = [
         ctaLink: { screenName: { name: '' }, externalUrl: page('about') },
         bannerVisibility: false,
       },
+      {
+        bannerTitle: 'Start with UX Foundations',
+        image: content('banner_1.png'),
+        lottieNM: content('home_banner_animation.json'),
+        ctaLink: { screenName: { name: 'CourseScreen', id: 'course-ux-foundations' } },
+        bannerVisibility: true,
+      },
+      {
+        bannerTitle: 'Thirty days of icons',
+        image: content('banner_2.png'),
+        ctaLink: {
+          screenName: { name: 'DesignChallengesPreEnrol', params: { id: 'dc-demo-joined' } },
+        },
+        bannerVisibility: true,
+      },
+      {
+        bannerTitle: 'Enjoying the app?',
+        image: content('banner_3.png'),
+        ctaLink: { screenName: { name: 'RateTheApp' } },
+        bannerVisibility: true,
+      },
+      {
+        bannerTitle: 'From our design blog',
+        image: content('primary_banner.png'),
+        ctaLink: { screenName: { name: '' }, externalUrl: 'https://kesto.example/blog' },
+        bannerVisibility: true,
+      },
     ],
   },
   {

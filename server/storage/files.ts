@@ -72,6 +72,7 @@ const WHITE: Rgb = [255, 255, 255];
 const SLIDE = { width: 360, height: 312 } as const;
 const BANNER = { width: 360, height: 302 } as const;
 const TILE = { width: 160, height: 160 } as const;
+const ICON = { width: 48, height: 48 } as const;
 
 /** Pictures the seeded realtime content points at. */
 const ARTWORK: Record<string, Artwork> = {
@@ -168,6 +169,18 @@ const ARTWORK: Record<string, Artwork> = {
       [0.78, 0.45, 0.1, LILAC],
     ],
   },
+  'challenge_icon_1.png': { ...TILE, top: SUN, bottom: CORAL, circles: [[0.5, 0.5, 0.3, WHITE]] },
+  'challenge_icon_2.png': { ...TILE, top: MINT, bottom: BLUE, circles: [[0.5, 0.5, 0.3, WHITE]] },
+  'category_research.png': { ...ICON, top: BLUE, bottom: BLUE, circles: [[0.5, 0.5, 0.3, WHITE]] },
+  'category_motion.png': { ...ICON, top: CORAL, bottom: CORAL, circles: [[0.5, 0.5, 0.3, WHITE]] },
+  'category_visual.png': { ...ICON, top: SUN, bottom: SUN, circles: [[0.5, 0.5, 0.3, NAVY]] },
+  'category_product.png': { ...ICON, top: MINT, bottom: MINT, circles: [[0.5, 0.5, 0.3, NAVY]] },
+  'category_accessibility.png': {
+    ...ICON,
+    top: LILAC,
+    bottom: LILAC,
+    circles: [[0.5, 0.5, 0.3, WHITE]],
+  },
   'mentor_icon.png': {
     width: 64,
     height: 64,
@@ -193,6 +206,92 @@ function placeholderVideo(): Buffer {
   return Buffer.concat([size, Buffer.from('ftyp', 'ascii'), brands]);
 }
 
+const colourOf = ([r, g, b]: Rgb) => [r / 255, g / 255, b / 255, 1];
+
+/** A banner's vector animation: a sun that rises and sets over a navy band, looping. */
+function bannerAnimation() {
+  const eased = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
+  const still = (k: unknown) => ({ a: 0, k });
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 90,
+    w: BANNER.width,
+    h: 279,
+    nm: 'home banner',
+    ddd: 0,
+    assets: [],
+    layers: [
+      {
+        ddd: 0,
+        ind: 1,
+        ty: 4,
+        nm: 'sun',
+        sr: 1,
+        ks: {
+          o: still(100),
+          r: still(0),
+          p: {
+            a: 1,
+            k: [
+              { t: 0, s: [180, 220, 0], ...eased },
+              { t: 45, s: [180, 110, 0], ...eased },
+              { t: 90, s: [180, 220, 0] },
+            ],
+          },
+          a: still([0, 0, 0]),
+          s: still([100, 100, 100]),
+        },
+        ao: 0,
+        shapes: [
+          {
+            ty: 'gr',
+            it: [
+              { ty: 'el', p: still([0, 0]), s: still([120, 120]) },
+              { ty: 'fl', c: still(colourOf(SUN)), o: still(100) },
+              {
+                ty: 'tr',
+                p: still([0, 0]),
+                a: still([0, 0]),
+                s: still([100, 100]),
+                r: still(0),
+                o: still(100),
+              },
+            ],
+          },
+        ],
+        ip: 0,
+        op: 90,
+        st: 0,
+        bm: 0,
+      },
+      {
+        ddd: 0,
+        ind: 2,
+        ty: 1,
+        nm: 'sky',
+        sr: 1,
+        ks: {
+          o: still(100),
+          r: still(0),
+          p: still([180, 139.5, 0]),
+          a: still([180, 139.5, 0]),
+          s: still([100, 100, 100]),
+        },
+        ao: 0,
+        sw: BANNER.width,
+        sh: 279,
+        sc: '#14215c',
+        ip: 0,
+        op: 90,
+        st: 0,
+        bm: 0,
+      },
+    ],
+  };
+}
+
 function build(): Map<string, StoredFile> {
   const files = new Map<string, StoredFile>();
   AVATAR_COLOURS.forEach((colours, index) => {
@@ -204,6 +303,10 @@ function build(): Map<string, StoredFile> {
   for (const [name, art] of Object.entries(ARTWORK)) {
     files.set(`content/${name}`, { contentType: 'image/png', body: draw(art) });
   }
+  files.set('content/home_banner_animation.json', {
+    contentType: 'application/json',
+    body: Buffer.from(JSON.stringify(bannerAnimation())),
+  });
   files.set('videos/kestoapp_about.mp4', { contentType: 'video/mp4', body: placeholderVideo() });
   return files;
 }

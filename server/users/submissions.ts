@@ -38,6 +38,9 @@ function prepare(db: Db) {
     insert: db.prepare<[string, string, string, string, string]>(
       'INSERT INTO user_submissions (uid, kind, type, body, created_at) VALUES (?, ?, ?, ?, ?)',
     ),
+    allOfKind: db.prepare<[string], Row>(
+      'SELECT * FROM user_submissions WHERE kind = ? ORDER BY seq',
+    ),
     ofKind: db.prepare<[string, string], Row>(
       'SELECT * FROM user_submissions WHERE uid = ? AND kind = ? ORDER BY seq',
     ),
@@ -62,17 +65,22 @@ export function recordSubmission(
   );
 }
 
+const submissionOf = (row: Row): Submission => ({
+  uid: row.uid,
+  kind: row.kind,
+  type: row.type,
+  body: JSON.parse(row.body) as unknown,
+  createdAt: row.created_at,
+});
+
 /** The learner's submissions of one kind, oldest first. */
 export function submissionsOf(db: Db, uid: string, kind: SubmissionKind): Submission[] {
-  return statements(db)
-    .ofKind.all(uid, kind)
-    .map((row) => ({
-      uid: row.uid,
-      kind: row.kind,
-      type: row.type,
-      body: JSON.parse(row.body) as unknown,
-      createdAt: row.created_at,
-    }));
+  return statements(db).ofKind.all(uid, kind).map(submissionOf);
+}
+
+/** Every learner's submissions of one kind, oldest first. */
+export function allSubmissionsOf(db: Db, kind: SubmissionKind): Submission[] {
+  return statements(db).allOfKind.all(kind).map(submissionOf);
 }
 
 /** Whether the learner asked to hear of this item: `field` of the body names it. */

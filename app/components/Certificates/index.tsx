@@ -1,10 +1,14 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { GlobalCertificateRecord } from '../../database/schemas/user';
 import { Spacing } from '../../theme';
 
+/** The files of an earned certificate; only the picture is drawn here. */
+export interface CertificateFiles {
+  image?: string | null;
+}
+
 export interface UserCertificateCardProps {
-  certificate: { certificate?: GlobalCertificateRecord | null } | null;
+  certificate: { certificate?: CertificateFiles | null } | null;
   entityName: string;
   entityId: string;
   screenName: string;

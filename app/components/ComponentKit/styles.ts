@@ -25,6 +25,35 @@ export default StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.kestoSolidDark02,
   },
+  part: {
+    ...DarkTextStyles.headingDarkH220pxBold,
+    marginTop: Spacing.xxxl,
+  },
+  entry: { marginTop: Spacing.m },
+  entryLabel: {
+    ...DarkTextStyles.bodyDarkB512PxRegularLeft,
+    color: Colors.darkGreyText01,
+    marginBottom: Spacing.xxs,
+  },
+  box: {
+    padding: Spacing.s,
+    borderRadius: Spacing.xs,
+    borderWidth: 1,
+    borderColor: Colors.darkBlack02,
+  },
+  lightBox: { backgroundColor: Colors.flatwhite03 },
+  sample: {
+    padding: Spacing.s,
+    borderRadius: Spacing.xs,
+    backgroundColor: Colors.kestoSolidDark02,
+  },
+  sampleText: {
+    ...DarkTextStyles.bodyDarkB414PxMedium,
+    color: Colors.kestoTextWhite,
+  },
+  row: { flexDirection: 'row', gap: Spacing.xs },
+  half: { flex: 1 },
+  column: { gap: Spacing.xs },
   pressText: {
     ...DarkTextStyles.bodyDarkB414PxMedium,
     color: Colors.kestoTextWhite,

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
+  Platform,
   Text,
   TextInput,
   View,
@@ -16,6 +17,7 @@ import { Colors } from '../../theme';
 import { byPlatform } from '../shared/byPlatform';
 import { capitalizeWords } from '../shared/text';
 import { Touchable, borderlessRipple } from '../Touchable';
+import { PasswordForm } from '../shared/PasswordForm';
 import styles from './styles';
 
 export interface FloatingLabelInputProps extends Omit<
@@ -44,6 +46,11 @@ const FOCUS_DELAY_MS = 100;
 const LABEL_MOVE_MS = 200;
 /** The label's downward offset, resting and raised. */
 const LABEL_OFFSETS = { android: [50, 28], ios: [37, 17] };
+/**
+ * A browser's input has none of the phones' own padding, so it is no taller than its padding and
+ * line: resting, the label lies on the text line (below the 20 top padding); raised, above it.
+ */
+const WEB_LABEL_OFFSETS = [21, 3];
 
 /** The older light panels' underlined field with a label that floats up when focused or filled. */
 export function FloatingLabelInput({
@@ -95,7 +102,10 @@ export function FloatingLabelInput({
 
   const labelMotion = useMemo(
     () => ({
-      top: position.interpolate({ inputRange: [0, 1], outputRange: byPlatform(LABEL_OFFSETS) }),
+      top: position.interpolate({
+        inputRange: [0, 1],
+        outputRange: Platform.OS === 'web' ? WEB_LABEL_OFFSETS : byPlatform(LABEL_OFFSETS),
+      }),
       fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [12, 10] }),
       color: position.interpolate({
         inputRange: [0, 1],
@@ -109,43 +119,45 @@ export function FloatingLabelInput({
   const partID = (part: string) => (testID ? `${testID}-${part}` : undefined);
 
   return (
-    <View style={[styles.container, style]} testID={testID}>
-      <Animated.Text
-        style={[styles.label, labelMotion, hasError ? styles.labelErrorFont : styles.labelFont]}
-        testID={partID('label')}
-      >
-        {label ? capitalizeWords(label) : null}
-      </Animated.Text>
-      <View style={styles.field}>
-        {icon ? (
-          <View style={styles.iconPlace}>
-            <Touchable
-              style={styles.icon}
-              background={borderlessRipple()}
-              disabled={id !== 'password'}
-              onPress={() => setHidden((current) => !current)}
-              testID={partID('icon')}
-            >
-              <Image source={hidden && toggleIcon ? toggleIcon : icon} style={styles.iconImage} />
-            </Touchable>
-          </View>
-        ) : null}
-        <TextInput
-          ref={inputRef}
-          id={id}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType={keyboardType}
-          editable={!readonly}
-          {...inputProps}
-          secureTextEntry={hidden}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
-          style={styles.input}
-          testID={partID('input')}
-        />
+    <PasswordForm active={!!secureTextEntry}>
+      <View style={[styles.container, style]} testID={testID}>
+        <Animated.Text
+          style={[styles.label, labelMotion, hasError ? styles.labelErrorFont : styles.labelFont]}
+          testID={partID('label')}
+        >
+          {label ? capitalizeWords(label) : null}
+        </Animated.Text>
+        <View style={styles.field}>
+          {icon ? (
+            <View style={styles.iconPlace}>
+              <Touchable
+                style={styles.icon}
+                background={borderlessRipple()}
+                disabled={id !== 'password'}
+                onPress={() => setHidden((current) => !current)}
+                testID={partID('icon')}
+              >
+                <Image source={hidden && toggleIcon ? toggleIcon : icon} style={styles.iconImage} />
+              </Touchable>
+            </View>
+          ) : null}
+          <TextInput
+            ref={inputRef}
+            id={id}
+            value={value}
+            onChangeText={onChangeText}
+            keyboardType={keyboardType}
+            editable={!readonly}
+            {...inputProps}
+            secureTextEntry={hidden}
+            onFocus={() => setIsFocused(true)}
+            onBlur={() => setIsFocused(false)}
+            style={styles.input}
+            testID={partID('input')}
+          />
+        </View>
+        <Text style={[styles.error, !hasError && styles.errorHidden]}>{errorMsg}</Text>
       </View>
-      <Text style={[styles.error, !hasError && styles.errorHidden]}>{errorMsg}</Text>
-    </View>
+    </PasswordForm>
   );
 }

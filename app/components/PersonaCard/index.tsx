@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { Colors } from '../../theme';
+import { Colors, Spacing } from '../../theme';
 import { Pressable } from '../Pressable';
 import type { PressHandler, ViewStyleProp } from '../shared/types';
 import { PATTERN_RATIO, styles } from './styles';
@@ -36,6 +36,9 @@ export function PersonaCard({
 }: PersonaCardProps) {
   const { width } = useWindowDimensions();
   const patternWidth = width / 2 - 24;
+  const patternHeight = patternWidth * PATTERN_RATIO;
+  // The answer starts where the pattern ends, so it sits on the card alone, not half on each.
+  const topRowHeight = patternHeight - Spacing.s - Spacing.xs;
   const selectedLook = !!item.selected && !withoutFeedback;
   return (
     <LinearGradient
@@ -44,7 +47,7 @@ export function PersonaCard({
     >
       <Image
         source={Images.i_persona_card_pattern}
-        style={[styles.pattern, { width: patternWidth, height: patternWidth * PATTERN_RATIO }]}
+        style={[styles.pattern, { width: patternWidth, height: patternHeight }]}
       />
       <Pressable
         testID={testID}
@@ -52,7 +55,7 @@ export function PersonaCard({
         disabled={withoutFeedback}
         style={styles.content}
       >
-        <View style={styles.topRow}>
+        <View style={[styles.topRow, { minHeight: topRowHeight }]}>
           {item.icon ? (
             <Image source={{ uri: item.icon }} style={styles.picture} />
           ) : (

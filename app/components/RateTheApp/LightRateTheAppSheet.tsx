@@ -49,20 +49,24 @@ export function LightRateTheAppSheet({
             webStyle={styles.animation}
           />
           <TitleSubtitle title={enjoyingQuestion(false)} subtitle="We are excited to know." />
+          {/* Each half is a plain box of its own: a border or padding of one button would
+              otherwise widen its half. */}
           <View style={styles.buttonRow}>
-            <PrimaryOutlineButton
-              testID="rate-light-no"
-              text="No, Not really!"
-              onPress={answerNo}
-              style={styles.half}
-            />
-            <PrimaryButton
-              testID="rate-light-yes"
-              text="Yes, I love it!"
-              filled
-              onPress={answerYes}
-              style={[styles.half, styles.afterFirst]}
-            />
+            <View style={styles.half}>
+              <PrimaryOutlineButton
+                testID="rate-light-no"
+                text="No, Not really!"
+                onPress={answerNo}
+              />
+            </View>
+            <View style={[styles.half, styles.afterFirst]}>
+              <PrimaryButton
+                testID="rate-light-yes"
+                text="Yes, I love it!"
+                filled
+                onPress={answerYes}
+              />
+            </View>
           </View>
         </>
       )}

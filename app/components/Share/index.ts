@@ -6,4 +6,4 @@ export {
   getShareContent,
   shareImageHelpers,
 } from './shareImageHelpers';
-export type { ShareImageItem } from './shareImageHelpers';
+export type { ShareImageContent, ShareImageItem } from './shareImageHelpers';

@@ -1,14 +1,20 @@
-import type { ShareContentRecord } from '../../database/schemas/course';
 import { files } from '../../platform/files';
 import { KestoShareModule } from '../../platform/share';
 import { oneAtATime } from '../../utils/oneAtATime';
+
+/** What a share shows: its picture and text (a stored share record has this shape). */
+export interface ShareImageContent {
+  type?: string | null;
+  image?: string | null;
+  content?: string | null;
+}
 
 export interface ShareImageItem {
   /** The shared thing's id. */
   title: string;
   /** "course", "challenge" or "dc". */
   type: string;
-  shareContent?: ShareContentRecord | null;
+  shareContent?: ShareImageContent | null;
 }
 
 async function fetchOnce(path: string, address: string | null | undefined): Promise<string> {

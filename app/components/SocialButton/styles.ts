@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { Colors, SpacingLegacy, TextStyles } from '../../theme';
@@ -12,14 +12,24 @@ export const PROVIDER_LOOKS = {
   google: { color: '#e95e4b', icon: Images.ic_social_google },
 } as const satisfies Record<SocialProvider, unknown>;
 
+/**
+ * A phone draws the row's shadow after what the row holds, the coloured box. A browser draws it
+ * around the row's own box, margin included, which shows as a frame: there the box casts it.
+ */
+const SHADOW = {
+  shadowColor: Colors.flatblack01,
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.32,
+  shadowRadius: 5.46,
+} as const;
+
 export const styles = StyleSheet.create({
+  // Spans its container with the content centred, so the out-of-flow icon keeps clear of the label.
   row: {
     flexDirection: 'row',
-    alignSelf: 'center',
-    shadowColor: Colors.flatblack01,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.32,
-    shadowRadius: 5.46,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    ...(Platform.OS === 'web' ? null : SHADOW),
   },
   box: {
     flexGrow: 1,
@@ -30,6 +40,7 @@ export const styles = StyleSheet.create({
     marginBottom: SpacingLegacy.s,
     elevation: 5,
     overflow: 'hidden',
+    ...(Platform.OS === 'web' ? SHADOW : null),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,7 @@ import { Colors } from '../../theme';
 import { Pressable } from '../Pressable';
 import { byPlatform } from '../shared/byPlatform';
 import { Touchable } from '../Touchable';
+import { PasswordForm } from '../shared/PasswordForm';
 import styles from './styles';
 
 export interface TextFieldProps {
@@ -122,100 +123,102 @@ export function TextField({
   const iconSource = hidden && rightIconFaded ? rightIconFaded : rightIcon;
 
   return (
-    <View style={[styles.container, bigText && styles.bigContainer, style]} testID={testID}>
-      <View style={styles.row}>
-        {isPhoneNumber ? (
-          <Touchable
-            style={styles.prefixBox}
-            onPress={onNumberPrefixClick}
-            testID={partID(testID, 'prefix')}
-          >
-            <Text style={styles.prefixText}>{numberPrefix}</Text>
-            <Image source={Images.ic_down_arrow_white} style={styles.arrow} />
-          </Touchable>
-        ) : null}
-        {isDropdown ? (
-          <Touchable
-            style={styles.dropdownBox}
-            onPress={onDropdownClick}
-            testID={partID(testID, 'dropdown')}
-          >
-            <Text style={styles.boxText}>{selectedDropDownValue}</Text>
-            <Image source={Images.ic_down_arrow_white} style={styles.arrow} />
-          </Touchable>
-        ) : (
-          <TextInput
-            ref={inputRef}
-            id={id}
-            testID={partID(testID, 'input')}
-            value={value}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.darkGreyText01}
-            selectionColor={Colors.flatwhite03}
-            onChangeText={handleChangeText}
-            onFocus={handleFocus}
-            onBlur={() => setIsFocused(false)}
-            keyboardType={isPhoneNumber ? 'numeric' : 'default'}
-            secureTextEntry={hidden}
-            editable={editable}
-            multiline={bigText}
-            numberOfLines={bigText ? BIG_TEXT_LINES : 1}
-            showSoftInputOnFocus={triggerKeyboard}
-            caretHidden={disableFocus}
-            style={[
-              styles.input,
-              bigText && styles.bigInput,
-              isFocused && styles.focused,
-              hasError && styles.error,
-              !typedText && styles.untyped,
-              disableFocus && styles.noBorder,
-              !!rightIcon && styles.withIcon,
-              !editable && styles.notEditable,
-              inputStyle,
-            ]}
-          />
-        )}
-      </View>
-      {rightIcon ? (
-        // Placed by its own box: the touchable's outer element on the browser takes no style.
-        <View
-          style={[
-            styles.iconPlace,
-            byPlatform<ViewStyle>({ android: styles.iconPlaceAndroid, ios: styles.iconPlaceIOS }),
-          ]}
-        >
-          <Touchable
-            withoutFeedback={iconWithoutFeedback}
-            onPress={iconWithoutFeedback ? undefined : () => setHidden((current) => !current)}
-            style={styles.iconArea}
-            testID={partID(testID, 'icon')}
-          >
-            <Image source={iconSource} style={styles.icon} />
-          </Touchable>
+    <PasswordForm active={!!secureTextEntry}>
+      <View style={[styles.container, bigText && styles.bigContainer, style]} testID={testID}>
+        <View style={styles.row}>
+          {isPhoneNumber ? (
+            <Touchable
+              style={styles.prefixBox}
+              onPress={onNumberPrefixClick}
+              testID={partID(testID, 'prefix')}
+            >
+              <Text style={styles.prefixText}>{numberPrefix}</Text>
+              <Image source={Images.ic_down_arrow_white} style={styles.arrow} />
+            </Touchable>
+          ) : null}
+          {isDropdown ? (
+            <Touchable
+              style={styles.dropdownBox}
+              onPress={onDropdownClick}
+              testID={partID(testID, 'dropdown')}
+            >
+              <Text style={styles.boxText}>{selectedDropDownValue}</Text>
+              <Image source={Images.ic_down_arrow_white} style={styles.arrow} />
+            </Touchable>
+          ) : (
+            <TextInput
+              ref={inputRef}
+              id={id}
+              testID={partID(testID, 'input')}
+              value={value}
+              placeholder={placeholder}
+              placeholderTextColor={Colors.darkGreyText01}
+              selectionColor={Colors.flatwhite03}
+              onChangeText={handleChangeText}
+              onFocus={handleFocus}
+              onBlur={() => setIsFocused(false)}
+              keyboardType={isPhoneNumber ? 'numeric' : 'default'}
+              secureTextEntry={hidden}
+              editable={editable}
+              multiline={bigText}
+              numberOfLines={bigText ? BIG_TEXT_LINES : 1}
+              showSoftInputOnFocus={triggerKeyboard}
+              caretHidden={disableFocus}
+              style={[
+                styles.input,
+                bigText && styles.bigInput,
+                isFocused && styles.focused,
+                hasError && styles.error,
+                !typedText && styles.untyped,
+                disableFocus && styles.noBorder,
+                !!rightIcon && styles.withIcon,
+                !editable && styles.notEditable,
+                inputStyle,
+              ]}
+            />
+          )}
         </View>
-      ) : null}
-      {infoMessage ? <Text style={styles.info}>{infoMessage}</Text> : null}
-      <View style={styles.bottomLine}>
-        <Text
-          style={[
-            styles.errorText,
-            !extraButtonText && styles.errorTextSpaced,
-            !hasError && styles.errorHidden,
-          ]}
-          importantForAccessibility={hasError ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!hasError}
-          testID={partID(testID, 'error')}
-        >
-          {hasError ? errorMsg : ERROR_FILLER}
-        </Text>
-        {extraButtonText ? (
-          <Pressable onPress={onExtraButtonPress}>
-            <Text style={styles.extraButton} testID={partID(testID, 'extra')}>
-              {extraButtonText}
-            </Text>
-          </Pressable>
+        {rightIcon ? (
+          // Placed by its own box: the touchable's outer element on the browser takes no style.
+          <View
+            style={[
+              styles.iconPlace,
+              byPlatform<ViewStyle>({ android: styles.iconPlaceAndroid, ios: styles.iconPlaceIOS }),
+            ]}
+          >
+            <Touchable
+              withoutFeedback={iconWithoutFeedback}
+              onPress={iconWithoutFeedback ? undefined : () => setHidden((current) => !current)}
+              style={styles.iconArea}
+              testID={partID(testID, 'icon')}
+            >
+              <Image source={iconSource} style={styles.icon} />
+            </Touchable>
+          </View>
         ) : null}
+        {infoMessage ? <Text style={styles.info}>{infoMessage}</Text> : null}
+        <View style={styles.bottomLine}>
+          <Text
+            style={[
+              styles.errorText,
+              !extraButtonText && styles.errorTextSpaced,
+              !hasError && styles.errorHidden,
+            ]}
+            importantForAccessibility={hasError ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!hasError}
+            testID={partID(testID, 'error')}
+          >
+            {hasError ? errorMsg : ERROR_FILLER}
+          </Text>
+          {extraButtonText ? (
+            <Pressable onPress={onExtraButtonPress}>
+              <Text style={styles.extraButton} testID={partID(testID, 'extra')}>
+                {extraButtonText}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </PasswordForm>
   );
 }

@@ -7,15 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Platform,
-  StatusBar,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Platform, StatusBar, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -47,6 +39,7 @@ import { CourseTile } from './CourseTile';
 import { courseMiniApi, gridCourses, shouldFetchCourseList } from './courseList';
 import { StickyBottomContainer } from './StickyBottomContainer';
 import { FALLBACK_TILE_COLOR, HEADER_FADE_POINTS, styles } from './styles';
+import { backButton } from '../../platform/backButton';
 
 const TAGLINE = 'One app to learn all of design';
 const DISCIPLINES =
@@ -188,7 +181,7 @@ export function AboutKestoApp() {
   }, [backAction]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
       onDeviceBack();
       return true;
     });

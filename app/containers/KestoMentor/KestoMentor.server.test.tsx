@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { GREETING_QUESTIONS, MENTOR_BOT_ID, MENTOR_POWERS } from '../../../server/fixtures/mentor';
@@ -125,8 +125,12 @@ describe('as a learner', () => {
       chatParams({ showGreeting: false, question: 'Simplify Text:\n\n"Grids align"' }),
     );
     expect(await screen.findByTestId('mentor-typing')).toBeOnTheScreen();
-    await screen.findByText(/^Simplify Text: "Grids align"/);
+    // The answer opens with the question's own words, which its bubble shows at once: wait for
+    // the answer itself, after which the chat is idle and takes input again.
+    const answer = await screen.findByTestId('mentor-answer');
+    expect(within(answer).getByText(/^Simplify Text: "Grids align"/)).toBeOnTheScreen();
     expect(screen.queryByText(/MENTIONED/)).toBeNull();
+    expect(screen.queryByTestId('mentor-input-cover')).toBeNull();
     // Back from a screen on top: the question is not asked again.
     act(() => stack.navigation.navigate('Workshop', { id: 'ws-1' }));
     act(() => stack.navigation.goBack());

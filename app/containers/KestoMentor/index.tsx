@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -84,6 +83,7 @@ import { QuestionBubble } from './QuestionBubble';
 import { SuggestedQuestions } from './SuggestedQuestions';
 import { TypingIndicatorBubble } from './TypingIndicatorBubble';
 import styles from './styles';
+import { backButton } from '../../platform/backButton';
 
 const SCROLL_AFTER_SEND_MS = 1000;
 const QUERY_LIMIT = 500;
@@ -194,7 +194,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
   }, [leaveMentorChat]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
       onDeviceBack();
       return true;
     });

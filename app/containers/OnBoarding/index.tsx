@@ -17,7 +17,6 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Image,
   Platform,
   StatusBar,
@@ -58,6 +57,7 @@ import {
   UserLevelSection,
   type SectionProps,
 } from './sections';
+import { backButton } from '../../platform/backButton';
 
 export interface OnBoardingParams {
   /** Opened from the settings to revise the answers. */
@@ -88,13 +88,16 @@ function failed(what: string, error: unknown) {
   reportError(error);
 }
 
+// Browsers have no native animation driver; asking for it only warns and falls back.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 function Shimmer({ width }: { width: number }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     pulse.start();
@@ -205,7 +208,7 @@ export function OnBoarding() {
     Animated.timing(offset, {
       toValue: -currentIndex * width,
       duration: 300,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [currentIndex, width, offset]);
 
@@ -236,7 +239,7 @@ export function OnBoarding() {
   }, [goToPreviousSection]);
 
   useEffect(() => {
-    const hardware = BackHandler.addEventListener('hardwareBackPress', () => {
+    const hardware = backButton.addEventListener('hardwareBackPress', () => {
       onDeviceBack();
       return true;
     });

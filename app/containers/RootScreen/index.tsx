@@ -1,28 +1,128 @@
-import { useMemo, useState } from 'react';
-import { Text } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHomeTabLinks, type HomeTabSheets } from '../../navigation/useHomeTabLinks';
-import { PlaceholderScreen } from '../Placeholder';
-import styles from '../Placeholder/styles';
+import { Analytics, ScreenName } from '../../analytics';
+import { useSignupBlockerResume } from '../../services/auth/signupBlocker';
+import { HomeNew } from './HomeNew';
+import { OnboardingVideo } from './OnboardingVideo';
+import { ExploreTab, MyLibrary, SearchTab } from './scenes';
+import { setRootStatusBar } from './statusBar';
+import { styles } from './styles';
+import { EXPLORE_TAB_INDEX, initialTabOf, ROOT_TABS } from './tabs';
+import { useProfilePress } from './useProfilePress';
+import { useTabBarProfile } from './useTabBarProfile';
 
-/** Stands in for the tab bar: it handles links, and its sheets are a line of text. */
+interface HomeParams {
+  initialTabIndex?: number | null;
+  showOnBoardingVideo?: boolean;
+}
+
+/**
+ * The root tab bar: four scenes made together and kept while the route lives. It owns what the
+ * scenes share: the avatar, the profile button's action, the tabs' screen views and the
+ * onboarding video.
+ */
 export function Home() {
-  const [sheet, setSheet] = useState<string | null>(null);
-  const sheets = useMemo<HomeTabSheets>(
-    () => ({
-      openErrorSheet: (reason) => setSheet(`error sheet: ${reason}`),
-      openCheckEmailSheet: () => setSheet('check-your-e-mail sheet'),
-    }),
-    [],
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as HomeParams;
+  const insets = useSafeAreaInsets();
+  // Both parameters count only as the tab bar is made.
+  const [tabIndex, setTabIndex] = useState(() => initialTabOf(params.initialTabIndex));
+  const [videoVisible, setVideoVisible] = useState(() => params.showOnBoardingVideo === true);
+  const current = useRef(tabIndex);
+  const showTab = useCallback((index: number) => {
+    current.current = index;
+    setTabIndex(index);
+  }, []);
+
+  const { avatar, isProfileComplete } = useTabBarProfile();
+  const onProfilePress = useProfilePress();
+
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.trackScreen({ screenName: ROOT_TABS[current.current].screenName });
+      setRootStatusBar();
+    }, []),
   );
-  useHomeTabLinks(sheets);
+
+  // The press goes on to the navigator: the tab bar only counts it, under screens above it too.
+  useEffect(() => {
+    const sendBack = () => Analytics.deviceBackButtonClicked({ screenName: ScreenName.HOME });
+    const press = BackHandler.addEventListener('hardwareBackPress', () => {
+      sendBack();
+      return false;
+    });
+    const gesture = navigation.addListener('gestureEnd' as never, sendBack);
+    return () => {
+      press.remove();
+      gesture();
+    };
+  }, [navigation]);
+
+  // Only the tab bar's own value; the explore tab's stay for it.
+  useSignupBlockerResume({
+    trigger: 'focus',
+    ownValuesOnly: true,
+    handlers: { profilePress: onProfilePress },
+  });
+
+  const pressTab = (index: number) => {
+    showTab(index);
+    Analytics.trackScreen({ screenName: ROOT_TABS[index].screenName });
+  };
+  const goToExploreTab = useCallback(() => showTab(EXPLORE_TAB_INDEX), [showTab]);
+
+  const scenes = [
+    <HomeNew
+      key="home"
+      goToExploreTab={goToExploreTab}
+      onProfilePress={onProfilePress}
+      avatar={avatar}
+      isProfileComplete={isProfileComplete}
+    />,
+    <MyLibrary key="myLibrary" onProfilePress={onProfilePress} avatar={avatar} />,
+    <SearchTab key="search" onProfilePress={onProfilePress} avatar={avatar} />,
+    <ExploreTab key="explore" onProfilePress={onProfilePress} avatar={avatar} />,
+  ];
+
   return (
-    <PlaceholderScreen>
-      {sheet ? (
-        <Text style={styles.params} testID="home-sheet">
-          {sheet}
-        </Text>
-      ) : null}
-    </PlaceholderScreen>
+    <View
+      style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="screen-Home"
+    >
+      <View style={styles.scenes}>
+        {scenes.map((scene, index) => (
+          <View
+            key={ROOT_TABS[index].key}
+            style={index === tabIndex ? styles.scene : styles.hiddenScene}
+          >
+            {scene}
+          </View>
+        ))}
+      </View>
+      <View style={styles.tabRow} accessibilityRole="tablist">
+        {ROOT_TABS.map((tab, index) => {
+          const selected = index === tabIndex;
+          return (
+            <Pressable
+              key={tab.key}
+              style={styles.tab}
+              onPress={() => pressTab(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`tab-${tab.key}`}
+            >
+              <Image source={selected ? tab.selectedIcon : tab.icon} style={styles.tabIcon} />
+              <Text style={[styles.tabTitle, selected ? styles.tabTitleSelected : null]}>
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {videoVisible ? <OnboardingVideo onDone={() => setVideoVisible(false)} /> : null}
+    </View>
   );
 }

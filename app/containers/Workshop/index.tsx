@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar, useWindowDimensions, View } from 'react-native';
+import { Platform, StatusBar, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -55,6 +55,7 @@ import {
 import { shareWorkshop } from './WorkshopPage/share';
 import { VideoPlayer } from './WorkshopPage/VideoPlayer';
 import { openJoinLink } from './WorkshopStatusBanner';
+import { backButton } from '../../platform/backButton';
 
 const SCREEN = ScreenName.WORKSHOP;
 const RESUME_PAUSE_MS = 3000;
@@ -187,7 +188,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.addEventListener('hardwareBackPress', () => {
         void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
         backBehaviour();
         return true;

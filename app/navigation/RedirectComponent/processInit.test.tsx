@@ -124,6 +124,17 @@ describe('the decision run', () => {
       { [STORED_TAP]: workshopTap('w1') },
     ],
     [
+      'a guest not onboarded, opened by a mailed sign-in link: home, whose tab applies it',
+      {
+        user: GUEST,
+        hasOnBoarded: false,
+        link: 'https://links.kesto.app/?mode=signIn&oobCode=code-1&apiKey=k',
+      },
+      ['Home'],
+      undefined,
+      {},
+    ],
+    [
       'with questionnaire progress: the questionnaire',
       { user: GUEST, hasOnBoarded: false, stored: { lastOnBoardingSectionVisited: '"goals"' } },
       ['OnBoarding'],
@@ -255,9 +266,11 @@ describe('taps while the app runs', () => {
   it('a push tap long after start opens on top, and its back reaches home', async () => {
     await start({});
     await advance(60_000);
-    pushTestControls.emitNotificationOpened({
-      data: { screen_name: 'Workshop', workshop_id: 'ws-journeys' },
-    });
+    await act(async () =>
+      pushTestControls.emitNotificationOpened({
+        data: { screen_name: 'Workshop', workshop_id: 'ws-journeys' },
+      }),
+    );
     await advance(50);
     expect(stackOf()).toEqual([
       { name: 'Home', params: { initialTabIndex: null } },
@@ -315,7 +328,8 @@ describe('taps while the app runs', () => {
       { name: 'StackRedirect', params: undefined },
       { name: 'Glossary', params: { onNotificationClick: null } },
     ]);
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    // The glossary's own back control, one step back as the placeholder's was.
+    fireEvent.press(await screen.findByTestId('glossary-header-left'));
     await advance(50);
     expect(namesOf()).toEqual(['Home']);
   });

@@ -93,7 +93,14 @@ export async function processInit(host: LaunchHost): Promise<void> {
     if (link && !linkParams?.has('screen_name')) storeLinkForHomeTab(link);
 
     step = 'onboarding';
-    if (host.getPreference().hasOnBoarded === false && auth().currentUser?.isAnonymous) {
+    // A mailed sign-in link is applied by the home tab (or it says why it cannot be); the
+    // walkthrough would drop it and leave the learner signed out without a word.
+    const signInLink = link !== null && auth().isSignInWithEmailLink(link.url);
+    if (
+      host.getPreference().hasOnBoarded === false &&
+      auth().currentUser?.isAnonymous &&
+      !signInLink
+    ) {
       if (lastSection) host.replaceSelf(AppScreen.ONBOARDING, { showSkip: true });
       else host.replaceSelf(AppScreen.WALK_THROUGH);
       return;

@@ -52,6 +52,8 @@ test('a tab opened by a link hands it to the running tab and leaves it alone', a
 
   const opened = openTab(LINK);
   expect(await opened.dynamicLinks.getInitialLink()).toBeNull();
+  expect(await opened.dynamicLinks.linkHandedOver()).toBe(true);
+  expect(await running.dynamicLinks.linkHandedOver()).toBe(false);
   expect(received).toEqual([{ url: `http://localhost${LINK}` }]);
   expect(await running.dynamicLinks.getInitialLink()).toBeNull();
 });
@@ -60,4 +62,17 @@ test('without a running tab that listens, the tab handles its own link', async (
   openTab('/');
   const opened = openTab(LINK);
   expect(await opened.dynamicLinks.getInitialLink()).toEqual({ url: `http://localhost${LINK}` });
+  expect(await opened.dynamicLinks.linkHandedOver()).toBe(false);
+});
+
+test.each([
+  ['a screen link', '/?screen_name=AboutKestoApp', true],
+  ['an e-mail action link', LINK, true],
+  ['a history entry of a screen', '/PreEnroll?courseId=c1', false],
+  ['a history entry that holds a link key', '/StackRedirect?screen_name=Home', false],
+  ['another query at the root', '/?utm_source=mail', false],
+])('%s is taken for an incoming link: %p', async (_, address, isLink) => {
+  const tab = openTab(address);
+  const link = await tab.dynamicLinks.getInitialLink();
+  expect(link).toEqual(isLink ? { url: `http://localhost${address}` } : null);
 });

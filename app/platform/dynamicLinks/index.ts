@@ -28,6 +28,8 @@ export const dynamicLinks = {
       subscription.remove();
     };
   },
+  // A phone runs one copy of the app: there is nobody to hand a link to.
+  linkHandedOver: async () => false,
 } satisfies DynamicLinksModule;
 
 export const dynamicLinksTestControls = {

@@ -33,10 +33,17 @@ function isMessage(value: unknown): value is LinkMessage | TakenMessage {
   return message.kind === 'taken' || (message.kind === 'link' && typeof message.url === 'string');
 }
 
-/** The page's address when it carries a query, which every app link does. */
+const LINK_KEYS = /(^|[?&])(screen_name|oobCode)=/;
+
+/**
+ * The page's address when it is an app link: the root path with a screen to open or an e-mail
+ * action code. The navigator's own history entries sit at `/<RouteName>`, so a reload or a step
+ * back never replays a link.
+ */
 function pageLink(): string | null {
   if (typeof window === 'undefined') return null;
-  return window.location.search ? window.location.href : null;
+  const { pathname, search, href } = window.location;
+  return pathname === '/' && LINK_KEYS.test(search) ? href : null;
 }
 
 function handOver(url: string): Promise<boolean> {
@@ -62,11 +69,14 @@ channel?.listen((message) => {
   for (const listener of [...listeners]) listener({ url: message.url });
 });
 
+let handedOver = false;
+
 // Decided once, as the page loads, so that the handover happens even before any screen asks.
 const initial: Promise<DynamicLink | null> = (async () => {
   const url = pageLink();
   if (!url) return null;
-  return (await handOver(url)) ? null : { url };
+  handedOver = await handOver(url);
+  return handedOver ? null : { url };
 })();
 
 export const dynamicLinks = {
@@ -77,4 +87,5 @@ export const dynamicLinks = {
       listeners.delete(listener);
     };
   },
+  linkHandedOver: () => initial.then(() => handedOver),
 } satisfies DynamicLinksModule;

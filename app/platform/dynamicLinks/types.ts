@@ -10,6 +10,11 @@ export interface DynamicLinksModule {
   getInitialLink(): Promise<DynamicLink | null>;
   /** Links that arrive while the app runs; returns the unsubscribe function. */
   onLink(listener: DynamicLinkListener): () => void;
+  /**
+   * Whether this run handed its opening link to another running copy of the app (a browser
+   * tab), which then uses it; this run should show no second app.
+   */
+  linkHandedOver(): Promise<boolean>;
 }
 
 export interface DynamicLinksTestControls {

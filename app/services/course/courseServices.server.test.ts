@@ -4,6 +4,7 @@ import { filter } from 'rxjs/operators';
 
 import { startLocalBackend, type LocalBackend } from '../../../server/testing';
 import type { ResourceState } from '../../repositories/ResourceState';
+import { SLOW_HOOK_TIMEOUT } from '../../../jest/timeouts';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let course: typeof import('.');
@@ -31,7 +32,7 @@ beforeAll(async () => {
     if (offline) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
     return config;
   });
-});
+}, SLOW_HOOK_TIMEOUT);
 
 afterAll(async () => {
   network.removeNetworkQueueListener();
@@ -41,6 +42,7 @@ afterAll(async () => {
   await backend.close();
 });
 
+// The first sign-in and the first open of the database are cold: minutes on a busy machine.
 beforeEach(async () => {
   offline = false;
   // A fresh guest per test: enrolments on the back end start empty.
@@ -49,7 +51,7 @@ beforeEach(async () => {
   const realm = await database.getRealm();
   realm.write(() => realm.deleteAll());
   requested = [];
-});
+}, SLOW_HOOK_TIMEOUT);
 
 const realm = () => database.getRealm();
 const stored = async (type: string, key: string) =>

@@ -3,11 +3,15 @@ import { routeGroup } from '../routeGroup';
 import { adRoutes } from './ads';
 import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
+import { categoryRoutes } from './categories';
 import { courseRoutes } from './courses';
 import { designChallengeListRoutes } from './designChallengeList';
 import { designChallengeRoutes } from './designChallenges';
+import { designResourceRoutes } from './designResources';
 import { devClockRoutes } from './devClock';
+import { devRequestRoutes } from './devRequests';
 import { deviceEventRoutes } from './deviceEvents';
+import { glossaryRoutes } from './glossary';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
 import { masterclassRoutes } from './masterclass';
@@ -42,11 +46,15 @@ export const v1Routes = routeGroup([
   referralLinkRoutes,
   referralRoutes,
   designChallengeRoutes,
-  designChallengeListRoutes,
   userPropertyRoutes,
   pushTopicRoutes,
   deviceEventRoutes,
   adRoutes,
+  categoryRoutes,
+  designChallengeListRoutes,
   mentorFaultRoutes,
+  glossaryRoutes,
+  designResourceRoutes,
+  devRequestRoutes,
   devClockRoutes,
 ]);

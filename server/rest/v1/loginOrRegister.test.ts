@@ -3,12 +3,14 @@ import { SignJWT } from 'jose';
 import { TOKEN_ISSUER } from '../../identity/identity';
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
 import { getProfile } from '../../users/profiles';
+import { SLOW_HOOK_TIMEOUT } from '../../../jest/timeouts';
 
 let backend: LocalBackend;
 
+// A fresh back end per test: on a busy machine its start can take minutes, which is no hang.
 beforeEach(async () => {
   backend = await startLocalBackend();
-});
+}, SLOW_HOOK_TIMEOUT);
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -11,6 +11,12 @@ export const HOME_SEQUENCE = [
   { type: 'designChallenges', tag: 'LIVE' },
   { type: 'exploreSection', tag: '1st' },
   { type: 'course', tag: 'UPCOMING' },
+  { type: 'featuredCourses', tag: 'ALL' },
+  { type: 'kestoMentor', tag: 'V1' },
+  { type: 'category', tag: 'LIVE' },
+  { type: 'topCourses', tag: 'ALL' },
+  { type: 'exploreHorizontal', tag: '1st' },
+  { type: 'topWorkshops', tag: 'UPCOMING' },
 ];
 
 export const sequenceRoutes: FastifyPluginAsync = async (app) => {

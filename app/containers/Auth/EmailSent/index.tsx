@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { Images } from '../../../assets/images';
@@ -13,6 +13,7 @@ import { SpacingLegacy } from '../../../theme';
 import { sendLinkOfType, showSendFailure, type EmailLinkTypeValue } from '../EmailLinkType';
 import { IconTitleBlock } from '../IconTitleBlock';
 import { useLater } from '../shared/useLater';
+import { backButton } from '../../../platform/backButton';
 
 const KINDS: Readonly<
   Record<
@@ -60,7 +61,7 @@ export function EmailSent({ type, email, cancel, openEmailEvent }: EmailSentProp
 
   // While shown, the device back does nothing: the panel is left through its own buttons.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = backButton.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
 

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { Analytics, type ScreenNameValue } from '../../../analytics';
 import { Colors } from '../../../theme';
+import { backButton } from '../../../platform/backButton';
 
 /**
  * What every dark sign-in screen does while open: a screen view and the dark status bar at each
@@ -27,7 +28,7 @@ export function useAuthScreenLife(
   );
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
       Analytics.deviceBackButtonClicked({ screenName });
       navigation.goBack();
       return true;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar, View, type ViewToken } from 'react-native';
+import { Platform, StatusBar, View, type ViewToken } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -53,6 +53,7 @@ import {
 import { NEUTRAL_COLORS, type CourseScreenParams } from './params';
 import { styles } from './styles';
 import { useCourseScreenActions, type SheetKey } from './useCourseScreenActions';
+import { backButton } from '../../../platform/backButton';
 
 export type { CourseScreenParams } from './params';
 
@@ -166,7 +167,7 @@ export function CourseScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.addEventListener('hardwareBackPress', () => {
         Analytics.deviceBackButtonClicked({ screenName: SCREEN_NAME });
         back();
         return true;

@@ -39,12 +39,11 @@ export function CallToActionButton({
     return () => subscription.unsubscribe();
   }, [notifyState]);
 
-  const inert = isUpcoming && state.isNotified;
-  const text = !isUpcoming
-    ? 'Enroll Now'
-    : state.isNotified
-      ? 'We will keep you notified'
-      : 'Notify Me';
+  // The flag can turn true after this button was made (a request that ended before the button
+  // had subscribed to the page's notices): it counts as well as the notices do.
+  const notified = state.isNotified || isNotificationSubscribed;
+  const inert = isUpcoming && notified;
+  const text = !isUpcoming ? 'Enroll Now' : notified ? 'We will keep you notified' : 'Notify Me';
   const face = (
     <LinearGradient
       colors={inert ? ctaGradients.notified : ctaGradients.active}

@@ -16,15 +16,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  BackHandler,
-  Image,
-  Platform,
-  StatusBar,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Platform, StatusBar, Text, View, useWindowDimensions } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedScrollHandler,
@@ -70,6 +62,7 @@ import { CallToActionButton, type NotifyState } from './CallToActionButton';
 import { NotificationSuccessSheet, UpdateAppSheet } from './MasterclassSheets';
 import { shareMasterclass } from './shareMasterclass';
 import { HEADER_FADE_END, HEADER_SOLID, styles } from './styles';
+import { backButton } from '../../../platform/backButton';
 
 const SCREEN = ScreenName.PRE_ENROLL_MASTERCLASS;
 const TABS = ['Details', 'Topics', 'Forum'] as const;
@@ -284,7 +277,7 @@ export function PreEnrollMasterclass() {
     backStep();
   }, [backStep]);
   useEffect(() => {
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+    const handler = backButton.addEventListener('hardwareBackPress', () => {
       onDeviceBack();
       return true;
     });

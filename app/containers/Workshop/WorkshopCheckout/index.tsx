@@ -8,7 +8,6 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -48,6 +47,7 @@ import {
   prefillEmail,
   type CheckoutForm,
 } from './validation';
+import { backButton } from '../../../platform/backButton';
 
 export type { WorkshopCheckoutData } from './checkoutData';
 
@@ -129,7 +129,7 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
   );
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
       void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
       return false;
     });

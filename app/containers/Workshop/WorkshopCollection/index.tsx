@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar, useWindowDimensions, View } from 'react-native';
+import { Platform, StatusBar, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -38,6 +38,7 @@ import { THRESHOLD_HOURS_IN_SECONDS, timeUntil } from '../WorkshopStatusBanner/t
 import { splitWorkshops } from './split';
 import styles from './styles';
 import { UnderlineTabStrip } from './UnderlineTabStrip';
+import { backButton } from '../../../platform/backButton';
 
 const SCREEN = ScreenName.WORKSHOP_COLLECTION;
 const TABS = [
@@ -152,7 +153,7 @@ export function WorkshopCollection() {
       if (Platform.OS === 'android') StatusBar.setBackgroundColor(Colors.darkBlack01, false);
       StatusBar.setBarStyle('light-content', false);
       StatusBar.setHidden(false, 'none');
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.addEventListener('hardwareBackPress', () => {
         void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
         backBehaviour();
         return true;

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, DarkTextStyles, Spacing } from '../../../../../theme';
+
+export const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.darkKestoSolid01, paddingVertical: 24, marginBottom: 36 },
+  header: { marginHorizontal: Spacing.m, marginBottom: 20 },
+  slot: { marginLeft: 16 },
+  card: { borderRadius: 8, overflow: 'hidden', justifyContent: 'space-between' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  heading: { ...DarkTextStyles.headingDarkH414PxExtraBold, margin: Spacing.xs },
+  bottomRow: { flexDirection: 'row', height: '50%' },
+  arrowPart: { flex: 4, justifyContent: 'flex-end', padding: Spacing.xs },
+  arrow: { width: 20, height: 20 },
+  illustrationPart: { flex: 6, justifyContent: 'flex-end' },
+  illustration: { width: '100%', height: '100%' },
+});

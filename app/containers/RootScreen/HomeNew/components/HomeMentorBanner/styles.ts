@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  placeholder: { marginVertical: 48 },
+  section: { marginBottom: 36 },
+});

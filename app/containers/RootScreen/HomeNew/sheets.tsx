@@ -1,0 +1,60 @@
+import { Linking } from 'react-native';
+
+import { Analytics, ScreenName } from '../../../analytics';
+import { Images } from '../../../assets';
+import { BottomSheetContent } from '../../../components/BottomSheetContent';
+import { RateTheAppSheet } from '../../../components/RateTheApp';
+import { storePageUrl } from '../../../platform/storeReview';
+import { isAndroid, isIOS } from '../../../platform/deviceInfo';
+import { reportError } from '../../../utils';
+
+export type HomeSheetKind = 'upgrade' | 'rateApp' | 'errorState';
+
+export function upgradeSheet(close: () => void) {
+  Analytics.upgradeSheetAppeared({ screenName: ScreenName.HOME, feature: 'Kesto Mentor' });
+  return (
+    <BottomSheetContent
+      icon={Images.i_3d_upgrade}
+      header="Upgrade & Access Kesto Mentor Today!"
+      description="Upgrade your app now and unlock the power of AI-driven guidance."
+      secondaryButtonText="Cancel"
+      onSecondaryPress={() => {
+        Analytics.cancelClicked({ screenName: ScreenName.HOME, type: 'upgrade' });
+        close();
+      }}
+      primaryButtonText="Upgrade App"
+      onPrimaryPress={() => {
+        Analytics.upgradeAppClicked({ screenName: ScreenName.HOME, type: 'upgrade' });
+        // Only the phones have a store page of their own; elsewhere the sheet just closes.
+        if (isAndroid() || isIOS()) {
+          Linking.openURL(storePageUrl()).catch((error: unknown) => reportError(error));
+        } else {
+          close();
+        }
+      }}
+    />
+  );
+}
+
+export function rateSheet(close: () => void, hidePattern: (hidden: boolean) => void) {
+  return (
+    <RateTheAppSheet
+      isManual={false}
+      screenName={ScreenName.HOME}
+      closeSheet={close}
+      changeBgImage={hidePattern}
+    />
+  );
+}
+
+export function errorSheet(onTryAgain: () => void) {
+  return (
+    <BottomSheetContent
+      icon={Images.i_3d_glitch}
+      header="There has been glitch!"
+      description="Try to refresh or contact us."
+      primaryButtonText="Try Again"
+      onPrimaryPress={onTryAgain}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { NetworkBoundResource } from '../NetworkBoundResource';
+import { getDesignResourceDetail, type DesignResourceDetailReply } from '../api/designResourceApi';
+import { recordReply } from '../writeForms';
+
+export interface DesignResourceDetailParams {
+  id: string;
+}
+
+export class DesignResourceDetailRepository extends NetworkBoundResource<
+  DesignResourceDetailReply | null,
+  DesignResourceDetailReply
+> {
+  private id = '';
+  private reply: DesignResourceDetailReply | null = null;
+
+  override async saveCallResult(reply: DesignResourceDetailReply): Promise<void> {
+    recordReply(reply, 'A design resource');
+    this.reply = reply;
+  }
+
+  override async shouldFetch(): Promise<boolean> {
+    return this.reply === null;
+  }
+
+  override async loadFromDb(): Promise<DesignResourceDetailReply | null> {
+    return this.reply;
+  }
+
+  override createCall(): Promise<DesignResourceDetailReply> {
+    return getDesignResourceDetail(this.id);
+  }
+
+  override errorHandler(): void {}
+
+  override init(params: DesignResourceDetailParams): void {
+    if (params.id !== this.id) this.reply = null;
+    this.id = params.id;
+    super.init();
+  }
+}

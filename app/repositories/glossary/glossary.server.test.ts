@@ -1,0 +1,251 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { CourseRecord } from '../../database/schemas/course';
+import { briefly, recordsOf } from '../user/testing';
+import type { GlossaryCoursePage, GlossaryWordListQuery, GlossaryWordPage } from '.';
+
+// Loaded once the back end's address is in the environment: the REST base is settled at load.
+let glossary: typeof import('.');
+let observables: typeof import('../glossaryObservables');
+let api: typeof import('../api/glossaryRestApi');
+let database: typeof import('../../database');
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
+  backend = await startLocalBackend();
+  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
+  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  glossary = require('.');
+  observables = require('../glossaryObservables');
+  api = require('../api/glossaryRestApi');
+  database = require('../../database');
+  const { auth } = require('../../platform/identity');
+  await auth().signInAnonymously();
+});
+
+const online = (isConnected: boolean) =>
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected, isInternetReachable: isConnected });
+
+beforeEach(async () => {
+  glossary.resetGlossaryMemory();
+  online(true);
+  const realm = await database.getRealm();
+  realm.write(() => realm.deleteAll());
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => backend.close());
+
+const words = briefly<GlossaryWordPage>(
+  ({ wordList, nextPageToken }) =>
+    `${wordList.length}${wordList.length ? ':' + wordList[0].word : ''}#${nextPageToken ? 'more' : 'end'}`,
+);
+const courses = briefly<GlossaryCoursePage | null>((page) =>
+  page ? `${page.courseList.length}#${page.nextPageToken ? 'more' : 'end'}` : 'none',
+);
+const prefixes = briefly<unknown>((data) =>
+  Array.isArray(data) ? 'none' : (data as { data: string[] }).data.join(''),
+);
+
+const letter = (
+  id: string,
+  fields: Partial<GlossaryWordListQuery> = {},
+): GlossaryWordListQuery => ({
+  limit: 10,
+  id,
+  type: 'prefix',
+  nextPageToken: null,
+  newType: true,
+  screen: 'wordsByAlphabet',
+  ...fields,
+});
+
+async function wordRecords(query: GlossaryWordListQuery) {
+  return (await recordsOf(observables.glossaryWordListObservable(query))).map(words);
+}
+
+it.each([
+  [
+    'a first letter starts an empty list',
+    [],
+    letter('A'),
+    ['loading', 'cached(0#end)', 'final(10:A/B Testing#more)'],
+  ],
+  [
+    'a next page adds to what is kept',
+    [letter('A')],
+    'next',
+    ['loading', 'cached(10:A/B Testing#more)', 'final(20:A/B Testing#more)'],
+  ],
+  [
+    'offline keeps the list as it stands',
+    [letter('B')],
+    'offline',
+    [
+      'loading',
+      'cached(6:Baseline#end)',
+      'error(Please connect to the internet)',
+      'final(6:Baseline#end)',
+    ],
+  ],
+  [
+    'a failed request ends on its error',
+    [letter('B')],
+    'forged',
+    // The page asked for is shown with the token it was asked with.
+    ['loading', 'cached(6:Baseline#more)', expect.stringMatching(/^error\(/)],
+  ],
+  [
+    'a reply without a body saves nothing',
+    [letter('B')],
+    'empty',
+    ['loading', 'cached(6:Baseline#end)', 'final(6:Baseline#end)'],
+  ],
+])('word list: %s', async (_name, before, step, expected) => {
+  let lastToken: string | null = null;
+  for (const query of before) {
+    const records = await recordsOf(observables.glossaryWordListObservable(query));
+    const last = records[records.length - 1];
+    if (last.status === 'success') lastToken = last.data.nextPageToken;
+  }
+  let query: GlossaryWordListQuery;
+  if (step === 'next') query = letter('A', { newType: false, nextPageToken: lastToken });
+  else if (step === 'offline') {
+    online(false);
+    query = letter('B', { newType: false });
+  } else if (step === 'forged') query = letter('B', { newType: false, nextPageToken: 'forged' });
+  else if (step === 'empty') {
+    jest.spyOn(api, 'getGlossaryWordList').mockResolvedValueOnce(undefined as never);
+    query = letter('B', { newType: false });
+  } else query = step as GlossaryWordListQuery;
+  expect(await wordRecords(query)).toEqual(expected);
+});
+
+it('keeps each screen its own list, emptied only by its own new list', async () => {
+  await wordRecords(letter('A'));
+  const course = letter('course-ux-foundations', { type: 'course', screen: 'wordsByCourses' });
+  expect((await wordRecords(course)).pop()).toBe('final(10:A/B Testing#more)');
+  expect(await wordRecords(letter('B', { newType: false, nextPageToken: 'x' }))).toContain(
+    'cached(10:A/B Testing#more)',
+  );
+});
+
+it('drops a late "A" page once "B" has started over', async () => {
+  const seen: string[] = [];
+  const a = observables
+    .glossaryWordListObservable(letter('A'))
+    .subscribe((r) => seen.push(words(r)));
+  // "B" starts over before "A" has its reply.
+  const b = await wordRecords(letter('B'));
+  await new Promise<void>((resolve) => {
+    const check = setInterval(() => {
+      if (seen.some((r) => r.startsWith('final'))) {
+        clearInterval(check);
+        resolve();
+      }
+    }, 10);
+  });
+  a.unsubscribe();
+  expect(b.pop()).toBe('final(6:Baseline#end)');
+  expect(glossary.glossaryMemory.words.wordsByAlphabet.words.map((w) => w.prefix)).toEqual(
+    Array(6).fill('B'),
+  );
+});
+
+it('emits "loading" twice on the first prefix subscription, the kept reply first later', async () => {
+  expect((await recordsOf(observables.glossaryPrefixListObservable())).map(prefixes)).toEqual([
+    'loading',
+    'loading',
+    'final(ABCDEF)',
+  ]);
+  expect((await recordsOf(observables.glossaryPrefixListObservable())).map(prefixes)).toEqual([
+    'loading',
+    'cached(ABCDEF)',
+    'final(ABCDEF)',
+  ]);
+});
+
+it.each([
+  ['the first query asks for the first page', [], null, ['loading', 'final(10#more)']],
+  [
+    'a token-less query later answers the kept list and its token',
+    [null],
+    null,
+    ['loading', 'cached(10#more)', 'final(10#more)'],
+  ],
+  [
+    'the kept token reaches the last page',
+    [null],
+    'kept',
+    ['loading', 'cached(10#more)', 'final(12#end)'],
+  ],
+])('course list: %s', async (_name, before, token, expected) => {
+  let keptToken: string | null = null;
+  for (const nextPageToken of before) {
+    const records = await recordsOf(
+      observables.glossaryCourseListObservable({ limit: 10, nextPageToken }),
+    );
+    const last = records[records.length - 1];
+    if (last.status === 'success' && last.data) keptToken = last.data.nextPageToken;
+  }
+  const nextPageToken = token === 'kept' ? keptToken : null;
+  const records = await recordsOf(
+    observables.glossaryCourseListObservable({ limit: 10, nextPageToken }),
+  );
+  expect(records.map(courses)).toEqual(expected);
+});
+
+it('answers word details as received, or stored with its courses', async () => {
+  const plain = await recordsOf(
+    observables.glossaryDetailsObservable({ id: 'glossary-a-b-testing', saveLocally: false }),
+  );
+  expect(plain.map((r) => r.status)).toEqual(['loading', 'success']);
+  const stored = await recordsOf(
+    observables.glossaryDetailsObservable({ id: 'glossary-a-b-testing', saveLocally: true }),
+  );
+  const last = stored[stored.length - 1];
+  expect(last).toMatchObject({
+    status: 'success',
+    isFinal: true,
+    data: { id: 'glossary-a-b-testing', word: 'A/B Testing', relatedCourses: [{}, {}] },
+  });
+  // The id is one path segment: a hostile one cannot reach another route.
+  const hostile = await recordsOf(
+    observables.glossaryDetailsObservable({ id: '../prefixes', saveLocally: false }),
+  );
+  expect(hostile.map((r) => r.status)).toEqual(['loading', 'error']);
+});
+
+it('stores the twelve course fields of related courses, skipping one it cannot store', async () => {
+  const realm = await database.getRealm();
+  realm.write(() =>
+    realm.create('Course', {
+      id: 'course-kept',
+      title: 'Old title',
+      thumbnail: 't.png',
+      difficultyLevel: 'Beginner',
+      duration: 1,
+      updatedAt: new Date('2024-01-01'),
+      isEnrolled: true,
+    }),
+  );
+  await glossary.updateCourseListData([
+    { id: 'course-kept', title: 'New title', thumbnail: 'n.png', isEnrolled: false, extra: 1 },
+    { id: 'course-broken' },
+    {
+      id: 'course-new',
+      title: 'New course',
+      thumbnail: 'x.png',
+      difficultyLevel: 'Advanced',
+      duration: 2,
+      updatedAt: '2024-02-02T00:00:00.000Z',
+      badges: ['live'],
+    },
+  ]);
+  const kept = realm.objectForPrimaryKey<CourseRecord>('Course', 'course-kept');
+  expect(kept).toMatchObject({ title: 'New title', thumbnail: 'n.png', isEnrolled: true });
+  expect(realm.objectForPrimaryKey('Course', 'course-broken')).toBeUndefined();
+  expect(realm.objectForPrimaryKey<CourseRecord>('Course', 'course-new')?.title).toBe('New course');
+});

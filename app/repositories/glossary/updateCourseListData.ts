@@ -1,0 +1,32 @@
+import { getRealm } from '../../database';
+import { Course } from '../../database/schemas/course';
+import { pick } from '../../database/schemas/validation';
+import { writeEach } from '../writeForms';
+
+/** What a related course stores; the learner's own fields of a stored course stay as they are. */
+const RELATED_COURSE_FIELDS = [
+  'id',
+  'title',
+  'thumbnail',
+  'difficultyLevel',
+  'badges',
+  'releaseMonth',
+  'releaseYear',
+  'duration',
+  'color',
+  'shareContent',
+  'updatedAt',
+  'sequence',
+] as const;
+
+/** Stores related courses in one transaction; a course that cannot be stored is reported and skipped. */
+export async function updateCourseListData(courses: unknown): Promise<void> {
+  if (!Array.isArray(courses) || courses.length === 0) return;
+  const realm = await getRealm();
+  writeEach(
+    realm,
+    courses as Record<string, unknown>[],
+    (course) => realm.create(Course, pick(course, RELATED_COURSE_FIELDS)),
+    'A related course',
+  );
+}
