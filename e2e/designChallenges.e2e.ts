@@ -102,7 +102,7 @@ test('the collection, a joined challenge counting down, and the advance control 
   assert.equal(advance.status, 200);
   // The page learns of the new time when it loads again; from then on, untouched, it reloads
   // near the unlock and shows the day open.
-  await post.getByTestId('dc-post-header-left').click();
+  await post.getByTestId('dc-post-back').click();
   await collection
     .getByTestId('dc-collection-list-all')
     .getByTestId('dc-card-dc-demo-joined')
@@ -120,7 +120,7 @@ test('the collection, a joined challenge counting down, and the advance control 
   await shot(page, 'post-enrol-unlocked');
 
   // An upcoming challenge: notify me; a live one: joining opens the page after joining.
-  await post.getByTestId('dc-post-header-left').click();
+  await post.getByTestId('dc-post-back').click();
   await collection.getByTestId('dc-collection-tab-upcoming').click();
   await collection
     .getByTestId('dc-collection-list-upcoming')
@@ -133,7 +133,7 @@ test('the collection, a joined challenge counting down, and the advance control 
   await page.getByText('We will keep you posted').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Okay', { exact: true }).click();
   await pre.getByText('We will keep you notified').waitFor({ timeout: SCREEN_TIMEOUT });
-  await pre.getByTestId('dc-pre-header-left').click();
+  await pre.getByTestId('dc-pre-back').click();
 
   await collection.getByTestId('dc-collection-tab-live').click();
   await collection
@@ -146,7 +146,7 @@ test('the collection, a joined challenge counting down, and the advance control 
   assert.equal(await page.getByTestId('screen-DesignChallengesPreEnrol').count(), 0);
 
   // Back from a notification-opened collection lands on the home screen.
-  await page.getByTestId('dc-post-header-left').click();
+  await page.getByTestId('dc-post-back').click();
   await collection.waitFor({ timeout: SCREEN_TIMEOUT });
   await collection.getByTestId('dc-collection-back').click();
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });

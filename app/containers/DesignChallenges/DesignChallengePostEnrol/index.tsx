@@ -127,6 +127,7 @@ export function DesignChallengePostEnrol() {
         <LightPageHeader
           leftImage={Images.ic_back}
           onLeftPress={onBackIcon}
+          leftTestID="dc-post-back"
           leftStyle={styles.backBadge}
           style={{ backgroundColor: 'transparent' }}
         />
@@ -144,7 +145,11 @@ export function DesignChallengePostEnrol() {
   if (!challenge) {
     return (
       <SafeAreaView style={styles.errorPage} testID="screen-DesignChallengesPostEnrol">
-        <LightPageHeader leftImage={Images.ic_back} onLeftPress={onBackIcon} />
+        <LightPageHeader
+          leftImage={Images.ic_back}
+          onLeftPress={onBackIcon}
+          leftTestID="dc-post-back"
+        />
         <View style={styles.errorBody}>
           <EmptyStateView
             icon={Images.i_error_state_3d}
@@ -211,6 +216,7 @@ export function DesignChallengePostEnrol() {
         textStyles={titleStyle}
         style={[styles.topBar, barStyle]}
         testID="dc-post-header"
+        leftTestID="dc-post-back"
       />
     </SafeAreaView>
   );

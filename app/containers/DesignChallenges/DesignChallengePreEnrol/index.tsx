@@ -185,7 +185,11 @@ export function DesignChallengePreEnrol() {
   if (state.status === 'loading') {
     return (
       <SafeAreaView style={styles.plain} testID="screen-DesignChallengesPreEnrol">
-        <LightPageHeader leftImage={Images.ic_back} onLeftPress={onBackIcon} />
+        <LightPageHeader
+          leftImage={Images.ic_back}
+          onLeftPress={onBackIcon}
+          leftTestID="dc-pre-back"
+        />
         <ScrollView>
           <Shimmer
             image={Images.i_shimmer_pre_dc_block_big}
@@ -202,7 +206,11 @@ export function DesignChallengePreEnrol() {
   if (!challenge) {
     return (
       <SafeAreaView style={styles.errorPage} testID="screen-DesignChallengesPreEnrol">
-        <LightPageHeader leftImage={Images.ic_back} onLeftPress={onBackIcon} />
+        <LightPageHeader
+          leftImage={Images.ic_back}
+          onLeftPress={onBackIcon}
+          leftTestID="dc-pre-back"
+        />
         <View style={styles.errorBody}>
           <EmptyStateView
             icon={Images.i_error_state_3d}
@@ -291,6 +299,7 @@ export function DesignChallengePreEnrol() {
         }}
         style={styles.topBar}
         testID="dc-pre-header"
+        leftTestID="dc-pre-back"
       />
       <ChallengeActionButton
         key={`${challenge.id}-${String(challenge.isNotificationSubscribed)}`}
