@@ -8,14 +8,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import Animated, {
-  interpolate,
-  interpolateColor,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  Extrapolation,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Subscription } from 'rxjs';
 
@@ -32,6 +25,7 @@ import { navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
 import type { ResourceState } from '../../../repositories/ResourceState';
 import { designChallengeTasksByIdApi } from '../../../services/designChallengePostEnrolServices';
+import { useChallengeHeaderAnimation } from '../headerAnimation';
 import { createChallengeShare } from '../shareChallenge';
 import { useReloadGate } from '../unlockClock';
 import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
@@ -82,27 +76,7 @@ export function DesignChallengePostEnrol() {
     );
   }, [id, reloads]);
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const barStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      scrollY.value,
-      [60, 100],
-      ['rgba(28,31,33,0)', 'rgba(28,31,33,1)'],
-    ),
-  }));
-  const titleStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [60, 100], [0, 1], Extrapolation.CLAMP),
-  }));
-  const headerStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 100], [1, 0], Extrapolation.CLAMP),
-    transform: [{ scale: interpolate(scrollY.value, [0, 70], [1, 0], Extrapolation.CLAMP) }],
-  }));
-  const bandStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 100], [1, 0], Extrapolation.CLAMP),
-  }));
+  const { onScroll, barStyle, titleStyle, headerStyle, bandStyle } = useChallengeHeaderAnimation();
 
   const shown = state.status === 'success' ? state.data : null;
   const onShare = () => {

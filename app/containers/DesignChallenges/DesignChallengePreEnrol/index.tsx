@@ -7,6 +7,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Subject, type Subscription } from 'rxjs';
 
@@ -33,6 +34,7 @@ import {
   enrollToDesignChallenge,
 } from '../../../services/designChallengeEnrolServices';
 import { Colors } from '../../../theme';
+import { useChallengeHeaderAnimation } from '../headerAnimation';
 import { createChallengeShare } from '../shareChallenge';
 import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
 import { styles } from './styles';
@@ -109,6 +111,7 @@ export function DesignChallengePreEnrol() {
   const sheet = useRef<SheetHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sharer] = useState(createChallengeShare);
+  const { onScroll, barStyle, titleStyle, headerStyle, bandStyle } = useChallengeHeaderAnimation();
   const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, onNotificationClick === true);
   useChallengeScreenFocus(SCREEN, { id });
 
@@ -225,18 +228,24 @@ export function DesignChallengePreEnrol() {
   const days = [...challenge.challenges].sort((a, b) => a.sequence - b.sequence);
   return (
     <SafeAreaView style={styles.screen} testID="screen-DesignChallengesPreEnrol">
-      <LinearGradient
-        colors={Colors.darkKestoGradientBlue03}
-        start={{ x: 1, y: 0.2 }}
-        end={{ x: 0, y: 1 }}
-        style={[styles.band, { height: width * 0.3472 }]}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
+      <Animated.View style={[styles.band, { height: width * 0.3472 }, bandStyle]}>
+        <LinearGradient
+          colors={Colors.darkKestoGradientBlue03}
+          start={{ x: 1, y: 0.2 }}
+          end={{ x: 0, y: 1 }}
+          style={styles.fill}
+        />
+      </Animated.View>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
         <HeaderInfoWithImage
           header={challenge.title}
           image={{ uri: challenge.icon }}
           imageStyle={styles.headerImage}
-          style={styles.header}
+          style={[styles.header, headerStyle]}
         />
         {challenge.about ? (
           <View style={styles.section}>
@@ -277,7 +286,7 @@ export function DesignChallengePreEnrol() {
             </LinearGradient>
           </View>
         ) : null}
-      </ScrollView>
+      </Animated.ScrollView>
       <PageHeader
         leftImage={Images.ic_back_hollow}
         onLeftPress={onBackIcon}
@@ -297,7 +306,9 @@ export function DesignChallengePreEnrol() {
             shareTextWhenNoImage: true,
           });
         }}
-        style={styles.topBar}
+        text={challenge.title}
+        textStyles={titleStyle}
+        style={[styles.topBar, barStyle]}
         testID="dc-pre-header"
         leftTestID="dc-pre-back"
       />
