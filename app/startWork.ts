@@ -5,6 +5,7 @@ import { CLEVERTAP_PUSH_PARAMS_KEY } from './navigation/pushTapListener';
 import { getData, setData } from './network';
 import { isIOS } from './platform/deviceInfo';
 import { engagement, type NotificationChannel } from './platform/engagement';
+import { notifications } from './platform/notifications';
 import { AuthorizationStatus, messaging, type AuthorizationStatusValue } from './platform/push';
 import { remoteConfig } from './platform/remoteConfig';
 import { reportError } from './utils/errorReporter';
@@ -94,6 +95,10 @@ export async function setUpPush(): Promise<void> {
       return;
     }
   }
+  // The browser shows delivered messages only with its own permission.
+  notifications
+    .requestPermission()
+    .catch((error: unknown) => logger.warn('The notification permission was not asked', error));
   if (GRANTED.includes(status)) await registerForPush();
 }
 

@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { requestJson } from '../server/testing';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
+import { openCourse as openCourse_, signInWithPassword } from './courseJourneys';
 import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
 
 let journey: Journey;
@@ -33,39 +33,10 @@ after(async () => {
   await journey?.close();
 });
 
-/** Taps a push for every device; retried until the page's event stream is up. */
-async function openCourse(courseId: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
-      body: {
-        topic: 'all_users',
-        kind: 'fcm',
-        data: { screen_name: 'CourseScreen', course_id: courseId },
-      },
-    });
-    assert.equal(reply.status, 200);
-    if (reply.body.delivered > 0) break;
-    assert.ok(Date.now() < deadline, 'the page never followed its device events');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  await journey.page.getByTestId('screen-CourseScreen').last().waitFor({ timeout: SCREEN_TIMEOUT });
-}
+const openCourse = (courseId: string) => openCourse_(journey.page, journey.origin, courseId);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/coursePage-${name}.png` });
-
-async function signInWithPassword(page: Page, email: string, password: string) {
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-  await page.getByTestId('email-login').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('email-login-email-input').fill(email);
-  await page.getByTestId('email-login-submit').getByText('Next').click();
-  const actions = page.getByTestId('email-login-action-sheet');
-  await actions.getByText('Use Password').click();
-  await page.getByTestId('email-login-password-input').fill(password);
-  await page.getByTestId('email-login-submit').getByText('Login').click();
-}
 
 test('a guest on a course signs in and lands in that course, enrolled', async () => {
   const { page } = journey;
@@ -85,12 +56,14 @@ test('a guest on a course signs in and lands in that course, enrolled', async ()
 
   await course.getByTestId('course-primary-button').getByText('Start Learning').click();
   await signInWithPassword(page, SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password);
-  await page.getByTestId('screen-Content').waitFor({ timeout: SCREEN_TIMEOUT });
-  const params = JSON.parse(
-    (await page.getByTestId('screen-Content').getByTestId('placeholder-params').textContent()) ??
-      '{}',
-  ) as Record<string, unknown>;
-  assert.equal(params.courseId, 'course-ux-foundations');
+  const player = page.getByTestId('screen-Content');
+  await player.waitFor({ timeout: SCREEN_TIMEOUT });
+  // The learner resumes where the account stands: the intro page or a slide of the first deck.
+  await player
+    .getByTestId('intro-start')
+    .or(player.getByTestId('player-bar-0'))
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
 });
 
 test('an enrolled learner sees statuses, the locked sheet and the progress bar', async () => {
@@ -129,6 +102,20 @@ test('notify me subscribes an upcoming course', async () => {
   await page.getByText('We will notify you').waitFor();
 });
 
+/** Back to the course page: from the intro page at once, from a slide through the exit sheet. */
+async function leavePlayer(page: Page) {
+  const player = page.getByTestId('screen-Content');
+  const introBack = player.getByTestId('intro-back');
+  const slideBack = player.getByTestId('player-back');
+  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
+  if (await introBack.count()) {
+    await introBack.click();
+    return;
+  }
+  await slideBack.click();
+  await page.getByTestId('exit-leave').click();
+}
+
 /** A fresh guest in a second context of the same browser. */
 async function newGuestPage(): Promise<Page> {
   const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -152,7 +139,7 @@ test('a finisher sees the certificate; a learner without a name is asked for it'
   // Already in the course: the page only resumes, then the learner comes back to it.
   const player = finisherPage.getByTestId('screen-Content');
   await player.waitFor({ timeout: SCREEN_TIMEOUT });
-  await player.getByTestId('placeholder-back').click();
+  await leavePlayer(finisherPage);
   const course = finisherPage.getByTestId('screen-CourseScreen').last();
   await course
     .getByTestId('certificate-block')

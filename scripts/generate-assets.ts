@@ -1028,6 +1028,59 @@ export function buildAdVideos(): Map<string, Buffer> {
   );
 }
 
+// ---- Sounds ----
+
+const SOUNDS_DIR = 'app/assets/sounds';
+const SAMPLE_RATE = 22050;
+
+/** A mono 16-bit WAV of the notes (Hz, seconds), each with a short fade so nothing clicks. */
+function tone(notes: [number, number][]): Buffer {
+  const samples: number[] = [];
+  for (const [frequency, seconds] of notes) {
+    const count = Math.round(seconds * SAMPLE_RATE);
+    for (let i = 0; i < count; i++) {
+      const fade = Math.min(1, i / 200, (count - i) / 400);
+      samples.push(Math.sin((2 * Math.PI * frequency * i) / SAMPLE_RATE) * 0.4 * fade);
+    }
+  }
+  const data = Buffer.alloc(samples.length * 2);
+  samples.forEach((value, i) => data.writeInt16LE(Math.round(value * 32767), i * 2));
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(SAMPLE_RATE, 24);
+  header.writeUInt32LE(SAMPLE_RATE * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+/** The quiz's answer sounds: a rising pair for a right answer, a low pair for a wrong one. */
+export function buildSounds(): Map<string, Buffer> {
+  return new Map([
+    [
+      path.posix.join(SOUNDS_DIR, 'success.wav'),
+      tone([
+        [660, 0.09],
+        [990, 0.16],
+      ]),
+    ],
+    [
+      path.posix.join(SOUNDS_DIR, 'error.wav'),
+      tone([
+        [220, 0.12],
+        [165, 0.2],
+      ]),
+    ],
+  ]);
+}
+
 // ---- Output ----
 
 /** Every output file, by its path from the repository root. */
@@ -1047,6 +1100,7 @@ export function buildAssets(root: string): Map<string, Buffer> {
     outputs.set(path.posix.join(ANIMATIONS_DIR, file), drawAnimation(file));
   }
   for (const [file, bytes] of buildAdVideos()) outputs.set(file, bytes);
+  for (const [file, bytes] of buildSounds()) outputs.set(file, bytes);
   // Two illustrations sharing one picture would show the same thing for different things; icons
   // of one meaning and colour (`ic_edit`, `ic_edit_white`) rightly look alike.
   const seen = new Map<string, string>();

@@ -20,6 +20,7 @@ import { rtdbRoutes } from './rtdb/routes';
 import { seedContent } from './seed';
 import { loadSigningKey } from './identity/signingKey';
 import { storageRoutes } from './storage/routes';
+import { certificateFileRoutes } from './certificates/routes';
 import { storePageRoutes } from './storePage/routes';
 import { openStore } from './store';
 import { serveWebBuild } from './web/static';
@@ -114,6 +115,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(remoteConfigRoutes, { prefix: '/remote-config' });
   await app.register(v1Routes, { prefix: '/v1' });
   await app.register(v3Routes, { prefix: '/v3' });
+  // Registered before the bucket's catch-all so the certificate files are looked up, not listed.
+  await app.register(certificateFileRoutes, { prefix: '/storage/certificates' });
   await app.register(storageRoutes, { prefix: '/storage' });
   await app.register(linkRoutes, { prefix: '/links' });
   await app.register(storePageRoutes, { prefix: '/store' });

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import './context';
 import { unauthenticated } from './errors';
 import type { IdentityUser } from './identity/identity';
+import { isProfileDeactivated } from './users/profiles';
 
 /** The raw identity token of a request; a leading "Bearer" is tolerated. */
 export function tokenOf(request: FastifyRequest): string | null {
@@ -21,6 +22,10 @@ export async function requireUser(request: FastifyRequest): Promise<void> {
   if (token === null) throw unauthenticated('The Authorization header is missing');
   const user = await request.server.kesto.identity.verifyIdToken(token);
   if (user === null) throw unauthenticated('The identity token is invalid or has expired');
+  // A deactivated account's tokens stop working everywhere.
+  if (isProfileDeactivated(request.server.kesto.store.db, user.uid)) {
+    throw unauthenticated('The account is deactivated');
+  }
   request.user = user;
 }
 

@@ -14,7 +14,22 @@ export interface AppConfigShape {
   readonly MENTORSHIP_APPLICATION_LINK: string;
   readonly DELETE_DATA_REQUEST_FORM: string;
   readonly AVATARS: readonly string[];
+  /** The maker's pages on the social services, by the label the settings sheet shows. */
+  readonly SOCIAL_LINKS: Readonly<Record<SocialService, string>>;
+  /** The community chat workspace's invitation; its token is a build setting. */
+  readonly COMMUNITY_INVITE_LINK: string;
+  /** Printed on the sample certificate shown before a course is finished. */
+  readonly CERTIFICATE_ISSUER: {
+    readonly COMPANY: string;
+    readonly ADDRESS: string;
+    readonly SIGNATORY: string;
+  };
 }
+
+export type SocialService =
+  'YouTube' | 'Instagram' | 'LinkedIn' | 'Twitter' | 'Medium' | 'Facebook';
+
+const DEFAULT_COMMUNITY_INVITE_TOKEN = 'zt-kesto-community';
 
 const AVATAR_COUNT = 8;
 
@@ -44,6 +59,22 @@ function buildAppConfig(): AppConfigShape {
     MENTORSHIP_APPLICATION_LINK: `${links}/mentorship-application`,
     DELETE_DATA_REQUEST_FORM: `${links}/delete-data-request`,
     AVATARS: Object.freeze(avatars),
+    SOCIAL_LINKS: Object.freeze({
+      YouTube: 'https://www.youtube.com/@kestoapp',
+      Instagram: 'https://www.instagram.com/kestoapp',
+      LinkedIn: 'https://www.linkedin.com/company/kestoapp',
+      Twitter: 'https://twitter.com/kestoapp',
+      Medium: 'https://medium.com/@kestoapp',
+      Facebook: 'https://www.facebook.com/kestoapp',
+    }),
+    COMMUNITY_INVITE_LINK: `https://join.slack.com/t/kesto-community/shared_invite/${encodeURIComponent(
+      process.env.EXPO_PUBLIC_COMMUNITY_INVITE_TOKEN ?? DEFAULT_COMMUNITY_INVITE_TOKEN,
+    )}`,
+    CERTIFICATE_ISSUER: Object.freeze({
+      COMPANY: 'Kesto Learning Private Limited',
+      ADDRESS: '12 Harbour Lane, Second Floor, Port City 400001',
+      SIGNATORY: 'Mira Valen',
+    }),
   } as const);
 }
 

@@ -110,9 +110,9 @@ describe('the full app stack', () => {
     expect(stack()).toEqual(before);
   });
 
-  it("goes back from a placeholder's back control", async () => {
+  it("goes back from the profile's own back control", async () => {
     await act$(() => AppNavigation.navigate('Profile'));
-    fireEvent.press(await screen.findByTestId('placeholder-back'));
+    fireEvent.press(await screen.findByTestId('profile-back'));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(stack().map((route) => route.name)).toEqual(['Home']);
   });

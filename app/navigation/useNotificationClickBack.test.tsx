@@ -63,20 +63,20 @@ describe.each([
   ['mini', 'PostEnroll'],
 ] as const)('a screen opened from a push on the %s stack', (build, first) => {
   it(`the device back resets the stack to ${first}`, async () => {
-    await open(build, ['Settings'], 'Profile');
+    await open(build, ['CourseCompletion'], 'UnlockCertificate');
     await deviceBack();
     await waitFor(() => expect(names()).toEqual([first]));
   });
 
   it(`its back control resets the stack to ${first}`, async () => {
-    await open(build, ['Settings'], 'Profile');
+    await open(build, ['CourseCompletion'], 'UnlockCertificate');
     fireEvent.press(screen.getByTestId('placeholder-back'));
     await waitFor(() => expect(names()).toEqual([first]));
   });
 
   it("as the stack's only route, leaves the device back to the system", async () => {
-    await open(build, [], 'Profile');
+    await open(build, [], 'UnlockCertificate');
     expect(deviceBackTaken()).toBe(false);
-    expect(names()).toEqual(['Profile']);
+    expect(names()).toEqual(['UnlockCertificate']);
   });
 });

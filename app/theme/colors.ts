@@ -41,6 +41,7 @@ export const ColorPalette = {
   darkKestoGradientBlack03: ['#363739', '#2C2D2F'],
   darkKestoGradientBlack04: ['#242628', '#1C1E20'],
   darkKestoGradientBlue02: ['#595fff', '#242cff'],
+  darkKestoGradientPremiumBlue02: ['#4f5ae9', '#9b51e0'],
   darkKestoGradientBlue03: ['rgba(44, 52, 245, 0.7)', 'rgba(52, 86, 208, 0)'],
   darkKestoGradientGreen03: ['#5EAF4B', '#69DD4E'],
   darkKestoGradientPurple02: ['rgba(128, 24, 239, 0.6)', 'rgba(135, 33, 245, 0)'],

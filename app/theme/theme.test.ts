@@ -10,7 +10,7 @@ import {
 
 test('colour catalogues', () => {
   expect(Colors).toBe(ColorPalette);
-  expect(Object.keys(ColorPalette)).toHaveLength(74);
+  expect(Object.keys(ColorPalette)).toHaveLength(75);
   expect([ColorPalette.flatWhite03, ColorPalette.flatwhite03]).toEqual(['#383E45', '#ffffff']);
 
   expect(Object.keys(ColorPaletteAlt)).toHaveLength(29);

@@ -35,6 +35,9 @@ export interface IdentityUser {
 
 const VERIFIED_TOKENS_KEPT = 10_000;
 
+/** How long a re-authentication allows a password change. */
+const RECENT_SIGN_IN_MS = 5 * 60_000;
+
 export interface Session {
   idToken: string;
   refreshToken: string;
@@ -133,6 +136,7 @@ export class Identity {
   private readonly servedOrigins: string[] = [];
   /** Tokens whose signature and claims were checked, by token: hot routes skip the crypto. */
   private readonly verifiedTokens = new Map<string, { uid: string; exp: number }>();
+  private readonly recentSignIns = new Map<string, number>();
   private readonly findByUid;
   private readonly findByEmail;
   private readonly insertAccount;
@@ -235,6 +239,28 @@ export class Identity {
     });
     if (!matches) throw badRequest('auth/wrong-password', 'The password is wrong.');
     return this.sessionFor(row.uid);
+  }
+
+  /** Proves the signed-in account's password again; a password change needs a recent one. */
+  async reauthenticate(uid: string, email: string, password: string): Promise<Session> {
+    const session = await this.signIn(email, password);
+    if (session.user.uid !== uid) {
+      throw badRequest('auth/user-mismatch', 'The credential is not of the signed-in account.');
+    }
+    this.recentSignIns.set(uid, Date.now());
+    return session;
+  }
+
+  async updatePassword(uid: string, password: string): Promise<void> {
+    const last = this.recentSignIns.get(uid);
+    if (last === undefined || Date.now() - last > RECENT_SIGN_IN_MS) {
+      throw badRequest('auth/requires-recent-login', 'Sign in again to change the password.');
+    }
+    checkPasswordStrength(password);
+    const row = this.findByUid.get(uid);
+    if (!row || row.password_hash === null) throw userNotFound();
+    const { hash, salt } = await hashPassword(password);
+    this.updateAccount.run(row.email, row.display_name, 0, row.email_verified, hash, salt, uid);
   }
 
   async signInAnonymously(): Promise<Session> {

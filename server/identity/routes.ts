@@ -103,6 +103,22 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/accounts/anonymous', async () => identity.signInAnonymously());
 
+  app.post<{ Body: Credentials }>(
+    '/accounts/reauthenticate',
+    { preHandler: requireUser, schema: { body: credentials } },
+    async (request) =>
+      identity.reauthenticate(userOf(request).uid, request.body.email, request.body.password),
+  );
+
+  app.post<{ Body: { password: string } }>(
+    '/accounts/update-password',
+    { preHandler: requireUser, schema: { body: objectOf(['password'], { password: text(1024) }) } },
+    async (request) => {
+      await identity.updatePassword(userOf(request).uid, request.body.password);
+      return {};
+    },
+  );
+
   app.post<{ Body: { credential: CredentialFields } }>(
     '/accounts/link',
     { preHandler: requireUser, schema: { body: credentialBody } },

@@ -64,6 +64,7 @@ function prepare(db: Db) {
       'SELECT * FROM enrollments WHERE uid = ? AND course_id = ?',
     ),
     all: db.prepare<[string], Row>('SELECT * FROM enrollments WHERE uid = ? ORDER BY seq'),
+    byCertificate: db.prepare<[string], Row>('SELECT * FROM enrollments WHERE certificate_id = ?'),
     move: db.prepare<[number, number, string, string, string]>(
       'UPDATE enrollments SET position = ?, progress = ?, updated_at = ? WHERE uid = ? AND course_id = ?',
     ),
@@ -88,14 +89,21 @@ export function getEnrollment(db: Db, uid: string, courseId: string): Enrollment
   return row ? toEnrollment(row) : null;
 }
 
+/** The enrolment that earned this certificate, if any. */
+export function enrollmentByCertificate(db: Db, certificateId: string): Enrollment | null {
+  const row = statements(db).byCertificate.get(certificateId);
+  return row ? toEnrollment(row) : null;
+}
+
 /** The learner's enrolments, oldest first. */
 export function enrollmentsOf(db: Db, uid: string): Enrollment[] {
   return statements(db).all.all(uid).map(toEnrollment);
 }
 
 /**
- * Puts the learner at slide `index` of `total`. Progress counts the slides up to and including
- * it and never goes down; reaching 100 issues the course's certificate once.
+ * Moves the learner forward to slide `index` of `total`; a slide behind the position leaves it
+ * where it is, since revising must not undo what was learnt. Progress counts the slides up to
+ * and including the position and never goes down; reaching 100 issues the certificate once.
  */
 export function moveTo(
   db: Db,
@@ -106,11 +114,12 @@ export function moveTo(
 ): Enrollment | null {
   const current = getEnrollment(db, uid, courseId);
   if (current === null) return null;
-  const reached = total === 0 ? 100 : Math.floor(((index + 1) * 100) / total);
+  const position = Math.max(current.position, index);
+  const reached = total === 0 ? 100 : Math.floor(((position + 1) * 100) / total);
   const progress = Math.max(current.progress, Math.min(100, reached));
   const now = new Date().toISOString();
   db.transaction(() => {
-    statements(db).move.run(index, progress, now, uid, courseId);
+    statements(db).move.run(position, progress, now, uid, courseId);
     if (progress === 100) statements(db).certify.run(randomUUID(), now, uid, courseId);
   })();
   return getEnrollment(db, uid, courseId);

@@ -13,9 +13,6 @@ export interface CertificateRecord {
   certificate: { pdf: string; image: string; linkedInUrl: string; shareContent: ShareText };
 }
 
-// Certificate artwork is a placeholder image until real certificates are drawn.
-const CERTIFICATE_IMAGE = '{origin}/storage/content/banner_2.png';
-
 export function certificateOf(
   catalogue: Catalogue,
   enrollment: Enrollment,
@@ -23,18 +20,19 @@ export function certificateOf(
   const { certificateId, certificateIssuedAt } = enrollment;
   if (certificateId === null || certificateIssuedAt === null) return null;
   const courseName = catalogue.course(enrollment.courseId)?.title ?? '';
+  const files = `{origin}/storage/certificates/${certificateId}`;
   return {
     certificateId,
     courseId: enrollment.courseId,
     courseName,
     issueDate: certificateIssuedAt,
     certificate: {
-      pdf: CERTIFICATE_IMAGE,
-      image: CERTIFICATE_IMAGE,
+      pdf: `${files}.pdf`,
+      image: `${files}.png`,
       linkedInUrl: `https://www.linkedin.com/profile/add?startTask=CERTIFICATION_NAME&name=${encodeURIComponent(courseName)}&certId=${encodeURIComponent(certificateId)}`,
       shareContent: {
         type: 'certificate',
-        image: CERTIFICATE_IMAGE,
+        image: `${files}.png`,
         content: `I completed "${courseName}" on the Kesto app!`,
       },
     },

@@ -1,5 +1,6 @@
 import type { IdentityUser } from '../identity/identity';
 import { perDatabase, type Db } from '../store';
+import { recordTokenSender } from './pushTokenSenders';
 
 export interface Phone {
   code: string;
@@ -194,6 +195,7 @@ export function updateProfile(db: Db, uid: string, fields: Partial<ProfileFields
 /** The push token the app last sent for the account; kept out of the learner's record. */
 export function setFcmToken(db: Db, uid: string, token: string | null): void {
   statements(db).setFcmToken.run(token, new Date().toISOString(), uid);
+  if (token) recordTokenSender(db, uid, token);
 }
 
 export function getFcmToken(db: Db, uid: string): string | null {

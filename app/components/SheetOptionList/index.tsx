@@ -32,6 +32,8 @@ export interface SheetOption {
   /** Handed with `text` to the list's `onPress` when the list has `externalOnpress`. */
   prompt?: string;
   name?: string;
+  /** A named row id for tests; rows are otherwise "sheet-option-<index>". */
+  testID?: string;
 }
 
 export interface SheetOptionListProps {
@@ -65,7 +67,7 @@ export function SheetOptionList({
 
   const optionRow = (option: SheetOption, index: number) => (
     <Pressable
-      testID={rowID(index)}
+      testID={option.testID ?? rowID(index)}
       style={styles.row}
       onPress={() => (externalOnpress ? onPress?.(option.prompt, option.text) : option.onPress?.())}
     >

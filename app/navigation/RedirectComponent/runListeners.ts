@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { showSnackbar } from '../../components/Snackbar';
 import { isIOS } from '../../platform/deviceInfo';
 import { engagement, IN_APP_BUTTON_TAPPED, type EngagementPush } from '../../platform/engagement';
+import { notifications } from '../../platform/notifications';
 import { messaging } from '../../platform/push';
 import { logger } from '../../utils/logger';
 import { clevertapPushClickObserver } from '../clevertapPushClickObserver';
@@ -33,6 +35,10 @@ export function attachRunListeners(): void {
   attached = true;
   // Messages in the foreground show nothing.
   messaging.onMessage(() => undefined);
+  // Where the system may not show a delivered message, the app shows it in a banner.
+  notifications.onBanner(({ title, body }) => {
+    showSnackbar({ message: body ? `${title}\n${body}` : title, position: 'top', duration: 4000 });
+  });
   messaging.onNotificationOpenedApp((message) => {
     handleRedirectionWithParams(message, false).catch((error: unknown) =>
       report('onNotificationOpenedApp', error),

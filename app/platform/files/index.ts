@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { createFiles } from './createFiles';
+import { saveToDownloads } from './downloads';
 import type { FilesFacility, FilesTestControls, FileStore } from './types';
 
 function cacheFolder(): string {
@@ -46,4 +47,7 @@ export const filesTestControls = {
   },
 } satisfies FilesTestControls;
 
-export type { FilesFacility, FilesTestControls, FileStore } from './types';
+/** Kept apart from the cache files: a download leaves the app for the learner's own folders. */
+export const downloads = { saveToDownloads };
+
+export type { DownloadRequest, FilesFacility, FilesTestControls, FileStore } from './types';

@@ -1,5 +1,6 @@
 import { bytesToBase64 } from './base64';
 import { createFiles } from './createFiles';
+import { saveToDownloads } from './downloads';
 import type { FilesFacility, FilesTestControls, FileStore } from './types';
 
 const CACHE_NAME = 'kesto-files';
@@ -68,4 +69,7 @@ export const filesTestControls = {
   },
 } satisfies FilesTestControls;
 
-export type { FilesFacility, FilesTestControls, FileStore } from './types';
+/** Kept apart from the cache files: a download leaves the app for the learner's own folders. */
+export const downloads = { saveToDownloads };
+
+export type { DownloadRequest, FilesFacility, FilesTestControls, FileStore } from './types';

@@ -5,7 +5,7 @@ const EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
 const MAX_STEM = 120;
 
 /** FNV-1a: short and stable; only has to tell apart names that were made the same. */
-function shortHash(text: string): string {
+export function shortHash(text: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);

@@ -46,3 +46,10 @@ export interface FilesTestControls {
   /** Puts a store in place of the platform's; null restores the platform's. */
   setStore(store: FileStore | null): void;
 }
+
+/** A file to keep in the learner's downloads; the name is made safe as in `cachePath`. */
+export interface DownloadRequest {
+  url: string;
+  fileName: string;
+  mimeType: string;
+}

@@ -211,6 +211,14 @@ class LocalUser implements IdentityUser {
   sendEmailVerification(settings?: ActionCodeSettings): Promise<void> {
     return this.service.sendEmailVerification(this, settings);
   }
+
+  reauthenticateWithCredential(credential: AuthCredential): Promise<IdentityCredential> {
+    return this.service.reauthenticate(this, credential);
+  }
+
+  updatePassword(password: string): Promise<void> {
+    return this.service.updatePassword(this, password);
+  }
 }
 
 interface ArmedFailure {
@@ -313,6 +321,28 @@ class LocalIdentity implements IdentityAuth {
     const reply = await this.post('/accounts/link', { credential }, idToken);
     if (this.user !== user) throw noCurrentUser();
     return this.adoptReply(reply);
+  }
+
+  async reauthenticate(user: LocalUser, credential: AuthCredential): Promise<IdentityCredential> {
+    if (credential.providerId !== 'password') {
+      throw new IdentityServiceError(
+        'Only a password can be proved again',
+        'auth/invalid-credential',
+      );
+    }
+    const idToken = await this.tokenFor(user, false);
+    const reply = await this.post(
+      '/accounts/reauthenticate',
+      { email: credential.email, password: credential.password },
+      idToken,
+    );
+    if (this.user !== user) throw noCurrentUser();
+    return this.adoptReply(reply);
+  }
+
+  async updatePassword(user: LocalUser, password: string): Promise<void> {
+    const idToken = await this.tokenFor(user, false);
+    await this.post('/accounts/update-password', { password }, idToken);
   }
 
   async sendEmailVerification(user: LocalUser, settings?: ActionCodeSettings): Promise<void> {

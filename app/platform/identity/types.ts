@@ -32,6 +32,13 @@ export interface IdentityUser extends Readonly<IdentityUserRecord> {
   linkWithCredential(credential: AuthCredential): Promise<IdentityCredential>;
   /** Mails this account a link that verifies its address. */
   sendEmailVerification(settings?: ActionCodeSettings): Promise<void>;
+  /** Proves this account's password again ("auth/wrong-password" when it is not). */
+  reauthenticateWithCredential(credential: AuthCredential): Promise<IdentityCredential>;
+  /**
+   * Sets a new password: "auth/weak-password" for a short one, "auth/requires-recent-login"
+   * without a recent re-authentication.
+   */
+  updatePassword(password: string): Promise<void>;
 }
 
 /** What a sign-in method proves, as the credential builders make it. */

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localBackendOrigin } from '../../config';
 import { logger } from '../../utils/logger';
 import { isIOS } from '../deviceInfo';
+import { auth } from '../identity';
+import { notifications } from '../notifications';
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,
@@ -69,7 +71,7 @@ function messageOf(data: unknown): RemoteMessage | null {
   return { data: Object.fromEntries(texts) };
 }
 
-const DEVICE_EVENT_KINDS: readonly DeviceEventKind[] = ['fcm', 'engagement', 'inapp'];
+const DEVICE_EVENT_KINDS: readonly DeviceEventKind[] = ['fcm', 'engagement', 'inapp', 'message'];
 const RECONNECT_MAX_MS = 30_000;
 const deviceListeners = new Map<DeviceEventKind, Set<DeviceEventListener>>(
   DEVICE_EVENT_KINDS.map((kind) => [kind, new Set()]),
@@ -139,6 +141,41 @@ export const deviceEvents = {
   },
 } satisfies DeviceEvents;
 
+/** A delivered message: its data as text, and the notification block when it has one. */
+function deliveredMessageOf(event: Record<string, unknown>): RemoteMessage | null {
+  const message = messageOf(event.data);
+  if (!message) return null;
+  const block = event.notification;
+  if (!isRecord(block)) return message;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { ...message, notification: { title: text(block.title), body: text(block.body) } };
+}
+
+/**
+ * The system's part for a delivered message: its notification is shown, and a press takes the
+ * tap path. A message meant for one account shows only while that account is signed in.
+ */
+function presentDelivered(message: RemoteMessage): void {
+  const { notification, data } = message;
+  if (!notification) return;
+  if (data.uid !== undefined && data.uid !== auth().currentUser?.uid) return;
+  notifications.present({ title: notification.title ?? '', body: notification.body, data });
+}
+
+let deliveriesFollowed = false;
+
+function followDeliveries(): void {
+  if (deliveriesFollowed) return;
+  deliveriesFollowed = true;
+  notifications.onPress(({ data }) => dispatchDeviceEvent('fcm', data));
+  deviceEvents.subscribe('message', (event) => {
+    const message = deliveredMessageOf(event);
+    if (!message) return;
+    presentDelivered(message);
+    tellAll(foregroundListeners, message);
+  });
+}
+
 let testInitialNotification: { message: RemoteMessage | null } | null = null;
 const foregroundListeners = new Set<RemoteMessageListener>();
 
@@ -198,6 +235,7 @@ export const messaging = {
     });
   },
   onMessage(listener) {
+    followDeliveries();
     foregroundListeners.add(listener);
     return () => {
       foregroundListeners.delete(listener);
@@ -227,6 +265,7 @@ export const pushTestControls = {
     dispatchDeviceEvent('fcm', message.data);
   },
   emitMessage(message) {
+    presentDelivered(message);
     tellAll(foregroundListeners, message);
   },
 } satisfies PushTestControls;

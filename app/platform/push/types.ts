@@ -33,12 +33,17 @@ export interface PushMessaging {
 export interface RemoteMessage {
   messageId?: string;
   data: Record<string, string>;
+  /** What the system shows for a delivered message; absent for data-only messages and taps. */
+  notification?: { title?: string; body?: string };
 }
 
 export type RemoteMessageListener = (message: RemoteMessage) => void;
 
-/** What the local device-event stream carries: a push tap, an engagement push tap, an in-app button. */
-export type DeviceEventKind = 'fcm' | 'engagement' | 'inapp';
+/**
+ * What the local device-event stream carries: a push tap, an engagement push tap, an in-app
+ * button, or a message delivered to the device.
+ */
+export type DeviceEventKind = 'fcm' | 'engagement' | 'inapp' | 'message';
 
 export type DeviceEventListener = (data: Record<string, unknown>) => void;
 

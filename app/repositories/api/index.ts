@@ -9,3 +9,4 @@ export * from './referralRestApi';
 export * from './userRestApi';
 export * from './workshopRestApi';
 export type { PathValue } from './paths';
+export * from './reminderRestApi';

@@ -132,7 +132,7 @@ const rows = (): Row[] => [
   [
     'deactivateUser',
     () => api.deactivateUser(),
-    { client: 'v1Api', method: 'PUT', url: `/users/deactivate` },
+    { client: 'v1Api', method: 'PUT', url: `/users/deactivate`, body: {} },
   ],
   [
     'getUserProgress, empty query: bare "?"',

@@ -95,7 +95,8 @@ export const updateUser = async (fields: UpdateUserFields): Promise<UpdateUserRe
   (await v1Api.put('/users/update', fields)).data;
 
 export const deactivateUser = async (): Promise<unknown> =>
-  (await v1Api.put('/users/deactivate')).data;
+  // An empty JSON body: the client marks the request JSON, and a JSON request needs a body.
+  (await v1Api.put('/users/deactivate', {})).data;
 
 /** `query` is ready-made query text ("courseId=" + encoded id) or empty, leaving a bare "?". */
 export const getUserProgress = async (status: PathValue, query: string): Promise<unknown> =>

@@ -43,6 +43,7 @@ export const COLOR_PALETTE: readonly (readonly [string, Colour])[] = [
   ['darkKestoGradientBlue02', ['#595fff', '#242cff']],
   ['darkKestoGradientBlue03', ['rgba(44, 52, 245, 0.7)', 'rgba(52, 86, 208, 0)']],
   ['darkKestoGradientGreen03', ['#5EAF4B', '#69DD4E']],
+  ['darkKestoGradientPremiumBlue02', ['#4f5ae9', '#9b51e0']],
   ['darkKestoGradientPurple02', ['rgba(128, 24, 239, 0.6)', 'rgba(135, 33, 245, 0)']],
   ['darkKestoGradientRed02', ['rgba(240, 20, 41, 0.6)', 'rgba(240, 35, 53, 0)']],
   ['darkKestoGradientRed03', ['#e64d5b', '#ff616f']],

@@ -1,6 +1,5 @@
-import { request as httpRequest, type IncomingMessage } from 'node:http';
-
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { followDeviceEvents } from './followDeviceEvents';
 
 let backend: LocalBackend;
 
@@ -12,37 +11,7 @@ afterAll(async () => {
   await backend.close();
 });
 
-/** Follows a device's event stream; `next()` resolves with each complete event in turn. */
-async function follow(token: string) {
-  const events: string[] = [];
-  const waiters: ((event: string) => void)[] = [];
-  const response = await new Promise<IncomingMessage>((resolve, reject) => {
-    httpRequest(`${backend.origin}/v1/push/events?token=${token}`, resolve)
-      .on('error', reject)
-      .end();
-  });
-  let buffer = '';
-  response.setEncoding('utf8');
-  response.on('data', (chunk: string) => {
-    buffer += chunk;
-    const parts = buffer.split('\n\n');
-    buffer = parts.pop() ?? '';
-    for (const part of parts.filter((text) => text.startsWith('event:'))) {
-      const waiter = waiters.shift();
-      if (waiter) waiter(part);
-      else events.push(part);
-    }
-  });
-  return {
-    next: () =>
-      new Promise<string>((resolve) => {
-        const ready = events.shift();
-        if (ready !== undefined) resolve(ready);
-        else waiters.push(resolve);
-      }),
-    close: () => response.destroy(),
-  };
-}
+const follow = (token: string) => followDeviceEvents(backend.origin, token);
 
 const post = (route: string, body: unknown) =>
   requestJson(backend.origin, 'POST', `/v1${route}`, { body });

@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, forbidden } from '../../errors';
+import type { Db } from '../../store';
 
 const KEEP_ALIVE_MS = 15_000;
 
-type DeviceEventKind = 'fcm' | 'engagement' | 'inapp';
+/** A tap ("fcm", "engagement", "inapp"), or a message delivered to the device ("message"). */
+type DeviceEventKind = 'fcm' | 'engagement' | 'inapp' | 'message';
 type Data = Record<string, unknown>;
 
 const tokenQuery = {
@@ -42,8 +44,15 @@ export async function requireLoopback(request: FastifyRequest): Promise<void> {
   }
 }
 
+const senders = new WeakMap<Db, (token: string, kind: DeviceEventKind, data: Data) => number>();
+
+/** Sends an event to the open streams of a device token; how many streams got it. */
+export function sendDeviceEvent(db: Db, token: string, kind: DeviceEventKind, data: Data): number {
+  return senders.get(db)?.(token, kind, data) ?? 0;
+}
+
 /** The messaging service delivers data maps of text only. */
-const asMessageData = (data: Data): Record<string, string> =>
+export const asMessageData = (data: Data): Record<string, string> =>
   Object.fromEntries(
     Object.entries(data).map(([key, value]) => [
       key,
@@ -61,6 +70,14 @@ export const deviceEventRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.kesto.store;
   const streams = new Map<string, Set<(kind: DeviceEventKind, data: Data) => void>>();
   const launches = new Map<string, Record<string, string>>();
+  senders.set(db, (token, kind, data) => {
+    let delivered = 0;
+    for (const send of streams.get(token) ?? []) {
+      send(kind, data);
+      delivered += 1;
+    }
+    return delivered;
+  });
 
   // The topic table belongs to the topic routes, so it is read only once they have made it.
   const tokensOfTopic = (topic: string): string[] =>

@@ -1,5 +1,6 @@
 import { appInfoRoutes } from '../appInfo';
 import { routeGroup } from '../routeGroup';
+import { addressRoutes } from './addresses';
 import { adRoutes } from './ads';
 import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
@@ -20,7 +21,9 @@ import { promotionRoutes } from './promotions';
 import { pushTopicRoutes } from './pushTopics';
 import { queueProbeRoutes } from './queueProbe';
 import { referralLinkRoutes } from './referralLink';
+import { referralCountRoutes } from './referralCount';
 import { referralRoutes } from './referrals';
+import { reminderRoutes } from './reminders';
 import { userPropertyRoutes } from './userProperty';
 import { userRoutes } from './users';
 import { workshopRoutes } from './workshops';
@@ -45,11 +48,14 @@ export const v1Routes = routeGroup([
   masterclassRoutes,
   referralLinkRoutes,
   referralRoutes,
+  referralCountRoutes,
   designChallengeRoutes,
   userPropertyRoutes,
+  reminderRoutes,
   pushTopicRoutes,
   deviceEventRoutes,
   adRoutes,
+  addressRoutes,
   categoryRoutes,
   designChallengeListRoutes,
   mentorFaultRoutes,

@@ -278,6 +278,26 @@ describe('learning a course', () => {
     expect(certificates.body[0].certificate.image.startsWith(backend.origin)).toBe(true);
   });
 
+  it('moves the position forward only and refuses an id that names no content', async () => {
+    const { token } = await guest();
+    await call('POST', '/courses/enroll', { token, body: { courseId: COURSE } });
+    const put = (contentId: unknown) =>
+      call('PUT', '/users/progress', { token, body: { contentId } });
+    await put(`${COURSE}-t1-s2-c1`);
+    const revised = await put(`${COURSE}-t1-s1-c2`);
+    expect(revised.body).toMatchObject({
+      contentId: `${COURSE}-t1-s2-c1`,
+      nextContentId: `${COURSE}-t1-s2-c2`,
+      nextTopicIndex: 0,
+    });
+    const slides = (await call('GET', `/courses/subtopics/${COURSE}-t2`, { token })).body;
+    const last = slides.at(-1).contents.at(-1).id;
+    const end = await put(last);
+    expect(end.body).toMatchObject({ contentId: last, nextContentId: null, progress: 100 });
+    for (const contentId of [null, 'no-such-slide'])
+      expect((await put(contentId)).status).toBe(400);
+  });
+
   it('pages ten courses after the given one, in enrolment order', async () => {
     const { token } = await guest();
     const { body } = await call('GET', '/courses/list/progress/new', { token });

@@ -65,6 +65,13 @@ function enrollmentsIn(all: Enrollment[], status: Status): Enrollment[] {
   return all.filter(inStatus(status)).sort((a, b) => a[key].localeCompare(b[key]));
 }
 
+/** A text that may be empty (a cleared bio, an empty link). */
+function textOrEmpty(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw badRequest('invalid_body', `"${key}" must be a text`);
+  return value;
+}
+
 function externalUrls(value: unknown): ExternalUrl[] | undefined {
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw badRequest('invalid_body', '"externalUrl" must be a list');
@@ -72,8 +79,9 @@ function externalUrls(value: unknown): ExternalUrl[] | undefined {
     const entry = recordBody(item);
     return {
       urlType: text(entry, 'urlType'),
-      urlIcon: text(entry, 'urlIcon'),
-      url: text(entry, 'url'),
+      // A link the learner left empty is kept empty.
+      urlIcon: textOrEmpty(entry, 'urlIcon'),
+      url: textOrEmpty(entry, 'url'),
     };
   });
 }
@@ -91,7 +99,9 @@ function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
     throw badRequest('invalid_body', '"textFontSize" must be a positive whole number');
   }
   const firstName = optionalText(body, 'firstName');
-  const lastName = optionalText(body, 'lastName');
+  // A last name may be left empty (one-word names); it is still a text.
+  const lastName =
+    typeof body.lastName === 'string' ? body.lastName.trim() : optionalText(body, 'lastName');
   const named = firstName !== undefined || lastName !== undefined;
   return {
     firstName,
@@ -99,13 +109,15 @@ function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
     ...(named
       ? { fullName: fullNameOf(firstName ?? current.firstName, lastName ?? current.lastName) }
       : {}),
-    email: optionalText(body, 'email'),
+    // The address is the account's own once set: a profile update may only fill a missing one,
+    // and a null e-mail (sent when the learner did not edit it) is no change.
+    email: current.email || body.email === null ? undefined : optionalText(body, 'email'),
     textFontSize: fontSize,
     quizWalkthrough: optionalBoolean(body, 'quizWalkthrough'),
     bookmarkWalkthrough: optionalBoolean(body, 'bookmarkWalkthrough'),
     ratedTheApp: optionalBoolean(body, 'ratedTheApp'),
     phone: phoneOf(body.phoneData),
-    bio: optionalText(body, 'bio'),
+    bio: body.bio === undefined ? undefined : textOrEmpty(body, 'bio'),
     avatarUrl: optionalText(body, 'avatarUrl'),
     externalUrls: externalUrls(body.externalUrl),
   };
@@ -192,7 +204,8 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   app.put('/users/progress', guarded, async (request) => {
     const contentId = text(recordBody(request.body), 'contentId');
     const courseId = catalogue.courseOfSlide(contentId);
-    if (courseId === null) throw notFound('No such content');
+    // An id that names no slide is a bad request; a slide of a course the learner is not in is 404.
+    if (courseId === null) throw badRequest('invalid_body', '"contentId" names no content');
     enrollmentOf(request, courseId);
     const slides = catalogue.slides(courseId);
     const index = slides.findIndex((place) => place.slide.id === contentId);
@@ -271,6 +284,10 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     const firstName = text(body, 'firstName').trim();
     const lastName = typeof body.lastName === 'string' ? body.lastName.trim() : '';
     const current = profileOf(request);
+    // The name can be changed once.
+    if ((current.nameUpdateCount ?? 0) >= 1) {
+      return { success: false, nameUpdateCount: current.nameUpdateCount };
+    }
     const updated = updateProfile(db, current.id, {
       firstName,
       lastName,
@@ -312,6 +329,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       user: body.user,
       phone: body.phone,
     });
-    return { success: true };
+    // The app takes a loose 1 as accepted.
+    return { success: 1 };
   });
 };

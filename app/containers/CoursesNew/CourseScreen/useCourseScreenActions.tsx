@@ -33,7 +33,8 @@ import {
 import { courseDetailServices } from '../../../services/course';
 import { Colors } from '../../../theme';
 import { logger, reportError, Toast } from '../../../utils';
-import { CourseMoreActionsSheet, UnlockCertificate } from './components/pending';
+import { UnlockCertificate } from '../../UnlockCertificate';
+import { CourseMoreActionsSheet } from './components/pending';
 import type { CourseScreenParams } from './params';
 import { createResumeSignal } from './resumeSignal';
 

@@ -16,6 +16,8 @@ interface ChipGroupBase<V extends string | number> {
   labelWidth: number;
   labelHeight: number;
   containerWidth: number;
+  /** The chips' test ids are this, "-", the value (and "-selected" when chosen). */
+  testIDPrefix?: string;
 }
 
 interface SingleChoice<V extends string | number> extends ChipGroupBase<V> {
@@ -34,7 +36,7 @@ export type ChipGroupProps<V extends string | number> = SingleChoice<V> | MultiC
 
 /** A wrapping row of choice chips; a change always hands the caller a new value or list. */
 export function ChipGroup<V extends string | number>(props: ChipGroupProps<V>) {
-  const { options, labelWidth, labelHeight, containerWidth } = props;
+  const { options, labelWidth, labelHeight, containerWidth, testIDPrefix = 'chip' } = props;
   if (!options) return null;
 
   const isSelected = (value: V) =>
@@ -59,7 +61,7 @@ export function ChipGroup<V extends string | number>(props: ChipGroupProps<V>) {
         return (
           <Pressable
             key={String(value)}
-            testID={`chip-${value}${selected ? '-selected' : ''}`}
+            testID={`${testIDPrefix}-${value}${selected ? '-selected' : ''}`}
             onPress={() => press(value)}
           >
             <LinearGradient

@@ -6,7 +6,8 @@ import { SectionHeader } from '../../../../components/SectionHeader';
 import { courseContentService } from '../../../../services/course';
 import { enrolledTopicsRowFor } from '../../CourseScreen/components/EnrolledCourseTopics';
 import { topicAccordionFor } from '../../CourseScreen/components/EnrolledTopicAccordion';
-import { CertificatePreview, UserCertificateCard } from '../../CourseScreen/components/pending';
+import { UserCertificateCard } from '../../../../components/Certificates';
+import { CertificatePreview } from '../../../Certificate/CertificatePreview';
 import { SubtopicList } from '../../CourseScreen/components/SubtopicList';
 import { styles } from './styles';
 

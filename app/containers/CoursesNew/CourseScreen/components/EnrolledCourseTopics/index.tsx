@@ -26,7 +26,11 @@ import { Spacing } from '../../../../../theme';
 import { logger } from '../../../../../utils';
 import type { CourseFields } from '../courseFields';
 import { EnrolledTopicAccordion, type TopicAccordionProps } from '../EnrolledTopicAccordion';
-import { CertificateCard, CertificatePreviewCard } from '../pending';
+import {
+  CertificateCard,
+  type UserCertificateCardProps,
+} from '../../../../../components/Certificates';
+import { CertificatePreviewCard } from '../../../../Certificate/CertificatePreview';
 import { RetryBanner } from '../RetryBanner';
 import { styles } from './styles';
 
@@ -55,7 +59,7 @@ export interface TopicsRowConfig {
   Accordion: ComponentType<TopicAccordionProps>;
   showRetry: boolean;
   /** The earned certificate's card. */
-  EarnedCard: ComponentType<{ certificate: object; entityName: string; entityId: string }>;
+  EarnedCard: ComponentType<UserCertificateCardProps>;
   /** What follows the topics below 100 %, the reminder banner included. */
   Below100: ComponentType<{ courseName: string; banner: ReactNode }>;
   /** Vertical margin of the reminder banner at 100 %. */

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  slide: { flex: 1, paddingHorizontal: 8 },
+  imageBox: {
+    aspectRatio: 2,
+    backgroundColor: '#E8ECEF',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  expand: { position: 'absolute', top: 12, right: 12, width: 20, height: 20 },
+  scroll: { flex: 1, marginTop: 26 },
+  // Lets the last lines scroll clear of the mentor chip and the navigator.
+  scrollContent: { paddingBottom: 200 },
+});

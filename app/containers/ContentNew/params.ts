@@ -1,0 +1,43 @@
+import type { ColorRecord, ShareContentRecord } from '../../database/schemas/course';
+import type {
+  CourseContentRecord,
+  CourseSubtopicRecord,
+} from '../../database/schemas/courseContent';
+import { AppScreen } from '../../navigation/routes';
+
+/** The route parameters of "Content": one topic's subtopics and which of them to play. */
+export interface ContentParams {
+  courseId: string;
+  courseName: string;
+  colors: ColorRecord;
+  courseDifficultyLevel?: string;
+  courseDuration?: number;
+  courseThumbnail?: string;
+  courseBannerImage?: string;
+  courseShareContent?: ShareContentRecord[] | object;
+  subtopics: CourseSubtopicRecord[];
+  clickedSubtopicIndex: number;
+  subtopicName: string;
+  subtopicType: string;
+  subtopicImage?: string | null;
+  currentTopicId: string | null;
+  currentSubtopicId: string | null;
+  currentContentId: string | null;
+  nextActiveSubtopicId: string | null;
+  nextActiveContentId: string | null;
+  nextTopicIndex?: number | null;
+  isCompleted?: boolean;
+  navigateFrom?: string;
+  clickedContentIndex?: number;
+}
+
+/** Where a player opens: a bookmarked slide, else the learner's slide when it is in the list. */
+export function startSlideIndex(
+  params: Pick<ContentParams, 'navigateFrom' | 'clickedContentIndex'>,
+  contentId: string | null,
+  slides: readonly CourseContentRecord[],
+): number {
+  if (params.navigateFrom === AppScreen.BOOKMARKS) return params.clickedContentIndex || 0;
+  const slide = slides.find((candidate) => candidate.id === contentId);
+  return slide && slide.sequence ? slide.sequence - 1 : 0;
+}

@@ -1,0 +1,31 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+
+import { isInsideFolder, safeFileName } from './safeNames';
+import type { DownloadRequest } from './types';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+function downloadFolder(): string {
+  if (!FileSystem.documentDirectory) throw new Error('This device has no documents directory');
+  return `${FileSystem.documentDirectory}Download/`;
+}
+
+/**
+ * Saves an http(s) address under the app's download folder, then hands the file to the system
+ * (a viewer or "Save to Files"). Resolves with the saved path; a non-2xx reply keeps nothing.
+ */
+export async function saveToDownloads({ url, fileName, mimeType }: DownloadRequest) {
+  if (!WEB_ADDRESS.test(url)) throw new Error('Only http and https addresses are downloaded');
+  const folder = downloadFolder();
+  const path = folder + safeFileName(fileName);
+  if (!isInsideFolder(folder, path)) throw new Error('The path is outside the download folder');
+  await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
+  const { status } = await FileSystem.downloadAsync(url, path);
+  if (status < 200 || status > 299) {
+    await FileSystem.deleteAsync(path, { idempotent: true });
+    throw new Error(`The download answered ${status}`);
+  }
+  if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(path, { mimeType });
+  return path;
+}

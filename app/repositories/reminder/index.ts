@@ -1,0 +1,6 @@
+export {
+  ReminderDetailsResource,
+  reminderDetailsObservable,
+  upsertReminder,
+  type ReminderParams,
+} from './ReminderDetailsResource';

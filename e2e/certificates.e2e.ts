@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
+import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await startJourney();
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/certificates-${name}.png` });
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto(journey.origin);
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('I already have an account').click();
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+  await page.getByTestId('email-login-email-input').fill(email);
+  await page.getByTestId('email-login-submit').getByText('Next').click();
+  await page.getByTestId('email-login-action-sheet').getByText('Use Password').click();
+  await page.getByTestId('email-login-password-input').fill(password);
+  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+test('a learner without a name gives one and lands on the completion screen', async () => {
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const { email, password } = FINISHER_ACCOUNTS.noname;
+  await signIn(page, email, password);
+  await page.goto(`${journey.origin}/?screen_name=CourseScreen&course_id=c-finish`);
+  const first = page.getByTestId('unlock-certificate-first-name-input').last();
+  await first.waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'unlock-sheet');
+  await first.fill('José  Núñez ');
+  await page.getByTestId('unlock-certificate-next').last().click();
+  const completion = page.getByTestId('screen-CourseCompletion').last();
+  await completion.waitFor({ timeout: SCREEN_TIMEOUT });
+  await completion.getByTestId('certificate-card-c-finish').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'completion');
+  await context.close();
+});
+
+test('a learner views, downloads and shares an earned certificate', async () => {
+  const { page } = journey;
+  // Sheets open in a layer of their own, outside the screen's element.
+  await page.setViewportSize({ width: 390, height: 844 });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const { email, password } = FINISHER_ACCOUNTS.finisher;
+  await signIn(page, email, password);
+  await page.goto(`${journey.origin}/?screen_name=CourseScreen&course_id=c-finish`);
+  const card = page.getByTestId('certificate-card-c-finish').last();
+  await card.waitFor({ timeout: SCREEN_TIMEOUT });
+  await card.scrollIntoViewIfNeeded();
+  await shot(page, 'course-card');
+
+  await card.getByTestId('certificate-view').click();
+  const viewer = page.getByTestId('screen-DarkZoomImage').last();
+  await viewer.waitFor({ timeout: SCREEN_TIMEOUT });
+  await viewer.getByText('PINCH TO ZOOM').waitFor();
+  await shot(page, 'viewer');
+
+  await viewer.getByTestId('zoom-image-download').click();
+  await page.getByText('Select a Format').last().waitFor();
+  await shot(page, 'viewer-download-sheet');
+  const pdf = page.waitForEvent('download');
+  await page.getByTestId('sheet-option-download-pdf').last().click();
+  const pdfFile = await pdf;
+  assert.match(pdfFile.suggestedFilename(), /-certificate\.pdf$/);
+  const bytes = await readFile((await pdfFile.path())!);
+  assert.equal(bytes.subarray(0, 4).toString('latin1'), '%PDF');
+  await waitForAlert(alerts, 1);
+
+  await viewer.getByTestId('zoom-image-download').click();
+  const picture = page.waitForEvent('download');
+  await page.getByTestId('sheet-option-download-image').last().click();
+  assert.match((await picture).suggestedFilename(), /-certificate\.png$/);
+  await waitForAlert(alerts, 2);
+  assert.deepEqual(alerts, ['File downloaded successfully.', 'File downloaded successfully.']);
+
+  await viewer.getByTestId('zoom-image-share').click();
+  await page.getByText('Share Certificate').last().waitFor();
+  await shot(page, 'viewer-share-sheet');
+  // Headless Chromium has no share sheet: the picture goes to the downloads instead.
+  const shared = page.waitForEvent('download');
+  await page.getByTestId('sheet-option-more').last().click();
+  assert.match((await shared).suggestedFilename(), /\.png$/);
+
+  // No outside network here: the LinkedIn page is answered locally.
+  await page
+    .context()
+    .route('https://www.linkedin.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>LinkedIn</p>' }),
+    );
+  const tab = page.context().waitForEvent('page');
+  await page.getByTestId('sheet-option-linkedin').last().click();
+  const linkedIn = await tab;
+  await linkedIn.waitForURL(/linkedin\.com/, { timeout: SCREEN_TIMEOUT });
+  assert.match(linkedIn.url(), /^https:\/\/www\.linkedin\.com\//);
+  await linkedIn.close();
+});
+
+async function waitForAlert(alerts: string[], count: number) {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  while (alerts.length < count) {
+    assert.ok(Date.now() < deadline, 'no alert after the download');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
+import { ensureWebBuild, launchBrowser, SCREEN_TIMEOUT, waitUntil, webDir } from './support';
+
+let backend: LocalBackend;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  ensureWebBuild();
+  backend = await startLocalBackend({ webDir });
+  browser = await launchBrowser();
+  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  page = await context.newPage();
+  await page.goto(backend.origin);
+  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+/** As a shared link would: another tab opens it and hands it to the running one. */
+async function openLink(query: string, screen: string): Promise<void> {
+  const tab = await context.newPage();
+  await tab.goto(`${backend.origin}/?${query}`);
+  await page.getByTestId(`screen-${screen}`).waitFor({ timeout: SCREEN_TIMEOUT });
+  await tab.close();
+}
+
+interface StoredReminder {
+  uid: string;
+  reminder_time: string;
+  learning_days: string;
+  duration: string;
+}
+
+const storedReminders = () =>
+  backend.app.kesto.store.db
+    .prepare('SELECT uid, reminder_time, learning_days, duration FROM reminders')
+    .all() as StoredReminder[];
+
+const DAY_NAMES = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/** The next instant, in the back end's zone, on one of the days at the reminder's time. */
+function dueInstant(reminder: StoredReminder): Date {
+  const at = new Date(reminder.reminder_time);
+  const days = JSON.parse(reminder.learning_days) as string[];
+  const due = new Date();
+  due.setHours(at.getHours(), at.getMinutes(), 0, 0);
+  while (!days.includes(DAY_NAMES[due.getDay()] ?? '')) due.setDate(due.getDate() + 1);
+  return due;
+}
+
+test('a guest turns the reminder on, signs up, sets it, and a tick shows it', async () => {
+  await openLink('screen_name=Settings', 'Settings');
+  await page.screenshot({ path: 'e2e/artifacts/settings-guest.png' });
+  assert.equal(await page.getByTestId('settings-signout').count(), 0);
+
+  // A guest's switch leads to sign-in, and back through Settings to the reminder form.
+  await page.getByTestId('settings-reminder-switch').click();
+  await page.getByTestId('main-auth-main-button').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('provider-chooser-new').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('screen-LearningReminder').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.screenshot({ path: 'e2e/artifacts/learning-reminder.png' });
+
+  await page.getByTestId('reminder-duration-30').click();
+  await page.getByText('It\u2019s getting serious!').waitFor();
+  await page.getByTestId('reminder-save').click();
+  await page.getByText('Reminder set successfully!').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('screen-Settings').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  await waitUntil(() => storedReminders().length === 1, 'the reminder at the back end');
+  const [reminder] = storedReminders();
+  assert.equal(reminder?.duration, '30');
+  await page.getByText(/Remind me to study for 30 mins on every days at/).waitFor({
+    timeout: SCREEN_TIMEOUT,
+  });
+  await page.screenshot({ path: 'e2e/artifacts/settings-learner.png' });
+
+  // Without the browser's permission the delivered reminder shows as a banner.
+  const tick = await requestJson(backend.origin, 'POST', '/v1/dev/reminders/tick', {
+    body: { now: dueInstant(reminder!).toISOString() },
+  });
+  assert.equal(tick.body.sent, 1);
+  await page.getByText('Learning reminder').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.screenshot({ path: 'e2e/artifacts/reminder-banner.png' });
+});
+
+test('the other pages of the profile area open by link', async () => {
+  await openLink('screen_name=Profile', 'Profile');
+  await page.getByTestId('profile-name').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Complete Profile').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/profile.png' });
+  await page.getByTestId('profile-edit').click();
+  await page.getByText('Your Basic Details').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.screenshot({ path: 'e2e/artifacts/edit-profile.png' });
+  await page.getByTestId('edit-skip').click();
+  await page.getByTestId('profile-back').click({ timeout: SCREEN_TIMEOUT });
+
+  await openLink('screen_name=inviteFriend', 'inviteFriend');
+  await page.getByTestId('invite-count').getByText('00').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Copy and share the link').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/invite-friends.png' });
+  await page.getByTestId('invite-close').click();
+
+  await openLink('screen_name=KestoSchool', 'KestoSchool');
+  await page.getByText('Register For Early Access').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/kesto-school.png' });
+  await page.getByTestId('school-header-left').click();
+
+  await openLink('screen_name=PasswordSecurity', 'PasswordSecurity');
+  await page.screenshot({ path: 'e2e/artifacts/password-security.png' });
+  await page.getByTestId('password-header-left').click();
+
+  const url = encodeURIComponent(`${backend.origin}/links/become-an-instructor`);
+  await openLink(
+    `screen_name=WebViewPage&url=${url}&heading=Become%20an%20Instructor`,
+    'WebViewPage',
+  );
+  // A page a link opened never offers the account's buttons.
+  assert.equal(await page.getByTestId('webview-deactivate').count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/webview.png' });
+  await page.getByTestId('webview-header-left').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await openLink('screen_name=Settings', 'Settings');
+});
+
+test('the learner signs out and lands on the walkthrough as a guest', async () => {
+  await page.getByTestId('settings-signout').scrollIntoViewIfNeeded();
+  await page.getByTestId('settings-signout').click();
+  await page.getByTestId('settings-signout-yes').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Successfully signed out').waitFor({ timeout: SCREEN_TIMEOUT });
+});
