@@ -34,6 +34,8 @@ export const ScreenName = {
   DESIGN_CHALLENGES_COLLECTION: 'screen_design_challenges_collection',
   PRE_ENROLL_DESIGN_CHALLENGE: 'screen_pre_enroll_design_challenge',
   POST_ENROL_DESIGN_CHALLENGE: 'screen_post_enrol_design_challenge',
+  // The back icon and the share of that page send this spelling.
+  POST_ENROLL_DESIGN_CHALLENGE: 'screen_post_enroll_design_challenge',
   INDIVIDUAL_DESIGN_CHALLENGE: 'screen_individual_design_challenge',
   GLOSSARY: 'screen_glossary',
   GLOSSARY_WORDS_BY_COURSES: 'screen_glossary_words_by_courses',

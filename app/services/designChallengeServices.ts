@@ -5,6 +5,8 @@ import {
   type EnrolmentStatusResponse,
   getEnrolledStatusDesignChallenge,
 } from '../repositories/designChallengeApi';
+import type { DesignChallengeListParams } from '../repositories/designChallenge';
+import { designChallengeObservable } from '../repositories/designChallengeRepository';
 import { reportError } from '../utils';
 import { logFailure } from './logFailure';
 
@@ -39,3 +41,7 @@ export async function fetchDesignChallengeEnrollment(
     return false;
   }
 }
+
+/** A typed challenge list; callers apply only its final emissions on a first load. */
+export const designChallengesApi = (params: DesignChallengeListParams) =>
+  designChallengeObservable(params);

@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { seedLearnerChallenges } from '../designChallenges/progress';
 import { badRequest } from '../errors';
+import { DESIGN_CHALLENGES } from '../fixtures/designChallenges';
 import type { Store } from '../store';
 import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
 import { seedCourseInProgress } from '../users/courseInProgress';
@@ -34,6 +36,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
   });
   store.seedOnce('sign-in-learner-progress', (db) => seedCourseInProgress(db, store, learnerUid));
   seedWorkshopEnrolments(store, learnerUid, LEARNER_WORKSHOPS);
+  seedLearnerChallenges(store, learnerUid, DESIGN_CHALLENGES);
   const google = PROVIDER_ACCOUNTS.google.googleUser;
   await identity.seedAccount({
     email: google.email,

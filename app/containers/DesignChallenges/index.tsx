@@ -1,1 +1,1 @@
-export { PlaceholderScreen as DesignChallengeCollection } from '../Placeholder';
+export { DesignChallengeCollection } from './Collection';

@@ -183,7 +183,9 @@ describe("the launch controller's redirection", () => {
     await settle();
     // Nothing is stored, so the learner is not known to have joined.
     expect(top()?.name).toBe('DesignChallengesPreEnrol');
-    expect(fixtures.v1().history.get).toHaveLength(0);
+    // The back end is not asked (the page itself loads its challenge).
+    const asked = fixtures.v1().history.get.map((request) => request.url ?? '');
+    expect(asked.filter((url) => url.includes('/checkEnroll/'))).toEqual([]);
   });
 });
 

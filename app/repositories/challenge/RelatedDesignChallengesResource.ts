@@ -6,14 +6,18 @@ import {
 } from '../../database/schemas/challenge';
 import { getRelatedDesignChallenges } from '../designChallengeApi';
 import { isReplyObject, listIn, type ReplyObject } from '../course/records';
+import { bySequence, filterDesignChallengeList } from '../designChallenge/listRows';
+import { currentTaskFields, defined } from '../designChallenge/replies';
+import type { ListedChallenge } from '../designChallenge/listRows';
 import { NetworkBoundResource } from '../NetworkBoundResource';
 import { writeEach } from '../writeForms';
 
-export type ListedChallenge = DesignChallengeRecord & { type: 'designChallenge' };
-
-/** A listed challenge as stored: only the fields the reply carries. */
+/**
+ * A listed challenge as stored: only the fields the reply carries, except the current day, which
+ * a row without `task` clears.
+ */
 export function challengeSummaryFields(row: ReplyObject): ReplyObject {
-  const fields: ReplyObject = {
+  return defined({
     id: row.id,
     title: row.name,
     duration: row.duration,
@@ -23,19 +27,11 @@ export function challengeSummaryFields(row: ReplyObject): ReplyObject {
     icon: row.icon,
     sequence: row.sequence,
     isUpcoming: row.isUpcoming,
-    currentTask: row.task,
-  };
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+    currentTask: currentTaskFields(row.task),
+  });
 }
 
 type RelatedType = 'ongoing' | 'completed' | 'takeChallenge' | 'upcoming';
-
-const RULES: Record<RelatedType, (row: DesignChallengeRecord) => boolean> = {
-  ongoing: (row) => row.isEnrolled === true && row.progress !== 100,
-  completed: (row) => row.isEnrolled === true && row.progress === 100,
-  upcoming: (row) => row.isUpcoming === true,
-  takeChallenge: (row) => row.isEnrolled !== true && row.isUpcoming !== true,
-};
 
 export interface RelatedEntityParams {
   entityType: string;
@@ -60,16 +56,17 @@ export class RelatedDesignChallengesResource extends NetworkBoundResource<
     rows: readonly DesignChallengeRecord[],
     type: RelatedType,
   ): ListedChallenge[] {
-    return rows.filter(RULES[type]).map((row) => ({ ...row, type: 'designChallenge' }));
+    return filterDesignChallengeList(rows, type);
   }
 
   override async loadFromDb(): Promise<ChallengeListRow<ListedChallenge>[]> {
     const realm = await getRealm();
-    const rows = realm
-      .objects<DesignChallengeRecord>(DesignChallenge)
-      .filtered('relatedEntityId == $0', this.entityId)
-      .sorted('sequence')
-      .map((row) => DesignChallenge.toJSON(row));
+    const rows = bySequence(
+      realm
+        .objects<DesignChallengeRecord>(DesignChallenge)
+        .filtered('relatedEntityId == $0', this.entityId)
+        .map((row) => DesignChallenge.toJSON(row)),
+    );
     if (rows.length === 0) return [];
     return DesignChallenge.formatRelatedDCListForPresenter(
       this.filterDesignChallengeList(rows, 'ongoing'),

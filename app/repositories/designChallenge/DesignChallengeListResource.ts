@@ -1,100 +1,107 @@
 import { getRealm } from '../../database';
 import { DesignChallenge, type DesignChallengeRecord } from '../../database/schemas/challenge';
-import { v1Api } from '../../network';
+import { challengeSummaryFields } from '../challenge/RelatedDesignChallengesResource';
+import { isReplyObject, listIn } from '../course/records';
+import { getDesignChallengesList } from '../designChallengeApiIndex';
+import { resourceFactory } from '../course/resourceFactory';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { reportError } from '../../utils';
+import { logFailure } from '../../services/logFailure';
 import { writeEach } from '../writeForms';
+import {
+  bySequence,
+  filterDesignChallengeList,
+  type DesignChallengeListPage,
+  type DesignChallengeListType,
+  type ListedChallenge,
+} from './listRows';
 
-export type DesignChallengeListType = 'takeChallenge' | 'ongoing' | 'completed';
+export type { DesignChallengeListPage, DesignChallengeListType, ListedChallenge };
 
 export interface DesignChallengeListParams {
   type: DesignChallengeListType;
-  limit: number;
-  nextPageToken: string | null;
+  limit?: number | null;
+  nextPageToken?: string | null;
 }
 
-export type ListedChallenge = DesignChallengeRecord & { type: 'designChallenge' };
+const orNull = <T>(value: T | null | undefined | ''): T | null =>
+  value === undefined || value === '' ? null : value;
 
-export interface DesignChallengeListPage {
-  challenges: ListedChallenge[];
-  nextPageToken: string | null;
-}
-
-const FILTERS: Record<DesignChallengeListType, (row: DesignChallengeRecord) => boolean> = {
-  takeChallenge: (row) => !row.isEnrolled && row.isUpcoming !== true,
-  ongoing: (row) => row.isEnrolled && row.progress !== 100,
-  completed: (row) => row.progress === 100,
-};
-
-interface ListReply {
-  challenges?: unknown;
-  nextPageToken?: unknown;
-}
-
-/** A page of the challenge list: always fetched, stored, then the stored list filtered. */
+/**
+ * One typed list: every stored challenge, whichever query stored it, of the type asked for, in
+ * order, capped at `limit` after the type filter so a page holds only that type.
+ */
 export class DesignChallengeListResource extends NetworkBoundResource<
   DesignChallengeListPage,
-  ListReply
+  unknown
 > {
-  private params: DesignChallengeListParams = {
-    type: 'takeChallenge',
-    limit: 9,
-    nextPageToken: null,
-  };
+  private limit: number | null = null;
+  private designChallengeType: DesignChallengeListType | null = null;
   private nextPageToken: string | null = null;
 
   override init(params: DesignChallengeListParams): void {
-    this.params = params;
     super.init();
+    this.limit = orNull(params.limit);
+    this.designChallengeType = orNull(params.type);
+    this.nextPageToken = orNull(params.nextPageToken);
   }
 
-  override async loadFromDb(): Promise<DesignChallengeListPage> {
-    const realm = await getRealm();
-    const stored = realm
-      .objects<DesignChallengeRecord>(DesignChallenge)
-      .sorted('sequence')
-      .map((row) => DesignChallenge.toJSON(row));
-    // The take-challenge list looks only at the first `limit` stored challenges.
-    const candidates =
-      this.params.type === 'takeChallenge' ? stored.slice(0, this.params.limit) : stored;
-    return {
-      challenges: candidates
-        .filter(FILTERS[this.params.type])
-        .map((row) => ({ ...row, type: 'designChallenge' as const })),
-      nextPageToken: this.nextPageToken,
-    };
+  override async saveCallResult(reply: unknown): Promise<void> {
+    try {
+      const rows = isReplyObject(reply) ? listIn(reply.data) : [];
+      if (rows.length === 0 || !isReplyObject(reply)) return;
+      this.nextPageToken = typeof reply.nextPageToken === 'string' ? reply.nextPageToken : null;
+      const realm = await getRealm();
+      writeEach(
+        realm,
+        rows.filter(isReplyObject),
+        (row) => realm.create(DesignChallenge, challengeSummaryFields(row)),
+        'A listed challenge',
+      );
+    } catch (error) {
+      logFailure('The challenge list could not be stored', error);
+      reportError(error);
+    }
   }
 
   override async shouldFetch(): Promise<boolean> {
     return true;
   }
 
-  override async createCall(): Promise<ListReply> {
-    const { limit, nextPageToken, type } = this.params;
-    return (
-      await v1Api.post('/design-challenges/list', {
-        limit,
-        nextPageToken,
-        designChallengeType: type,
-      })
-    ).data as ListReply;
+  filterDesignChallengeList(
+    rows: readonly DesignChallengeRecord[],
+    type: string | null,
+  ): ListedChallenge[] {
+    return filterDesignChallengeList(rows, type);
   }
 
-  override async saveCallResult(reply: ListReply): Promise<void> {
-    this.nextPageToken = typeof reply.nextPageToken === 'string' ? reply.nextPageToken : null;
+  override async loadFromDb(): Promise<DesignChallengeListPage> {
     const realm = await getRealm();
-    writeEach(
-      realm,
-      Array.isArray(reply.challenges) ? reply.challenges : [],
-      (value) => realm.create(DesignChallenge, value as DesignChallengeRecord, 'modified'),
-      'A design challenge',
+    const stored = bySequence(
+      realm
+        .objects<DesignChallengeRecord>(DesignChallenge)
+        .map((row) => DesignChallenge.toJSON(row)),
     );
+    if (stored.length === 0) return { challenges: [], nextPageToken: null };
+    const typed = this.filterDesignChallengeList(stored, this.designChallengeType);
+    return {
+      challenges: this.limit === null ? typed : typed.slice(0, Math.max(0, this.limit)),
+      nextPageToken: this.nextPageToken,
+    };
+  }
+
+  override async createCall(): Promise<unknown> {
+    return getDesignChallengesList({
+      limit: this.limit,
+      nextPageToken: this.nextPageToken,
+      designChallengeType: this.designChallengeType,
+    });
   }
 
   override errorHandler(): void {}
 }
 
-export const designChallengesApi = (params: DesignChallengeListParams) => {
-  const resource = new DesignChallengeListResource();
-  resource.init(params);
-  return resource.getObservable();
-};
+export const designChallengeObservable = resourceFactory(DesignChallengeListResource);
+
+/** The same query under the name the home tab reads it by. */
+export const designChallengesApi = designChallengeObservable;

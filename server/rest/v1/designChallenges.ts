@@ -1,53 +1,204 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
-import { badRequest } from '../../errors';
-import { CHALLENGE_RELATED_COURSE_ID, RELATED_CHALLENGES } from '../../fixtures/coursePage';
+import { catalogueOf } from '../../courses/catalogue';
+import { resolveOwnAddresses } from '../../courses/origin';
+import {
+  advanceNextDay,
+  challengeState,
+  challengeSummary,
+  enrol,
+  isJoined,
+  markDayDone,
+  prepareChallengeTables,
+} from '../../designChallenges/progress';
+import { badRequest, HttpError, notFound } from '../../errors';
+import { CHALLENGE_RELATED_COURSE_ID } from '../../fixtures/coursePage';
+import {
+  challengeSeed,
+  DESIGN_CHALLENGES,
+  type ChallengeSeed,
+} from '../../fixtures/designChallenges';
+import { isSubscribedTo } from '../../users/submissions';
 import { recordBody, text } from '../../users/bodies';
+import { requireLoopback } from './deviceEvents';
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS design_challenge_joined_by_all (
-  challenge_id TEXT PRIMARY KEY
-);
-CREATE TABLE IF NOT EXISTS design_challenge_enrollments (
-  uid TEXT NOT NULL,
-  challenge_id TEXT NOT NULL,
-  PRIMARY KEY (uid, challenge_id)
-);
-`;
+export { CHALLENGE_JOINED_BY_ALL, CHALLENGE_OPEN } from '../../fixtures/designChallenges';
 
-/** Joined by every account, new ones included, so a demo can open the page after enrolment. */
-export const CHALLENGE_JOINED_BY_ALL = 'dc-demo-joined';
-/** Joined by nobody. */
-export const CHALLENGE_OPEN = 'dc-demo-open';
+const conflict = (message: string) => new HttpError(409, 'conflict', message);
 
-/** The design-challenge family: whether the caller has joined a challenge. */
+function seedOf(id: string): ChallengeSeed {
+  const seed = challengeSeed(id);
+  if (!seed) throw notFound('No such design challenge');
+  return seed;
+}
+
+function dayOf(taskId: string): { seed: ChallengeSeed; index: number } {
+  for (const seed of DESIGN_CHALLENGES) {
+    const index = seed.days.findIndex((day) => day.id === taskId);
+    if (index >= 0) return { seed, index };
+  }
+  throw notFound('No such challenge day');
+}
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const advanceBody = {
+  type: 'object',
+  properties: { unlockInMs: { type: 'integer', minimum: 0, maximum: 86_400_000 } },
+} as const;
+
+/**
+ * The design-challenge family for the token's user: lists with each learner's progress, the
+ * pages before and after joining, a day's brief, joining and marking days done.
+ */
 export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.kesto;
   const { db } = store;
-  db.exec(SCHEMA);
-  store.seedOnce('design-challenge-enrollments', (seedDb) =>
-    seedDb
-      .prepare<[string]>('INSERT OR IGNORE INTO design_challenge_joined_by_all VALUES (?)')
-      .run(CHALLENGE_JOINED_BY_ALL),
-  );
-  const joined = db.prepare<[string, string, string], { joined: number }>(
-    `SELECT EXISTS (SELECT 1 FROM design_challenge_joined_by_all WHERE challenge_id = ?)
-         OR EXISTS (SELECT 1 FROM design_challenge_enrollments WHERE uid = ? AND challenge_id = ?)
-       AS joined`,
-  );
+  const catalogue = catalogueOf(store);
+  app.addHook('preSerialization', resolveOwnAddresses);
+  store.seedOnce('design-challenge-enrollments', (seedDb) => prepareChallengeTables(seedDb));
+  prepareChallengeTables(db);
+
+  const uidOf = (request: FastifyRequest) => userOf(request).uid;
 
   app.get<{ Params: { id: string } }>(
     '/design-challenges/checkEnroll/:id',
     { preHandler: requireUser },
+    async (request) => ({ isEnrolled: isJoined(db, uidOf(request), request.params.id) }),
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/design-challenges/fetchById/pre/:id',
+    { preHandler: requireUser },
     async (request) => {
-      const { id } = request.params;
-      const { uid } = userOf(request);
-      return { isEnrolled: joined.get(id, uid, id)?.joined === 1 };
+      const seed = seedOf(request.params.id);
+      const uid = uidOf(request);
+      const state = challengeState(db, uid, seed);
+      return {
+        name: seed.title,
+        duration: seed.duration,
+        isEnrolled: state.isEnrolled,
+        participants: seed.participants,
+        progress: state.progress,
+        icon: seed.icon,
+        bannerImage: seed.bannerImage,
+        sequence: seed.sequence,
+        about: seed.about,
+        whyThisChallenge: seed.whyThisChallenge,
+        challenges: seed.days.map(({ id, name, sequence }) => ({ id, name, sequence })),
+        recommendedCourses: seed.recommendedCourseIds.flatMap((courseId) => {
+          const course = catalogue.course(courseId);
+          return course ? [{ ...course, isBookmarked: false, isEnrolled: false }] : [];
+        }),
+        isUpcoming: seed.isUpcoming,
+        isNotificationSubscribed: isSubscribedTo(
+          db,
+          uid,
+          'upcoming_design_challenge',
+          'designChallengeId',
+          seed.id,
+        ),
+      };
     },
   );
 
-  // Joined challenges answer as enrolled; the list is the same for every learner otherwise.
+  app.get<{ Params: { id: string } }>(
+    '/design-challenges/fetchById/post/:id',
+    { preHandler: requireUser },
+    async (request) => {
+      const seed = seedOf(request.params.id);
+      const state = challengeState(db, uidOf(request), seed);
+      return {
+        name: seed.title,
+        duration: seed.duration,
+        isEnrolled: state.isEnrolled,
+        participants: seed.participants,
+        progress: state.progress,
+        icon: seed.icon,
+        sequence: seed.sequence,
+        bannerImage: seed.bannerImage,
+        challenges: state.days.map((day) => ({
+          id: day.day.id,
+          name: day.day.name,
+          sequence: day.day.sequence,
+          isMarkedDone: day.isMarkedDone,
+          lastTaskCompletionTime: day.lastTaskCompletionTime,
+          isUnlocked: day.isUnlocked,
+        })),
+      };
+    },
+  );
+
+  app.get<{ Params: { taskId: string } }>(
+    '/design-challenges/fetchByTaskId/:taskId',
+    { preHandler: requireUser },
+    async (request) => {
+      const { seed, index } = dayOf(request.params.taskId);
+      const state = challengeState(db, uidOf(request), seed).days[index];
+      const { day } = state;
+      return {
+        id: day.id,
+        name: day.name,
+        sequence: day.sequence,
+        designChallengeId: seed.id,
+        designChallengeName: seed.title,
+        bannerImage: seed.bannerImage,
+        isMarkedDone: state.isMarkedDone,
+        about: day.about,
+        problemStatement: day.problemStatement,
+        howToSubmit: day.howToSubmit,
+        designResource: day.designResource,
+      };
+    },
+  );
+
+  app.post('/design-challenges/track', { preHandler: requireUser }, async (request) => {
+    const body = recordBody(request.body);
+    const seed = seedOf(text(body, 'designChallengeId'));
+    const uid = uidOf(request);
+    if (body.isEnrolling === true) {
+      if (seed.isUpcoming) throw conflict('An upcoming challenge cannot be joined yet');
+      enrol(db, uid, seed.id);
+      return { success: true };
+    }
+    const taskId = text(body, 'lastTaskCompletedId');
+    const { outcome, isFinalTask } = markDayDone(db, uid, seed, taskId);
+    if (outcome === 'unknown-day') throw conflict('That day belongs to another challenge');
+    if (outcome === 'not-enrolled') throw conflict('Join the challenge first');
+    if (outcome === 'locked') throw conflict('That day is not open yet');
+    return { isFinalTask };
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/design-challenges/relatedChallenges/:id',
+    { preHandler: requireUser },
+    async (request) => {
+      const seed = seedOf(request.params.id);
+      return {
+        challenges: DESIGN_CHALLENGES.filter((other) => other.id !== seed.id && !other.isUpcoming)
+          .slice(0, 3)
+          .map((other) => ({
+            id: other.id,
+            name: other.title,
+            icon: other.icon,
+            duration: other.duration,
+            totalParticipants: other.participants,
+          })),
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/design-challenges/shareDesignResource/:id',
+    { preHandler: requireUser },
+    async (request) => {
+      const seed = seedOf(request.params.id);
+      return seed.shareContent ? { shareContent: seed.shareContent } : {};
+    },
+  );
+
   app.post(
     '/design-challenges/entity-related-design-challenge',
     { preHandler: requireUser },
@@ -56,14 +207,38 @@ export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
       const entityType = text(body, 'entityType');
       const entityId = text(body, 'entityId');
       if (entityType !== 'course') throw badRequest('bad_entity_type', 'Unknown entity type');
-      const { uid } = userOf(request);
-      const related = entityId === CHALLENGE_RELATED_COURSE_ID ? RELATED_CHALLENGES : [];
-      return {
-        designChallengeList: related.map((challenge) => ({
-          ...challenge,
-          isEnrolled: joined.get(challenge.id, uid, challenge.id)?.joined === 1,
-        })),
-      };
+      const uid = uidOf(request);
+      const related =
+        entityId === CHALLENGE_RELATED_COURSE_ID
+          ? DESIGN_CHALLENGES.filter((seed) => seed.relatedCourseIds.includes(entityId))
+          : [];
+      return { designChallengeList: related.map((seed) => challengeSummary(db, uid, seed)) };
+    },
+  );
+
+  // The reference pages a day's brief links to.
+  app.get<{ Params: { slug: string } }>(
+    '/design-challenges/reference/:slug',
+    async (request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><meta name="viewport" content="width=device-width"><title>Reference</title>` +
+            `<h1>${escapeHtml(request.params.slug)}</h1><p>Reading for the day's task.</p>`,
+        ),
+  );
+
+  // Local control: the caller's next locked day opens `unlockInMs` from now.
+  app.post<{ Params: { id: string }; Body: { unlockInMs?: number } }>(
+    '/dev/design-challenges/:id/advance',
+    { preValidation: requireLoopback, preHandler: requireUser, schema: { body: advanceBody } },
+    async (request) => {
+      const seed = seedOf(request.params.id);
+      const unlockInMs = request.body?.unlockInMs ?? 0;
+      if (!advanceNextDay(db, uidOf(request), seed, unlockInMs)) {
+        throw conflict('No day of this challenge waits to open');
+      }
+      return { unlockInMs };
     },
   );
 };

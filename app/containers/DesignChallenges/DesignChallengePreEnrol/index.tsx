@@ -1,1 +1,333 @@
-export { PlaceholderScreen as DesignChallengePreEnrol } from '../../Placeholder';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Subject, type Subscription } from 'rxjs';
+
+import { Analytics, ScreenName } from '../../../analytics';
+import { Images } from '../../../assets/images';
+import { UserContext } from '../../../AuthProvider';
+import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
+import { BottomSheetContent } from '../../../components/BottomSheetContent';
+import { EmptyStateView } from '../../../components/EmptyStateView';
+import { GradientButton } from '../../../components/GradientButton';
+import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
+import { LightPageHeader } from '../../../components/LightPageHeader';
+import { PageHeader } from '../../../components/PageHeader';
+import { Shimmer } from '../../../components/Shimmer';
+import { SmallFilledButton } from '../../../components/SmallFilledButton';
+import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
+import { replace } from '../../../navigation/navigation';
+import { AppScreen } from '../../../navigation/routes';
+import type { ResourceState } from '../../../repositories/ResourceState';
+import { blockGuest, useSignupBlockerResume } from '../../../services/auth/signupBlocker';
+import {
+  designChallengeNotifyMeHandler,
+  designChallengesByIdApi,
+  enrollToDesignChallenge,
+} from '../../../services/designChallengeEnrolServices';
+import { Colors } from '../../../theme';
+import { useChallengeHeaderAnimation } from '../headerAnimation';
+import { createChallengeShare } from '../shareChallenge';
+import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
+import { styles } from './styles';
+
+const SCREEN = ScreenName.PRE_ENROLL_DESIGN_CHALLENGE;
+
+interface ButtonState {
+  /** Whose button the state is for: another mounted page of another challenge ignores it. */
+  id: string;
+  isLoading: boolean;
+  isNotified?: boolean;
+}
+
+/** Shared by every open page; each button applies only the states of its own challenge. */
+export const preEnrolButtonState = new Subject<ButtonState>();
+
+export function ChallengeActionButton({
+  challenge,
+  onPress,
+}: {
+  challenge: DesignChallengeRecord;
+  onPress: (isNotify: boolean) => void;
+}) {
+  const upcoming = challenge.isUpcoming === true;
+  const [state, setState] = useState({
+    isLoading: false,
+    isNotified: upcoming && challenge.isNotificationSubscribed === true,
+  });
+  useEffect(() => {
+    const subscription = preEnrolButtonState.subscribe((next) => {
+      if (next.id !== challenge.id) return;
+      setState((shown) => ({
+        isLoading: next.isLoading,
+        isNotified: next.isNotified ?? shown.isNotified,
+      }));
+    });
+    return () => subscription.unsubscribe();
+  }, [challenge.id]);
+  // A live challenge ignores a subscribed flag left from its upcoming days.
+  const notified = upcoming && state.isNotified;
+  let label = 'Take the Challenge';
+  if (upcoming) label = notified ? 'We will keep you notified' : 'Notify Me';
+  return (
+    <GradientButton
+      colors={notified ? Colors.darkKestoGradientBlack04 : Colors.darkKestoGradientBlue02}
+      label={label}
+      isLoading={state.isLoading}
+      withoutFeedback={notified}
+      onPress={() => {
+        // Presses while a request runs are ignored.
+        if (!notified && !state.isLoading) onPress(upcoming);
+      }}
+      containerStyle={styles.action}
+      testID="dc-pre-action"
+    />
+  );
+}
+
+/** A challenge before joining: what it is, its days, and joining or asking to be told. */
+export function DesignChallengePreEnrol() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const { id = '', onNotificationClick } = (params ?? {}) as {
+    id?: string;
+    onNotificationClick?: boolean | null;
+  };
+  const { setPreference } = useContext(UserContext);
+  const { width } = useWindowDimensions();
+  const [state, setState] = useState<ResourceState<DesignChallengeRecord | null>>({
+    status: 'loading',
+    data: null,
+  });
+  const loads = useRef<Subscription | undefined>(undefined);
+  const sheet = useRef<SheetHandle>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sharer] = useState(createChallengeShare);
+  const { onScroll, barStyle, titleStyle, headerStyle, bandStyle } = useChallengeHeaderAnimation();
+  const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, onNotificationClick === true);
+  useChallengeScreenFocus(SCREEN, { id });
+
+  const load = useCallback(() => {
+    loads.current?.unsubscribe();
+    loads.current = designChallengesByIdApi({ designChallengeId: id }).subscribe(setState);
+  }, [id]);
+  useEffect(() => {
+    load();
+    return () => loads.current?.unsubscribe();
+  }, [load]);
+
+  const closeSheet = useCallback(() => {
+    setSheetOpen(false);
+    sheet.current?.close();
+  }, []);
+
+  const startChallengeAction = useCallback(
+    async (isNotify: boolean) => {
+      if (isNotify) void Analytics.designChallengeNotifyMeClicked({ screenName: SCREEN, id });
+      else void Analytics.enrollDesignChallengeClicked({ screenName: SCREEN, id });
+      const blocked = blockGuest({
+        action: isNotify ? 'designChallengeNotify' : 'designChallengeEnroll',
+        screen: AppScreen.DESIGN_CHALLENGES_PRE_ENROL,
+        params: { id },
+        setPreference,
+        navigation,
+      });
+      if (blocked) return;
+      preEnrolButtonState.next({ id, isLoading: true, isNotified: false });
+      if (isNotify) {
+        try {
+          await designChallengeNotifyMeHandler(id);
+          preEnrolButtonState.next({ id, isLoading: false, isNotified: true });
+          setSheetOpen(true);
+          sheet.current?.open();
+        } catch {
+          preEnrolButtonState.next({ id, isLoading: false, isNotified: false });
+        }
+        return;
+      }
+      try {
+        await enrollToDesignChallenge(id);
+        preEnrolButtonState.next({ id, isLoading: false });
+        leaveBy(() =>
+          replace(
+            AppScreen.DESIGN_CHALLENGES_POST_ENROL,
+            { id, onNotificationClick: false },
+            navigation,
+          ),
+        );
+      } catch {
+        preEnrolButtonState.next({ id, isLoading: false });
+      }
+    },
+    [id, leaveBy, navigation, setPreference],
+  );
+
+  useSignupBlockerResume({
+    trigger: 'focus',
+    handlers: {
+      designChallengeEnroll: async () => {
+        closeSheet();
+        await startChallengeAction(false);
+      },
+      designChallengeNotify: async () => {
+        closeSheet();
+        await startChallengeAction(true);
+      },
+    },
+    onError: closeSheet,
+  });
+
+  if (state.status === 'loading') {
+    return (
+      <SafeAreaView style={styles.plain} testID="screen-DesignChallengesPreEnrol">
+        <LightPageHeader
+          leftImage={Images.ic_back}
+          onLeftPress={onBackIcon}
+          leftTestID="dc-pre-back"
+        />
+        <ScrollView>
+          <Shimmer
+            image={Images.i_shimmer_pre_dc_block_big}
+            width={width}
+            height={width * 4.175}
+            style={{ marginBottom: 48 }}
+            testID="dc-pre-loading"
+          />
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+  const challenge = state.status === 'success' ? state.data : null;
+  if (!challenge) {
+    return (
+      <SafeAreaView style={styles.errorPage} testID="screen-DesignChallengesPreEnrol">
+        <LightPageHeader
+          leftImage={Images.ic_back}
+          onLeftPress={onBackIcon}
+          leftTestID="dc-pre-back"
+        />
+        <View style={styles.errorBody}>
+          <EmptyStateView
+            icon={Images.i_error_state_3d}
+            title="There has been glitch!"
+            subtitle="Try to refresh or contact us."
+          />
+          <SmallFilledButton label="try again" onPress={load} style={styles.retry} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+  const days = [...challenge.challenges].sort((a, b) => a.sequence - b.sequence);
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-DesignChallengesPreEnrol">
+      <Animated.View style={[styles.band, { height: width * 0.3472 }, bandStyle]}>
+        <LinearGradient
+          colors={Colors.darkKestoGradientBlue03}
+          start={{ x: 1, y: 0.2 }}
+          end={{ x: 0, y: 1 }}
+          style={styles.fill}
+        />
+      </Animated.View>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
+        <HeaderInfoWithImage
+          header={challenge.title}
+          image={{ uri: challenge.icon }}
+          imageStyle={styles.headerImage}
+          style={[styles.header, headerStyle]}
+        />
+        {challenge.about ? (
+          <View style={styles.section}>
+            <Text style={styles.heading}>About the Challenge</Text>
+            <Text style={styles.body}>{challenge.about}</Text>
+          </View>
+        ) : null}
+        {days.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.heading}>List of Challenges</Text>
+            <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.card}>
+              {days.map((day, index) => (
+                <View key={day.id}>
+                  {index > 0 ? <View style={styles.divider} /> : null}
+                  <View style={styles.row}>
+                    <Text style={styles.numberTag}>{`DAY ${index + 1}`}</Text>
+                    <Text style={styles.rowText}>{day.name}</Text>
+                  </View>
+                </View>
+              ))}
+            </LinearGradient>
+          </View>
+        ) : null}
+        {challenge.whyThisChallenge.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.heading}>Why this Challenge</Text>
+            <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.card}>
+              {challenge.whyThisChallenge.map((item, index) => (
+                <View key={`${index}-${item.title}`}>
+                  {index > 0 ? <View style={styles.divider} /> : null}
+                  <View style={styles.row}>
+                    <Text style={styles.numberTag}>{String(index + 1)}</Text>
+                    <Text style={styles.rowText}>{item.title}</Text>
+                  </View>
+                  <Text style={styles.whyText}>{item.description}</Text>
+                </View>
+              ))}
+            </LinearGradient>
+          </View>
+        ) : null}
+      </Animated.ScrollView>
+      <PageHeader
+        leftImage={Images.ic_back_hollow}
+        onLeftPress={onBackIcon}
+        rightImage={Images.ic_share_hollow}
+        onRightPress={() => {
+          if (sharer.running) return;
+          void Analytics.shareClicked({
+            screenName: SCREEN,
+            designChallengeId: id,
+            designChallengeName: challenge.title,
+          });
+          void sharer.share({
+            challengeId: id,
+            title: id,
+            type: 'dc',
+            name: 'Design Challenge',
+            shareTextWhenNoImage: true,
+          });
+        }}
+        text={challenge.title}
+        textStyles={titleStyle}
+        style={[styles.topBar, barStyle]}
+        testID="dc-pre-header"
+        leftTestID="dc-pre-back"
+      />
+      <ChallengeActionButton
+        key={`${challenge.id}-${String(challenge.isNotificationSubscribed)}`}
+        challenge={challenge}
+        onPress={(isNotify) => void startChallengeAction(isNotify)}
+      />
+      <BottomSheet ref={sheet} bgImage={Images.i_bottom_sheet_pattern} testID="dc-pre-sheet">
+        {sheetOpen ? (
+          <BottomSheetContent
+            icon={Images.i_notify_me_3d}
+            header="We will keep you posted"
+            description="We will notify you when this design challenge goes live."
+            primaryButtonText="Okay"
+            onPrimaryPress={closeSheet}
+          />
+        ) : null}
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.kestoSolidDark01 },
+  plain: { flex: 1, backgroundColor: Colors.darkBlack01 },
+  errorPage: { flex: 1, backgroundColor: Colors.flatwhite03 },
+  backBadge: { borderWidth: 1, borderColor: Colors.flatwhite04, borderRadius: 20 },
+  shimmer: { marginTop: Spacing.m },
+  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 30 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  content: { paddingTop: 70, paddingBottom: 28 },
+  header: { marginHorizontal: Spacing.m, marginBottom: Spacing.m },
+  headerTitle: { width: '82%', marginBottom: Spacing.s },
+  headerImage: { width: 58, height: 58 },
+  day: { marginTop: Spacing.m, marginHorizontal: Spacing.m },
+  dayCard: { borderRadius: 8, padding: Spacing.m },
+  dayCardWithStrip: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  dayTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  numberTag: {
+    ...DarkTextStyles.headingDarkH512PxBoldLeft,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    overflow: 'hidden',
+  },
+  stateIcon: { width: 24, height: 24 },
+  dayName: { ...DarkTextStyles.headingDarkH316PxBold, marginTop: Spacing.xs },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.m,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  stripText: DarkTextStyles.bodyDarkB512PxMedium,
+  stripClock: { flexDirection: 'row', alignItems: 'center' },
+  stripIcon: { width: 16, height: 16, marginRight: Spacing.xxs },
+});

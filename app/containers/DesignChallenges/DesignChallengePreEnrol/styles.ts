@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.kestoSolidDark01 },
+  plain: { flex: 1, backgroundColor: Colors.darkBlack01 },
+  errorPage: { flex: 1, backgroundColor: Colors.flatwhite03 },
+  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 30 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fill: { flex: 1 },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  content: { paddingTop: 70, paddingBottom: 120 },
+  header: { marginHorizontal: Spacing.m, marginBottom: Spacing.m },
+  headerImage: { width: 58, height: 58 },
+  section: { marginHorizontal: Spacing.m, marginTop: Spacing.xl },
+  heading: { ...DarkTextStyles.headingDarkH316PxBold, marginBottom: Spacing.s },
+  body: { ...DarkTextStyles.bodyDarkB414PxRegularMiddle, textAlign: 'left' },
+  card: { borderRadius: 8, paddingHorizontal: Spacing.m, paddingVertical: Spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
+  numberTag: {
+    ...DarkTextStyles.headingDarkH512PxBoldLeft,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    overflow: 'hidden',
+    marginRight: Spacing.s,
+  },
+  rowText: { ...DarkTextStyles.bodyDarkB414PxMedium, flex: 1 },
+  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
+  whyText: { ...DarkTextStyles.bodyDarkB512PxRegularLeft, marginBottom: Spacing.s },
+  action: { position: 'absolute', left: Spacing.m, right: Spacing.m, bottom: Spacing.m },
+});

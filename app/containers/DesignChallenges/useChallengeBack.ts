@@ -1,0 +1,82 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  usePreventRemove,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StatusBar } from 'react-native';
+
+import { Analytics } from '../../analytics';
+import type { ScreenNameValue } from '../../analytics/screenNames';
+import { homeRoute } from '../../navigation/homeRoute';
+import { goBack, reset } from '../../navigation/navigation';
+import { splashScreen } from '../../platform/splash';
+import { Colors } from '../../theme';
+
+/**
+ * Back for the challenge screens: from a notification the stack becomes the home screen on its
+ * Explore tab, else one route back. The hardware key, the back swipe and the browser's back send
+ * the device-back event first; the back icon sends its own after the step.
+ */
+export function useChallengeBack(screenName: ScreenNameValue, fromNotification: boolean) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const left = useRef(false);
+  const [leaving, setLeaving] = useState<(() => void) | null>(null);
+
+  /** Leaves the page by `step` (a replace, say) without the back guard stopping it. */
+  const leaveBy = useCallback((step: () => void) => {
+    if (left.current) return;
+    left.current = true;
+    setLeaving(() => step);
+  }, []);
+
+  const backStep = useCallback(() => {
+    leaveBy(
+      fromNotification ? () => reset([homeRoute('Explore')], navigation) : () => goBack(navigation),
+    );
+  }, [fromNotification, leaveBy, navigation]);
+
+  const onDeviceBack = useCallback(() => {
+    void Analytics.deviceBackButtonClicked({ screenName });
+    backStep();
+  }, [backStep, screenName]);
+
+  useEffect(() => {
+    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDeviceBack();
+      return true;
+    });
+    return () => handler.remove();
+  }, [onDeviceBack]);
+  usePreventRemove(leaving === null, onDeviceBack);
+  // After the guard above is lifted, so that the page's own leaving is not stopped by it.
+  useEffect(() => {
+    leaving?.();
+  }, [leaving]);
+
+  const onBackIcon = useCallback(() => {
+    backStep();
+    void Analytics.backButtonClicked({ screenName });
+  }, [backStep, screenName]);
+
+  return { onBackIcon, onDeviceBack, leaveBy };
+}
+
+/** What every challenge screen does on focus. */
+export function useChallengeScreenFocus(
+  screenName: ScreenNameValue,
+  props?: Record<string, unknown>,
+) {
+  const key = JSON.stringify(props ?? null);
+  useFocusEffect(
+    useCallback(() => {
+      splashScreen.hide();
+      Analytics.trackScreen({ screenName, props: JSON.parse(key) ?? undefined });
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(Colors.darkBlack01, false);
+      StatusBar.setBarStyle('light-content', false);
+      StatusBar.setHidden(false, 'none');
+    }, [screenName, key]),
+  );
+}

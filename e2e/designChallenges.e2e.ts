@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
+import { requestJson } from '../server/testing';
+import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await startJourney();
+  await journey.page.setViewportSize({ width: 390, height: 844 });
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/designChallenges-${name}.png` });
+
+/** Taps a push for every device on "all_users"; retried until the page's event stream is up. */
+async function tapAllUsers(data: Record<string, string>): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
+      body: { topic: 'all_users', kind: 'fcm', data },
+    });
+    assert.equal(reply.status, 200);
+    if (reply.body.delivered > 0) return;
+    assert.ok(Date.now() < deadline, 'the page never followed its device events');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function signInAsLearner(page: Page): Promise<void> {
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('I already have an account').click();
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+  await page.getByTestId('email-login').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-login-email-input').fill(email);
+  await page.getByTestId('email-login-submit').getByText('Next').click();
+  await page.getByTestId('email-login-action-sheet').getByText('Use Password').click();
+  await page.getByTestId('email-login-password-input').fill(password);
+  await page.getByTestId('email-login-submit').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** The learner's own token, for the back end's local controls. */
+async function learnerToken(): Promise<string> {
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  const reply = await requestJson(journey.origin, 'POST', '/identity/accounts/sign-in', {
+    body: { email, password },
+  });
+  assert.equal(reply.status, 200);
+  return reply.body.idToken as string;
+}
+
+test('the collection, a joined challenge counting down, and the advance control opening its day', async () => {
+  const { page } = journey;
+  await page.goto(journey.origin);
+  await signInAsLearner(page);
+
+  await tapAllUsers({ screen_name: 'DesignChallengesCollection' });
+  const collection = page.getByTestId('screen-DesignChallengesCollection');
+  await collection.waitFor({ timeout: SCREEN_TIMEOUT });
+  await collection.getByTestId('dc-card-dc-demo-joined').waitFor({ timeout: SCREEN_TIMEOUT });
+  // The card's countdown starts at its first tick.
+  await collection
+    .getByText(/Day 2 : Challenge unlocks in \d\d : \d\d Hrs/)
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'collection');
+
+  await collection.getByTestId('dc-collection-tab-upcoming').click();
+  await collection
+    .getByTestId('dc-collection-list-upcoming')
+    .getByTestId('dc-card-dc-wayfinding')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await collection.getByTestId('dc-collection-tab-all').click();
+
+  await collection
+    .getByTestId('dc-collection-list-all')
+    .getByTestId('dc-card-dc-demo-joined')
+    .click();
+  const post = page.getByTestId('screen-DesignChallengesPostEnrol');
+  await post.waitFor({ timeout: SCREEN_TIMEOUT });
+  const day2 = 'dc-demo-joined-day-2';
+  const countdown = post.getByTestId(`dc-post-countdown-${day2}`);
+  await countdown.waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.match((await countdown.textContent()) ?? '', /^0[34] : \d\d : \d\d$/);
+  await shot(page, 'post-enrol');
+
+  const advance = await requestJson(
+    journey.origin,
+    'POST',
+    '/v1/dev/design-challenges/dc-demo-joined/advance',
+    { token: await learnerToken(), body: { unlockInMs: 5000 } },
+  );
+  assert.equal(advance.status, 200);
+  // The page learns of the new time when it loads again; from then on, untouched, it reloads
+  // near the unlock and shows the day open.
+  await post.getByTestId('dc-post-back').click();
+  await collection
+    .getByTestId('dc-collection-list-all')
+    .getByTestId('dc-card-dc-demo-joined')
+    .click();
+  await post.waitFor({ timeout: SCREEN_TIMEOUT });
+  await post.getByText(/^00 : 00 : 0\d$/).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.waitForFunction(
+    (id) => {
+      const card = document.querySelector(`[data-testid="dc-post-day-${id}"]`);
+      return card !== null && card.getAttribute('aria-disabled') !== 'true';
+    },
+    day2,
+    { timeout: 20_000 },
+  );
+  await shot(page, 'post-enrol-unlocked');
+
+  // An upcoming challenge: notify me; a live one: joining opens the page after joining.
+  await post.getByTestId('dc-post-back').click();
+  await collection.getByTestId('dc-collection-tab-upcoming').click();
+  await collection
+    .getByTestId('dc-collection-list-upcoming')
+    .getByTestId('dc-card-dc-wayfinding')
+    .click();
+  const pre = page.getByTestId('screen-DesignChallengesPreEnrol');
+  await pre.getByText('Why this Challenge').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'pre-enrol');
+  await pre.getByTestId('dc-pre-action').click();
+  await page.getByText('We will keep you posted').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Okay', { exact: true }).click();
+  await pre.getByText('We will keep you notified').waitFor({ timeout: SCREEN_TIMEOUT });
+  await pre.getByTestId('dc-pre-back').click();
+
+  await collection.getByTestId('dc-collection-tab-live').click();
+  await collection
+    .getByTestId('dc-collection-list-live')
+    .getByTestId('dc-card-dc-demo-open')
+    .click();
+  await pre.getByText('Take the Challenge').waitFor({ timeout: SCREEN_TIMEOUT });
+  await pre.getByTestId('dc-pre-action').click();
+  await post.getByTestId('dc-post-day-dc-demo-open-day-1').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('screen-DesignChallengesPreEnrol').count(), 0);
+
+  // Back from a notification-opened collection lands on the home screen.
+  await page.getByTestId('dc-post-back').click();
+  await collection.waitFor({ timeout: SCREEN_TIMEOUT });
+  await collection.getByTestId('dc-collection-back').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+});
