@@ -1,38 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Images } from '../../assets/images';
-import type {
-  DesignChallengeRecord,
-  IndividualChallengeRecord,
-} from '../../database/schemas/challenge';
-import { DesignChallengeCard } from '.';
+import { DesignChallengeCard, type ChallengeCardData, type ChallengeCardTask } from '.';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const DAY = 86_400_000;
 
-const day = (fields: Partial<IndividualChallengeRecord>): IndividualChallengeRecord =>
-  ({
-    id: 'd2',
-    name: 'Sketch',
-    sequence: 2,
-    isUnlocked: false,
-    lastTaskCompletionTime: null,
-    ...fields,
-  }) as IndividualChallengeRecord;
+const day = (fields: Partial<ChallengeCardTask>): ChallengeCardTask => ({
+  id: 'd2',
+  name: 'Sketch',
+  sequence: 2,
+  isUnlocked: false,
+  lastTaskCompletionTime: null,
+  ...fields,
+});
 
-const challenge = (fields: Partial<DesignChallengeRecord>): DesignChallengeRecord =>
-  ({
-    id: 'dc1',
-    title: 'Checkout Flow',
-    duration: 3,
-    participants: 120,
-    isEnrolled: false,
-    isUpcoming: false,
-    progress: 0,
-    icon: 'https://img.example/dc.png',
-    currentTask: null,
-    ...fields,
-  }) as DesignChallengeRecord;
+const challenge = (fields: Partial<ChallengeCardData>): ChallengeCardData => ({
+  id: 'dc1',
+  title: 'Checkout Flow',
+  duration: 3,
+  participants: 120,
+  isEnrolled: false,
+  isUpcoming: false,
+  progress: 0,
+  icon: 'https://img.example/dc.png',
+  currentTask: null,
+  ...fields,
+});
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -43,7 +37,7 @@ const footerIcon = () =>
     .findAll((node) => node.props.source !== undefined)
     .at(-1)?.props.source;
 
-it.each<[string, Partial<DesignChallengeRecord>, string[], string[]]>([
+it.each<[string, Partial<ChallengeCardData>, string[], string[]]>([
   ['not joined', {}, ['3 days', '120+ participants'], ['dc-card-footer-dc1']],
   ['not joined, no participants', { participants: 0 }, ['3 days'], ['dc-card-footer-dc1']],
   ['not joined, participants missing', { participants: null }, ['3 days'], []],
@@ -72,7 +66,7 @@ it('an open current day reads its name and reports all four arguments once', () 
   expect(onBottomPress).toHaveBeenCalledWith(33, task, 'dc1', 'Checkout Flow');
 });
 
-it.each<[string, Partial<DesignChallengeRecord>, unknown, unknown]>([
+it.each<[string, Partial<ChallengeCardData>, unknown, unknown]>([
   [
     'completed with a current day',
     { progress: 100, currentTask: day({ isUnlocked: true }) },

@@ -4,10 +4,6 @@ import { Shadow } from 'react-native-shadow-2';
 
 import { Images } from '../../assets/images';
 import { useUnlockClock } from '../../containers/DesignChallenges/unlockClock';
-import type {
-  DesignChallengeRecord,
-  IndividualChallengeRecord,
-} from '../../database/schemas/challenge';
 import { Colors, type Gradient } from '../../theme';
 import { DarkTextIconButton } from '../DarkTextIconButton';
 import { LargeGradientTag } from '../LargeGradientTag';
@@ -16,19 +12,36 @@ import type { ViewStyleProp } from '../shared/types';
 import { Shimmer } from '../Shimmer';
 import { styles } from './styles';
 
-export interface DesignChallengeCardProps {
-  data: DesignChallengeRecord;
+/** The day a card shows: the challenge's current day. */
+export interface ChallengeCardTask {
+  id: string;
+  name: string;
+  sequence: number;
+  isUnlocked: boolean | null;
+  lastTaskCompletionTime: string | null;
+}
+
+/** What the card reads of a challenge; lists pass their plain challenge records. */
+export interface ChallengeCardData<Task extends ChallengeCardTask = ChallengeCardTask> {
+  id: string;
+  title: string;
+  duration: number;
+  participants: number | null;
+  isEnrolled: boolean;
+  isUpcoming: boolean | null;
+  progress: number;
+  icon: string;
+  currentTask: Task | null;
+}
+
+export interface DesignChallengeCardProps<Task extends ChallengeCardTask = ChallengeCardTask> {
+  data: ChallengeCardData<Task>;
   /** The card or one of its status buttons; the buttons pass the id alone. */
   onCardPress: (id: string, title?: string, isUpcoming?: boolean | null) => void;
   /** Asked around the unlock moment; the list reloads its challenges. */
   refreshTaskList?: () => void;
   /** The enrolled footer; `currentTask` is null when there is no current day. */
-  onBottomPress?: (
-    progress: number,
-    currentTask: IndividualChallengeRecord | null,
-    id: string,
-    title: string,
-  ) => void;
+  onBottomPress?: (progress: number, currentTask: Task | null, id: string, title: string) => void;
   style?: ViewStyleProp;
 }
 
@@ -82,7 +95,7 @@ function Status({ data, onCardPress }: Pick<DesignChallengeCardProps, 'data' | '
 }
 
 interface DayLineProps {
-  task: IndividualChallengeRecord;
+  task: ChallengeCardTask;
   refreshTaskList?: () => void;
   testID: string;
 }
@@ -120,20 +133,20 @@ function DayLine({ task, refreshTaskList, testID }: DayLineProps) {
   );
 }
 
-function footerIcon(task: IndividualChallengeRecord | null, progress: number) {
+function footerIcon(task: ChallengeCardTask | null, progress: number) {
   if (task && progress === 100) return Images.ic_right_indicator_with_bg;
   if (task?.isUnlocked === true) return Images.ic_play;
   return Images.ic_locked_white_bg;
 }
 
 /** One challenge of any challenge list, with the current day of a joined one. */
-export function DesignChallengeCard({
+export function DesignChallengeCard<Task extends ChallengeCardTask>({
   data,
   onCardPress,
   refreshTaskList,
   onBottomPress,
   style,
-}: DesignChallengeCardProps) {
+}: DesignChallengeCardProps<Task>) {
   const { id, title, progress } = data;
   const task = data.currentTask ?? null;
   return (
