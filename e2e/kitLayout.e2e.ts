@@ -349,7 +349,12 @@ describe('the screens reachable today', () => {
     await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
     await look('main-auth', 'main-auth-skip');
     await page.getByTestId('main-auth-skip').click();
-    await look('home', 'screen-Home');
+    // The first Home plays the onboarding clip over the tabs; the tabs are measured once it ends.
+    await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+    await page
+      .getByTestId('onboarding-video')
+      .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+    await look('home', 'home-sections');
 
     await openInSecondTab(`${origin}/?screen_name=OnBoardingAlt`, () =>
       page.getByTestId('onboarding-alt').waitFor({ timeout: SCREEN_TIMEOUT }),
