@@ -38,6 +38,7 @@ import { courseContentService, courseDetailServices } from '../../../services/co
 import { workshopServices } from '../../../services/workshopServices';
 import { Colors } from '../../../theme';
 import { getReadableDuration, Toast } from '../../../utils';
+import { SuggestedCourses } from '../../CourseCards';
 import { UnderlineTabStrip } from '../../Workshop/WorkshopCollection/UnderlineTabStrip';
 import { BottomCourseProgressBar } from './components/BottomCourseProgressBar';
 import { CourseDetailsAccordion } from './components/CourseDetailsAccordion';
@@ -45,7 +46,6 @@ import { CourseHeroCard } from './components/CourseHeroCard';
 import { EnrolledCourseTopics } from './components/EnrolledCourseTopics';
 import {
   SuggestedChallenges,
-  SuggestedCourses,
   SuggestedWorkshops,
   UnenrolledCourseTopics,
   UpcomingCourseTopics,
