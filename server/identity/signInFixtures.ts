@@ -8,6 +8,7 @@ import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
 import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
+import { seedBookmarkerAccount } from './bookmarkerFixture';
 import { seedFinisherAccounts } from './finisherFixtures';
 import type { Identity } from './identity';
 import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
@@ -50,6 +51,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     seedLegacyPasswordAccount(db, SIGN_IN_FIXTURES.legacy),
   );
   await seedFinisherAccounts(identity, store);
+  await seedBookmarkerAccount(identity, store);
 }
 
 const escapeHtml = (text: string) =>

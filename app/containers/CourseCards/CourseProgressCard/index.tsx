@@ -9,6 +9,7 @@ import { Analytics, ScreenName, type ScreenNameValue } from '../../../analytics'
 import { Images } from '../../../assets/images';
 import { Pressable } from '../../../components/Pressable';
 import type { ViewStyleProp } from '../../../components/shared/types';
+import type { BookmarkRemovalRequest } from '../../../services/bookmarkService';
 import { getCourseById } from '../../../services/courseServices';
 import { Colors, DarkTextStyles, Spacing } from '../../../theme';
 import { getReadableDuration, reportError, Toast } from '../../../utils';
@@ -17,14 +18,7 @@ import { openCardCertificate } from '../shared/certificateStep';
 import { openCoursePage, sendCourseCardClicked, type CardCourse } from '../shared/openCoursePage';
 import { hasSubtopics, resumeFromProgress, type CardProgress } from '../shared/resumeFromProgress';
 
-/** What a card hands its list to remove a bookmark. */
-export interface BookmarkRemovalRequest {
-  courseId: string;
-  courseName: string;
-  contentId: string | null;
-  subtopicName: string | null;
-  type: 'courses' | 'course_contents';
-}
+export type { BookmarkRemovalRequest };
 
 export interface CourseProgressCardProps {
   progressData: CardProgress;
