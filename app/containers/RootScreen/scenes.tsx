@@ -29,6 +29,7 @@ function standIn(title: string, screenName: string, key: string) {
   };
 }
 
+export { SearchTab } from './SearchTab';
+
 export const MyLibrary = standIn('Library', ScreenName.MY_LIBRARY, 'myLibrary');
-export const SearchTab = standIn('Search', ScreenName.SEARCH, 'search');
 export const ExploreTab = standIn('Explore', ScreenName.EXPLORE, 'explore');
