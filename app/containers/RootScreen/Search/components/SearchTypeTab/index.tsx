@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { Analytics, ScreenName } from '../../../../../analytics';
 import {
@@ -77,7 +77,12 @@ export function SearchTypeTab({
   };
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID={`search-type-tab-${type}`}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      // Android detaches the rows scrolled off screen; long paged lists stay light.
+      removeClippedSubviews={Platform.OS === 'android'}
+      testID={`search-type-tab-${type}`}
+    >
       <SearchResultSection
         heading={heading}
         type={type}
