@@ -4,22 +4,12 @@
  * `onIndexChange`.
  */
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../components/Touchable';
+import { TabBar, type TabRoute } from './TabBar';
 import styles from './styles';
 
-export interface TabRoute {
-  key: string;
-  title: string;
-}
+export { TabBar, type TabBarProps, type TabRoute } from './TabBar';
 
 export interface TabViewProps<R extends TabRoute> {
   navigationState: { index: number; routes: R[] };
@@ -34,11 +24,9 @@ export interface TabViewProps<R extends TabRoute> {
   scrollable?: boolean;
   /** Every scene stays mounted (only the selected one shows), so each keeps its own state. */
   keepScenesMounted?: boolean;
-  /** The tabs' test ids, `tab-<key>` unless given. */
-  tabTestID?: (key: string) => string;
+  /** Each tab's testID is this followed by its route key. */
+  testIDPrefix?: string;
 }
-
-const defaultTabTestID = (key: string) => `tab-${key}`;
 
 export function TabView<R extends TabRoute>({
   navigationState: { index, routes },
@@ -50,30 +38,22 @@ export function TabView<R extends TabRoute>({
   indicatorColor,
   scrollable = false,
   keepScenesMounted = false,
-  tabTestID = defaultTabTestID,
+  testIDPrefix,
 }: TabViewProps<R>) {
   const route = routes[index] ?? routes[0];
-  const tabs = routes.map((tab, tabIndex) => (
-    <View key={tab.key} style={scrollable ? null : styles.tabCell}>
-      <Touchable
-        style={scrollable ? [styles.tab, styles.scrollableTab] : styles.tab}
-        testID={tabTestID(tab.key)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: tabIndex === index }}
-        onPress={() => {
-          if (tabIndex !== index) onIndexChange(tabIndex);
-        }}
-      >
-        <Text style={labelStyle}>{tab.title}</Text>
-        <View
-          style={[
-            styles.indicator,
-            tabIndex === index && indicatorColor ? { backgroundColor: indicatorColor } : null,
-          ]}
-        />
-      </Touchable>
-    </View>
-  ));
+  const bar = (
+    <TabBar
+      routes={routes}
+      index={index}
+      onTabPress={onIndexChange}
+      style={scrollable ? null : tabBarStyle}
+      tabStyle={scrollable ? styles.scrollableTab : null}
+      labelStyle={labelStyle}
+      indicatorColor={indicatorColor}
+      tabWidth={scrollable ? 'label' : 'fill'}
+      testIDPrefix={testIDPrefix}
+    />
+  );
   return (
     <View style={styles.container}>
       {scrollable ? (
@@ -81,15 +61,11 @@ export function TabView<R extends TabRoute>({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={[styles.scrollableBar, tabBarStyle]}
-          contentContainerStyle={styles.tabBar}
-          accessibilityRole="tablist"
         >
-          {tabs}
+          {bar}
         </ScrollView>
       ) : (
-        <View style={[styles.tabBar, tabBarStyle]} accessibilityRole="tablist">
-          {tabs}
-        </View>
+        bar
       )}
       {renderBelowTabBar?.()}
       {keepScenesMounted ? (

@@ -332,7 +332,7 @@ export function Search() {
         onIndexChange={changeTab}
         scrollable
         keepScenesMounted
-        tabTestID={(key) => `search-tab-${key}`}
+        testIDPrefix="search-tab-"
         labelStyle={styles.tabLabel}
         indicatorColor={styles.indicator.backgroundColor}
         tabBarStyle={styles.tabBar}
