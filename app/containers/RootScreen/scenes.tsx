@@ -29,7 +29,6 @@ function standIn(title: string, screenName: string, key: string) {
   };
 }
 
-export { SearchTab } from './SearchTab';
-
 export const MyLibrary = standIn('Library', ScreenName.MY_LIBRARY, 'myLibrary');
+export { SearchTab } from './SearchTab';
 export const ExploreTab = standIn('Explore', ScreenName.EXPLORE, 'explore');
