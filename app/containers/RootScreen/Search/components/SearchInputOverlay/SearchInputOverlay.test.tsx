@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { loggedEvents, mountInStack } from '../../../../../../jest/authScreens';
@@ -158,4 +158,22 @@ it('a close empties the list and keeps the timer; unmounting clears it', () => {
   screen.unmount();
   wait(300);
   expect(terms()).toEqual(['colour', 'colours']);
+});
+
+it('the field takes the focus 200 ms after each opening, and not after a close first', () => {
+  // The test renderer's field shares one mock across tests: count from here.
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  focus.mockClear();
+  wait(199);
+  expect(focus).not.toHaveBeenCalled();
+  wait(1);
+  expect(focus).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('toggle-overlay'));
+  fireEvent.press(screen.getByTestId('toggle-overlay'));
+  fireEvent.press(screen.getByTestId('toggle-overlay'));
+  wait(300);
+  expect(focus).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('toggle-overlay'));
+  wait(200);
+  expect(focus).toHaveBeenCalledTimes(2);
 });
