@@ -112,17 +112,23 @@ it('offline: the no-internet state and a toast; "try again" repeats the category
   ]);
 });
 
-it('a failed search opens the error sheet, whose "Try Again" clears to the entry', async () => {
-  openSearch();
-  submit('d'.repeat(201));
-  expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Try Again'));
-  await waitFor(() => expect(screen.queryByText('There has been glitch!')).toBeNull());
-  expect(input().props.value).toBe('');
-  expect(events('try_again_clicked')).toEqual([
-    { screenName: 'screen_search', query: 'd'.repeat(201) },
-  ]);
-});
+it.each([
+  ['text', undefined],
+  ['category', { id: 'category-long', name: 'd'.repeat(201) }],
+])(
+  'a failed %s search opens the error sheet, whose "Try Again" clears to the entry',
+  async (_, category) => {
+    openSearch(category && { category });
+    if (!category) submit('d'.repeat(201));
+    expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.queryByText('There has been glitch!')).toBeNull());
+    expect(input().props.value).toBe('');
+    expect(events('try_again_clicked')).toEqual([
+      { screenName: 'screen_search', query: 'd'.repeat(201) },
+    ]);
+  },
+);
 
 it('no match: "No Results Found", whose "Retry" opens an empty entry', async () => {
   openSearch();

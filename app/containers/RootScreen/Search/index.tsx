@@ -93,6 +93,11 @@ export function Search() {
   const [searchCount, setSearchCount] = useState(0);
   const latestSearch = useRef(0);
   const sheetRef = useRef<SheetHandle>(null);
+  // The error sheet is built when a reply fails, after the search that set the query has drawn.
+  const shownQuery = useRef('');
+  useEffect(() => {
+    shownQuery.current = current.query;
+  }, [current.query]);
 
   useEffect(() => {
     const subscription = getCategories().subscribe(setCategories);
@@ -210,7 +215,7 @@ export function Search() {
       ) : (
         errorSheet(() => {
           closeSheet();
-          Analytics.tryAgainClicked({ screenName, query: current.query });
+          Analytics.tryAgainClicked({ screenName, query: shownQuery.current });
           clear();
         })
       );
