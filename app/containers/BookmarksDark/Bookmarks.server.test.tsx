@@ -57,3 +57,15 @@ it('a first visit walks through, then pages the courses in; a slide opens the pl
     subtopicType: 'text_content',
   });
 });
+
+it('after the walkthrough on this device, the lists show without asking for the account', async () => {
+  await AsyncStorage.setItem('bookmarkWalkthrough', 'true');
+  const { bookmarkService } = jest.requireActual<typeof import('../../services/bookmarkService')>(
+    '../../services/bookmarkService',
+  );
+  const lookup = jest.spyOn(bookmarkService, 'userDetailsApi');
+  openBookmarks();
+  expect(await screen.findByTestId('bookmarks-pager', {}, WAIT)).toBeOnTheScreen();
+  expect(screen.queryByTestId('bookmarks-walkthrough')).toBeNull();
+  expect(lookup).not.toHaveBeenCalled();
+});
