@@ -146,7 +146,7 @@ export function CourseCardDetails({
       </View>
       {upcoming ? (
         <View style={styles.launch}>
-          <Image source={clock} style={styles.clock} />
+          <Image source={clock} style={[styles.clock, isDark ? styles.darkClock : null]} />
           <Text style={[styles.meta, isDark ? styles.darkMeta : null]}>
             {` Launching in ${data.releaseMonth ?? ''} ${data.releaseYear ?? ''}`}
           </Text>
@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
   bookmark: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
   bookmarkIcon: { width: 20, height: 20 },
   launch: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
-  clock: { width: 15, height: 15 },
+  clock: { width: 15, height: 15, tintColor: Colors.flattext01 },
+  darkClock: { tintColor: Colors.kestoTextGrey },
   meta: { ...DarkTextStyles.bodyDarkB512PxMedium, color: Colors.flattext01 },
   darkMeta: { color: Colors.kestoTextGrey },
 });

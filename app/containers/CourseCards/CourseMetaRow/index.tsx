@@ -25,16 +25,17 @@ export function CourseMetaRow({
   style,
 }: CourseMetaRowProps) {
   const text = [styles.text, isDark ? styles.darkText : null];
+  const icon = [styles.icon, isDark ? styles.darkIcon : null];
   return (
     <View style={[styles.row, style]}>
       {textOne ? (
         <>
-          <Image source={iconOne} style={styles.icon} />
+          <Image source={iconOne} style={icon} />
           <Text style={text}>{capitalise(textOne)}</Text>
-          <Image source={Images.i_separator} style={styles.icon} />
+          <Image source={Images.i_separator} style={icon} />
         </>
       ) : null}
-      <Image source={iconTwo} style={styles.icon} />
+      <Image source={iconTwo} style={icon} />
       <Text style={text}>{capitalise(textTwo)}</Text>
     </View>
   );
@@ -42,7 +43,8 @@ export function CourseMetaRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
-  icon: { width: 15, height: 15, marginRight: Spacing.xxs },
+  icon: { width: 15, height: 15, marginRight: Spacing.xxs, tintColor: Colors.flattext01 },
+  darkIcon: { tintColor: Colors.kestoTextGrey },
   text: {
     ...DarkTextStyles.bodyDarkB512PxMedium,
     color: Colors.flattext01,
