@@ -31,4 +31,4 @@ function standIn(title: string, screenName: string, key: string) {
 
 export const MyLibrary = standIn('Library', ScreenName.MY_LIBRARY, 'myLibrary');
 export const SearchTab = standIn('Search', ScreenName.SEARCH, 'search');
-export const ExploreTab = standIn('Explore', ScreenName.EXPLORE, 'explore');
+export { Explore as ExploreTab } from './Explore';
