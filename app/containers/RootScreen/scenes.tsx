@@ -29,6 +29,6 @@ function standIn(title: string, screenName: string, key: string) {
   };
 }
 
-export const MyLibrary = standIn('Library', ScreenName.MY_LIBRARY, 'myLibrary');
+export { MyLibrary } from './MyLibrary';
 export const SearchTab = standIn('Search', ScreenName.SEARCH, 'search');
 export { Explore as ExploreTab } from './Explore';

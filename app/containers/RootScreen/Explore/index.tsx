@@ -237,7 +237,7 @@ export function Explore({ onProfilePress, avatar }: Partial<RootSceneProps>) {
           description="Discover a whole new world of learning design."
           image={Images.i_3d_explore}
           touchable={false}
-          style={scroll.header}
+          style={[styles.header, scroll.header]}
           testID="explore-header"
         />
         {mentorRow ? (

@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   listHeader: { paddingTop: 76 },
+  header: { marginHorizontal: Spacing.m, marginBottom: Spacing.s },
   divider: { marginHorizontal: Spacing.m },
   row: {
     flexDirection: 'row',
