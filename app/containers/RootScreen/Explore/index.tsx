@@ -282,6 +282,8 @@ export function Explore({ onProfilePress, avatar }: Partial<RootSceneProps>) {
         keyExtractor={(item: ExploreMenuEntry) => item.title}
         renderItem={renderRow}
         ItemSeparatorComponent={RowDivider}
+        // A short menu: every row at once.
+        initialNumToRender={menu.length}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
