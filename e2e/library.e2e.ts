@@ -81,5 +81,11 @@ test('the learner sees their courses, challenges and workshops under both status
     .getByTestId('dc-card-completed-dc-color-palettes')
     .waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(page, 'challenges-completed');
+
+  // The header scrolls away under the top bar, which then shows the status.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  await shot(page, 'collapsed');
   assert.deepEqual(errors, []);
 });
