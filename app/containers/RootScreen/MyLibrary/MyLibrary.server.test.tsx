@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import { LEARNER_COMPLETED_COURSE } from '../../../../server/users/completedCourse';
-import { loggedEvents, mountInStack } from '../../../../jest/authScreens';
+import { loggedEvents, mountInStack, setOnline } from '../../../../jest/authScreens';
 import { setUpScreenTests } from '../../../../jest/authScreenTests';
 
 interface Modules {
@@ -89,6 +89,24 @@ describe('the courses tab', () => {
       await within(page('courses')).findByText("You haven't enrolled in any course"),
     ).toBeTruthy();
     await waitFor(() => expect(topics).toHaveBeenCalledWith('no_course_enrolled'));
+  });
+  it('offline, a stored enrolment without its course shows the error view; "Try Again" online shows the list', async () => {
+    await signInLearner();
+    const realm = await tests.module.database.getRealm();
+    const { UserCourseProgress } = require('../../../database/schemas/user');
+    realm.write(() =>
+      realm.create(UserCourseProgress, { courseId: 'course-ux-foundations', progress: 12 }),
+    );
+    setOnline(false);
+    openLibrary();
+    const courses = within(page('courses'));
+    expect(await courses.findByText('There has been glitch!')).toBeTruthy();
+    setOnline(true);
+    fireEvent.press(courses.getByText('Try Again'));
+    expect(eventsNamed('try_again_clicked')).toEqual([
+      { screenName: 'screen_my_library', tabName: 'courses' },
+    ]);
+    expect(await courses.findByTestId('course-progress-card-course-ux-foundations')).toBeTruthy();
   });
 });
 
