@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
 
 let journey: Journey;
 
@@ -19,6 +19,21 @@ after(async () => {
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/designChallenges-${name}.png` });
+
+/** Shoots once the sheet has faded in fully. */
+async function sheetShot(page: Page, sheetTestId: string, name: string) {
+  await waitUntil(
+    () =>
+      page.getByTestId(sheetTestId).evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      }),
+    'the sheet fully shown',
+  );
+  await shot(page, name);
+}
 
 /** Taps a push for every device on "all_users"; retried until the page's event stream is up. */
 async function tapAllUsers(data: Record<string, string>): Promise<void> {
@@ -129,6 +144,9 @@ test('the collection, a joined challenge counting down, and the advance control 
   const pre = page.getByTestId('screen-DesignChallengesPreEnrol');
   await pre.getByText('Why this Challenge').waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(page, 'pre-enrol');
+  await pre.getByText('Recommended Courses').scrollIntoViewIfNeeded();
+  await pre.getByTestId('course-card-course-wireframing').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'pre-enrol-courses');
   await pre.getByTestId('dc-pre-action').click();
   await page.getByText('We will keep you posted').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Okay', { exact: true }).click();
@@ -145,9 +163,70 @@ test('the collection, a joined challenge counting down, and the advance control 
   await post.getByTestId('dc-post-day-dc-demo-open-day-1').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(await page.getByTestId('screen-DesignChallengesPreEnrol').count(), 0);
 
+  // Day 1: the brief, then marking it done starts day 2's countdown on the page after joining.
+  await post.getByTestId('dc-post-day-dc-demo-open-day-1').click();
+  const task = page.getByTestId('screen-DesignChallengeIndividual');
+  await task.getByText('DAY 1 - Redesign a Checkout Flow').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'task');
+  await task.getByText('Examples from last season').scrollIntoViewIfNeeded();
+  // The collapsed header shows the day's name in its bar.
+  await waitUntil(
+    async () =>
+      (await task
+        .getByTestId('dc-task-header')
+        .getByText('Map the flow')
+        .evaluate((element) => Number(getComputedStyle(element).opacity))) > 0.99,
+    'the header bar title',
+  );
+  await shot(page, 'task-scrolled');
+  await task.getByTestId('dc-task-mark-done').click();
+  await page
+    .getByText('Challenge will be unlocked in 24 hours')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await sheetShot(page, 'dc-task-sheet', 'task-next-day-sheet');
+  await page.getByTestId('dc-sheet-remind-me').click();
+  await task.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  const day2Countdown = post.getByTestId('dc-post-countdown-dc-demo-open-day-2');
+  await day2Countdown.waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.match((await day2Countdown.textContent()) ?? '', /^23 : 59 : 5\d$/);
+  await shot(page, 'post-enrol-day-done');
+
   // Back from a notification-opened collection lands on the home screen.
   await page.getByTestId('dc-post-back').click();
   await collection.waitFor({ timeout: SCREEN_TIMEOUT });
   await collection.getByTestId('dc-collection-back').click();
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+});
+
+/** As a shared link would: another tab opens it and hands it to the running one. */
+async function openInSecondTab(context: BrowserContext, path: string): Promise<void> {
+  const tab = await context.newPage();
+  await tab.goto(`${journey.origin}${path}`);
+  await tab.close();
+}
+
+test("a guest's notify-me waits for sign-in and runs by itself back on the page", async () => {
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(journey.origin);
+    await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+
+    await openInSecondTab(context, '/?screen_name=DesignChallengesPreEnrol&id=dc-empty-states');
+    const pre = page.getByTestId('screen-DesignChallengesPreEnrol');
+    await pre.getByText('Notify Me').waitFor({ timeout: SCREEN_TIMEOUT });
+    await pre.getByTestId('dc-pre-action').click();
+    await page.getByTestId('main-auth-main-button').click({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('provider-chooser-new').click({ timeout: SCREEN_TIMEOUT });
+
+    await page.getByText('We will keep you posted').waitFor({ timeout: SCREEN_TIMEOUT });
+    await sheetShot(page, 'dc-pre-sheet', 'guest-resumed');
+    await page.getByText('Okay', { exact: true }).click();
+    await pre.getByText('We will keep you notified').waitFor({ timeout: SCREEN_TIMEOUT });
+  } finally {
+    await context.close();
+  }
 });

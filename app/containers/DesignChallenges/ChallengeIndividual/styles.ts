@@ -21,7 +21,13 @@ export const styles = StyleSheet.create({
   intro: { ...DarkTextStyles.bodyDarkB414PxRegularMiddle, color: Colors.darkGreyText01 },
   card: { borderRadius: 8, padding: Spacing.m, marginTop: Spacing.m },
   step: { paddingVertical: Spacing.xxs },
-  numberTag: { width: 'auto', height: 'auto', paddingHorizontal: Spacing.xs, paddingVertical: 2 },
+  numberTag: {
+    width: 'auto',
+    height: 'auto',
+    alignSelf: 'flex-start',
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: 2,
+  },
   numberTagText: DarkTextStyles.headingDarkH512PxBoldLeft,
   stepText: {
     ...DarkTextStyles.bodyDarkB414PxRegularMiddle,
