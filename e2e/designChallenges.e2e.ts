@@ -191,8 +191,50 @@ test('the collection, a joined challenge counting down, and the advance control 
   assert.match((await day2Countdown.textContent()) ?? '', /^23 : 59 : 5\d$/);
   await shot(page, 'post-enrol-day-done');
 
+  // The advance control opens day 2; days 2 and 3 done end in the celebration.
+  const advanceOpen = async () => {
+    const reply = await requestJson(
+      journey.origin,
+      'POST',
+      '/v1/dev/design-challenges/dc-demo-open/advance',
+      { token: await learnerToken(), body: { unlockInMs: 0 } },
+    );
+    assert.equal(reply.status, 200);
+  };
+  const dayOpens = (id: string) =>
+    page.waitForFunction(
+      (day) => {
+        const card = document.querySelector(`[data-testid="dc-post-day-${day}"]`);
+        return card !== null && card.getAttribute('aria-disabled') !== 'true';
+      },
+      id,
+      { timeout: SCREEN_TIMEOUT },
+    );
+  await advanceOpen();
+  await post.getByTestId('dc-post-back').click();
+  await collection
+    .getByTestId('dc-collection-list-live')
+    .getByTestId('dc-card-dc-demo-open')
+    .click();
+  await dayOpens('dc-demo-open-day-2');
+  await post.getByTestId('dc-post-day-dc-demo-open-day-2').click();
+  await task.getByText('DAY 2 - Redesign a Checkout Flow').waitFor({ timeout: SCREEN_TIMEOUT });
+  await task.getByTestId('dc-task-mark-done').click();
+  await page.getByTestId('dc-sheet-remind-me').waitFor({ timeout: SCREEN_TIMEOUT });
+  await advanceOpen();
+  await page.getByTestId('dc-sheet-remind-me').click();
+  await dayOpens('dc-demo-open-day-3');
+  await post.getByTestId('dc-post-day-dc-demo-open-day-3').click();
+  await task.getByText('DAY 3 - Redesign a Checkout Flow').waitFor({ timeout: SCREEN_TIMEOUT });
+  await task.getByTestId('dc-task-mark-done').click();
+  await page.getByText('Challenge Done!').waitFor({ timeout: SCREEN_TIMEOUT });
+  await sheetShot(page, 'dc-task-sheet', 'task-final-day-sheet');
+  await page.getByText('See Other Challenges').click();
+  // Back down to the collection, the day and the challenge page gone.
+  await task.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await post.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+
   // Back from a notification-opened collection lands on the home screen.
-  await page.getByTestId('dc-post-back').click();
   await collection.waitFor({ timeout: SCREEN_TIMEOUT });
   await collection.getByTestId('dc-collection-back').click();
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });

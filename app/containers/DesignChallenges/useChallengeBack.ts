@@ -50,7 +50,15 @@ export function useChallengeBack(screenName: ScreenNameValue, fromNotification: 
     });
     return () => handler.remove();
   }, [onDeviceBack]);
-  usePreventRemove(leaving === null, onDeviceBack);
+  usePreventRemove(leaving === null, ({ data }) => {
+    // A jump to a route further down (a sheet's link to the collection, a notification) is a
+    // leaving of its own, not a back.
+    if (data.action.type === 'NAVIGATE') {
+      leaveBy(() => navigation.dispatch(data.action));
+      return;
+    }
+    onDeviceBack();
+  });
   // After the guard above is lifted, so that the page's own leaving is not stopped by it.
   useEffect(() => {
     leaving?.();

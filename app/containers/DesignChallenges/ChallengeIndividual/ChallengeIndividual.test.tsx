@@ -52,10 +52,10 @@ const Home = Named('home');
 const Web = Named('web page');
 const Collection = Named('collection');
 
-function mount(onNotificationClick = false) {
+function mount(onNotificationClick = false, below = 'Below') {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = [
-    { name: 'Below' },
+    { name: below },
     { name: 'DesignChallengeIndividual', params: { id: 'day-1', onNotificationClick } },
   ];
   render(
@@ -91,8 +91,12 @@ const day = (fields: Partial<IndividualChallengeRecord> = {}): IndividualChallen
   ...fields,
 });
 
-async function open(record: IndividualChallengeRecord, onNotificationClick = false) {
-  const navigation = mount(onNotificationClick);
+async function open(
+  record: IndividualChallengeRecord,
+  onNotificationClick = false,
+  below?: string,
+) {
+  const navigation = mount(onNotificationClick, below);
   await screen.findByTestId('screen-DesignChallengeIndividual');
   act(() => queries.at(-1)!.next({ status: 'success', data: record, isFinal: true }));
   await screen.findByTestId('dc-task-mark-done');
@@ -253,13 +257,27 @@ it('"Cancel" keeps the learner on the page; "Remind Me" goes back one route, als
   expect(events('remind_me_clicked')).toHaveLength(1);
 });
 
-it('"See Other Challenges" opens the collection', async () => {
+it.each([
+  [
+    'opens the collection',
+    'Below',
+    ['Below', 'DesignChallengeIndividual', 'DesignChallengesCollection'],
+  ],
+  [
+    'goes back to the collection below',
+    'DesignChallengesCollection',
+    ['DesignChallengesCollection'],
+  ],
+])('"See Other Challenges" %s', async (_what, below, stack) => {
   jest.spyOn(services, 'markDoneIndividualChallenge').mockResolvedValue({ isFinalTask: true });
-  await open(day());
+  const navigation = await open(day(), false, below);
   fireEvent.press(screen.getByTestId('dc-task-mark-done'));
   fireEvent.press(await screen.findByText('See Other Challenges'));
-  await screen.findByText('collection');
+  await waitFor(() =>
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(stack),
+  );
   expect(events('done_clicked_on_bottom_sheet')[0]).toMatchObject({ taskId: 'day-1', id: 'dc-1' });
+  expect(events('device_back_button_clicked')).toHaveLength(0);
 });
 
 it('an error shows the error view, and "try again" asks again', async () => {

@@ -126,14 +126,7 @@ export function ChallengeIndividual() {
               onPrimaryPress={() => {
                 void Analytics.doneClickedOnBottomSheet(eventProps);
                 closeSheet();
-                const below = navigation
-                  .getState()
-                  ?.routes.some((route) => route.name === AppScreen.DESIGN_CHALLENGES_COLLECTION);
-                const open = () =>
-                  navigate(AppScreen.DESIGN_CHALLENGES_COLLECTION, undefined, navigation);
-                // Going back to a collection below leaves this page, past its back guard.
-                if (below) leaveBy(open);
-                else open();
+                navigate(AppScreen.DESIGN_CHALLENGES_COLLECTION, undefined, navigation);
               }}
             />
           ),
