@@ -82,12 +82,25 @@ test('the collection, a joined challenge counting down, and the advance control 
   await tapAllUsers({ screen_name: 'DesignChallengesCollection' });
   const collection = page.getByTestId('screen-DesignChallengesCollection');
   await collection.waitFor({ timeout: SCREEN_TIMEOUT });
-  await collection.getByTestId('dc-card-dc-demo-joined').waitFor({ timeout: SCREEN_TIMEOUT });
+  // Every tab is laid out at once: this one looks at the "All" list.
+  const all = collection.getByTestId('dc-collection-list-all');
+  await all.getByTestId('dc-card-dc-demo-joined').waitFor({ timeout: SCREEN_TIMEOUT });
   // The card's countdown starts at its first tick.
-  await collection
+  await all
     .getByText(/Day 2 : Challenge unlocks in \d\d : \d\d Hrs/)
     .waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(page, 'collection');
+  // Scrolled, the header folds away under the bar, which then shows the title.
+  await all.getByTestId('dc-card-dc-wayfinding').scrollIntoViewIfNeeded();
+  await waitUntil(
+    async () =>
+      (await collection
+        .getByTestId('dc-collection-header')
+        .getByText('Design Challenges')
+        .evaluate((element) => Number(getComputedStyle(element).opacity))) > 0.99,
+    'the collection bar title',
+  );
+  await shot(page, 'collection-scrolled');
 
   await collection.getByTestId('dc-collection-tab-upcoming').click();
   await collection
