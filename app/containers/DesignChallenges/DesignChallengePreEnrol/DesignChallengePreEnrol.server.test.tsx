@@ -78,7 +78,7 @@ const asLearner = () =>
 const Stack = createNativeStackNavigator();
 
 /** The page over another screen, in a context that keeps its writes. */
-function mount() {
+function mount(params: { id: string; onNotificationClick?: boolean } = { id: UPCOMING }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   let current: UserPreference = provider.defaultUserPreference();
   function Context({ children }: { children: ReactNode }) {
@@ -96,17 +96,14 @@ function mount() {
       <provider.UserContext.Provider value={context}>{children}</provider.UserContext.Provider>
     );
   }
-  const routes = [
-    { name: 'Below' },
-    { name: 'DesignChallengesPreEnrol', params: { id: UPCOMING } },
-  ];
+  const routes = [{ name: 'Below' }, { name: 'DesignChallengesPreEnrol', params }];
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Context>
         <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="DesignChallengesPreEnrol" component={DesignChallengePreEnrol} />
-            {['Below', 'MainAuth'].map((name) => (
+            {['Below', 'MainAuth', 'DesignChallengesPostEnrol'].map((name) => (
               <Stack.Screen key={name} name={name}>
                 {() => <Text>{`route ${name}`}</Text>}
               </Stack.Screen>
@@ -163,4 +160,18 @@ it('an account whose address is not verified resumes nothing and the action stay
   await screen.findByText('Notify Me');
   expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('designChallengeNotify');
   expect(screen.queryByText('We will keep you posted')).toBeNull();
+});
+
+it('joining replaces the page with the joined page, not from a notification, also when opened from one', async () => {
+  await asLearner();
+  const { navigation } = mount({ id: 'dc-demo-open', onNotificationClick: true });
+  fireEvent.press(await screen.findByText('Take the Challenge'));
+  await screen.findByText('route DesignChallengesPostEnrol');
+  expect(navigation.getRootState()!.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+    { name: 'Below', params: undefined },
+    {
+      name: 'DesignChallengesPostEnrol',
+      params: { id: 'dc-demo-open', onNotificationClick: false },
+    },
+  ]);
 });
