@@ -325,3 +325,11 @@ it('the share names its picture after the day; a failed share lets the next pres
     expect(shareData).toHaveBeenCalledTimes(2);
   });
 });
+
+it("a reset from elsewhere, such as a push, passes the page's back guard", async () => {
+  const navigation = await open(day());
+  act(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  await screen.findByText('home');
+  expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']);
+  expect(events('device_back_button_clicked')).toHaveLength(0);
+});
