@@ -225,7 +225,7 @@ export class Realm {
   }
 
   private reader(): RowReader {
-    return new RowReader((type) => this.statement(byKeySql(type)), this.rowRefs);
+    return new RowReader((sql) => this.statement(sql), this.rowRefs);
   }
 
   private requestNotifications(): void {
