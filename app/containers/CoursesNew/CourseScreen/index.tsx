@@ -43,13 +43,9 @@ import { BottomCourseProgressBar } from './components/BottomCourseProgressBar';
 import { CourseDetailsAccordion } from './components/CourseDetailsAccordion';
 import { CourseHeroCard } from './components/CourseHeroCard';
 import { EnrolledCourseTopics } from './components/EnrolledCourseTopics';
-import {
-  SuggestedChallenges,
-  SuggestedCourses,
-  SuggestedWorkshops,
-  UnenrolledCourseTopics,
-  UpcomingCourseTopics,
-} from './components/pending';
+import { SuggestedChallenges, SuggestedCourses, SuggestedWorkshops } from './components/pending';
+import { UnenrolledCourseTopics } from './components/UnenrolledCourseTopics';
+import { UpcomingCourseTopics } from './components/UpcomingCourseTopics';
 import { NEUTRAL_COLORS, type CourseScreenParams } from './params';
 import { styles } from './styles';
 import { useCourseScreenActions, type SheetKey } from './useCourseScreenActions';
@@ -327,9 +323,6 @@ export function CourseScreen() {
         colors={colors}
         courseId={courseId}
         courseName={courseName}
-        courseDifficultyLevel={params.courseDifficultyLevel}
-        courseDuration={params.courseDuration}
-        courseThumbnail={params.courseThumbnail}
         isCompleted={params.isCompleted === true}
         openTopicLockedBottomsheet={actions.openTopicLockedBottomsheet}
         onEnroll={actions.primaryAction}

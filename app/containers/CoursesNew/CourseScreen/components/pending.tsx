@@ -13,8 +13,6 @@ function pending(name: string) {
   return Pending;
 }
 
-export const UnenrolledCourseTopics = pending('UnenrolledCourseTopics');
-export const UpcomingCourseTopics = pending('UpcomingCourseTopics');
 export const SuggestedChallenges = pending('SuggestedChallenges');
 export const SuggestedWorkshops = pending('SuggestedWorkshops');
 export const SuggestedCourses = pending('SuggestedCourses');
