@@ -13,8 +13,6 @@ function pending(name: string) {
   return Pending;
 }
 
-export const SuggestedChallenges = pending('SuggestedChallenges');
-export const SuggestedWorkshops = pending('SuggestedWorkshops');
 export const SuggestedCourses = pending('SuggestedCourses');
 export const PrerequisitesCard = pending('PrerequisitesCard');
 export const SalaryCard = pending('SalaryCard');
