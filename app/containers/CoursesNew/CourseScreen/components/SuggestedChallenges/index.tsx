@@ -59,7 +59,7 @@ export function SuggestedChallenges({ relatedChallengesData }: SuggestedChalleng
       <carousel.Carousel
         data={pages}
         itemWidth={itemWidth}
-        width={width}
+        width={itemWidth}
         style={styles.carousel}
         onSnapToItem={(index) => {
           Analytics.challengesSliderSwiped({ screenName: SCREEN_NAME });

@@ -5,7 +5,7 @@ import { Spacing } from '../../../../../theme';
 export const styles = StyleSheet.create({
   row: { marginBottom: 48 },
   header: { marginHorizontal: Spacing.m, marginBottom: Spacing.l },
-  carousel: { paddingHorizontal: Spacing.m },
+  carousel: { marginHorizontal: Spacing.m },
   next: { marginTop: Spacing.m },
   dots: { marginTop: Spacing.l },
 });
