@@ -164,6 +164,8 @@ test('before enrolment: one subtopic to start, a locked sheet, reviews, a bookma
   await bookmarkRow(sheet).click();
   await page.getByText('Course Bookmarked!').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal((await added).status(), 200);
+  await page.getByTestId('course-sheet-moreActions').waitFor({ state: 'detached' });
+  await shot(page, 'bookmark-added');
   // The first look of a run asks the back end, so a reload shows what it stored.
   await page.reload();
   sheet = await openMoreActions(page);
@@ -172,7 +174,8 @@ test('before enrolment: one subtopic to start, a locked sheet, reviews, a bookma
   await page.clock.install();
   await bookmarkRow(sheet).click();
   await page.getByText('Bookmark Removed!').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('course-sheet-moreActions').waitFor({ state: 'detached' });
+  // The page's clock is ours now: let the sheet's closing run its course before the picture.
+  await page.clock.runFor(800);
   await shot(page, 'bookmark-removed');
   await page.getByText('Undo').click();
   // Past the 3000 ms commit: nothing may have been deleted.
