@@ -159,7 +159,15 @@ it('the Challenges tab shows only the upcoming header, and its bottom bar opens 
   const enrolled = challenge('a', { isEnrolled: true, progress: 50, currentTask: task(true) });
   renderRow(
     <CourseChallengesTab
-      data={[header('Ongoing Challenges'), enrolled, header('Upcoming Challenges'), challenge('g')]}
+      // Rows of no known shape are left out.
+      data={[
+        header('Ongoing Challenges'),
+        enrolled,
+        null,
+        { type: 'designChallenge' },
+        header('Upcoming Challenges'),
+        challenge('g'),
+      ]}
       courseId="c1"
       courseName="Colour"
       screenName="screen_post_enroll"
@@ -182,7 +190,12 @@ it('the Challenges tab shows only the upcoming header, and its bottom bar opens 
 
 it('the Challenges tab without challenges leads to the collection', () => {
   renderRow(
-    <CourseChallengesTab data={[]} courseId="c1" courseName="Colour" refreshTaskList={jest.fn()} />,
+    <CourseChallengesTab
+      data={[{ type: 'header' }]}
+      courseId="c1"
+      courseName="Colour"
+      refreshTaskList={jest.fn()}
+    />,
   );
   expect(screen.getByText('Currently, There are no Design Challenges.')).toBeTruthy();
   expect(screen.getByText('Explore Design Challenges')).toBeTruthy();

@@ -12,6 +12,14 @@ export type RelatedChallengeRow = ChallengeListRow<ListedChallenge>;
 export const isChallengeRow = (row: RelatedChallengeRow): row is ListedChallenge =>
   row.type === 'designChallenge';
 
+/** A header or challenge row of the sectioned list; anything else is not drawn. */
+export function isRelatedRow(value: unknown): value is RelatedChallengeRow {
+  if (typeof value !== 'object' || value === null) return false;
+  const row = value as { type?: unknown; data?: { header?: unknown }; id?: unknown };
+  if (row.type === 'header') return typeof row.data?.header === 'string';
+  return row.type === 'designChallenge' && typeof row.id === 'string';
+}
+
 /** The challenge's page before or after enrolment, by the stored enrolment; never rejects. */
 export async function openChallenge(id: string, navigation: ScreenNavigation): Promise<void> {
   try {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
@@ -11,6 +12,7 @@ import { AppScreen } from '../../../navigation/routes';
 import {
   ctaTypeOf,
   isChallengeRow,
+  isRelatedRow,
   openChallenge,
   openTaskOf,
   type RelatedChallengeRow,
@@ -18,7 +20,8 @@ import {
 import { styles } from './styles';
 
 export interface CourseChallengesTabProps {
-  data: readonly RelatedChallengeRow[];
+  /** The sectioned list of related challenges, as the page keeps it. */
+  data: readonly unknown[];
   courseId: string;
   courseName: string;
   screenName?: string;
@@ -36,8 +39,9 @@ export function CourseChallengesTab({
   refreshTaskList,
 }: CourseChallengesTabProps) {
   const navigation = useNavigation<ScreenNavigation>();
+  const rows = useMemo(() => data.filter(isRelatedRow), [data]);
 
-  if (data.length === 0) {
+  if (rows.length === 0) {
     return (
       <View style={styles.empty} testID="course-challenges-empty">
         <ErrorStateView
@@ -100,7 +104,7 @@ export function CourseChallengesTab({
 
   return (
     <FlatList
-      data={data}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={(_item, index) => String(index)}
       maxToRenderPerBatch={5}

@@ -7,7 +7,7 @@ import { lineSpan, PreEnrollTopicsTab } from '.';
 jest.mock('../../../../services/course', () => ({
   courseDetailServices: { topicsApi: jest.fn(), recommendationsApi: jest.fn() },
 }));
-jest.mock('../../CourseScreen/components/pending', () => {
+jest.mock('../../../CourseCards/SuggestedCourses', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     SuggestedCourses: ({ data }: { data: { status: string } }) => (

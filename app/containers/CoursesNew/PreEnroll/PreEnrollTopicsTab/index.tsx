@@ -8,7 +8,7 @@ import type { ColorRecord, CourseRecord } from '../../../../database/schemas/cou
 import type { ResourceState } from '../../../../repositories/ResourceState';
 import { courseDetailServices } from '../../../../services/course';
 import { CertificatePreview } from '../../../Certificate/CertificatePreview';
-import { SuggestedCourses } from '../../CourseScreen/components/pending';
+import { SuggestedCourses } from '../../../CourseCards/SuggestedCourses';
 import { TopicCard } from '../../CourseScreen/components/TopicCard';
 import { useCourseTopics } from '../../CourseScreen/components/UnenrolledCourseTopics';
 import { styles } from './styles';
