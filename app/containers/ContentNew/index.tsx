@@ -790,43 +790,47 @@ export function ContentNew() {
     <SheetNavigationProvider value={sheetNavigation}>
       <View style={styles.screen} testID="screen-Content">
         {isQuiz ? (
-          <QuizPlayer
-            quizzes={state.contentList}
-            courseId={params.courseId}
-            courseName={params.courseName}
-            currentSubtopicId={params.currentSubtopicId}
-            subtopicName={params.subtopicName}
-            subtopicType={params.subtopicType}
-            navigateFrom={params.navigateFrom}
-            currentContentId={params.currentContentId}
-            slideIndex={state.courseCompleted ? 0 : state.slideIndex}
-            contentUpdateInProgress={state.contentUpdateInProgress}
-            nextSubtopicName={state.nextSubtopicName}
-            currentSubtopicName={
-              params.subtopics.find((entry) => entry.id === state.contentList[0]?.subtopicId)
-                ?.name ?? null
-            }
-            courseCompleted={
-              state.courseCompleted && slides[0]?.subtopicId === params.currentSubtopicId
-            }
-            completedTopic={
-              state.courseCompleted || slides[0]?.subtopicId !== params.currentSubtopicId
-            }
-            isCompletedCourse={params.isCompleted === true}
-            nextTopic={nextTopic}
-            onQuizSlide={onQuizSlide}
-            navigateToPostEnrol={leaveToCoursePage}
-            exitScreen={() => {
-              Analytics.backButtonClicked({ screenName: QUIZ_SCREEN });
-              openSheet(SHEET_TYPE.EXIT);
-            }}
-            saveFeedbackHandler={(questionId) =>
-              openSheet(SHEET_TYPE.REPORT_QUESTION, null, questionId)
-            }
-            openHintSheet={(hint) => openSheet(SHEET_TYPE.HINT, hint)}
-            closeScoreCardObserver={closeScoreCardObserver}
-            onScoreCardClosed={onScoreCardClosed}
-          />
+          // The quiz opens once the store holds its questions: an empty quiz would start over
+          // and take the stored answers for another quiz's.
+          state.contentList.length === 0 ? null : (
+            <QuizPlayer
+              quizzes={state.contentList}
+              courseId={params.courseId}
+              courseName={params.courseName}
+              currentSubtopicId={params.currentSubtopicId}
+              subtopicName={params.subtopicName}
+              subtopicType={params.subtopicType}
+              navigateFrom={params.navigateFrom}
+              currentContentId={params.currentContentId}
+              slideIndex={state.courseCompleted ? 0 : state.slideIndex}
+              contentUpdateInProgress={state.contentUpdateInProgress}
+              nextSubtopicName={state.nextSubtopicName}
+              currentSubtopicName={
+                params.subtopics.find((entry) => entry.id === state.contentList[0]?.subtopicId)
+                  ?.name ?? null
+              }
+              courseCompleted={
+                state.courseCompleted && slides[0]?.subtopicId === params.currentSubtopicId
+              }
+              completedTopic={
+                state.courseCompleted || slides[0]?.subtopicId !== params.currentSubtopicId
+              }
+              isCompletedCourse={params.isCompleted === true}
+              nextTopic={nextTopic}
+              onQuizSlide={onQuizSlide}
+              navigateToPostEnrol={leaveToCoursePage}
+              exitScreen={() => {
+                Analytics.backButtonClicked({ screenName: QUIZ_SCREEN });
+                openSheet(SHEET_TYPE.EXIT);
+              }}
+              saveFeedbackHandler={(questionId) =>
+                openSheet(SHEET_TYPE.REPORT_QUESTION, null, questionId)
+              }
+              openHintSheet={(hint) => openSheet(SHEET_TYPE.HINT, hint)}
+              closeScoreCardObserver={closeScoreCardObserver}
+              onScoreCardClosed={onScoreCardClosed}
+            />
+          )
         ) : (
           <>
             <ContentHeader
