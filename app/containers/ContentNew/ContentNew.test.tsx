@@ -23,6 +23,7 @@ let network: typeof import('../../network');
 let identity: typeof import('../../platform/identity');
 let store: typeof import('../../services/contentStore');
 let services: typeof import('../../services/contentServices');
+let database: typeof import('../../database');
 let backend: LocalBackend;
 let reported: string[] = [];
 /** A progress report of this slide waits until `release` resolves. */
@@ -41,6 +42,7 @@ beforeAll(async () => {
   identity = require('../../platform/identity');
   store = require('../../services/contentStore');
   services = require('../../services/contentServices');
+  database = require('../../database');
   network.v1Api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     if (config.method === 'put' && config.url === '/users/progress') {
       const { contentId } = config.data as { contentId: string };
@@ -63,7 +65,9 @@ beforeEach(async () => {
   await identity.auth().signInAnonymously();
   await network.v1Api.post('/courses/enroll', { courseId: COURSE });
   store.contentStore.clearStore();
-  await services.deleteCurrentQuizScore(COURSE);
+  // Cached positions and stored answers belong to the learner of the test before.
+  const realm = await database.getRealm();
+  realm.write(() => realm.deleteAll());
   await AsyncStorage.clear();
   resetAnalyticsSinks();
   reported = [];
@@ -449,6 +453,37 @@ describe('a quiz', () => {
     fireEvent.press(screen.getByTestId('quiz-score-button'));
     await waitFor(() => expect(top(stack).name).toBe('UnlockCertificate'));
     expect(top(stack).params).toEqual({ courseId: COURSE, isBottomSheet: false });
+  });
+
+  it('ends a course finished by its last quiz on the completion screen', async () => {
+    await network.v1Api.put('/users/update', { firstName: 'Ada', lastName: 'Lovelace' });
+    const list = await subtopics('t2');
+    const quizAt = entry(list, id('t2-s2'));
+    const questions = list[quizAt].contents;
+    const last = questions.length - 1;
+    // Every question but the last two answered; the learner stands on the one before the last.
+    await serverAt(questions[last - 1].id);
+    await services.setCurrentQuizScore(COURSE, [...questions.slice(0, -2).map(() => 1), -1, -1]);
+    const stack = open({
+      ...paramsAt(
+        list,
+        quizAt,
+        [id('t2-s2'), questions[last - 1].id],
+        [id('t2-s2'), questions[last].id],
+      ),
+      currentTopicId: id('t2'),
+    });
+    await activeBar(last - 1);
+    await answer(last - 1, rightOption(questions[last - 1]));
+    await activeBar(last);
+    await answer(last, rightOption(questions[last]));
+    // The answers of this visit and the stored ones all count, the course's end notwithstanding.
+    expect(await screen.findByText('Answered 5 correctly out of 5')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Unlock Certificate'));
+    await waitFor(() => expect(names(stack)).toEqual(['Home', 'CourseScreen', 'CourseCompletion']));
+    expect(stack.stack()[0].params).toMatchObject({ selectedTab: 'My Classes' });
+    expect(stack.stack()[1].params).toMatchObject({ courseId: COURSE, isEnrolled: true });
+    expect(stack.stack()[2].params).toMatchObject({ courseId: COURSE, courseName: 'Colour' });
   });
 
   const HOUR = 3_600_000;

@@ -802,7 +802,9 @@ export function ContentNew() {
               subtopicType={params.subtopicType}
               navigateFrom={params.navigateFrom}
               currentContentId={params.currentContentId}
-              slideIndex={state.courseCompleted ? 0 : state.slideIndex}
+              // A course already completed when the player opened starts at the first question;
+              // one completed by this quiz's last report stays on that question.
+              slideIndex={params.isCompleted === true ? 0 : state.slideIndex}
               contentUpdateInProgress={state.contentUpdateInProgress}
               nextSubtopicName={state.nextSubtopicName}
               currentSubtopicName={
