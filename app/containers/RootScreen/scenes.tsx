@@ -30,5 +30,5 @@ function standIn(title: string, screenName: string, key: string) {
 }
 
 export const MyLibrary = standIn('Library', ScreenName.MY_LIBRARY, 'myLibrary');
-export const SearchTab = standIn('Search', ScreenName.SEARCH, 'search');
+export { SearchTab } from './SearchTab';
 export const ExploreTab = standIn('Explore', ScreenName.EXPLORE, 'explore');

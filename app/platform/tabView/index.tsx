@@ -4,15 +4,12 @@
  * `onIndexChange`.
  */
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../components/Touchable';
+import { TabBar, type TabRoute } from './TabBar';
 import styles from './styles';
 
-export interface TabRoute {
-  key: string;
-  title: string;
-}
+export { TabBar, type TabBarProps, type TabRoute } from './TabBar';
 
 export interface TabViewProps<R extends TabRoute> {
   navigationState: { index: number; routes: R[] };
@@ -23,6 +20,12 @@ export interface TabViewProps<R extends TabRoute> {
   tabBarStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   indicatorColor?: string;
+  /** A bar that scrolls sideways, each tab as wide as its title. */
+  scrollable?: boolean;
+  /** Every scene stays mounted (only the selected one shows), so each keeps its own state. */
+  keepScenesMounted?: boolean;
+  /** Each tab's testID is this followed by its route key. */
+  testIDPrefix?: string;
 }
 
 export function TabView<R extends TabRoute>({
@@ -33,35 +36,51 @@ export function TabView<R extends TabRoute>({
   tabBarStyle,
   labelStyle,
   indicatorColor,
+  scrollable = false,
+  keepScenesMounted = false,
+  testIDPrefix,
 }: TabViewProps<R>) {
   const route = routes[index] ?? routes[0];
+  const bar = (
+    <TabBar
+      routes={routes}
+      index={index}
+      onTabPress={onIndexChange}
+      style={scrollable ? null : tabBarStyle}
+      tabStyle={scrollable ? styles.scrollableTab : null}
+      labelStyle={labelStyle}
+      indicatorColor={indicatorColor}
+      tabWidth={scrollable ? 'label' : 'fill'}
+      testIDPrefix={testIDPrefix}
+    />
+  );
   return (
     <View style={styles.container}>
-      <View style={[styles.tabBar, tabBarStyle]} accessibilityRole="tablist">
-        {routes.map((tab, tabIndex) => (
-          <View key={tab.key} style={styles.tabCell}>
-            <Touchable
-              style={styles.tab}
-              testID={`tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tabIndex === index }}
-              onPress={() => {
-                if (tabIndex !== index) onIndexChange(tabIndex);
-              }}
-            >
-              <Text style={labelStyle}>{tab.title}</Text>
-              <View
-                style={[
-                  styles.indicator,
-                  tabIndex === index && indicatorColor ? { backgroundColor: indicatorColor } : null,
-                ]}
-              />
-            </Touchable>
-          </View>
-        ))}
-      </View>
+      {scrollable ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.scrollableBar, tabBarStyle]}
+        >
+          {bar}
+        </ScrollView>
+      ) : (
+        bar
+      )}
       {renderBelowTabBar?.()}
-      <View style={styles.body}>{route ? renderScene({ route }) : null}</View>
+      {keepScenesMounted ? (
+        routes.map((scene) => (
+          <View
+            key={scene.key}
+            style={scene === route ? styles.body : styles.hiddenBody}
+            testID={`tab-scene-${scene.key}`}
+          >
+            {renderScene({ route: scene })}
+          </View>
+        ))
+      ) : (
+        <View style={styles.body}>{route ? renderScene({ route }) : null}</View>
+      )}
     </View>
   );
 }
