@@ -4,8 +4,8 @@ import { Colors } from '../../../../theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  // The glyphs are dark: each sits on a white disc, as the dark screens draw their round buttons.
-  icon: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: Colors.kestoTextWhite },
+  // Drawn white whatever the glyph's own colour: the header always lies on a dark screen.
+  icon: { width: 25, height: 25, borderRadius: 12.5, tintColor: Colors.kestoTextWhite },
   bars: { flex: 1, flexDirection: 'row', marginHorizontal: 12 },
   bar: {
     flex: 1,
