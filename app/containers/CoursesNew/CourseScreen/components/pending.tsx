@@ -13,10 +13,5 @@ function pending(name: string) {
   return Pending;
 }
 
-export const UnenrolledCourseTopics = pending('UnenrolledCourseTopics');
-export const UpcomingCourseTopics = pending('UpcomingCourseTopics');
-export const SuggestedChallenges = pending('SuggestedChallenges');
-export const SuggestedWorkshops = pending('SuggestedWorkshops');
-export const CourseMoreActionsSheet = pending('CourseMoreActionsSheet');
 export const PrerequisitesCard = pending('PrerequisitesCard');
 export const SalaryCard = pending('SalaryCard');
