@@ -19,5 +19,3 @@ export const SuggestedChallenges = pending('SuggestedChallenges');
 export const SuggestedWorkshops = pending('SuggestedWorkshops');
 export const SuggestedCourses = pending('SuggestedCourses');
 export const CourseMoreActionsSheet = pending('CourseMoreActionsSheet');
-export const PrerequisitesCard = pending('PrerequisitesCard');
-export const SalaryCard = pending('SalaryCard');
