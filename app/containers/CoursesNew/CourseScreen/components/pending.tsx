@@ -18,4 +18,3 @@ export const UpcomingCourseTopics = pending('UpcomingCourseTopics');
 export const SuggestedChallenges = pending('SuggestedChallenges');
 export const SuggestedWorkshops = pending('SuggestedWorkshops');
 export const SuggestedCourses = pending('SuggestedCourses');
-export const CourseMoreActionsSheet = pending('CourseMoreActionsSheet');
