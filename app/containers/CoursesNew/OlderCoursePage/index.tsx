@@ -115,6 +115,8 @@ export function OlderCoursePage<T extends CollapsibleTab>({
           tabWidth: 'label',
           indicatorColor: Colors.flatwhite03,
           labelStyle: styles.tabLabel,
+          tabStyle: styles.tab,
+          style: styles.tabRow,
           testIDPrefix: `${prefix}-tab-`,
         }}
         contentContainerStyle={styles.pageContent}
