@@ -132,6 +132,7 @@ export function OlderCoursePage<T extends CollapsibleTab>({
           textStyles={titleStyle}
           testID={`${prefix}-header`}
           leftTestID={`${prefix}-back`}
+          rightTestID={`${prefix}-more`}
         />
       </Animated.View>
       <View style={styles.bottom} pointerEvents="box-none">

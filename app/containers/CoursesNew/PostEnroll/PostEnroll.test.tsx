@@ -170,7 +170,7 @@ describe('rate the app', () => {
 
 it('"Download Offline" replaces the more-actions sheet; "Okay" closes it', async () => {
   mount([COURSE]);
-  pressIn('postenroll-header-right');
+  pressIn('postenroll-more');
   within(top()).getByTestId('postenroll-sheet-moreActions');
   fireEvent.press(await within(top()).findByText('Download Offline'));
   within(top()).getByTestId('postenroll-sheet-downloadOffline');
