@@ -5,6 +5,7 @@ import { badRequest } from '../errors';
 import { DESIGN_CHALLENGES } from '../fixtures/designChallenges';
 import type { Store } from '../store';
 import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
+import { seedCompletedCourse, LEARNER_COMPLETED_COURSE } from '../users/completedCourse';
 import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
@@ -35,6 +36,9 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     displayName: 'Lea Learner',
   });
   store.seedOnce('sign-in-learner-progress', (db) => seedCourseInProgress(db, store, learnerUid));
+  store.seedOnce('sign-in-learner-completed-course', (db) =>
+    seedCompletedCourse(db, store, learnerUid, LEARNER_COMPLETED_COURSE),
+  );
   seedWorkshopEnrolments(store, learnerUid, LEARNER_WORKSHOPS);
   seedLearnerChallenges(store, learnerUid, DESIGN_CHALLENGES);
   const google = PROVIDER_ACCOUNTS.google.googleUser;

@@ -7,6 +7,7 @@ import type { Subscription } from 'rxjs';
 import { Images } from '../../../../../assets/images';
 import { InstructorCard } from '../../../../../components/InstructorCard';
 import type { ViewStyleProp } from '../../../../../components/shared/types';
+import { Shimmer } from '../../../../../components/Shimmer';
 import type { CourseDetailsRecord } from '../../../../../database/schemas/course';
 import type { ScreenNavigation } from '../../../../../navigation/navigation';
 import type { ResourceState } from '../../../../../repositories/ResourceState';
@@ -58,9 +59,11 @@ export function CourseDetailsAccordion({
 
   if (state.status === 'loading') {
     return (
-      <Image
-        source={Images.i_course_about_shimmer}
-        style={[styles.shimmer, { width, height: width * (41 / 30) }]}
+      <Shimmer
+        image={Images.i_course_about_shimmer}
+        width={width}
+        height={width * (41 / 30)}
+        style={styles.shimmer}
         testID="course-details-loading"
       />
     );
