@@ -10,7 +10,7 @@ import { CourseChallengesTab } from '../CourseChallengesTab';
 import { CourseDetailsBody } from '../CourseDetails/CourseDetailsBody';
 import { OlderCoursePage } from '../OlderCoursePage';
 import { useOlderPageParams } from '../OlderCoursePage/olderPageParams';
-import { CourseProgressCardNew } from '../OlderCoursePage/pending';
+import { CourseProgressCardNew } from '../../CourseCards/CourseProgressCardNew';
 import { useCourseChallenges } from '../OlderCoursePage/useCourseChallenges';
 import { useOlderPageBack } from '../OlderCoursePage/useOlderPageBack';
 import { usePageSheet } from '../OlderCoursePage/usePageSheet';

@@ -11,7 +11,7 @@ import type { CourseDetailsRecord, CourseRecord } from '../../../../database/sch
 import type { ScreenNavigation } from '../../../../navigation/navigation';
 import type { ResourceState } from '../../../../repositories/ResourceState';
 import { courseDetailServices } from '../../../../services/course';
-import { SuggestedCourses } from '../../CourseScreen/components/pending';
+import { SuggestedCourses } from '../../../CourseCards/SuggestedCourses';
 import { AboutCourseCard } from '../DetailBlocks/AboutCourseCard';
 import { PrerequisitesCard } from '../DetailBlocks/PrerequisitesCard';
 import { openMentorship } from '../openMentorship';

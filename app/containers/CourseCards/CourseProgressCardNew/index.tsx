@@ -1,9 +1,9 @@
 /**
- * The course card these pages show at the top, until the course cards provide theirs: the course
- * page's hero card with the same facts.
+ * Stands in for the large course card until it is built: the course page's hero card with the
+ * same facts, as the older course pages show it at their top.
  */
 import type { ColorRecord } from '../../../database/schemas/course';
-import { CourseHeroCard } from '../CourseScreen/components/CourseHeroCard';
+import { CourseHeroCard } from '../../CoursesNew/CourseScreen/components/CourseHeroCard';
 
 export interface CourseProgressCardNewProps {
   screenName: string;
@@ -12,7 +12,7 @@ export interface CourseProgressCardNewProps {
   courseName: string;
   difficultyLevel?: string;
   duration?: string;
-  progress?: string;
+  progress?: number | string | null;
   isUpcoming?: boolean;
   releaseMonth?: string;
   releaseYear?: string;
@@ -37,7 +37,7 @@ export function CourseProgressCardNew({
       mainIllus={mainIllus}
       colors={colors}
       courseName={courseName}
-      progress={progress}
+      progress={progress === null || progress === undefined ? undefined : String(progress)}
       difficultyLevel={difficultyLevel}
       duration={duration}
       isUpcoming={isUpcoming}
