@@ -17,7 +17,9 @@ import {
   type UserContextValue,
   type UserPreference,
 } from '../../../AuthProvider';
+import { auth } from '../../../platform/identity';
 import { courseContentService, courseDetailServices } from '../../../services/course';
+import { courseServices } from '../../../services/courseServices';
 import { PostEnrollScreenNew } from '.';
 
 const METRICS = {
@@ -176,6 +178,18 @@ it('"Download Offline" replaces the more-actions sheet; "Okay" closes it', async
   within(top()).getByTestId('postenroll-sheet-downloadOffline');
   fireEvent.press(within(top()).getByText('Okay'));
   expect(within(top()).queryByTestId('postenroll-sheet-downloadOffline')).toBeNull();
+});
+
+it('a guest bookmarking the course gets the sign-up blocker for bookmarks in the sheet', async () => {
+  jest
+    .spyOn(auth(), 'currentUser', 'get')
+    .mockReturnValue({ uid: 'g', isAnonymous: true } as ReturnType<typeof auth>['currentUser']);
+  jest.spyOn(courseServices, 'getBookmarkStatusById').mockReturnValue(new Subject());
+  mount([COURSE]);
+  pressIn('postenroll-more');
+  fireEvent.press(await within(top()).findByTestId('more-actions-bookmark'));
+  const sheet = await within(top()).findByTestId('postenroll-sheet-onboarding');
+  expect(within(sheet).getByText('Sign up and track your progress!')).toBeTruthy();
 });
 
 it.each([
