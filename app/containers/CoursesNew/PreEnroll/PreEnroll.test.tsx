@@ -218,6 +218,29 @@ describe('a guest', () => {
 });
 
 describe('a learner', () => {
+  it('already in the course moves on at once, completed when the course is', async () => {
+    await signInNoname();
+    mount([paramsOf('c-finish')]);
+    await screen.findByTestId('route-PostEnroll', {}, { timeout: 5000 });
+    expect(paramsOfRoute('PostEnroll')).toMatchObject({ courseId: 'c-finish', isCompleted: true });
+    expect(enrolRequests()).toEqual([]);
+  });
+
+  it('opening the page offline sees it close', async () => {
+    await signInNoname();
+    setOnline(false);
+    const { stack } = mount([paramsOf('course-colour')]);
+    await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['Origin']));
+  });
+
+  it('on an upcoming course already followed sees a disabled "We will keep you notified"', async () => {
+    await signInNoname();
+    mount([paramsOf('course-data-viz', { isNotificationSubscribed: true })]);
+    expect(within(button()).getByText('We will keep you notified')).toBeTruthy();
+    fireEvent.press(button());
+    expect(requested.filter((entry) => entry.includes('/users/notification/'))).toEqual([]);
+  });
+
   it('whose enrolment is refused stays, told so, and nothing moves on', async () => {
     await signInNoname();
     refuseEnrolment = true;
