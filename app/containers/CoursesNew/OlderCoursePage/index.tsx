@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode, RefObject } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -115,6 +115,8 @@ export function OlderCoursePage<T extends CollapsibleTab>({
           tabWidth: 'label',
           indicatorColor: Colors.flatwhite03,
           labelStyle: styles.tabLabel,
+          // The chosen tab's label is bold on iOS only.
+          activeLabelStyle: Platform.OS === 'ios' ? styles.activeTabLabel : undefined,
           tabStyle: styles.tab,
           style: styles.tabRow,
           testIDPrefix: `${prefix}-tab-`,

@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   tabRow: { paddingHorizontal: Spacing.xxs },
   tab: { paddingHorizontal: Spacing.s },
   tabLabel: { ...DarkTextStyles.headingDarkH414PxMedium, textTransform: 'capitalize' },
+  activeTabLabel: { fontWeight: 'bold' },
   pageContent: { paddingBottom: 96 },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
