@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated';
 import type { Subscription } from 'rxjs';
 
-import { Analytics } from '../../../analytics';
+import { Analytics, ScreenName } from '../../../analytics';
 import { courseContentService } from '../../../services/course';
 import { Colors } from '../../../theme';
 import { getReadableDuration } from '../../../utils';
@@ -17,7 +17,10 @@ import { CourseChallengesTab } from '../CourseChallengesTab';
 import { BottomCourseProgressBar } from '../CourseScreen/components/BottomCourseProgressBar';
 import { OlderCoursePage } from '../OlderCoursePage';
 import { useOlderPageParams } from '../OlderCoursePage/olderPageParams';
-import { CourseProgressCardNew } from '../../CourseCards/CourseProgressCardNew';
+import {
+  CourseProgressCardNew,
+  type CourseProgressCardNewProps,
+} from '../../CourseCards/CourseProgressCardNew';
 import { useCourseChallenges } from '../OlderCoursePage/useCourseChallenges';
 import { useOlderPageBack } from '../OlderCoursePage/useOlderPageBack';
 import { usePageSheet } from '../OlderCoursePage/usePageSheet';
@@ -111,7 +114,7 @@ export function PostEnrollScreenNew() {
       colors={colors}
       hero={
         <CourseProgressCardNew
-          screenName="screen_post_enrol"
+          screenName={ScreenName.POST_ENROL}
           mainIllus={params.courseThumbnail ?? ''}
           color={colors.variant4}
           courseName={courseName}
@@ -119,7 +122,7 @@ export function PostEnrollScreenNew() {
           duration={getReadableDuration(params.courseDuration ?? 0)}
           progress={String(progress)}
           showUserProgress={false}
-          progressData={params.progressData ?? {}}
+          progressData={(params.progressData ?? {}) as CourseProgressCardNewProps['progressData']}
           colors={colors}
         />
       }

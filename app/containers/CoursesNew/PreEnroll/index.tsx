@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 
-import { Analytics } from '../../../analytics';
+import { Analytics, ScreenName } from '../../../analytics';
 import { GradientButton } from '../../../components/GradientButton';
 import { Colors } from '../../../theme';
 import { getReadableDuration } from '../../../utils';
@@ -10,7 +10,10 @@ import { CourseChallengesTab } from '../CourseChallengesTab';
 import { CourseDetailsBody } from '../CourseDetails/CourseDetailsBody';
 import { OlderCoursePage } from '../OlderCoursePage';
 import { useOlderPageParams } from '../OlderCoursePage/olderPageParams';
-import { CourseProgressCardNew } from '../../CourseCards/CourseProgressCardNew';
+import {
+  CourseProgressCardNew,
+  type CourseProgressCardNewProps,
+} from '../../CourseCards/CourseProgressCardNew';
 import { useCourseChallenges } from '../OlderCoursePage/useCourseChallenges';
 import { useOlderPageBack } from '../OlderCoursePage/useOlderPageBack';
 import { usePageSheet } from '../OlderCoursePage/usePageSheet';
@@ -18,7 +21,7 @@ import { PreEnrollTopicsTab } from './PreEnrollTopicsTab';
 import { styles } from './styles';
 import { usePreEnrollActions, type PreEnrollSheetKind } from './usePreEnrollActions';
 
-const SCREEN_NAME = 'screen_pre_enroll';
+const SCREEN_NAME = ScreenName.PRE_ENROLL;
 const TABS = [
   { key: 'details', title: 'Details' },
   { key: 'topics', title: 'Topics' },
@@ -86,7 +89,7 @@ export function PreEnrollScreenNew() {
           releaseMonth={params.releaseMonth}
           releaseYear={params.releaseYear}
           showUserProgress={false}
-          progressData={params.progressData ?? {}}
+          progressData={(params.progressData ?? {}) as CourseProgressCardNewProps['progressData']}
           colors={colors}
         />
       }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
+import { ScreenName } from '../../../../analytics';
 import { Images } from '../../../../assets/images';
 import { ErrorStateView } from '../../../../components/ErrorStateView';
 import { InstructorCard } from '../../../../components/InstructorCard';
@@ -100,7 +101,7 @@ export function CourseDetailsBody({
         <PrerequisitesCard prerequisite={record.prerequisite} />
       </View>
       {hideRecommendation ? null : (
-        <SuggestedCourses data={recommendations} screenName="screen_course" />
+        <SuggestedCourses data={recommendations} screenName={ScreenName.COURSE} />
       )}
     </View>
   );
