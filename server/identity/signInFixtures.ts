@@ -9,6 +9,7 @@ import { seedCompletedCourse, LEARNER_COMPLETED_COURSE } from '../users/complete
 import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
+import { seedBookmarkerAccount } from './bookmarkerFixture';
 import { seedFinisherAccounts } from './finisherFixtures';
 import type { Identity } from './identity';
 import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
@@ -54,6 +55,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     seedLegacyPasswordAccount(db, SIGN_IN_FIXTURES.legacy),
   );
   await seedFinisherAccounts(identity, store);
+  await seedBookmarkerAccount(identity, store);
 }
 
 const escapeHtml = (text: string) =>

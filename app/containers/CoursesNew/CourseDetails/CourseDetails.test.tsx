@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { CourseDetailsRecord } from '../../../database/schemas/course';
+import { courseReply } from '../../../database/schemas/testRecords';
 import type { ResourceState } from '../../../repositories/ResourceState';
 import { courseDetailServices } from '../../../services/course';
 import { CourseDetails } from '.';
@@ -108,7 +109,15 @@ describe('CourseDetails screen', () => {
       streams.push(subject);
       return subject;
     });
-    jest.spyOn(courseDetailServices, 'recommendationsApi').mockReturnValue(new Subject());
+    jest
+      .spyOn(courseDetailServices, 'recommendationsApi')
+      .mockReturnValue(
+        new BehaviorSubject({
+          status: 'success',
+          data: [courseReply('c2')],
+          isFinal: true,
+        } as never),
+      );
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -147,8 +156,7 @@ describe('CourseDetails screen', () => {
     expect(screen.getByText('$45.5K - $60K per annum')).toBeTruthy();
     expect(screen.getByTestId('prerequisite-1')).toBeTruthy();
     // The details page lists no recommended courses.
-    expect(courseDetailServices.recommendationsApi).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('pending-SuggestedCourses')).toBeNull();
+    expect(screen.queryByText('Suggested Courses')).toBeNull();
   });
 
   it('a final success without a record is the glitch state', () => {
