@@ -109,15 +109,13 @@ describe('CourseDetails screen', () => {
       streams.push(subject);
       return subject;
     });
-    jest
-      .spyOn(courseDetailServices, 'recommendationsApi')
-      .mockReturnValue(
-        new BehaviorSubject({
-          status: 'success',
-          data: [courseReply('c2')],
-          isFinal: true,
-        } as never),
-      );
+    jest.spyOn(courseDetailServices, 'recommendationsApi').mockReturnValue(
+      new BehaviorSubject({
+        status: 'success',
+        data: [courseReply('c2')],
+        isFinal: true,
+      } as never),
+    );
   });
   afterEach(() => jest.restoreAllMocks());
 
