@@ -5,7 +5,8 @@ import { showMessage, type MessageOptions } from 'react-native-flash-message';
 import { Animations } from '../../assets/animations';
 import { Images } from '../../assets/images';
 import { Colors, DarkTextStyles, TextStyles } from '../../theme';
-import { showPlainSnackbar, showSnackbar } from '.';
+import { toast } from '../../platform/toast';
+import { FlashMessageHost, showPlainSnackbar, showSnackbar } from '.';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -129,4 +130,16 @@ describe('showPlainSnackbar', () => {
       TextStyles.labelH512PxBoldLeft.fontFamily,
     );
   });
+});
+
+test('the host tells the toast how much of the bottom a message takes', () => {
+  const keepClear = jest.spyOn(toast, 'keepClearOfBottom');
+  render(<FlashMessageHost />);
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('flash-message-host'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+  layout(64);
+  layout(0);
+  expect(keepClear.mock.calls).toEqual([[64], [0]]);
 });

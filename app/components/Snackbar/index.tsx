@@ -6,6 +6,7 @@ import FlashMessage, {
   type Position,
 } from 'react-native-flash-message';
 
+import { toast } from '../../platform/toast';
 import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
 import { Colors } from '../../theme';
 import { Touchable } from '../Touchable';
@@ -107,10 +108,18 @@ export function showPlainSnackbar(options: PlainSnackbarOptions): void {
   });
 }
 
-/** The app's one flash-message host, along the bottom of the window. */
+/**
+ * The app's one flash-message host, along the bottom of the window. Its height (none while no
+ * message shows) keeps a toast from covering the message when both come at once.
+ */
 export function FlashMessageHost() {
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View
+      style={styles.host}
+      pointerEvents="box-none"
+      testID="flash-message-host"
+      onLayout={(event) => toast.keepClearOfBottom(event.nativeEvent.layout.height)}
+    >
       <FlashMessage position="bottom" testID="snackbar" />
     </View>
   );
