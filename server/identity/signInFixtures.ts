@@ -9,6 +9,7 @@ import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
 import { seedFinisherAccounts } from './finisherFixtures';
+import { seedLearnerCertificates } from './learnerCertificateFixtures';
 import type { Identity } from './identity';
 import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
 
@@ -35,6 +36,9 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     displayName: 'Lea Learner',
   });
   store.seedOnce('sign-in-learner-progress', (db) => seedCourseInProgress(db, store, learnerUid));
+  store.seedOnce('learner-certificates', (db) =>
+    seedLearnerCertificates(db, store, learnerUid, SIGN_IN_FIXTURES.learner.email),
+  );
   seedWorkshopEnrolments(store, learnerUid, LEARNER_WORKSHOPS);
   seedLearnerChallenges(store, learnerUid, DESIGN_CHALLENGES);
   const google = PROVIDER_ACCOUNTS.google.googleUser;
