@@ -7,15 +7,7 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, StatusBar, Text, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedScrollHandler,
@@ -27,7 +19,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets/images';
 import { UserContext } from '../../AuthProvider';
-import { UserCertificateCard } from '../../components/Certificates';
 import { ErrorStateWithRetry } from '../../components/ErrorStateWithRetry';
 import { Touchable } from '../../components/Touchable';
 import { checkIfMiniApp, getMiniAppConfig } from '../../config';
@@ -50,6 +41,7 @@ import {
   type ProfileDetails,
 } from './profileDetails';
 import { styles } from './styles';
+import { UserCertificateCarousel } from './UserCertificateCarousel';
 
 const SCREEN = ScreenName.PROFILE;
 
@@ -105,37 +97,6 @@ function ProfileInfoCard({
   );
 }
 
-/** The certificates earned, or the banner that says none is yet. */
-function UserCertificateCarousel({
-  certificates,
-}: {
-  certificates: readonly UserCertificateRecord[];
-}) {
-  if (certificates.length === 0) {
-    return (
-      <View style={styles.emptyBanner} testID="certificate-empty-banner">
-        <Text style={styles.cardDescription}>
-          Complete a course to earn your first certificate.
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="certificate-carousel">
-      {certificates.map((certificate) => (
-        <View key={certificate.certificateId} style={styles.carouselItem}>
-          <UserCertificateCard
-            certificate={certificate}
-            entityName={certificate.courseName}
-            entityId={certificate.courseId ?? ''}
-            screenName={SCREEN}
-          />
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
 /** The learner's profile: picture, name, completion, the four cards and the certificates. */
 export function Profile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -147,7 +108,8 @@ export function Profile() {
     data: UserCertificateRecord[];
   }>({ status: 'loading', data: [] });
   const [attempt, setAttempt] = useState(0);
-  const [leaving, setLeaving] = useState(false);
+  // How the screen is left once it lets itself be removed.
+  const [leave, setLeave] = useState<(() => void) | null>(null);
   const scrollY = useSharedValue(0);
 
   useFocusEffect(
@@ -200,9 +162,10 @@ export function Profile() {
     }, [user]),
   );
 
+  const goBackOnce = () => setLeave(() => () => goBack(navigation));
   const deviceBack = () => {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
-    setLeaving(true);
+    goBackOnce();
   };
   const onDeviceBack = useEffectEvent(deviceBack);
   useEffect(() => {
@@ -212,10 +175,15 @@ export function Profile() {
     });
     return () => subscription.remove();
   }, []);
-  usePreventRemove(!leaving, deviceBack);
+  // Only a step back is the learner's back gesture; any other removal (the course page taking
+  // this screen's place, a reset) goes ahead as asked.
+  usePreventRemove(leave === null, ({ data }) => {
+    if (data.action.type === 'GO_BACK' || data.action.type === 'POP') deviceBack();
+    else setLeave(() => () => navigation.dispatch(data.action));
+  });
   useEffect(() => {
-    if (leaving) goBack(navigation);
-  }, [leaving, navigation]);
+    leave?.();
+  }, [leave]);
 
   // Editing starts from what arrived; before that there is nothing to edit from.
   const openEdit = () => {
@@ -363,7 +331,9 @@ export function Profile() {
               ) : null}
             </View>
           ) : null}
-          <UserCertificateCarousel certificates={certificates.data} />
+          <View style={styles.certificates}>
+            <UserCertificateCarousel certificateData={certificates} screenName={SCREEN} />
+          </View>
         </Animated.ScrollView>
         <Animated.View style={[styles.header, headerStyle]}>
           <Touchable
@@ -371,7 +341,7 @@ export function Profile() {
             style={styles.headerButton}
             onPress={() => {
               void Analytics.backButtonClicked({ screenName: SCREEN });
-              setLeaving(true);
+              goBackOnce();
             }}
           >
             <Image source={Images.ic_back} style={styles.headerIcon} />
