@@ -19,12 +19,12 @@ const certificate = (courseId: string, courseName: string): UserCertificateRecor
   certificateId: `cert-${courseId}`,
   courseId,
   courseName,
-  issueDate: '2026-01-01T00:00:00.000Z',
+  issueDate: new Date('2026-01-01T00:00:00.000Z'),
   certificate: {
     image: `https://x.test/${courseId}.png`,
     pdf: `https://x.test/${courseId}.pdf`,
     linkedInUrl: null,
-    shareContent: { type: 'certificate', image: null, content: 'Done', lottie: null },
+    shareContent: { type: 'certificate', image: null, content: 'Done' },
   },
 });
 
@@ -93,7 +93,7 @@ test('in the single-course build the banner puts the course page in the profileâ
   renderCarousel([]);
   fireEvent.press(screen.getByTestId('certificate-empty-banner'));
   expect(await screen.findByText('course page')).toBeTruthy();
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['PreEnroll']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PreEnroll']);
 });
 
 test('one certificate: its card alone, without dots or copies', () => {
