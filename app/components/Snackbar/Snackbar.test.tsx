@@ -10,7 +10,10 @@ import { FlashMessageHost, showPlainSnackbar, showSnackbar } from '.';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
-  default: () => null,
+  // The host draws its message component as the library does while a message shows.
+  default: ({ MessageComponent }: { MessageComponent?: (props: { message: object }) => null }) =>
+    MessageComponent ? <MessageComponent message={{ message: 'Shown' }} /> : null,
+  DefaultFlash: () => null,
   showMessage: jest.fn(),
   hideMessage: jest.fn(),
 }));
@@ -132,14 +135,12 @@ describe('showPlainSnackbar', () => {
   });
 });
 
-test('the host tells the toast how much of the bottom a message takes', () => {
+test('a shown message tells the toast how much of the bottom it takes, and none once gone', () => {
   const keepClear = jest.spyOn(toast, 'keepClearOfBottom');
-  render(<FlashMessageHost />);
-  const layout = (height: number) =>
-    fireEvent(screen.getByTestId('flash-message-host'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
-    });
-  layout(64);
-  layout(0);
+  const { unmount } = render(<FlashMessageHost />);
+  fireEvent(screen.getByTestId('flash-message-box'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 64 } },
+  });
+  unmount();
   expect(keepClear.mock.calls).toEqual([[64], [0]]);
 });

@@ -1,5 +1,7 @@
+import { forwardRef, useEffect, type ComponentProps } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import FlashMessage, {
+  DefaultFlash,
   hideMessage,
   showMessage,
   type MessageOptions,
@@ -109,18 +111,28 @@ export function showPlainSnackbar(options: PlainSnackbarOptions): void {
 }
 
 /**
- * The app's one flash-message host, along the bottom of the window. Its height (none while no
- * message shows) keeps a toast from covering the message when both come at once.
+ * The shown message, measured: its box stands on the window's bottom edge, so its height is what
+ * a toast keeps clear of while both show (none once the message is gone).
  */
+const MeasuredFlash = forwardRef<DefaultFlash, ComponentProps<typeof DefaultFlash>>(
+  function MeasuredFlash(props, ref) {
+    useEffect(() => () => toast.keepClearOfBottom(0), []);
+    return (
+      <View
+        testID="flash-message-box"
+        onLayout={(event) => toast.keepClearOfBottom(event.nativeEvent.layout.height)}
+      >
+        <DefaultFlash ref={ref} {...props} />
+      </View>
+    );
+  },
+);
+
+/** The app's one flash-message host, along the bottom of the window. */
 export function FlashMessageHost() {
   return (
-    <View
-      style={styles.host}
-      pointerEvents="box-none"
-      testID="flash-message-host"
-      onLayout={(event) => toast.keepClearOfBottom(event.nativeEvent.layout.height)}
-    >
-      <FlashMessage position="bottom" testID="snackbar" />
+    <View style={styles.host} pointerEvents="box-none">
+      <FlashMessage position="bottom" testID="snackbar" MessageComponent={MeasuredFlash} />
     </View>
   );
 }
