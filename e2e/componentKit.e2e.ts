@@ -16,6 +16,7 @@ let backend: LocalBackend;
 let browser: Browser;
 let page: Page;
 const errors: string[] = [];
+const warnings: string[] = [];
 
 before(async () => {
   ensureWebBuild({ outDir: kitDir, env: KIT_ENV });
@@ -24,6 +25,7 @@ before(async () => {
   page = await browser.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(backend.origin);
@@ -71,4 +73,11 @@ test('the eye of the text field unmasks and masks the password', async () => {
 
 test('no console error along the way', () => {
   assert.deepEqual(errors, []);
+});
+
+test('no animation falls back from the native driver', () => {
+  assert.deepEqual(
+    warnings.filter((text) => text.includes('useNativeDriver')),
+    [],
+  );
 });

@@ -7,7 +7,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  type userEvent,
+} from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
@@ -181,4 +188,19 @@ export function captureHardwareBack(): () => void {
 export async function outbox(origin: string, email: string) {
   const response = await fetch(`${origin}/identity/outbox?email=${encodeURIComponent(email)}`);
   return ((await response.json()) as { messages: { kind: string; link: string }[] }).messages;
+}
+
+/**
+ * Types into a floating-label field once its label has risen: the label moves when the field
+ * takes focus, and waiting for it to settle keeps that motion out of the typing that follows.
+ */
+export async function typeInField(
+  user: ReturnType<typeof userEvent.setup>,
+  field: string,
+  text: string,
+) {
+  const input = screen.getByTestId(`${field}-input`);
+  fireEvent(input, 'focus');
+  await waitFor(() => expect(screen.getByTestId(`${field}-label`)).toHaveStyle({ fontSize: 10 }));
+  await user.type(input, text);
 }

@@ -31,6 +31,7 @@ import { showSnackbar } from '../../components/Snackbar';
 import type { WorkshopDetailsRecord } from '../../database/schemas/workshop';
 import { homeRoute } from '../../navigation/homeRoute';
 import { goBack, reset } from '../../navigation/navigation';
+import { useBackSwipe } from '../../navigation/useBackSwipe';
 import { AppScreen } from '../../navigation/routes';
 import { auth } from '../../platform/identity';
 import type { ResourceState } from '../../repositories/ResourceState';
@@ -185,17 +186,21 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
     if (onNotificationClick === true) reset([homeRoute('Explore')], navigation);
     else goBack(navigation);
   }, [navigation, onNotificationClick]);
+  const deviceBack = useCallback(() => {
+    void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
+    backBehaviour();
+  }, [backBehaviour]);
 
   useFocusEffect(
     useCallback(() => {
       const subscription = backButton.addEventListener('hardwareBackPress', () => {
-        void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
-        backBehaviour();
+        deviceBack();
         return true;
       });
       return () => subscription.remove();
-    }, [backBehaviour]),
+    }, [deviceBack]),
   );
+  useBackSwipe(deviceBack);
 
   const handOffToCheckout = () => {
     const record = latest.current.workshop;

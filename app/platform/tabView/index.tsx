@@ -4,15 +4,12 @@
  * `onIndexChange`.
  */
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../components/Touchable';
+import { TabBar, type TabRoute } from './TabBar';
 import styles from './styles';
 
-export interface TabRoute {
-  key: string;
-  title: string;
-}
+export { TabBar, type TabBarProps, type TabRoute } from './TabBar';
 
 export interface TabViewProps<R extends TabRoute> {
   navigationState: { index: number; routes: R[] };
@@ -37,29 +34,14 @@ export function TabView<R extends TabRoute>({
   const route = routes[index] ?? routes[0];
   return (
     <View style={styles.container}>
-      <View style={[styles.tabBar, tabBarStyle]} accessibilityRole="tablist">
-        {routes.map((tab, tabIndex) => (
-          <View key={tab.key} style={styles.tabCell}>
-            <Touchable
-              style={styles.tab}
-              testID={`tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tabIndex === index }}
-              onPress={() => {
-                if (tabIndex !== index) onIndexChange(tabIndex);
-              }}
-            >
-              <Text style={labelStyle}>{tab.title}</Text>
-              <View
-                style={[
-                  styles.indicator,
-                  tabIndex === index && indicatorColor ? { backgroundColor: indicatorColor } : null,
-                ]}
-              />
-            </Touchable>
-          </View>
-        ))}
-      </View>
+      <TabBar
+        routes={routes}
+        index={index}
+        onTabPress={onIndexChange}
+        style={tabBarStyle}
+        labelStyle={labelStyle}
+        indicatorColor={indicatorColor}
+      />
       {renderBelowTabBar?.()}
       <View style={styles.body}>{route ? renderScene({ route }) : null}</View>
     </View>

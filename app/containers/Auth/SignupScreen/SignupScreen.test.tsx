@@ -2,7 +2,13 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import { crashReportingTestControls } from '../../../platform/crashReporting';
-import { BLOCKED_SCREEN, loggedEvents, mountInStack, outbox } from '../../../../jest/authScreens';
+import {
+  BLOCKED_SCREEN,
+  loggedEvents,
+  mountInStack,
+  outbox,
+  typeInField,
+} from '../../../../jest/authScreens';
 import { RECORDED, setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const tests = setUpScreenTests(() => require('.') as typeof import('.'));
@@ -22,7 +28,7 @@ const mount = (email: string, preference = {}) =>
     pushed: true,
   });
 async function createAccount(password = 'new-pass-1') {
-  await user().type(screen.getByTestId('submit-password-field-input'), password);
+  await typeInField(user(), 'submit-password-field', password);
   await user().press(screen.getByTestId('submit-password-submit'));
 }
 

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { SubmitEmail } from '../SubmitEmail';
-import { mountInStack } from '../../../../jest/authScreens';
+import { mountInStack, typeInField } from '../../../../jest/authScreens';
 import { SubmitPassword, type PasswordKind } from '.';
 
 const user = () => userEvent.setup();
@@ -19,7 +19,7 @@ describe('the e-mail panel', () => {
   ])('%j: onNext %s, the error only after the press', async (typed, valid) => {
     const onNext = jest.fn();
     mountPanel(<SubmitEmail onNext={onNext} />);
-    await user().type(screen.getByTestId('submit-email-field-input'), typed);
+    await typeInField(user(), 'submit-email-field', typed);
     expect(screen.queryByText('Hey! The email address is invalid.')).toBeNull();
     await user().press(screen.getByTestId('submit-email-next'));
     expect(onNext.mock.calls).toEqual(valid ? [[{ email: typed.trim() }]] : []);
@@ -43,7 +43,7 @@ describe('the password panel', () => {
   ])('%s with %j (incorrect %s) shows %j', async (type, typed, incorrectPass, error) => {
     const onSubmit = jest.fn();
     mountPanel(<SubmitPassword type={type} onSubmit={onSubmit} incorrectPass={incorrectPass} />);
-    await user().type(screen.getByTestId('submit-password-field-input'), typed);
+    await typeInField(user(), 'submit-password-field', typed);
     await user().press(screen.getByTestId('submit-password-submit'));
     expect(onSubmit).toHaveBeenCalledTimes(error === SHORT ? 0 : 1);
     if (error) expect(screen.getByText(error)).toBeOnTheScreen();

@@ -215,13 +215,19 @@ describe('rows', () => {
 
 describe('back', () => {
   it.each([
-    ['from a card', false, ['Origin'], 1],
-    ['from a push', true, ['Home'], 0],
-  ])('%s', async (_case, onNotificationClick, names, backEvents) => {
+    ['from a card, device back', false, ['Origin'], 1, false],
+    ['from a push, device back', true, ['Home'], 0, false],
+    ['from a card, back swipe', false, ['Origin'], 1, true],
+    ['from a push, back swipe', true, ['Home'], 0, true],
+  ])('%s', async (_case, onNotificationClick, names, backEvents, bySwipe) => {
     await AsyncStorage.setItem('signUpBlockerType', 'courseEnrol');
-    const { stack } = mount([paramsOf('course-colour', { onNotificationClick })]);
+    const { stack, navigation } = mount([paramsOf('course-colour', { onNotificationClick })]);
     await waitFor(() => expect(tabs()).toHaveLength(2));
-    backPress();
+    if (bySwipe) {
+      // The stack pops a swiped screen as this pop.
+      const { key } = navigation().getCurrentRoute()!;
+      act(() => navigation().dispatch({ ...StackActions.pop(), source: key }));
+    } else backPress();
     await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(names));
     expect(events('device_back_button_clicked')).toHaveLength(1);
     expect(events('back_button_clicked')).toHaveLength(backEvents);

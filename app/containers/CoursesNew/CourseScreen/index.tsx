@@ -29,6 +29,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { PageHeader } from '../../../components/PageHeader';
 import { homeRoute } from '../../../navigation/homeRoute';
 import { goBack, reset, type ScreenNavigation } from '../../../navigation/navigation';
+import { useBackSwipe } from '../../../navigation/useBackSwipe';
 import type { ResourceState } from '../../../repositories/ResourceState';
 import {
   SIGN_UP_BLOCKER_TYPE_KEY,
@@ -165,16 +166,20 @@ export function CourseScreen() {
     }, []),
   );
 
+  const deviceBack = useCallback(() => {
+    Analytics.deviceBackButtonClicked({ screenName: SCREEN_NAME });
+    back();
+  }, [back]);
   useFocusEffect(
     useCallback(() => {
       const subscription = backButton.addEventListener('hardwareBackPress', () => {
-        Analytics.deviceBackButtonClicked({ screenName: SCREEN_NAME });
-        back();
+        deviceBack();
         return true;
       });
       return () => subscription.remove();
-    }, [back]),
+    }, [deviceBack]),
   );
+  useBackSwipe(deviceBack);
 
   // The enrolment check on every focus; enrolled, the position and the scroll to the topics.
   const position = useRef<Subscription | null>(null);

@@ -27,6 +27,7 @@ import { IconTitleRow } from '../../../components/IconTitleRow';
 import { PageHeader } from '../../../components/PageHeader';
 import { TextField } from '../../../components/TextField';
 import { goBack, reset, replace } from '../../../navigation/navigation';
+import { useBackSwipeEnd } from '../../../navigation/useBackSwipe';
 import { homeRoute } from '../../../navigation/homeRoute';
 import { AppScreen } from '../../../navigation/routes';
 import { auth } from '../../../platform/identity';
@@ -128,13 +129,16 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
     }, [data.id, data.title, data.type]),
   );
 
+  // Back itself goes on as usual; the press and the swipe are only counted.
+  const countBack = () => void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
   useEffect(() => {
     const subscription = backButton.addEventListener('hardwareBackPress', () => {
-      void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
+      countBack();
       return false;
     });
     return () => subscription.remove();
   }, []);
+  useBackSwipeEnd(countBack);
 
   const register = async () => {
     void Analytics.registerWorkshopClicked({

@@ -28,6 +28,7 @@ import { Shimmer } from '../../../components/Shimmer';
 import type { WorkshopListRecord } from '../../../database/schemas/workshop';
 import { homeRoute } from '../../../navigation/homeRoute';
 import { goBack, reset } from '../../../navigation/navigation';
+import { useBackSwipe } from '../../../navigation/useBackSwipe';
 import { AppScreen } from '../../../navigation/routes';
 import { isInternetConnected } from '../../../network';
 import { workshopServices } from '../../../services/workshopServices';
@@ -146,6 +147,10 @@ export function WorkshopCollection() {
     if (params.onNotificationClick === true) reset([homeRoute('Explore')], navigation);
     else goBack(navigation);
   }, [navigation, params.onNotificationClick]);
+  const deviceBack = useCallback(() => {
+    void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
+    backBehaviour();
+  }, [backBehaviour]);
 
   useFocusEffect(
     useCallback(() => {
@@ -154,13 +159,13 @@ export function WorkshopCollection() {
       StatusBar.setBarStyle('light-content', false);
       StatusBar.setHidden(false, 'none');
       const subscription = backButton.addEventListener('hardwareBackPress', () => {
-        void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
-        backBehaviour();
+        deviceBack();
         return true;
       });
       return () => subscription.remove();
-    }, [backBehaviour]),
+    }, [deviceBack]),
   );
+  useBackSwipe(deviceBack);
 
   const changeTab = (index: number) => {
     void Analytics.tabItemClicked({ screenName: SCREEN, tabName: TABS[index].title });

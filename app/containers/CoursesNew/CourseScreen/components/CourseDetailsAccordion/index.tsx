@@ -8,6 +8,7 @@ import { Analytics } from '../../../../../analytics';
 import { Images } from '../../../../../assets/images';
 import { InstructorCard } from '../../../../../components/InstructorCard';
 import type { ViewStyleProp } from '../../../../../components/shared/types';
+import { Shimmer } from '../../../../../components/Shimmer';
 import { AppConfig } from '../../../../../config';
 import type { CourseDetailsRecord } from '../../../../../database/schemas/course';
 import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
@@ -60,9 +61,11 @@ export function CourseDetailsAccordion({
 
   if (state.status === 'loading') {
     return (
-      <Image
-        source={Images.i_course_about_shimmer}
-        style={[styles.shimmer, { width, height: width * (41 / 30) }]}
+      <Shimmer
+        image={Images.i_course_about_shimmer}
+        width={width}
+        height={width * (41 / 30)}
+        style={styles.shimmer}
         testID="course-details-loading"
       />
     );

@@ -15,6 +15,7 @@ import { Analytics } from '../../../../../analytics';
 import { Images } from '../../../../../assets/images';
 import { Pressable } from '../../../../../components/Pressable';
 import { SectionHeader } from '../../../../../components/SectionHeader';
+import { Shimmer } from '../../../../../components/Shimmer';
 import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
 import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
 import { AppScreen } from '../../../../../navigation/routes';
@@ -162,13 +163,17 @@ export function enrolledTopicsRowFor({
     if (topics.status === 'loading' || !position || !isHeld) {
       return (
         <View testID="enrolled-topics-loading">
-          <Image
-            source={Images.i_shimmer_course_nine}
-            style={[styles.shimmer, { width, height: width * (143 / 72) }]}
+          <Shimmer
+            image={Images.i_shimmer_course_nine}
+            width={width}
+            height={width * (143 / 72)}
+            style={styles.shimmer}
           />
-          <Image
-            source={Images.i_shimmer_course_seven}
-            style={[styles.shimmer, { width, height: width * (193 / 180) }]}
+          <Shimmer
+            image={Images.i_shimmer_course_seven}
+            width={width}
+            height={width * (193 / 180)}
+            style={styles.shimmer}
           />
         </View>
       );

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable as PressArea, useWindowDimensions, View } from 'react-native';
+import { Pressable as PressArea, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import type { Observable, Subject, Subscription } from 'rxjs';
 
 import { Images } from '../../../../../assets/images';
 import type { ViewStyleProp } from '../../../../../components/shared/types';
+import { Shimmer } from '../../../../../components/Shimmer';
 import type {
   CourseSubtopicRecord,
   CourseTopicRecord,
@@ -187,9 +188,10 @@ export function topicAccordionFor(services: AccordionServices) {
                 openTopicLockedBottomsheet={props.openTopicLockedBottomsheet}
               />
             ) : (
-              <Image
-                source={Images.i_shimmer_course_eight}
-                style={{ width: placeholderWidth, height: placeholderWidth * (200 / 109) }}
+              <Shimmer
+                image={Images.i_shimmer_course_eight}
+                width={placeholderWidth}
+                height={placeholderWidth * (200 / 109)}
                 testID="topic-accordion-loading"
               />
             )}
