@@ -3,7 +3,6 @@ import {
   type ParamListBase,
   useFocusEffect,
   useNavigation,
-  usePreventRemove,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
@@ -26,6 +25,7 @@ import type { UserCertificateRecord } from '../../database/schemas/user';
 import { goBack, navigate } from '../../navigation/navigation';
 import { openExternalUrl } from '../../navigation/redirection/params';
 import { AppScreen } from '../../navigation/routes';
+import { useBackSwipe } from '../../navigation/useBackSwipe';
 import { backButton } from '../../platform/backButton';
 import { courseServices } from '../../services/courseServices';
 import { userService } from '../../services/userService';
@@ -108,8 +108,6 @@ export function Profile() {
     data: UserCertificateRecord[];
   }>({ status: 'loading', data: [] });
   const [attempt, setAttempt] = useState(0);
-  // How the screen is left once it lets itself be removed.
-  const [leave, setLeave] = useState<(() => void) | null>(null);
   const scrollY = useSharedValue(0);
 
   useFocusEffect(
@@ -162,10 +160,9 @@ export function Profile() {
     }, [user]),
   );
 
-  const goBackOnce = () => setLeave(() => () => goBack(navigation));
   const deviceBack = () => {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
-    goBackOnce();
+    goBack(navigation);
   };
   const onDeviceBack = useEffectEvent(deviceBack);
   useEffect(() => {
@@ -175,15 +172,8 @@ export function Profile() {
     });
     return () => subscription.remove();
   }, []);
-  // Only a step back is the learner's back gesture; any other removal (the course page taking
-  // this screen's place, a reset) goes ahead as asked.
-  usePreventRemove(leave === null, ({ data }) => {
-    if (data.action.type === 'GO_BACK' || data.action.type === 'POP') deviceBack();
-    else setLeave(() => () => navigation.dispatch(data.action));
-  });
-  useEffect(() => {
-    leave?.();
-  }, [leave]);
+  // Any other removal (the course page taking this screen's place, a reset) goes ahead as asked.
+  useBackSwipe(deviceBack);
 
   // Editing starts from what arrived; before that there is nothing to edit from.
   const openEdit = () => {
@@ -341,7 +331,7 @@ export function Profile() {
             style={styles.headerButton}
             onPress={() => {
               void Analytics.backButtonClicked({ screenName: SCREEN });
-              goBackOnce();
+              goBack(navigation);
             }}
           >
             <Image source={Images.ic_back} style={styles.headerIcon} />
