@@ -211,3 +211,22 @@ test('the fixture learner downloads a certificate as a PDF, then shares it', asy
   // The picture goes with the text, under the course's name.
   assert.match(shared[0]?.files[0] ?? '', /^Prototyping-certificate-[0-9a-f]+\.png$/);
 });
+
+test('the learner deactivates the account from the privacy page', async () => {
+  // The share rows leave their sheet open; a press on the mask above closes it.
+  await page.mouse.click(195, 100);
+  await page.getByText('Share Certificate').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('screen-Settings').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Privacy Policy').scrollIntoViewIfNeeded();
+  await page.getByText('Privacy Policy').click();
+  await page.getByTestId('screen-WebViewPage').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('webview-deactivate').click();
+  await page.getByTestId('webview-deactivate-yes').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Successfully Deactivated').waitFor({ timeout: SCREEN_TIMEOUT });
+  const marked = backend.app.kesto.store.db
+    .prepare('SELECT COUNT(*) AS count FROM profiles WHERE deactivated_at IS NOT NULL')
+    .get() as { count: number };
+  assert.equal(marked.count, 1);
+});
