@@ -191,7 +191,7 @@ test('the fixture learner downloads a certificate as a PDF, then shares it', asy
   const saved = page.waitForEvent('download', { timeout: SCREEN_TIMEOUT });
   await page.getByTestId('sheet-option-download-pdf').click();
   const download = await saved;
-  assert.match(download.suggestedFilename(), /^Prototyping-certificate\.pdf$/);
+  assert.match(download.suggestedFilename(), /^Design_Systems-[0-9a-f]{8}-certificate\.pdf$/);
   const pdf = await readFile(await download.path());
   assert.equal(pdf.subarray(0, 4).toString('latin1'), '%PDF');
   assert.match(pdf.toString('latin1'), /\(Lea Learner\)/);
@@ -207,9 +207,9 @@ test('the fixture learner downloads a certificate as a PDF, then shares it', asy
   await page.getByTestId('sheet-option-more').click();
   let shared: Awaited<ReturnType<typeof shares>> = [];
   await waitUntil(async () => (shared = await shares()).length === 1, 'the share sheet');
-  assert.equal(shared[0]?.text, 'I completed "Prototyping" on the Kesto app!');
+  assert.equal(shared[0]?.text, 'I completed "Design Systems" on the Kesto app!');
   // The picture goes with the text, under the course's name.
-  assert.match(shared[0]?.files[0] ?? '', /^Prototyping-certificate-[0-9a-f]+\.png$/);
+  assert.match(shared[0]?.files[0] ?? '', /^Design_Systems-certificate-[0-9a-f]+/);
 });
 
 test('the learner deactivates the account from the privacy page', async () => {

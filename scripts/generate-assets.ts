@@ -703,7 +703,9 @@ function drawIllustration(file: string): Buffer {
   }
   if (has('edge')) return renderSvg(ticketEdge(has('left')), 24);
   if (has('banner')) return renderSvg(banner(hash, words), 720);
-  if (has('pattern', 'pat', 'bg', 'background')) return renderSvg(pattern(hash, words), 720);
+  // A graph lies behind text (the completion drawer's), so it is drawn as soft ground too.
+  if (has('pattern', 'pat', 'bg', 'background', 'graph'))
+    return renderSvg(pattern(hash, words), 720);
   return renderSvg(scene(hash, words), 480);
 }
 

@@ -1,4 +1,5 @@
 import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { LEARNER_COMPLETED_COURSE } from '../users/completedCourse';
 import { SIGN_IN_FIXTURES } from './signInFixtures';
 
 let backend: LocalBackend;
@@ -8,7 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-it('the fixture learner holds one certificate for LinkedIn and one with redrawn artwork', async () => {
+it('the fixture learner holds two certificates: one for LinkedIn, one with redrawn artwork', async () => {
   const { body: session } = await requestJson(
     backend.origin,
     'POST',
@@ -23,7 +24,8 @@ it('the fixture learner holds one certificate for LinkedIn and one with redrawn 
       entry.certificate,
     ]),
   );
-  const linked = byCourse.get('course-prototyping');
+  expect(byCourse.size).toBe(2);
+  const linked = byCourse.get(LEARNER_COMPLETED_COURSE);
   const redrawn = byCourse.get('course-ux-writing');
   expect(linked?.linkedInUrl).toMatch(/^https:\/\/www\.linkedin\.com\//);
   expect(linked?.image).toMatch(/\.png$/);

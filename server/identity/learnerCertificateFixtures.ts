@@ -5,11 +5,10 @@ import { enroll, moveTo } from '../users/enrollments';
 import { ensureProfile } from '../users/profiles';
 
 /**
- * Courses the fixture learner has finished, each with how its certificate is offered: one can be
- * added to LinkedIn, the other cannot and has had its artwork redrawn once.
+ * A course the fixture learner has finished besides the library's completed one (whose
+ * certificate can be added to LinkedIn): this one cannot, and its artwork has been redrawn once.
  */
 export const LEARNER_CERTIFICATES: readonly { courseId: string; edition: CertificateEdition }[] = [
-  { courseId: 'course-prototyping', edition: { imageRevision: 1, linkedIn: true } },
   { courseId: 'course-ux-writing', edition: { imageRevision: 2, linkedIn: false } },
 ];
 

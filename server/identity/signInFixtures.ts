@@ -5,6 +5,7 @@ import { badRequest } from '../errors';
 import { DESIGN_CHALLENGES } from '../fixtures/designChallenges';
 import type { Store } from '../store';
 import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
+import { seedCompletedCourse, LEARNER_COMPLETED_COURSE } from '../users/completedCourse';
 import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
@@ -36,6 +37,9 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     displayName: 'Lea Learner',
   });
   store.seedOnce('sign-in-learner-progress', (db) => seedCourseInProgress(db, store, learnerUid));
+  store.seedOnce('sign-in-learner-completed-course', (db) =>
+    seedCompletedCourse(db, store, learnerUid, LEARNER_COMPLETED_COURSE),
+  );
   store.seedOnce('learner-certificates', (db) =>
     seedLearnerCertificates(db, store, learnerUid, SIGN_IN_FIXTURES.learner.email),
   );

@@ -67,6 +67,7 @@ export function createChallengeShare() {
       } catch (error) {
         logFailure('The challenge could not be shared', error);
         reportError(error);
+        hideMessage();
       } finally {
         running = false;
       }

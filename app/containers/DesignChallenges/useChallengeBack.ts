@@ -50,7 +50,15 @@ export function useChallengeBack(screenName: ScreenNameValue, fromNotification: 
     });
     return () => handler.remove();
   }, [onDeviceBack]);
-  usePreventRemove(leaving === null, onDeviceBack);
+  usePreventRemove(leaving === null, ({ data }) => {
+    // A swipe or the browser's back arrives as a pop or a go-back; any other removal (a jump
+    // down to the collection, a push's reset, a replace) is a leaving of its own.
+    if (data.action.type === 'POP' || data.action.type === 'GO_BACK') {
+      onDeviceBack();
+      return;
+    }
+    leaveBy(() => navigation.dispatch(data.action));
+  });
   // After the guard above is lifted, so that the page's own leaving is not stopped by it.
   useEffect(() => {
     leaving?.();

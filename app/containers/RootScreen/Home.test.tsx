@@ -123,12 +123,13 @@ describe('resuming a blocked profile press', () => {
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
   });
 
-  it('leaves the explore tab’s pending action stored', async () => {
+  it('leaves the explore tab’s pending action to the explore tab, which carries it out', async () => {
     await AsyncStorage.setItem('signUpBlockerType', 'inviteFriends');
     signInAs(LEARNER);
     await openHome();
-    expect(namesOf().at(-1)).toBe('Home');
-    expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('inviteFriends');
+    expect(namesOf()).not.toContain('Profile');
+    expect(namesOf().at(-1)).toBe('inviteFriend');
+    expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
   });
 });
 

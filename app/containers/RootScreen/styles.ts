@@ -17,6 +17,4 @@ export const styles = StyleSheet.create({
   tabTitleSelected: { color: Colors.kestoTextWhite },
   videoLayer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.darkBlack01 },
   video: { flex: 1 },
-  standIn: { flex: 1, backgroundColor: Colors.darkBlack01 },
-  standInTitle: { ...DarkTextStyles.headingDarkH220pxWhiteLeft, margin: 16 },
 });

@@ -4,7 +4,7 @@
  * `onIndexChange`.
  */
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TabBar, type TabRoute } from './TabBar';
 import styles from './styles';
@@ -20,6 +20,12 @@ export interface TabViewProps<R extends TabRoute> {
   tabBarStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   indicatorColor?: string;
+  /** A bar that scrolls sideways, each tab as wide as its title. */
+  scrollable?: boolean;
+  /** Every scene stays mounted (only the selected one shows), so each keeps its own state. */
+  keepScenesMounted?: boolean;
+  /** Each tab's testID is this followed by its route key. */
+  testIDPrefix?: string;
 }
 
 export function TabView<R extends TabRoute>({
@@ -30,20 +36,51 @@ export function TabView<R extends TabRoute>({
   tabBarStyle,
   labelStyle,
   indicatorColor,
+  scrollable = false,
+  keepScenesMounted = false,
+  testIDPrefix,
 }: TabViewProps<R>) {
   const route = routes[index] ?? routes[0];
+  const bar = (
+    <TabBar
+      routes={routes}
+      index={index}
+      onTabPress={onIndexChange}
+      style={scrollable ? null : tabBarStyle}
+      tabStyle={scrollable ? styles.scrollableTab : null}
+      labelStyle={labelStyle}
+      indicatorColor={indicatorColor}
+      tabWidth={scrollable ? 'label' : 'fill'}
+      testIDPrefix={testIDPrefix}
+    />
+  );
   return (
     <View style={styles.container}>
-      <TabBar
-        routes={routes}
-        index={index}
-        onTabPress={onIndexChange}
-        style={tabBarStyle}
-        labelStyle={labelStyle}
-        indicatorColor={indicatorColor}
-      />
+      {scrollable ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.scrollableBar, tabBarStyle]}
+        >
+          {bar}
+        </ScrollView>
+      ) : (
+        bar
+      )}
       {renderBelowTabBar?.()}
-      <View style={styles.body}>{route ? renderScene({ route }) : null}</View>
+      {keepScenesMounted ? (
+        routes.map((scene) => (
+          <View
+            key={scene.key}
+            style={scene === route ? styles.body : styles.hiddenBody}
+            testID={`tab-scene-${scene.key}`}
+          >
+            {renderScene({ route: scene })}
+          </View>
+        ))
+      ) : (
+        <View style={styles.body}>{route ? renderScene({ route }) : null}</View>
+      )}
     </View>
   );
 }

@@ -22,15 +22,17 @@ const METRICS = {
 };
 const Stack = createNativeStackNavigator();
 
-let lists: Subject<ResourceState<DesignChallengeListPage>>[];
+/** The lists asked for, newest last, by tab type. */
+let lists: Record<string, Subject<ResourceState<DesignChallengeListPage>>[]>;
+const latest = (type: string) => lists[type].at(-1)!;
 let backPress: () => void;
 
 beforeEach(() => {
-  lists = [];
+  lists = {};
   analytics.resetAnalyticsSinks();
-  jest.spyOn(services, 'designChallengesApi').mockImplementation(() => {
+  jest.spyOn(services, 'designChallengesApi').mockImplementation(({ type }) => {
     const subject = new Subject<ResourceState<DesignChallengeListPage>>();
-    lists.push(subject);
+    (lists[type] ??= []).push(subject);
     return subject;
   });
   const handlers: (() => boolean | null | undefined)[] = [];
@@ -86,9 +88,9 @@ it('an error while the tab still shows its first placeholder shows the error sta
   mount(false);
   await screen.findByTestId('dc-collection-loading-all');
   // The cached first emission is not applied on a first load.
-  act(() => lists[0].next({ status: 'success', data: page([]), isFinal: false }));
+  act(() => latest('all').next({ status: 'success', data: page([]), isFinal: false }));
   expect(screen.getByTestId('dc-collection-loading-all')).toBeTruthy();
-  act(() => lists.at(-1)!.next({ status: 'error', error: new Error('down') }));
+  act(() => latest('all').next({ status: 'error', error: new Error('down') }));
   expect(await screen.findByText('There has been glitch!')).toBeTruthy();
   expect(screen.getByText('Try Again')).toBeTruthy();
 });
@@ -98,7 +100,7 @@ it('an empty tab names itself in its empty state', async () => {
   await screen.findByTestId('dc-collection-loading-all');
   fireEvent.press(screen.getByTestId('dc-collection-tab-upcoming'));
   await screen.findByTestId('dc-collection-loading-upcoming');
-  act(() => lists.at(-1)!.next({ status: 'success', data: page([]), isFinal: true }));
+  act(() => latest('upcoming').next({ status: 'success', data: page([]), isFinal: true }));
   expect(await screen.findByText('No Upcoming Challenges')).toBeTruthy();
   expect(
     screen.getByText('There are no Upcoming challenges. Take up a live Design Challenge.'),
@@ -112,7 +114,7 @@ it('a completed footer pressed twice sends two share events and starts one share
     .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   mount(false);
   await screen.findByTestId('dc-collection-loading-all');
-  act(() => lists.at(-1)!.next({ status: 'success', data: page([completed]), isFinal: true }));
+  act(() => latest('all').next({ status: 'success', data: page([completed]), isFinal: true }));
   const footer = await screen.findByTestId('dc-card-footer-dc-done');
   fireEvent.press(footer);
   fireEvent.press(footer);

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../../analytics';
@@ -146,17 +146,13 @@ export function CollectionList({ selectedState }: { selectedState: CollectionLis
       />
     );
   }
+  // The pager's page is the scroll container.
   return (
-    <FlatList
-      data={challenges}
-      keyExtractor={(item) => item.id}
-      contentContainerStyle={styles.list}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={10}
-      testID={`dc-collection-list-${selectedState}`}
-      renderItem={({ item, index }) =>
+    <View style={styles.list} testID={`dc-collection-list-${selectedState}`}>
+      {challenges.map((item, index) =>
         item.type === 'designChallenge' ? (
           <DesignChallengeCard
+            key={item.id}
             data={item}
             style={[styles.card, index > 0 && styles.cardGap]}
             onCardPress={(id, title, isUpcoming) => void onCardPress(id, title, isUpcoming)}
@@ -164,9 +160,9 @@ export function CollectionList({ selectedState }: { selectedState: CollectionLis
             refreshTaskList={refreshTaskList}
           />
         ) : (
-          <View />
-        )
-      }
-    />
+          <View key={item.id} />
+        ),
+      )}
+    </View>
   );
 }

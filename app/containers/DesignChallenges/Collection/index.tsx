@@ -6,17 +6,20 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
+import { CollapsibleTabPager } from '../../../components/CollapsibleTabPager';
 import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
 import { PageHeader } from '../../../components/PageHeader';
-import { Touchable } from '../../../components/Touchable';
 import { navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
+import { TabBar } from '../../../platform/tabView';
 import { Colors } from '../../../theme';
+import { useCollectionHeaderAnimation } from '../headerAnimation';
 import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
 import { CollectionList, type CollectionListType } from './CollectionList';
 import { styles } from './styles';
@@ -28,6 +31,10 @@ const TABS: readonly { key: string; title: string; type: CollectionListType }[] 
   { key: 'second', title: 'Live', type: 'live' },
   { key: 'third', title: 'Upcoming', type: 'upcoming' },
 ];
+// The strip names each tab by its list type.
+const STRIP = TABS.map((tab) => ({ key: tab.type, title: tab.title }));
+// What stays of the pager's top, under the page header bar, once the header has scrolled away.
+const FROZEN_TOP = 54;
 
 /** Every design challenge, in three tabs: all, live and upcoming. */
 export function DesignChallengeCollection() {
@@ -37,14 +44,13 @@ export function DesignChallengeCollection() {
     (params as { onNotificationClick?: unknown } | undefined)?.onNotificationClick === true;
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  // A tab keeps its list once it was opened.
-  const [opened, setOpened] = useState<readonly number[]>([0]);
   const { onBackIcon } = useChallengeBack(SCREEN, fromNotification);
   useChallengeScreenFocus(SCREEN);
+  const { scrollY, barStyle, titleStyle, stripStyle, headerStyle, bandStyle } =
+    useCollectionHeaderAnimation();
 
   const selectTab = (next: number) => {
     setIndex(next);
-    setOpened((shown) => (shown.includes(next) ? shown : [...shown, next]));
     void Analytics.designChallengesTabClicked({ screenName: SCREEN, tabName: TABS[next].title });
   };
 
@@ -54,11 +60,46 @@ export function DesignChallengeCollection() {
       edges={['top', 'left', 'right']}
       testID="screen-DesignChallengesCollection"
     >
-      <LinearGradient
-        colors={Colors.darkKestoGradientBlue03}
-        start={{ x: 1, y: 0.2 }}
-        end={{ x: 0, y: 1 }}
-        style={[styles.band, { height: width * 0.3472 }]}
+      <Animated.View style={[styles.band, { height: width * 0.3472 }, bandStyle]}>
+        <LinearGradient
+          colors={Colors.darkKestoGradientBlue03}
+          start={{ x: 1, y: 0.2 }}
+          end={{ x: 0, y: 1 }}
+          style={styles.fill}
+        />
+      </Animated.View>
+      <CollapsibleTabPager
+        tabs={TABS}
+        index={index}
+        onIndexChange={selectTab}
+        frozenTopHeight={FROZEN_TOP}
+        scrollY={scrollY}
+        renderHeader={() => (
+          <View style={styles.headerRoom}>
+            <HeaderInfoWithImage
+              header="Design Challenges"
+              description="Level up your design skills!"
+              image={Images.i_library_ongoing_challenges}
+              style={[styles.header, headerStyle]}
+            />
+          </View>
+        )}
+        tabBarStyle={[styles.strip, stripStyle]}
+        renderTabBar={({ index: shown, onTabPress }) => (
+          <TabBar
+            routes={STRIP}
+            index={shown}
+            onTabPress={onTabPress}
+            tabWidth="label"
+            tabStyle={styles.tab}
+            labelStyle={styles.tabLabel}
+            activeLabelStyle={styles.tabLabelFocused}
+            indicatorColor={Colors.flatwhite03}
+            testIDPrefix="dc-collection-tab-"
+          />
+        )}
+        renderScene={(tab) => <CollectionList selectedState={tab.type} />}
+        testID="dc-collection-pager"
       />
       <PageHeader
         leftImage={Images.ic_back_hollow}
@@ -68,37 +109,12 @@ export function DesignChallengeCollection() {
           void Analytics.navigateToSearchClicked({ screenName: SCREEN });
           navigate(AppScreen.SEARCH, undefined, navigation);
         }}
+        text="Design Challenges"
+        textStyles={titleStyle}
+        style={[styles.topBar, barStyle]}
         testID="dc-collection-header"
         leftTestID="dc-collection-back"
       />
-      <HeaderInfoWithImage
-        header="Design Challenges"
-        description="Level up your design skills!"
-        image={Images.i_library_ongoing_challenges}
-        style={styles.header}
-      />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((tab, tabIndex) => (
-          <Touchable
-            key={tab.key}
-            onPress={() => selectTab(tabIndex)}
-            style={styles.tab}
-            testID={`dc-collection-tab-${tab.type}`}
-          >
-            <Text style={[styles.tabLabel, tabIndex === index && styles.tabLabelFocused]}>
-              {tab.title}
-            </Text>
-            {tabIndex === index ? <View style={styles.indicator} /> : null}
-          </Touchable>
-        ))}
-      </View>
-      {TABS.map((tab, tabIndex) =>
-        opened.includes(tabIndex) ? (
-          <View key={tab.key} style={[styles.page, tabIndex !== index && { display: 'none' }]}>
-            <CollectionList selectedState={tab.type} />
-          </View>
-        ) : null,
-      )}
     </SafeAreaView>
   );
 }

@@ -7,6 +7,7 @@ import { Pressable } from '../../../components/Pressable';
 import type { ViewStyleProp } from '../../../components/shared/types';
 import type { IndividualChallengeRecord } from '../../../database/schemas/challenge';
 import { Colors } from '../../../theme';
+import { NumberTag } from '../../ContentNew/quiz/NumberTag';
 import { useUnlockClock } from '../unlockClock';
 import { styles } from './styles';
 
@@ -62,7 +63,11 @@ export function ChallengeTaskCard({
           style={[styles.dayCard, withStrip && styles.dayCardWithStrip]}
         >
           <View style={styles.dayTop}>
-            <Text style={styles.numberTag}>{`DAY ${data.sequence}`}</Text>
+            <NumberTag
+              text={`DAY ${data.sequence}`}
+              style={styles.numberTag}
+              textStyle={styles.numberTagText}
+            />
             <Image
               source={stateIcon(data)}
               style={styles.stateIcon}

@@ -20,14 +20,8 @@ export const styles = StyleSheet.create({
   dayCard: { borderRadius: 8, padding: Spacing.m },
   dayCardWithStrip: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   dayTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  numberTag: {
-    ...DarkTextStyles.headingDarkH512PxBoldLeft,
-    paddingHorizontal: Spacing.xs,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.15)',
-    overflow: 'hidden',
-  },
+  numberTag: { width: 'auto', height: 'auto', paddingHorizontal: Spacing.xs, paddingVertical: 2 },
+  numberTagText: DarkTextStyles.headingDarkH512PxBoldLeft,
   stateIcon: { width: 24, height: 24 },
   dayName: { ...DarkTextStyles.headingDarkH316PxBold, marginTop: Spacing.xs },
   strip: {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Subject, type Subscription } from 'rxjs';
@@ -16,12 +16,14 @@ import { Images } from '../../../assets/images';
 import { UserContext } from '../../../AuthProvider';
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
+import { Divider } from '../../../components/Divider';
 import { EmptyStateView } from '../../../components/EmptyStateView';
 import { GradientButton } from '../../../components/GradientButton';
 import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
 import { LightPageHeader } from '../../../components/LightPageHeader';
+import { NumberedListItem } from '../../../components/NumberedListItem';
 import { PageHeader } from '../../../components/PageHeader';
-import { Shimmer } from '../../../components/Shimmer';
+import { SectionHeader } from '../../../components/SectionHeader';
 import { SmallFilledButton } from '../../../components/SmallFilledButton';
 import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
 import { replace } from '../../../navigation/navigation';
@@ -34,9 +36,13 @@ import {
   enrollToDesignChallenge,
 } from '../../../services/designChallengeEnrolServices';
 import { Colors } from '../../../theme';
+import { NumberTag } from '../../ContentNew/quiz/NumberTag';
+import { CourseCarousel } from '../../CourseCards/CourseCarousel';
+import { SectionHeaderText } from '../../CoursesNew/CourseDetails/DetailBlocks';
 import { useChallengeHeaderAnimation } from '../headerAnimation';
 import { createChallengeShare } from '../shareChallenge';
 import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
+import { DesignChallengeShimmer } from './DesignChallengeShimmer';
 import { styles } from './styles';
 
 const SCREEN = ScreenName.PRE_ENROLL_DESIGN_CHALLENGE;
@@ -79,7 +85,7 @@ export function ChallengeActionButton({
   if (upcoming) label = notified ? 'We will keep you notified' : 'Notify Me';
   return (
     <GradientButton
-      colors={notified ? Colors.darkKestoGradientBlack04 : Colors.darkKestoGradientBlue02}
+      colors={notified ? Colors.darkKestoGradientBlack04 : Colors.darkKestoGradientPremiumBlue02}
       label={label}
       isLoading={state.isLoading}
       withoutFeedback={notified}
@@ -187,22 +193,16 @@ export function DesignChallengePreEnrol() {
 
   if (state.status === 'loading') {
     return (
-      <SafeAreaView style={styles.plain} testID="screen-DesignChallengesPreEnrol">
-        <LightPageHeader
-          leftImage={Images.ic_back}
-          onLeftPress={onBackIcon}
-          leftTestID="dc-pre-back"
-        />
-        <ScrollView>
-          <Shimmer
-            image={Images.i_shimmer_pre_dc_block_big}
-            width={width}
-            height={width * 4.175}
-            style={{ marginBottom: 48 }}
-            testID="dc-pre-loading"
+      <DesignChallengeShimmer
+        testID="screen-DesignChallengesPreEnrol"
+        header={
+          <LightPageHeader
+            leftImage={Images.ic_back}
+            onLeftPress={onBackIcon}
+            leftTestID="dc-pre-back"
           />
-        </ScrollView>
-      </SafeAreaView>
+        }
+      />
     );
   }
   const challenge = state.status === 'success' ? state.data : null;
@@ -255,13 +255,17 @@ export function DesignChallengePreEnrol() {
         ) : null}
         {days.length > 0 ? (
           <View style={styles.section}>
-            <Text style={styles.heading}>List of Challenges</Text>
+            <SectionHeaderText text="List of Challenges" style={styles.heading} />
             <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.card}>
               {days.map((day, index) => (
                 <View key={day.id}>
-                  {index > 0 ? <View style={styles.divider} /> : null}
+                  {index > 0 ? <Divider style={styles.divider} /> : null}
                   <View style={styles.row}>
-                    <Text style={styles.numberTag}>{`DAY ${index + 1}`}</Text>
+                    <NumberTag
+                      text={`DAY ${index + 1}`}
+                      style={styles.numberTag}
+                      textStyle={styles.numberTagText}
+                    />
                     <Text style={styles.rowText}>{day.name}</Text>
                   </View>
                 </View>
@@ -275,15 +279,32 @@ export function DesignChallengePreEnrol() {
             <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.card}>
               {challenge.whyThisChallenge.map((item, index) => (
                 <View key={`${index}-${item.title}`}>
-                  {index > 0 ? <View style={styles.divider} /> : null}
-                  <View style={styles.row}>
-                    <Text style={styles.numberTag}>{String(index + 1)}</Text>
-                    <Text style={styles.rowText}>{item.title}</Text>
-                  </View>
+                  {index > 0 ? <Divider style={styles.divider} /> : null}
+                  <NumberedListItem
+                    context={item.title}
+                    indexText={index + 1}
+                    withoutFeedback
+                    style={styles.whyRow}
+                  />
                   <Text style={styles.whyText}>{item.description}</Text>
                 </View>
               ))}
             </LinearGradient>
+          </View>
+        ) : null}
+        {challenge.recommendedCourses.length > 0 ? (
+          <View style={styles.courses}>
+            <SectionHeader
+              header="Recommended Courses"
+              subHeader="More courses to upskill your design game."
+              style={styles.coursesHeader}
+            />
+            <CourseCarousel
+              data={challenge.recommendedCourses}
+              isSmall
+              screenName={SCREEN}
+              tag="recommendedCourses"
+            />
           </View>
         ) : null}
       </Animated.ScrollView>

@@ -10,8 +10,9 @@ import { reportError } from '../../../utils';
 
 export type HomeSheetKind = 'upgrade' | 'rateApp' | 'errorState';
 
-export function upgradeSheet(close: () => void) {
-  Analytics.upgradeSheetAppeared({ screenName: ScreenName.HOME, feature: 'Kesto Mentor' });
+/** The mentor's app-update prompt; the explore tab shows it too, under its own screen name. */
+export function upgradeSheet(close: () => void, screenName: string = ScreenName.HOME) {
+  Analytics.upgradeSheetAppeared({ screenName, feature: 'Kesto Mentor' });
   return (
     <BottomSheetContent
       icon={Images.i_3d_upgrade}
@@ -19,12 +20,12 @@ export function upgradeSheet(close: () => void) {
       description="Upgrade your app now and unlock the power of AI-driven guidance."
       secondaryButtonText="Cancel"
       onSecondaryPress={() => {
-        Analytics.cancelClicked({ screenName: ScreenName.HOME, type: 'upgrade' });
+        Analytics.cancelClicked({ screenName, type: 'upgrade' });
         close();
       }}
       primaryButtonText="Upgrade App"
       onPrimaryPress={() => {
-        Analytics.upgradeAppClicked({ screenName: ScreenName.HOME, type: 'upgrade' });
+        Analytics.upgradeAppClicked({ screenName, type: 'upgrade' });
         // Only the phones have a store page of their own; elsewhere the sheet just closes.
         if (isAndroid() || isIOS()) {
           Linking.openURL(storePageUrl()).catch((error: unknown) => reportError(error));
