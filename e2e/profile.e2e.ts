@@ -180,8 +180,8 @@ test('the fixture learner downloads a certificate as a PDF, then shares it', asy
   await page.screenshot({ path: 'e2e/artifacts/profile-certificates.png' });
 
   await card.getByTestId('certificate-download').click();
-  await page.getByText('Select a Format').waitFor({ timeout: SCREEN_TIMEOUT });
-  await settled(page.getByText('Select a Format'));
+  await page.getByText('Select a Format', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await settled(page.getByText('Select a Format', { exact: true }));
   await page.screenshot({ path: 'e2e/artifacts/certificate-download-sheet.png' });
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
@@ -196,13 +196,13 @@ test('the fixture learner downloads a certificate as a PDF, then shares it', asy
   assert.equal(pdf.subarray(0, 4).toString('latin1'), '%PDF');
   assert.match(pdf.toString('latin1'), /\(Lea Learner\)/);
   await waitUntil(() => alerts.includes('File downloaded successfully.'), 'the success alert');
-  await page.getByText('Select a Format').waitFor({ state: 'detached' });
+  await page.getByText('Select a Format', { exact: true }).waitFor({ state: 'detached' });
 
   await page.evaluate(RECORD_SHARES);
   const shares = () => page.evaluate(() => (window as PageGlobals).shares ?? []);
   await card.getByTestId('certificate-share').click();
-  await page.getByText('Share Certificate').waitFor({ timeout: SCREEN_TIMEOUT });
-  await settled(page.getByText('Share Certificate'));
+  await page.getByText('Share Certificate', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await settled(page.getByText('Share Certificate', { exact: true }));
   await page.screenshot({ path: 'e2e/artifacts/certificate-share-sheet.png' });
   await page.getByTestId('sheet-option-more').click();
   let shared: Awaited<ReturnType<typeof shares>> = [];
@@ -215,7 +215,9 @@ test('the fixture learner downloads a certificate as a PDF, then shares it', asy
 test('the learner deactivates the account from the privacy page', async () => {
   // The share rows leave their sheet open; a press on the mask above closes it.
   await page.mouse.click(195, 100);
-  await page.getByText('Share Certificate').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await page
+    .getByText('Share Certificate', { exact: true })
+    .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
   await page.getByTestId('profile-settings').click();
   await page.getByTestId('screen-Settings').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Privacy Policy').scrollIntoViewIfNeeded();
