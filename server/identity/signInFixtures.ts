@@ -9,6 +9,7 @@ import { seedCompletedCourse, LEARNER_COMPLETED_COURSE } from '../users/complete
 import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
+import { seedBookmarkerAccount } from './bookmarkerFixture';
 import { seedFinisherAccounts } from './finisherFixtures';
 import { seedLearnerCertificates } from './learnerCertificateFixtures';
 import type { Identity } from './identity';
@@ -58,6 +59,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     seedLegacyPasswordAccount(db, SIGN_IN_FIXTURES.legacy),
   );
   await seedFinisherAccounts(identity, store);
+  await seedBookmarkerAccount(identity, store);
 }
 
 const escapeHtml = (text: string) =>

@@ -13,11 +13,5 @@ function pending(name: string) {
   return Pending;
 }
 
-export const UnenrolledCourseTopics = pending('UnenrolledCourseTopics');
-export const UpcomingCourseTopics = pending('UpcomingCourseTopics');
-export const SuggestedChallenges = pending('SuggestedChallenges');
-export const SuggestedWorkshops = pending('SuggestedWorkshops');
-export const SuggestedCourses = pending('SuggestedCourses');
-export const CourseMoreActionsSheet = pending('CourseMoreActionsSheet');
 export const PrerequisitesCard = pending('PrerequisitesCard');
 export const SalaryCard = pending('SalaryCard');
