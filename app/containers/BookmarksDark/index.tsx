@@ -170,7 +170,14 @@ export function Bookmarks() {
     ),
   }));
 
-  if (walkthrough === true) return <BookmarkWalkthrough onBookmarkStart={finishWalkthrough} />;
+  // The walkthrough is this route's first look, so it sits under the route's root as well.
+  if (walkthrough === true) {
+    return (
+      <View style={styles.screen} testID="screen-Bookmarks">
+        <BookmarkWalkthrough onBookmarkStart={finishWalkthrough} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="screen-Bookmarks">
