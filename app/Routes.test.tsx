@@ -103,13 +103,26 @@ function Probe() {
   return null;
 }
 
+let app: ReturnType<typeof render> | null = null;
+
 function renderGate() {
-  return render(
+  app = render(
     <Provider.AuthProvider>
       <Gate.Routes />
       <Probe />
     </Provider.AuthProvider>,
   );
+  return app;
+}
+
+/**
+ * The first screen goes on loading its feeds after a test has what it checks; closing the app
+ * inside act ends their streams before the next test starts.
+ */
+function closeApp() {
+  const open = app;
+  app = null;
+  if (open) act(() => open.unmount());
 }
 
 // A guest who has not answered the questionnaire starts on the walkthrough, anyone else on Home.
@@ -137,6 +150,8 @@ async function restart() {
 }
 
 describe('first launch', () => {
+  afterEach(closeApp);
+
   it('online: signs a guest in, tells the back end and shows the first screen', async () => {
     renderGate();
     await firstScreen();
@@ -202,6 +217,8 @@ const LOCAL_ROW = {
 };
 
 describe('a restart offline with a stored session', () => {
+  afterEach(closeApp);
+
   it.each([
     [
       'a local record',
@@ -240,6 +257,8 @@ describe('a restart offline with a stored session', () => {
 });
 
 describe('what the back end receives', () => {
+  afterEach(closeApp);
+
   const stored = {
     emailForSignIn: 'ada@example.com',
     firstNameForSignIn: 'Ada',
@@ -286,6 +305,8 @@ describe('what the back end receives', () => {
 });
 
 describe('the install referrer on Android', () => {
+  afterEach(closeApp);
+
   it.each([
     ['a guest posts it on every run', signedOutGuest, 'second'],
     ['a registered learner only while no marker is stored', passwordIdentity, 'first'],
@@ -315,6 +336,8 @@ describe('the install referrer on Android', () => {
 });
 
 describe('overlapping runs', () => {
+  afterEach(closeApp);
+
   it('a run overtaken by a sign-out writes nothing for the identity that left', async () => {
     const first = await signedOutGuest();
     await restart();
@@ -350,6 +373,8 @@ describe('overlapping runs', () => {
 });
 
 describe('signing out to a guest', () => {
+  afterEach(closeApp);
+
   it('makes one guest and leaves none of the rows of the learner who left', async () => {
     await passwordIdentity();
     await restart();
@@ -378,6 +403,8 @@ describe('signing out to a guest', () => {
 });
 
 describe('"onboardedGuestUserId"', () => {
+  afterEach(closeApp);
+
   it('stays after a failed back-end sign-in and goes after a successful one', async () => {
     await passwordIdentity();
     await restart();
@@ -402,6 +429,8 @@ describe('"onboardedGuestUserId"', () => {
 });
 
 describe('tracking consent on iOS', () => {
+  afterEach(closeApp);
+
   it.each([
     ['already authorized', 'authorized', 'denied', false],
     ['unavailable', 'unavailable', 'denied', false],
@@ -424,6 +453,8 @@ describe('tracking consent on iOS', () => {
 });
 
 describe('the work done once per identity', () => {
+  afterEach(closeApp);
+
   it("logs the back end's pending events at sign-in, not again at a token renewal", async () => {
     const { PENDING_ANALYTICS_LEARNER } = require('../server/rest/v1/analytics');
     await auth().signInWithEmailAndPassword(PENDING_ANALYTICS_LEARNER.email, FIXTURE_PASSWORD);
@@ -442,6 +473,8 @@ describe('the work done once per identity', () => {
 });
 
 describe('the single-course build', () => {
+  afterEach(closeApp);
+
   afterEach(() => {
     delete process.env.EXPO_PUBLIC_APP_TYPE;
   });
