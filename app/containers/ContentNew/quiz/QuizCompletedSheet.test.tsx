@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Circle } from 'react-native-svg';
 
 import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
 import { QuizCompletedSheet, type QuizCompletedSheetProps } from './QuizCompletedSheet';
@@ -25,6 +26,14 @@ const events = () =>
     .map((record) => (record.args as [string])[0]);
 
 beforeEach(() => resetAnalyticsSinks());
+
+/** The ring fills frame by frame; it is done once its arc covers the score's share. */
+const ringFilled = (share: number) =>
+  waitFor(() => {
+    const arc = screen.UNSAFE_getAllByType(Circle)[1];
+    const circumference = Number(String(arc.props.strokeDasharray).split(' ')[0]);
+    expect(arc.props.strokeDashoffset).toBeCloseTo(circumference * (1 - share));
+  });
 
 it.each<[string, Partial<QuizCompletedSheetProps>, string, string, string[]]>([
   [
@@ -56,7 +65,7 @@ it.each<[string, Partial<QuizCompletedSheetProps>, string, string, string[]]>([
     'continue_learning_clicked',
     ['Your certificate is one step \naway from you.'],
   ],
-])('after %s', (_name, change, button, event, titles) => {
+])('after %s', async (_name, change, button, event, titles) => {
   const onPress = jest.fn();
   render(<QuizCompletedSheet {...base} {...change} onPress={onPress} />);
   expect(screen.getByText('Answered 3 correctly out of 5')).toBeTruthy();
@@ -65,4 +74,5 @@ it.each<[string, Partial<QuizCompletedSheetProps>, string, string, string[]]>([
   fireEvent.press(screen.getByText(button));
   expect(events()).toEqual([event]);
   expect(onPress).toHaveBeenCalledTimes(1);
+  await ringFilled(3 / 5);
 });
