@@ -14,7 +14,8 @@ library.configure({ asyncUtilTimeout: 20000 });
 
 /**
  * A list works out which rows to draw 50 ms after each redraw. A test that ends sooner would
- * leave that update to land after it; the test ends once every list drawn has done so.
+ * leave that update to land after it; the test ends once every list drawn has done so. The
+ * list keeps that pending step in a private timer field, the only sign of it there is.
  */
 async function listsSettled(): Promise<void> {
   const pending = () => {
