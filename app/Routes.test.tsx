@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
+import { StatusBar, ToastAndroid } from 'react-native';
 
 import { SLOW_HOOK_TIMEOUT } from '../jest/timeouts';
 import { FIXTURE_PASSWORD } from '../server/identity/fixtures';
@@ -72,6 +73,10 @@ beforeEach(async () => {
   realm.write(() => realm.deleteAll());
   setOnline(true);
   device.setPlatform('android');
+  // The device says Android while the renderer is the iOS one, which has no native side for
+  // the Android-only calls.
+  jest.spyOn(StatusBar, 'setBackgroundColor').mockReturnValue(undefined);
+  jest.spyOn(ToastAndroid, 'show').mockReturnValue(undefined);
   referrer.setInstallReferrer(null);
   crash.reset();
   sinks.resetAnalyticsSinks();
