@@ -114,6 +114,107 @@ test('a learner views, downloads and shares an earned certificate', async () => 
   await linkedIn.close();
 });
 
+/** The course page's "More Actions" sheet, opened from the header's dots. */
+async function openMoreActions(page: Page) {
+  await page.getByTestId('course-header-right').last().click();
+  const sheet = page.getByTestId('course-sheet-moreActions');
+  await sheet.waitFor({ timeout: SCREEN_TIMEOUT });
+  return sheet;
+}
+
+test('before enrolment: one subtopic to start, a locked sheet, reviews, a bookmark and its undo', async () => {
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const { email, password } = FINISHER_ACCOUNTS.finisher;
+  await signIn(page, email, password);
+  await page.goto(`${journey.origin}/?screen_name=CourseScreen&course_id=course-ux-foundations`);
+  const course = page.getByTestId('screen-CourseScreen').last();
+  const topics = course.getByTestId('unenrolled-course-topics');
+  await topics.waitFor({ timeout: SCREEN_TIMEOUT });
+  const start = topics.locator('[data-testid^="start-learning-"]').first();
+  await start.waitFor({ timeout: SCREEN_TIMEOUT });
+  await start.scrollIntoViewIfNeeded();
+  await shot(page, 'unenrolled-topics');
+
+  const later = topics.locator('[data-testid^="subtopic-row-"]').nth(1);
+  await later.locator('[data-testid^="subtopic-"]').last().click();
+  const locked = page.getByTestId('course-sheet-topicLocked');
+  await locked.getByText('This Topic is Locked').waitFor({ timeout: SCREEN_TIMEOUT });
+  await locked.getByText('Start Learning').waitFor();
+  await shot(page, 'unenrolled-locked-sheet');
+  await page.keyboard.press('Escape');
+  await page.reload();
+
+  const reviews = page.getByTestId('students-review').last();
+  await reviews.waitFor({ timeout: SCREEN_TIMEOUT });
+  await reviews.scrollIntoViewIfNeeded();
+  await reviews.getByText('Rania Haddad').first().waitFor();
+  await shot(page, 'students-review');
+
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/bookmarks/delete')) deletes.push(request.url());
+  });
+  const bookmarkRow = (sheet: Awaited<ReturnType<typeof openMoreActions>>) =>
+    sheet.getByTestId('more-actions-bookmark').first();
+  let sheet = await openMoreActions(page);
+  await sheet.getByText('Bookmark The Course').waitFor();
+  await shot(page, 'more-actions-sheet');
+  const added = page.waitForResponse((response) => response.url().includes('/v1/bookmarks/add'));
+  await bookmarkRow(sheet).click();
+  await page.getByText('Course Bookmarked!').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal((await added).status(), 200);
+  await page.getByTestId('course-sheet-moreActions').waitFor({ state: 'detached' });
+  await shot(page, 'bookmark-added');
+  // The first look of a run asks the back end, so a reload shows what it stored.
+  await page.reload();
+  sheet = await openMoreActions(page);
+  await sheet.getByText('Remove The Bookmark').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  await page.clock.install();
+  await bookmarkRow(sheet).click();
+  await page.getByText('Bookmark Removed!').waitFor({ timeout: SCREEN_TIMEOUT });
+  // The page's clock is ours now: let the sheet's closing run its course before the picture.
+  await page.clock.runFor(800);
+  await shot(page, 'bookmark-removed');
+  await page.getByText('Undo').click();
+  // Past the 3000 ms commit: nothing may have been deleted.
+  const before = await page.evaluate(() => Date.now());
+  await page.clock.runFor(4000);
+  assert.ok((await page.evaluate(() => Date.now())) - before >= 4000, 'the page clock moved on');
+  assert.deepEqual(deletes, []);
+  await page.reload();
+  sheet = await openMoreActions(page);
+  await sheet.getByText('Remove The Bookmark').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.deepEqual(deletes, []);
+  await context.close();
+});
+
+test('an upcoming course lists its topics; the finished one suggests challenges and workshops', async () => {
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const { email, password } = FINISHER_ACCOUNTS.finisher;
+  await signIn(page, email, password);
+  await page.goto(`${journey.origin}/?screen_name=CourseScreen&course_id=course-motion`);
+  const upcoming = page.getByTestId('upcoming-course-topics').last();
+  await upcoming.waitFor({ timeout: SCREEN_TIMEOUT });
+  await upcoming.getByText('Micro-interactions').scrollIntoViewIfNeeded();
+  await shot(page, 'upcoming-topics');
+
+  await page.goto(`${journey.origin}/?screen_name=CourseScreen&course_id=c-finish`);
+  const challenges = page.getByTestId('suggested-challenges').last();
+  await challenges.waitFor({ timeout: SCREEN_TIMEOUT });
+  await challenges.scrollIntoViewIfNeeded();
+  assert.equal(await challenges.locator('[data-testid^="suggested-challenges-dots-"]').count(), 3);
+  await shot(page, 'suggested-challenges');
+  const workshops = page.getByTestId('suggested-workshops').last();
+  await workshops.scrollIntoViewIfNeeded();
+  await workshops.getByTestId('suggested-workshop-info-ws-personas-register').first().waitFor();
+  assert.equal(await workshops.getByTestId('suggested-workshop-info-ws-20-register').count(), 0);
+  await shot(page, 'suggested-workshops');
+  await context.close();
+});
+
 async function waitForAlert(alerts: string[], count: number) {
   const deadline = Date.now() + SCREEN_TIMEOUT;
   while (alerts.length < count) {

@@ -10,7 +10,7 @@ import { SCREEN_TIMEOUT, type Journey } from './support';
 export const VIEWPORT = { width: 390, height: 844 };
 
 // Plain text: the test runner's transform would add helpers that the page does not have.
-const RECORD_SHARES = `
+export const RECORD_SHARES = `
   window.shares = [];
   navigator.canShare = function () { return true; };
   navigator.share = function (data) {

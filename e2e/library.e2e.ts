@@ -48,7 +48,8 @@ test('the learner sees their courses, challenges and workshops under both status
     .getByTestId('library-completed-banner')
     .first()
     .waitFor({ timeout: SCREEN_TIMEOUT });
-  await library.getByText('1 Course Completed').waitFor();
+  // The library's completed course and the one the profile's certificates add.
+  await library.getByText('2 Courses Completed').waitFor();
   await shot(page, 'courses-enrolled');
 
   await library.getByTestId('library-tab-challenges').click();

@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
+import { RECORD_SHARES, type PageGlobals } from './contentJourneys';
+import { signInWithPassword } from './courseJourneys';
 import { ensureWebBuild, launchBrowser, SCREEN_TIMEOUT, waitUntil, webDir } from './support';
 
 let backend: LocalBackend;
@@ -140,4 +144,91 @@ test('the learner signs out and lands on the walkthrough as a guest', async () =
   await page.getByTestId('settings-signout-yes').click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Successfully signed out').waitFor({ timeout: SCREEN_TIMEOUT });
+});
+
+/** Waits until a sheet has slid up and faded in: it stops moving and nothing above it is faded. */
+async function settled(locator: Locator): Promise<void> {
+  let last: { y: number } | null = null;
+  await waitUntil(async () => {
+    const box = await locator.boundingBox();
+    const still = box !== null && last !== null && Math.abs(box.y - last.y) < 0.5;
+    last = box;
+    const shownWhole = await locator.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    });
+    return still && shownWhole;
+  }, 'the sheet to settle');
+}
+
+test('the fixture learner downloads a certificate as a PDF, then shares it', async () => {
+  await page.getByText('I already have an account').click({ timeout: SCREEN_TIMEOUT });
+  await signInWithPassword(page, SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password);
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await openLink('screen_name=Profile', 'Profile');
+
+  const card = page.getByTestId('certificate-carousel-item').first();
+  await card
+    .getByTestId('certificate-download')
+    .scrollIntoViewIfNeeded({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Your Certificate').waitFor();
+  assert.equal(await page.getByTestId('certificate-dots').count(), 1);
+  // The sign-in toast has gone, so the picture shows the carousel alone.
+  await page.locator('#kesto-toast').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+  await page.screenshot({ path: 'e2e/artifacts/profile-certificates.png' });
+
+  await card.getByTestId('certificate-download').click();
+  await page.getByText('Select a Format', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await settled(page.getByText('Select a Format', { exact: true }));
+  await page.screenshot({ path: 'e2e/artifacts/certificate-download-sheet.png' });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const saved = page.waitForEvent('download', { timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('sheet-option-download-pdf').click();
+  const download = await saved;
+  assert.match(download.suggestedFilename(), /^Design_Systems-[0-9a-f]{8}-certificate\.pdf$/);
+  const pdf = await readFile(await download.path());
+  assert.equal(pdf.subarray(0, 4).toString('latin1'), '%PDF');
+  assert.match(pdf.toString('latin1'), /\(Lea Learner\)/);
+  await waitUntil(() => alerts.includes('File downloaded successfully.'), 'the success alert');
+  await page.getByText('Select a Format', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.evaluate(RECORD_SHARES);
+  const shares = () => page.evaluate(() => (window as PageGlobals).shares ?? []);
+  await card.getByTestId('certificate-share').click();
+  await page.getByText('Share Certificate', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await settled(page.getByText('Share Certificate', { exact: true }));
+  await page.screenshot({ path: 'e2e/artifacts/certificate-share-sheet.png' });
+  await page.getByTestId('sheet-option-more').click();
+  let shared: Awaited<ReturnType<typeof shares>> = [];
+  await waitUntil(async () => (shared = await shares()).length === 1, 'the share sheet');
+  assert.equal(shared[0]?.text, 'I completed "Design Systems" on the Kesto app!');
+  // The picture goes with the text, under the course's name.
+  assert.match(shared[0]?.files[0] ?? '', /^Design_Systems-certificate-[0-9a-f]+/);
+});
+
+test('the learner deactivates the account from the privacy page', async () => {
+  // The share rows leave their sheet open; a press on the mask above closes it.
+  await page.mouse.click(195, 100);
+  await page
+    .getByText('Share Certificate', { exact: true })
+    .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('screen-Settings').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Privacy Policy').scrollIntoViewIfNeeded();
+  await page.getByText('Privacy Policy').click();
+  await page.getByTestId('screen-WebViewPage').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('webview-deactivate').click();
+  await page.getByTestId('webview-deactivate-yes').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByText('Successfully Deactivated').waitFor({ timeout: SCREEN_TIMEOUT });
+  const marked = backend.app.kesto.store.db
+    .prepare('SELECT COUNT(*) AS count FROM profiles WHERE deactivated_at IS NOT NULL')
+    .get() as { count: number };
+  assert.equal(marked.count, 1);
 });

@@ -31,9 +31,17 @@ after(async () => {
   await backend?.close();
 });
 
+/** The course the page shows: the one it asks related challenges for, and the title it bears. */
 async function coursePageParams(): Promise<Record<string, unknown>> {
-  await page.getByTestId('screen-PreEnroll').waitFor({ timeout: SCREEN_TIMEOUT });
-  return JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+  const related = page.waitForRequest((request) =>
+    request.url().includes('/v1/design-challenges/entity-related-design-challenge'),
+  );
+  const pageShown = page.getByTestId('screen-PreEnroll');
+  await pageShown.waitFor({ timeout: SCREEN_TIMEOUT });
+  return {
+    courseId: ((await related).postDataJSON() as { entityId?: string }).entityId,
+    courseName: await pageShown.getByTestId('preenroll-header').textContent(),
+  };
 }
 
 test('the first start shows the intro, whose button opens the course page', async () => {

@@ -20,6 +20,8 @@ export const ScreenName = {
   COURSE: 'screen_course',
   PRE_ENROLL: 'screen_pre_enroll',
   POST_ENROLL: 'screen_post_enroll',
+  // Some events and the card of the post-enrolment page carry this spelling.
+  POST_ENROL: 'screen_post_enrol',
   COURSE_CONTENT: 'screen_course_content',
   QUIZ: 'screen_quiz',
   SUBTOPIC_INTRO: 'screen_subtopic_intro',

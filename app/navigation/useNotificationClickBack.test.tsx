@@ -70,7 +70,7 @@ describe.each([
 
   it(`its back control resets the stack to ${first}`, async () => {
     await open(build, ['Bookmarks'], 'CourseDetails');
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(screen.getByTestId('course-details-back'));
     await waitFor(() => expect(names()).toEqual([first]));
   });
 

@@ -105,6 +105,8 @@ it('a course bookmark is added, listed, shown on the course list and removed', a
     }),
   ).toBe(true);
   expect(realm.objectForPrimaryKey('BookmarkMap', courseId)).toBeUndefined();
+  // The stored course follows, so a card watching it does not flip back.
+  expect(realm.objectForPrimaryKey<CourseRecord>('Course', courseId)?.isBookmarked).toBe(false);
   expect(
     await repository.updateBookmarkStatus({
       courseId,
@@ -112,6 +114,21 @@ it('a course bookmark is added, listed, shown on the course list and removed', a
       isBookmarked: false,
     }),
   ).toBe(false);
+});
+
+it('a bookmark of a course that is not stored creates no course row', async () => {
+  const realm = await database.getRealm();
+  const courseId = 'course-typography';
+  realm.write(() => realm.delete(realm.objects('Course').filtered('id == $0', courseId)));
+  expect(
+    await repository.updateBookmarkStatus({
+      courseId,
+      bookmarkType: 'courses',
+      isBookmarked: true,
+    }),
+  ).toBe(true);
+  expect(realm.objectForPrimaryKey('Course', courseId)).toBeUndefined();
+  await repository.updateBookmarkStatus({ courseId, bookmarkType: 'courses', isBookmarked: false });
 });
 
 it('the seeded banners are stored and filtered by text size', async () => {

@@ -67,8 +67,9 @@ describe('certificateDownload', () => {
 });
 
 describe('downloadCertificateFile', () => {
-  it('saves, then tells the learner once it is saved', async () => {
+  it('saves, opens the file as its type, then tells the learner', async () => {
     const save = jest.spyOn(downloads, 'saveToDownloads').mockResolvedValue('/saved');
+    const open = jest.spyOn(downloads, 'openFile').mockResolvedValue();
     const alert = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
     await downloadCertificateFile('https://x.test/c/1.pdf', 'Design Basics');
     expect(save).toHaveBeenCalledWith({
@@ -76,7 +77,16 @@ describe('downloadCertificateFile', () => {
       fileName: expect.stringMatching(/^Design_Basics-[0-9a-f]{8}-certificate\.pdf$/),
       mimeType: 'application/pdf',
     });
+    expect(open).toHaveBeenCalledWith('/saved', 'application/pdf');
     expect(alert).toHaveBeenCalledWith('File downloaded successfully.', undefined);
+  });
+
+  it('a file that cannot be opened stays saved without a success', async () => {
+    jest.spyOn(downloads, 'saveToDownloads').mockResolvedValue('/saved');
+    jest.spyOn(downloads, 'openFile').mockRejectedValue(new Error('no viewer'));
+    const alert = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
+    await downloadCertificateFile('https://x.test/c/1.png?v=2', 'Design Basics');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([

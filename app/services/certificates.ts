@@ -60,7 +60,7 @@ export function certificateDownload(url: string, name: string): CertificateDownl
 
 /**
  * Saves the certificate's image or PDF into the learner's downloads and opens it, then says so.
- * A refused permission is told; a failed download only goes to the log.
+ * A refused permission is told; a failed download or opening only goes to the log.
  */
 export async function downloadCertificateFile(url: string, name: string): Promise<void> {
   let permission: 'granted' | 'denied';
@@ -81,6 +81,8 @@ export async function downloadCertificateFile(url: string, name: string): Promis
   }
   try {
     const path = await downloads.saveToDownloads({ url, ...download });
+    // A file that could not be opened stays saved, but no success is claimed.
+    await downloads.openFile(path, download.mimeType);
     dialog.alert('File downloaded successfully.', isIOS() ? path : undefined);
   } catch (error) {
     logger.error('The certificate download failed', error);

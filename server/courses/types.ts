@@ -110,8 +110,8 @@ export interface CourseDetailsRecord {
   description: string;
   instructor: Instructor;
   prerequisite: string[];
-  /** The low and the high annual amount in dollars. */
-  salary: [number, number];
+  /** The low and the high annual amount in dollars; some courses name none. */
+  salary: [number, number] | [];
 }
 
 export interface Category {

@@ -9,7 +9,9 @@ import { seedCompletedCourse, LEARNER_COMPLETED_COURSE } from '../users/complete
 import { seedCourseInProgress } from '../users/courseInProgress';
 import { seedLegacyPasswordAccount } from '../users/legacyPasswords';
 import { seedWorkshopEnrolments } from '../users/workshopEnrolments';
+import { seedBookmarkerAccount } from './bookmarkerFixture';
 import { seedFinisherAccounts } from './finisherFixtures';
+import { seedLearnerCertificates } from './learnerCertificateFixtures';
 import type { Identity } from './identity';
 import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
 
@@ -39,6 +41,9 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
   store.seedOnce('sign-in-learner-completed-course', (db) =>
     seedCompletedCourse(db, store, learnerUid, LEARNER_COMPLETED_COURSE),
   );
+  store.seedOnce('learner-certificates', (db) =>
+    seedLearnerCertificates(db, store, learnerUid, SIGN_IN_FIXTURES.learner.email),
+  );
   seedWorkshopEnrolments(store, learnerUid, LEARNER_WORKSHOPS);
   seedLearnerChallenges(store, learnerUid, DESIGN_CHALLENGES);
   const google = PROVIDER_ACCOUNTS.google.googleUser;
@@ -54,6 +59,7 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
     seedLegacyPasswordAccount(db, SIGN_IN_FIXTURES.legacy),
   );
   await seedFinisherAccounts(identity, store);
+  await seedBookmarkerAccount(identity, store);
 }
 
 const escapeHtml = (text: string) =>

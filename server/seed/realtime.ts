@@ -180,6 +180,22 @@ export const REALTIME_SEED: RealtimeSeed[] = [
         visible: true,
       },
       {
+        quote: 'Not for me yet',
+        review: 'I expected more on tools; the course stays with principles.',
+        name: 'Lio Park',
+        image: avatar(3),
+        stars: 0,
+        visible: true,
+      },
+      {
+        quote: 'Solid, if a little slow',
+        review: 'The first topics repeat what I knew, the later ones were worth the wait.',
+        name: 'Rania Haddad',
+        image: avatar(4),
+        stars: 3,
+        visible: true,
+      },
+      {
         quote: 'Hidden entry',
         review: 'Kept back until it is reviewed.',
         name: 'Sam Okoro',

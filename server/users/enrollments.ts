@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { CERTIFICATE_EDITIONS_SCHEMA, type CertificateEdition } from '../certificates/editions';
 import { perDatabase, type Db } from '../store';
 
 /** One learner's enrolment in one course. */
@@ -14,6 +15,8 @@ export interface Enrollment {
   updatedAt: string;
   certificateId: string | null;
   certificateIssuedAt: string | null;
+  /** Set only where the certificate is offered otherwise than usual. */
+  certificateEdition?: CertificateEdition;
 }
 
 interface Row {
@@ -25,6 +28,8 @@ interface Row {
   updated_at: string;
   certificate_id: string | null;
   certificate_issued_at: string | null;
+  image_revision: number | null;
+  linked_in: number | null;
 }
 
 const SCHEMA = `
@@ -51,20 +56,28 @@ const toEnrollment = (row: Row): Enrollment => ({
   updatedAt: row.updated_at,
   certificateId: row.certificate_id,
   certificateIssuedAt: row.certificate_issued_at,
+  ...(row.image_revision === null || row.linked_in === null
+    ? {}
+    : {
+        certificateEdition: { imageRevision: row.image_revision, linkedIn: row.linked_in === 1 },
+      }),
 });
+
+// Every read carries the certificate's edition, when it has one.
+const SELECT = `SELECT enrollments.*, image_revision, linked_in FROM enrollments
+  LEFT JOIN certificate_editions USING (certificate_id)`;
 
 function prepare(db: Db) {
   db.exec(SCHEMA);
+  db.exec(CERTIFICATE_EDITIONS_SCHEMA);
   return {
     insert: db.prepare<[string, string, string, string]>(
       `INSERT INTO enrollments (uid, course_id, position, progress, created_at, updated_at)
        VALUES (?, ?, 0, 0, ?, ?) ON CONFLICT (uid, course_id) DO NOTHING`,
     ),
-    find: db.prepare<[string, string], Row>(
-      'SELECT * FROM enrollments WHERE uid = ? AND course_id = ?',
-    ),
-    all: db.prepare<[string], Row>('SELECT * FROM enrollments WHERE uid = ? ORDER BY seq'),
-    byCertificate: db.prepare<[string], Row>('SELECT * FROM enrollments WHERE certificate_id = ?'),
+    find: db.prepare<[string, string], Row>(`${SELECT} WHERE uid = ? AND course_id = ?`),
+    all: db.prepare<[string], Row>(`${SELECT} WHERE uid = ? ORDER BY seq`),
+    byCertificate: db.prepare<[string], Row>(`${SELECT} WHERE certificate_id = ?`),
     move: db.prepare<[number, number, string, string, string]>(
       'UPDATE enrollments SET position = ?, progress = ?, updated_at = ? WHERE uid = ? AND course_id = ?',
     ),

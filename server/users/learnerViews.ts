@@ -1,3 +1,4 @@
+import { DEFAULT_EDITION } from '../certificates/editions';
 import type { Catalogue, SlidePlace } from '../courses/catalogue';
 import type { CatalogueCourse, ShareText } from '../courses/types';
 import type { Db } from '../store';
@@ -10,7 +11,7 @@ export interface CertificateRecord {
   courseId: string;
   courseName: string;
   issueDate: string;
-  certificate: { pdf: string; image: string; linkedInUrl: string; shareContent: ShareText };
+  certificate: { pdf: string; image: string; linkedInUrl?: string; shareContent: ShareText };
 }
 
 export function certificateOf(
@@ -21,6 +22,8 @@ export function certificateOf(
   if (certificateId === null || certificateIssuedAt === null) return null;
   const courseName = catalogue.course(enrollment.courseId)?.title ?? '';
   const files = `{origin}/storage/certificates/${certificateId}`;
+  const { imageRevision, linkedIn } = enrollment.certificateEdition ?? DEFAULT_EDITION;
+  const image = imageRevision > 1 ? `${files}.png?v=${imageRevision}` : `${files}.png`;
   return {
     certificateId,
     courseId: enrollment.courseId,
@@ -28,11 +31,15 @@ export function certificateOf(
     issueDate: certificateIssuedAt,
     certificate: {
       pdf: `${files}.pdf`,
-      image: `${files}.png`,
-      linkedInUrl: `https://www.linkedin.com/profile/add?startTask=CERTIFICATION_NAME&name=${encodeURIComponent(courseName)}&certId=${encodeURIComponent(certificateId)}`,
+      image,
+      ...(linkedIn
+        ? {
+            linkedInUrl: `https://www.linkedin.com/profile/add?startTask=CERTIFICATION_NAME&name=${encodeURIComponent(courseName)}&certId=${encodeURIComponent(certificateId)}`,
+          }
+        : {}),
       shareContent: {
         type: 'certificate',
-        image: `${files}.png`,
+        image,
         content: `I completed "${courseName}" on the Kesto app!`,
       },
     },

@@ -23,6 +23,8 @@ export interface PageHeaderProps {
   testID?: string;
   /** Names the left touch area otherwise, such as a page's "back" control. */
   leftTestID?: string;
+  /** Names the right touch area otherwise, such as a page's "more" control. */
+  rightTestID?: string;
 }
 
 function TouchArea({
@@ -57,6 +59,7 @@ export function PageHeader({
   style,
   testID = 'page-header',
   leftTestID = `${testID}-left`,
+  rightTestID = `${testID}-right`,
 }: PageHeaderProps) {
   const { width } = useWindowDimensions();
   return (
@@ -70,7 +73,7 @@ export function PageHeader({
           {text}
         </Animated.Text>
       ) : null}
-      <TouchArea testID={`${testID}-right`} image={rightImage} onPress={onRightPress} />
+      <TouchArea testID={rightTestID} image={rightImage} onPress={onRightPress} />
     </Animated.View>
   );
 }

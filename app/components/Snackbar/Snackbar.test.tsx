@@ -5,11 +5,15 @@ import { showMessage, type MessageOptions } from 'react-native-flash-message';
 import { Animations } from '../../assets/animations';
 import { Images } from '../../assets/images';
 import { Colors, DarkTextStyles, TextStyles } from '../../theme';
-import { showPlainSnackbar, showSnackbar } from '.';
+import { toast } from '../../platform/toast';
+import { FlashMessageHost, showPlainSnackbar, showSnackbar } from '.';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
-  default: () => null,
+  // The host draws its message component as the library does while a message shows.
+  default: ({ MessageComponent }: { MessageComponent?: (props: { message: object }) => null }) =>
+    MessageComponent ? <MessageComponent message={{ message: 'Shown' }} /> : null,
+  DefaultFlash: () => null,
   showMessage: jest.fn(),
   hideMessage: jest.fn(),
 }));
@@ -129,4 +133,14 @@ describe('showPlainSnackbar', () => {
       TextStyles.labelH512PxBoldLeft.fontFamily,
     );
   });
+});
+
+test('a shown message tells the toast how much of the bottom it takes, and none once gone', () => {
+  const keepClear = jest.spyOn(toast, 'keepClearOfBottom');
+  const { unmount } = render(<FlashMessageHost />);
+  fireEvent(screen.getByTestId('flash-message-box'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 64 } },
+  });
+  unmount();
+  expect(keepClear.mock.calls).toEqual([[64], [0]]);
 });

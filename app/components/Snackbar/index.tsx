@@ -1,11 +1,14 @@
+import { forwardRef, useEffect, type ComponentProps } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import FlashMessage, {
+  DefaultFlash,
   hideMessage,
   showMessage,
   type MessageOptions,
   type Position,
 } from 'react-native-flash-message';
 
+import { toast } from '../../platform/toast';
 import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
 import { Colors } from '../../theme';
 import { Touchable } from '../Touchable';
@@ -107,11 +110,29 @@ export function showPlainSnackbar(options: PlainSnackbarOptions): void {
   });
 }
 
+/**
+ * The shown message, measured: its box stands on the window's bottom edge, so its height is what
+ * a toast keeps clear of while both show (none once the message is gone).
+ */
+const MeasuredFlash = forwardRef<DefaultFlash, ComponentProps<typeof DefaultFlash>>(
+  function MeasuredFlash(props, ref) {
+    useEffect(() => () => toast.keepClearOfBottom(0), []);
+    return (
+      <View
+        testID="flash-message-box"
+        onLayout={(event) => toast.keepClearOfBottom(event.nativeEvent.layout.height)}
+      >
+        <DefaultFlash ref={ref} {...props} />
+      </View>
+    );
+  },
+);
+
 /** The app's one flash-message host, along the bottom of the window. */
 export function FlashMessageHost() {
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <FlashMessage position="bottom" testID="snackbar" />
+      <FlashMessage position="bottom" testID="snackbar" MessageComponent={MeasuredFlash} />
     </View>
   );
 }

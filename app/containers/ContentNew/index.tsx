@@ -8,7 +8,6 @@ import {
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   Platform,
   Pressable,
@@ -38,6 +37,7 @@ import { getData, isInternetConnected, setData } from '../../network';
 import { homeRoute } from '../../navigation/homeRoute';
 import { goBack, replace, reset, type ScreenNavigation } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
+import { backButton } from '../../platform/backButton';
 import type { CourseContentSnapshot } from '../../repositories/course/CourseContentResource';
 import { contentServices } from '../../services/contentServices';
 import { contentStore } from '../../services/contentStore';
@@ -77,6 +77,7 @@ const HOUR_MS = 3_600_000;
 const IAR_OPENED_KEY = 'IARDialogOpenedBy1stTopic';
 const IAR_SOURCE_KEY = 'IARDialogSource';
 const IAR_SHOWN_AT_KEY = 'lastIARDialogShownAt';
+const IS_BROWSER = Platform.OS === 'web';
 const LOADING_WORD: GlossaryEmission = { status: 'loading', data: null };
 
 const logged = (what: string) => (error: unknown) =>
@@ -108,6 +109,7 @@ export function ContentNew() {
   const position = useRef<Subscription | null>(null);
   const finishRef = useRef(false);
   const courseSharing = useRef(false);
+  const arrowTarget = useRef<number | null>(null);
   const focused = useRef(false);
   const closeScoreCardObserver = useMemo(() => new Subject<boolean>(), []);
   focused.current = isFocused;
@@ -669,7 +671,7 @@ export function ContentNew() {
   // Only while the player is focused does the back key open the exit sheet; a screen above
   // it keeps its own back.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
       if (!focused.current) return false;
       Analytics.deviceBackButtonClicked({ screenName: isQuiz ? QUIZ_SCREEN : SCREEN });
       openSheet(SHEET_TYPE.EXIT);
@@ -699,6 +701,22 @@ export function ContentNew() {
     if (index !== contentStore.state.slideIndex) void onLanding(index);
   };
 
+  // The browser sends no momentum events: a scroll at rest exactly on a slide is a landing,
+  // except the arrival of an arrow's move, which has landed already.
+  const onBrowserScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const index = Math.round(offset / itemWidth);
+    if (Math.abs(offset - index * itemWidth) > 1) return;
+    if (arrowTarget.current !== null) {
+      if (arrowTarget.current === index) arrowTarget.current = null;
+      return;
+    }
+    if (index !== contentStore.state.slideIndex) void onLanding(index);
+  };
+  const onBrowserTouch = () => {
+    arrowTarget.current = null;
+  };
+
   const moveBy = (step: number) => {
     const from = contentStore.state.slideIndex;
     Analytics.contentSwipeButtonClicked({
@@ -710,6 +728,7 @@ export function ContentNew() {
       index: from,
     });
     const to = from + step;
+    if (IS_BROWSER) arrowTarget.current = to;
     carousel.current?.scrollToOffset({ offset: to * itemWidth, animated: true });
     void onLanding(to);
   };
@@ -771,43 +790,49 @@ export function ContentNew() {
     <SheetNavigationProvider value={sheetNavigation}>
       <View style={styles.screen} testID="screen-Content">
         {isQuiz ? (
-          <QuizPlayer
-            quizzes={state.contentList}
-            courseId={params.courseId}
-            courseName={params.courseName}
-            currentSubtopicId={params.currentSubtopicId}
-            subtopicName={params.subtopicName}
-            subtopicType={params.subtopicType}
-            navigateFrom={params.navigateFrom}
-            currentContentId={params.currentContentId}
-            slideIndex={state.courseCompleted ? 0 : state.slideIndex}
-            contentUpdateInProgress={state.contentUpdateInProgress}
-            nextSubtopicName={state.nextSubtopicName}
-            currentSubtopicName={
-              params.subtopics.find((entry) => entry.id === state.contentList[0]?.subtopicId)
-                ?.name ?? null
-            }
-            courseCompleted={
-              state.courseCompleted && slides[0]?.subtopicId === params.currentSubtopicId
-            }
-            completedTopic={
-              state.courseCompleted || slides[0]?.subtopicId !== params.currentSubtopicId
-            }
-            isCompletedCourse={params.isCompleted === true}
-            nextTopic={nextTopic}
-            onQuizSlide={onQuizSlide}
-            navigateToPostEnrol={leaveToCoursePage}
-            exitScreen={() => {
-              Analytics.backButtonClicked({ screenName: QUIZ_SCREEN });
-              openSheet(SHEET_TYPE.EXIT);
-            }}
-            saveFeedbackHandler={(questionId) =>
-              openSheet(SHEET_TYPE.REPORT_QUESTION, null, questionId)
-            }
-            openHintSheet={(hint) => openSheet(SHEET_TYPE.HINT, hint)}
-            closeScoreCardObserver={closeScoreCardObserver}
-            onScoreCardClosed={onScoreCardClosed}
-          />
+          // The quiz opens once the store holds its questions: an empty quiz would start over
+          // and take the stored answers for another quiz's.
+          state.contentList.length === 0 ? null : (
+            <QuizPlayer
+              quizzes={state.contentList}
+              courseId={params.courseId}
+              courseName={params.courseName}
+              currentSubtopicId={params.currentSubtopicId}
+              subtopicName={params.subtopicName}
+              subtopicType={params.subtopicType}
+              navigateFrom={params.navigateFrom}
+              currentContentId={params.currentContentId}
+              // A course already completed when the player opened starts at the first question;
+              // one completed by this quiz's last report stays on that question.
+              slideIndex={params.isCompleted === true ? 0 : state.slideIndex}
+              contentUpdateInProgress={state.contentUpdateInProgress}
+              nextSubtopicName={state.nextSubtopicName}
+              currentSubtopicName={
+                params.subtopics.find((entry) => entry.id === state.contentList[0]?.subtopicId)
+                  ?.name ?? null
+              }
+              courseCompleted={
+                state.courseCompleted && slides[0]?.subtopicId === params.currentSubtopicId
+              }
+              completedTopic={
+                state.courseCompleted || slides[0]?.subtopicId !== params.currentSubtopicId
+              }
+              isCompletedCourse={params.isCompleted === true}
+              nextTopic={nextTopic}
+              onQuizSlide={onQuizSlide}
+              navigateToPostEnrol={leaveToCoursePage}
+              exitScreen={() => {
+                Analytics.backButtonClicked({ screenName: QUIZ_SCREEN });
+                openSheet(SHEET_TYPE.EXIT);
+              }}
+              saveFeedbackHandler={(questionId) =>
+                openSheet(SHEET_TYPE.REPORT_QUESTION, null, questionId)
+              }
+              openHintSheet={(hint) => openSheet(SHEET_TYPE.HINT, hint)}
+              closeScoreCardObserver={closeScoreCardObserver}
+              onScoreCardClosed={onScoreCardClosed}
+            />
+          )
         ) : (
           <>
             <ContentHeader
@@ -827,15 +852,15 @@ export function ContentNew() {
             />
             <FlatList
               ref={carousel}
-              style={styles.carousel}
+              style={[styles.carousel, IS_BROWSER && styles.browserSnap]}
               data={slides}
               horizontal
               pagingEnabled={false}
               snapToInterval={itemWidth}
               decelerationRate="fast"
               showsHorizontalScrollIndicator={false}
-              // Room after the last slide, so that it too can stand at the left edge.
-              contentContainerStyle={{ paddingRight: width - itemWidth }}
+              // The slide on screen stands in the middle, its neighbours' edges either side.
+              contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}
               initialNumToRender={100}
               removeClippedSubviews={Platform.OS === 'android'}
               initialScrollIndex={
@@ -848,9 +873,17 @@ export function ContentNew() {
               })}
               keyExtractor={(item) => item.id}
               onMomentumScrollEnd={onMomentumEnd}
+              {...(IS_BROWSER
+                ? {
+                    onScroll: onBrowserScroll,
+                    scrollEventThrottle: 16,
+                    onTouchStart: onBrowserTouch,
+                    onWheel: onBrowserTouch,
+                  }
+                : null)}
               extraData={preference.fontSize}
               renderItem={({ item, index }) => (
-                <View style={{ width: itemWidth }}>
+                <View style={[{ width: itemWidth }, IS_BROWSER && styles.browserSnapCell]}>
                   <ContentSlide
                     item={item}
                     index={index}

@@ -3,7 +3,6 @@ import {
   type ParamListBase,
   useFocusEffect,
   useNavigation,
-  usePreventRemove,
   useRoute,
 } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
@@ -19,6 +18,7 @@ import { NoInternetState } from '../../components/NoInternetState';
 import { Pressable } from '../../components/Pressable';
 import { Touchable } from '../../components/Touchable';
 import { goBack } from '../../navigation/navigation';
+import { useBackSwipe } from '../../navigation/useBackSwipe';
 import { isInternetConnected } from '../../network';
 import { backButton } from '../../platform/backButton';
 import { files } from '../../platform/files';
@@ -99,7 +99,7 @@ function InviteFriend() {
     });
     return () => subscription.remove();
   }, []);
-  usePreventRemove(!leaving, deviceBack);
+  useBackSwipe(deviceBack);
   useEffect(() => {
     if (leaving) goBack(navigation);
   }, [leaving, navigation]);

@@ -3,7 +3,6 @@ import {
   type ParamListBase,
   useFocusEffect,
   useNavigation,
-  usePreventRemove,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
 import { Pressable } from '../../components/Pressable';
 import { showSnackbar } from '../../components/Snackbar';
 import { goBack } from '../../navigation/navigation';
+import { useBackSwipe } from '../../navigation/useBackSwipe';
 import { backButton } from '../../platform/backButton';
 import { isAndroid } from '../../platform/deviceInfo';
 import { timePicker } from '../../platform/timePicker';
@@ -158,7 +158,7 @@ export function LearningReminder() {
   }, []);
 
   // A back swipe ends here too, instead of removing the screen by itself.
-  usePreventRemove(!leaving, deviceBack);
+  useBackSwipe(deviceBack);
   // After the guard above has stood down.
   useEffect(() => {
     if (leaving) goBack(navigation);

@@ -78,7 +78,13 @@ describe('the tabs', () => {
     await act(async () => navigation.navigate('Home', { initialTabIndex: 3 }));
     await settle();
     expect(screen.getByTestId('scene-myLibrary')).toBeVisible();
-    expect(screenViews()).toEqual(['screen_home', 'screen_my_library', 'screen_my_library']);
+    // The bookmarks screen sends its own view between the two.
+    expect(screenViews()).toEqual([
+      'screen_home',
+      'screen_my_library',
+      'screen_my_bookmarks',
+      'screen_my_library',
+    ]);
     fireEvent.press(screen.getByTestId('tab-explore'));
     expect(screenViews().at(-1)).toBe('screen_explore');
   });

@@ -3,19 +3,10 @@ import {
   type ParamListBase,
   useFocusEffect,
   useNavigation,
-  usePreventRemove,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, StatusBar, Text, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedScrollHandler,
@@ -27,7 +18,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets/images';
 import { UserContext } from '../../AuthProvider';
-import { UserCertificateCard } from '../../components/Certificates';
 import { ErrorStateWithRetry } from '../../components/ErrorStateWithRetry';
 import { Touchable } from '../../components/Touchable';
 import { checkIfMiniApp, getMiniAppConfig } from '../../config';
@@ -35,6 +25,7 @@ import type { UserCertificateRecord } from '../../database/schemas/user';
 import { goBack, navigate } from '../../navigation/navigation';
 import { openExternalUrl } from '../../navigation/redirection/params';
 import { AppScreen } from '../../navigation/routes';
+import { useBackSwipe } from '../../navigation/useBackSwipe';
 import { backButton } from '../../platform/backButton';
 import { courseServices } from '../../services/courseServices';
 import { userService } from '../../services/userService';
@@ -50,6 +41,7 @@ import {
   type ProfileDetails,
 } from './profileDetails';
 import { styles } from './styles';
+import { UserCertificateCarousel } from './UserCertificateCarousel';
 
 const SCREEN = ScreenName.PROFILE;
 
@@ -105,37 +97,6 @@ function ProfileInfoCard({
   );
 }
 
-/** The certificates earned, or the banner that says none is yet. */
-function UserCertificateCarousel({
-  certificates,
-}: {
-  certificates: readonly UserCertificateRecord[];
-}) {
-  if (certificates.length === 0) {
-    return (
-      <View style={styles.emptyBanner} testID="certificate-empty-banner">
-        <Text style={styles.cardDescription}>
-          Complete a course to earn your first certificate.
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="certificate-carousel">
-      {certificates.map((certificate) => (
-        <View key={certificate.certificateId} style={styles.carouselItem}>
-          <UserCertificateCard
-            certificate={certificate}
-            entityName={certificate.courseName}
-            entityId={certificate.courseId ?? ''}
-            screenName={SCREEN}
-          />
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
 /** The learner's profile: picture, name, completion, the four cards and the certificates. */
 export function Profile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -147,7 +108,6 @@ export function Profile() {
     data: UserCertificateRecord[];
   }>({ status: 'loading', data: [] });
   const [attempt, setAttempt] = useState(0);
-  const [leaving, setLeaving] = useState(false);
   const scrollY = useSharedValue(0);
 
   useFocusEffect(
@@ -202,7 +162,7 @@ export function Profile() {
 
   const deviceBack = () => {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
-    setLeaving(true);
+    goBack(navigation);
   };
   const onDeviceBack = useEffectEvent(deviceBack);
   useEffect(() => {
@@ -212,10 +172,8 @@ export function Profile() {
     });
     return () => subscription.remove();
   }, []);
-  usePreventRemove(!leaving, deviceBack);
-  useEffect(() => {
-    if (leaving) goBack(navigation);
-  }, [leaving, navigation]);
+  // Any other removal (the course page taking this screen's place, a reset) goes ahead as asked.
+  useBackSwipe(deviceBack);
 
   // Editing starts from what arrived; before that there is nothing to edit from.
   const openEdit = () => {
@@ -363,7 +321,9 @@ export function Profile() {
               ) : null}
             </View>
           ) : null}
-          <UserCertificateCarousel certificates={certificates.data} />
+          <View style={styles.certificates}>
+            <UserCertificateCarousel certificateData={certificates} screenName={SCREEN} />
+          </View>
         </Animated.ScrollView>
         <Animated.View style={[styles.header, headerStyle]}>
           <Touchable
@@ -371,7 +331,7 @@ export function Profile() {
             style={styles.headerButton}
             onPress={() => {
               void Analytics.backButtonClicked({ screenName: SCREEN });
-              setLeaving(true);
+              goBack(navigation);
             }}
           >
             <Image source={Images.ic_back} style={styles.headerIcon} />

@@ -71,11 +71,6 @@ export const styles = StyleSheet.create({
   linkIcon: { width: 14, height: 14, marginTop: 8 },
   certificateHeader: { marginTop: 28 },
   sectionTitle: { ...DarkTextStyles.headingDarkH220pxBold, color: Colors.kestoTextWhite },
-  emptyBanner: {
-    marginTop: 14,
-    borderRadius: 8,
-    padding: 16,
-    backgroundColor: Colors.kestoSolidDark02,
-  },
-  carouselItem: { marginTop: 14, marginRight: 12 },
+  // The carousel pages the whole window's width, past the page's side padding.
+  certificates: { marginHorizontal: -16 },
 });

@@ -3,7 +3,6 @@ import {
   type ParamListBase,
   useFocusEffect,
   useNavigation,
-  usePreventRemove,
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { AppConfig } from '../../config';
 import { goBack, navigate, reset, type RouteRequest } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
+import { useBackSwipe } from '../../navigation/useBackSwipe';
 import { backButton } from '../../platform/backButton';
 import { webView } from '../../platform/webView';
 import { deactivateAndSignOut } from '../../services/signOutFlows';
@@ -84,7 +84,7 @@ export function WebViewPage() {
     return () => subscription.remove();
   }, []);
   // A back swipe ends here too, so that a page from a notification goes home.
-  usePreventRemove(leaving === null, () => {
+  useBackSwipe(() => {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
     leave();
   });

@@ -12,10 +12,10 @@ function downloadFolder(): string {
 }
 
 /**
- * Saves an http(s) address under the app's download folder, then hands the file to the system
- * (a viewer or "Save to Files"). Resolves with the saved path; a non-2xx reply keeps nothing.
+ * Saves an http(s) address under the app's download folder. Resolves with the saved path; a
+ * non-2xx reply keeps nothing.
  */
-export async function saveToDownloads({ url, fileName, mimeType }: DownloadRequest) {
+export async function saveToDownloads({ url, fileName }: DownloadRequest) {
   if (!WEB_ADDRESS.test(url)) throw new Error('Only http and https addresses are downloaded');
   const folder = downloadFolder();
   const path = folder + safeFileName(fileName);
@@ -26,6 +26,15 @@ export async function saveToDownloads({ url, fileName, mimeType }: DownloadReque
     await FileSystem.deleteAsync(path, { idempotent: true });
     throw new Error(`The download answered ${status}`);
   }
-  if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(path, { mimeType });
   return path;
+}
+
+/**
+ * Hands a downloaded file to the system, which offers the apps that open that type (and "Save to
+ * Files"). Rejects when the device has no way to open it, so the caller claims no success.
+ */
+export async function openFile(path: string, mimeType: string): Promise<void> {
+  if (!isInsideFolder(downloadFolder(), path)) throw new Error('Only downloaded files are opened');
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Nothing on this device opens files');
+  await Sharing.shareAsync(path, { mimeType });
 }

@@ -21,3 +21,9 @@ export async function saveToDownloads({ url, fileName, mimeType }: DownloadReque
   setTimeout(() => URL.revokeObjectURL(objectUrl), 0);
   return name;
 }
+
+/**
+ * The browser shows a finished download in its own list and opens it from there; a page may not
+ * open a file of the learner's downloads itself.
+ */
+export async function openFile(_name: string, _mimeType: string): Promise<void> {}

@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { createFiles } from './createFiles';
-import { saveToDownloads } from './downloads';
+import { openFile, saveToDownloads } from './downloads';
 import type { FilesFacility, FilesTestControls, FileStore } from './types';
 
 function cacheFolder(): string {
@@ -48,6 +48,6 @@ export const filesTestControls = {
 } satisfies FilesTestControls;
 
 /** Kept apart from the cache files: a download leaves the app for the learner's own folders. */
-export const downloads = { saveToDownloads };
+export const downloads = { saveToDownloads, openFile };
 
 export type { DownloadRequest, FilesFacility, FilesTestControls, FileStore } from './types';

@@ -1,6 +1,6 @@
 import { bytesToBase64 } from './base64';
 import { createFiles } from './createFiles';
-import { saveToDownloads } from './downloads';
+import { openFile, saveToDownloads } from './downloads';
 import type { FilesFacility, FilesTestControls, FileStore } from './types';
 
 const CACHE_NAME = 'kesto-files';
@@ -70,6 +70,6 @@ export const filesTestControls = {
 } satisfies FilesTestControls;
 
 /** Kept apart from the cache files: a download leaves the app for the learner's own folders. */
-export const downloads = { saveToDownloads };
+export const downloads = { saveToDownloads, openFile };
 
 export type { DownloadRequest, FilesFacility, FilesTestControls, FileStore } from './types';

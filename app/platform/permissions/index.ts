@@ -10,9 +10,14 @@ const RATIONALE = {
   buttonPositive: 'OK',
 };
 
+const ANDROID_10 = 29;
+
 export const permissions = {
   async requestStorageWrite() {
     if (Platform.OS !== 'android') return 'granted';
+    // From Android 10 on, saving a download needs no storage permission, and from 13 on the
+    // system refuses it without asking, which would block every download.
+    if (Number(Platform.Version) >= ANDROID_10) return 'granted';
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
       RATIONALE,

@@ -8,6 +8,8 @@ export const toast = {
     if (isIOS()) Alert.alert(text);
     else ToastAndroid.show(text, ToastAndroid.SHORT);
   },
+  // The system places its own toast (an alert on iOS).
+  keepClearOfBottom(_height: number) {},
 } satisfies ToastFacility;
 
 export type { ToastFacility } from './types';

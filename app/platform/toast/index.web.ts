@@ -2,8 +2,15 @@ import type { ToastFacility } from './types';
 
 const VISIBLE_MS = 2500;
 const ELEMENT_ID = 'kesto-toast';
+const BOTTOM_PX = 48;
+/** Room between a flash message's top and the toast above it. */
+const GAP_PX = 8;
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let clearance = 0;
+
+const bottomOffset = () =>
+  `${clearance > 0 ? Math.max(BOTTOM_PX, clearance + GAP_PX) : BOTTOM_PX}px`;
 
 function toastElement(): HTMLElement {
   const existing = document.getElementById(ELEMENT_ID);
@@ -16,7 +23,8 @@ function toastElement(): HTMLElement {
   Object.assign(element.style, {
     position: 'fixed',
     left: '50%',
-    bottom: '48px',
+    bottom: bottomOffset(),
+    transition: 'bottom 150ms ease-out',
     transform: 'translateX(-50%)',
     maxWidth: '80vw',
     padding: '10px 16px',
@@ -44,6 +52,11 @@ export const toast = {
       element.hidden = true;
       element.textContent = '';
     }, VISIBLE_MS);
+  },
+  keepClearOfBottom(height) {
+    clearance = Math.max(0, height);
+    const element = typeof document === 'undefined' ? null : document.getElementById(ELEMENT_ID);
+    if (element) element.style.bottom = bottomOffset();
   },
 } satisfies ToastFacility;
 

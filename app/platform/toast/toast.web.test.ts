@@ -16,3 +16,16 @@ test('the browser toast is a status region that clears itself', () => {
   expect((regions[0] as HTMLElement).hidden).toBe(true);
   jest.useRealTimers();
 });
+
+test('a toast keeps clear of a flash message along the bottom, and returns once it is gone', () => {
+  toast.show('Successfully signed In');
+  const region = document.querySelector<HTMLElement>('[role="status"]')!;
+  expect(region.style.bottom).toBe('48px');
+  toast.keepClearOfBottom(70);
+  expect(region.style.bottom).toBe('78px');
+  // A message lower than the toast's own place leaves it there.
+  toast.keepClearOfBottom(20);
+  expect(region.style.bottom).toBe('48px');
+  toast.keepClearOfBottom(0);
+  expect(region.style.bottom).toBe('48px');
+});

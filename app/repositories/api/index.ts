@@ -10,3 +10,5 @@ export * from './userRestApi';
 export * from './workshopRestApi';
 export type { PathValue } from './paths';
 export * from './reminderRestApi';
+export * from './forumRestApi';
+export * from './sampleCertificateRestApi';

@@ -13,3 +13,9 @@ export { resourceFactory } from './resourceFactory';
 export { SubtopicsResource, type SubtopicsParams } from './SubtopicsResource';
 export { TopicsResource } from './TopicsResource';
 export type { ListedCourse } from './records';
+export {
+  ForumQueryListResource,
+  type ForumPage,
+  type ForumQueryListParams,
+} from './ForumQueryListResource';
+export { SampleCertificateResource } from './SampleCertificateResource';

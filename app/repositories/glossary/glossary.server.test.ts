@@ -158,12 +158,12 @@ it('emits "loading" twice on the first prefix subscription, the kept reply first
   expect((await recordsOf(observables.glossaryPrefixListObservable())).map(prefixes)).toEqual([
     'loading',
     'loading',
-    'final(ABCDEF)',
+    'final(ABCDEFJSTUX)',
   ]);
   expect((await recordsOf(observables.glossaryPrefixListObservable())).map(prefixes)).toEqual([
     'loading',
-    'cached(ABCDEF)',
-    'final(ABCDEF)',
+    'cached(ABCDEFJSTUX)',
+    'final(ABCDEFJSTUX)',
   ]);
 });
 

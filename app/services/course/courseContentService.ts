@@ -1,5 +1,9 @@
 /** The course services of the older course pages, the bookmarks list and the player. */
 import {
+  certificateApi,
+  addOrRemoveLikeQuery,
+  createForumQuery,
+  getForumQueryList,
   accordionSubjectOf,
   bannersApi,
   checkIfNextSubtopicIsCompleted,
@@ -20,4 +24,8 @@ export const courseContentService = {
   bannersApi,
   checkIfNextTopicIsNew,
   checkIfNextSubtopicIsCompleted,
+  certificateApi,
+  getForumQueryList,
+  createForumQuery,
+  addOrRemoveLikeQuery,
 };

@@ -1,5 +1,6 @@
 /** The course services of both course-page families and the course-details blocks. */
 import {
+  certificateApi,
   dcRecommendationsApi,
   detailsApi,
   enrollToCourse,
@@ -18,4 +19,5 @@ export const courseDetailServices = {
   enrollToCourse: (courseId: string) => enrollToCourse(courseId, { clearFeatured: true }),
   getEnrolledCourseByCourseId,
   notifyMeHandler,
+  certificateApi,
 };

@@ -21,8 +21,13 @@ import {
   topicsObservable,
 } from '../../repositories/courseRepository';
 import { designChallengeRecommendationsObservable } from '../../repositories/designChallengeRepository';
+import { addOrRemoveLike, postForumQuery } from '../../repositories/api/forumRestApi';
+import {
+  certificateObservable,
+  forumQueryListObservable,
+} from '../../repositories/forumAndCertificateRepository';
 import { userTestimonialsListener } from '../../repositories/remoteContentListeners';
-import type { SubtopicsParams } from '../../repositories/course';
+import type { ForumQueryListParams, SubtopicsParams } from '../../repositories/course';
 import { reportError } from '../../utils';
 import { logFailure } from '../logFailure';
 
@@ -52,6 +57,11 @@ export const dcRecommendationsApi = (entity: RelatedEntity) =>
   designChallengeRecommendationsObservable(entity);
 export const testimonialObserver = (type: string) => userTestimonialsListener(type);
 export const bannersApi = bannersObservable;
+export const certificateApi = () => certificateObservable();
+export const getForumQueryList = (params: ForumQueryListParams) => forumQueryListObservable(params);
+// The back end takes the author from the sign-in, never from the body.
+export const createForumQuery = (body: object) => postForumQuery(body);
+export const addOrRemoveLikeQuery = (body: object) => addOrRemoveLike(body);
 
 /**
  * Enrols the learner, then marks the course enrolled and raises the "ongoing" count in one

@@ -1,5 +1,9 @@
 /** The course services of the course page's topic lists. */
 import {
+  certificateApi,
+  addOrRemoveLikeQuery,
+  createForumQuery,
+  getForumQueryList,
   accordionSubjectOf,
   bannersApi,
   checkIfNextSubtopicIsCompleted,
@@ -32,4 +36,8 @@ export const courseScreenService = {
   bannersApi,
   checkIfNextTopicIsNew,
   checkIfNextSubtopicIsCompleted,
+  certificateApi,
+  getForumQueryList,
+  createForumQuery,
+  addOrRemoveLikeQuery,
 };

@@ -13,7 +13,6 @@ import {
   prepareChallengeTables,
 } from '../../designChallenges/progress';
 import { badRequest, HttpError, notFound } from '../../errors';
-import { CHALLENGE_RELATED_COURSE_ID } from '../../fixtures/coursePage';
 import {
   challengeSeed,
   DESIGN_CHALLENGES,
@@ -208,10 +207,7 @@ export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
       const entityId = text(body, 'entityId');
       if (entityType !== 'course') throw badRequest('bad_entity_type', 'Unknown entity type');
       const uid = uidOf(request);
-      const related =
-        entityId === CHALLENGE_RELATED_COURSE_ID
-          ? DESIGN_CHALLENGES.filter((seed) => seed.relatedCourseIds.includes(entityId))
-          : [];
+      const related = DESIGN_CHALLENGES.filter((seed) => seed.relatedCourseIds.includes(entityId));
       return { designChallengeList: related.map((seed) => challengeSummary(db, uid, seed)) };
     },
   );

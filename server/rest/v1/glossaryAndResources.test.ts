@@ -54,7 +54,7 @@ it.each([
 
 it('lists the letters, pages the 25 words of "A" and the 12 courses', async () => {
   expect((await call('GET', '/v1/glossary/prefixes')).body).toEqual({
-    data: ['A', 'B', 'C', 'D', 'E', 'F'],
+    data: ['A', 'B', 'C', 'D', 'E', 'F', 'J', 'S', 'T', 'U', 'X'],
   });
   const words = await allPages('/v1/glossary/words', { limit: 10, id: 'A', type: 'prefix' });
   expect(words).toMatchObject({ requests: 3 });

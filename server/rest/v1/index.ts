@@ -12,6 +12,7 @@ import { designResourceRoutes } from './designResources';
 import { devClockRoutes } from './devClock';
 import { devRequestRoutes } from './devRequests';
 import { deviceEventRoutes } from './deviceEvents';
+import { forumAndCertificateRoutes } from './forumAndCertificate';
 import { glossaryRoutes } from './glossary';
 import { loginOrRegisterRoutes } from './loginOrRegister';
 import { magicLinkRoutes } from './magicLink';
@@ -63,4 +64,5 @@ export const v1Routes = routeGroup([
   designResourceRoutes,
   devRequestRoutes,
   devClockRoutes,
+  forumAndCertificateRoutes,
 ]);

@@ -90,10 +90,11 @@ export function QuizPlayer(props: QuizPlayerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.slideIndex]);
 
-  // A quiz in progress resumes with its stored answers; without them it starts over.
+  // A quiz in progress resumes with its stored answers; without them it starts over. This runs
+  // as the quiz opens: a course completed by its last answer must keep this visit's answers.
   useEffect(() => {
     slots.current = quizzes.map(() => EMPTY);
-    if (completedTopic) return;
+    if (latest.current.completedTopic) return;
     void (async () => {
       const rows = await contentServices.getCurrentQuizScore(courseId);
       const stored = rows?.[0]?.scoreArray;
@@ -109,7 +110,7 @@ export function QuizPlayer(props: QuizPlayerProps) {
       goTo(0, false);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [courseId, completedTopic, quizzes.length]);
+  }, [courseId, quizzes.length]);
 
   useEffect(() => {
     if (!uid) return undefined;

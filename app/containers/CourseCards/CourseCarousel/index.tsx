@@ -1,16 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
-import { Analytics } from '../../../analytics';
+import { Analytics, type ScreenNameValue } from '../../../analytics';
 import { Pressable } from '../../../components/Pressable';
 import type { ImageValue } from '../../../components/shared/types';
 import type { CourseRecord } from '../../../database/schemas';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
 import { courseScreenParams, hasUpcomingBadge } from '../../../navigation/redirection/params';
-import { AppScreen } from '../../../navigation/routes';
 import { carousel } from '../../../platform/carousel';
 import type { CourseLookup } from '../../../services/courseServices';
 import { SeeAllCard } from '../SeeAllCard';
+import { CourseProgressCardNew } from '../CourseProgressCardNew';
+import { openCoursePage } from '../shared/openCoursePage';
+import type { CardProgress } from '../shared/resumeFromProgress';
+import { getReadableDuration } from '../../../utils';
 import { styles } from './styles';
 
 /** A see-all entry at the end of a course list. */
@@ -34,7 +36,6 @@ export interface CourseCarouselProps {
 }
 
 const SMALL_MARGIN = 100;
-const SLOT_GAP = 16;
 
 const isSeeAll = (item: CourseCarouselItem): item is SeeAllItem => item.type === 'seeAll';
 
@@ -49,7 +50,7 @@ export function cardCourseParams(course: CourseRecord) {
   };
 }
 
-/** A horizontal row of course cards; see-all entries are drawn as their card. */
+/** A paged row of large course cards; see-all entries are drawn as their card. */
 export function CourseCarousel({
   data,
   isSmall = false,
@@ -57,59 +58,74 @@ export function CourseCarousel({
   tag,
   isSeeAllCardVisible = false,
 }: CourseCarouselProps) {
-  const navigation = useNavigation<ScreenNavigation>();
   const { width } = useWindowDimensions();
-  const slot = (isSmall ? width - SMALL_MARGIN : width - 32) + SLOT_GAP;
+  const [current, setCurrent] = useState(0);
+  const page = isSmall ? width - SMALL_MARGIN : width - 32;
+  const height = (isSmall ? 0.9173553719008265 * (width - 118) : 0.9207317073170732 * page) + 8;
   const items = isSeeAllCardVisible ? data : data.filter((item) => !isSeeAll(item));
 
-  const openCourse = (course: CourseRecord) => {
-    Analytics.courseCardClicked({
-      screenName,
-      courseName: course.title,
-      courseId: course.id,
-      courseType: course.badges?.[0] ?? '',
-    });
-    navigate(AppScreen.COURSE_SCREEN, cardCourseParams(course), navigation);
-  };
+  const open = (course: CourseRecord) =>
+    openCoursePage(course, { opener: 'courseCarousel', screenName: screenName as ScreenNameValue });
 
   return (
-    <carousel.Carousel
-      data={items}
-      itemWidth={slot}
-      keyOf={(item, index) => (isSeeAll(item) ? `see-all-${index}` : item.id)}
-      onSnapToItem={(currentIndex) =>
-        Analytics.coursesSliderSwiped({ screenName, currentIndex, tag })
-      }
-      renderItem={({ item }) =>
-        isSeeAll(item) ? (
-          <SeeAllCard
-            heading={item.heading}
-            description={item.description}
-            ctaText={item.ctaText}
-            illustration={item.illustration}
-            onPress={item.onPress}
-            style={[styles.card, styles.gap, { width: slot - SLOT_GAP }]}
-          />
-        ) : (
-          <Pressable
-            onPress={() => openCourse(item)}
-            wrapperStyle={[styles.card, styles.gap, { width: slot - SLOT_GAP }]}
-            testID={`course-card-${item.id}`}
-          >
-            <View style={[styles.tile, { backgroundColor: item.color?.variant0 }]}>
-              <Image
-                source={{ uri: item.thumbnail }}
-                style={styles.thumbnail}
-                resizeMode="contain"
+    <View style={styles.wrapper}>
+      <carousel.Carousel
+        data={items}
+        itemWidth={page}
+        height={height}
+        keyOf={(_item, index) => String(index)}
+        onSnapToItem={(currentIndex) => {
+          setCurrent(currentIndex);
+          Analytics.coursesSliderSwiped({ screenName, currentIndex, tag });
+        }}
+        renderItem={({ item }) =>
+          isSeeAll(item) ? (
+            <SeeAllCard
+              heading={item.heading}
+              description={item.description}
+              ctaText={item.ctaText}
+              illustration={item.illustration}
+              onPress={item.onPress}
+              style={styles.gap}
+            />
+          ) : (
+            <Pressable
+              onPress={() => open(item)}
+              wrapperStyle={styles.gap}
+              testID={`course-card-${item.id}`}
+            >
+              <CourseProgressCardNew
+                style={styles.card}
+                screenName={screenName as ScreenNameValue}
+                courseName={item.title}
+                mainIllus={item.thumbnail}
+                color={item.color?.variant4}
+                colors={item.color}
+                difficultyLevel={item.difficultyLevel}
+                duration={getReadableDuration(item.duration)}
+                isUpcoming={hasUpcomingBadge(item.badges)}
+                releaseMonth={item.releaseMonth}
+                releaseYear={item.releaseYear}
+                isSmall={isSmall}
+                hasLeftButton
+                showUserProgress
+                isEnrolled={item.isEnrolled}
+                isCompleted={item.isCompleted}
+                progressData={(item.userProgress ?? {}) as CardProgress}
+                onPress={() => open(item)}
+                rightButtonPress={() => open(item)}
               />
-            </View>
-            <Text style={styles.title} numberOfLines={2}>
-              {item.title}
-            </Text>
-            <Text style={styles.level}>{item.difficultyLevel}</Text>
-          </Pressable>
-        )
-      }
-    />
+            </Pressable>
+          )
+        }
+      />
+      {isSmall ? null : (
+        <View style={styles.dots} testID="course-carousel-dots">
+          {items.map((_item, index) => (
+            <View key={index} style={[styles.dot, index === current ? styles.currentDot : null]} />
+          ))}
+        </View>
+      )}
+    </View>
   );
 }

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Colors, Spacing } from '../../../theme';
 
 export const styles = StyleSheet.create({
+  wrapper: { marginTop: Spacing.l },
   gap: { marginLeft: Spacing.m },
-  card: {
-    height: 214,
-    borderRadius: 8,
-    backgroundColor: Colors.kestoSolidDark01,
-    overflow: 'hidden',
+  card: { paddingHorizontal: 0, alignItems: 'flex-start' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.l },
+  dot: {
+    width: 12,
+    height: 2,
+    marginHorizontal: 2,
+    borderRadius: 1,
+    backgroundColor: 'rgba(255,255,255,0.3)',
   },
-  tile: { height: 140, alignItems: 'center', justifyContent: 'center' },
-  thumbnail: { width: 110, height: 110 },
-  title: { ...DarkTextStyles.headingDarkH414PxBold, margin: Spacing.s, marginBottom: 0 },
-  level: { ...DarkTextStyles.bodyDarkB512PxRegularLeft, marginHorizontal: Spacing.s },
+  currentDot: { backgroundColor: Colors.flatwhite03 },
 });

@@ -1,76 +1,122 @@
-/*
- * The horizontal carousel of course cards under a glossary word or a design resource. Until the
- * course cards are built it draws a plain card per course: a press opens the course page.
- */
-import { ActivityIndicator, FlatList, Image, Text, View } from 'react-native';
+/** The snapping carousel of course cards under a glossary word or a design resource. */
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import { Touchable } from '../../../components/Touchable';
-import { push } from '../../../navigation/navigation';
-import { courseScreenParams, hasUpcomingBadge } from '../../../navigation/redirection/params';
-import { AppScreen } from '../../../navigation/routes';
-import type { CourseLookup } from '../../../services/courseServices';
+import type { ScreenNameValue } from '../../../analytics';
 import { Colors } from '../../../theme';
-import styles, { CARD_WIDTH } from './styles';
+import { CourseCarouselCard } from '../CourseCarouselCard';
+import { OtherCoursesCard } from '../OtherCoursesCard';
+import { openCoursePage, type CardCourse } from '../shared/openCoursePage';
 
 const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4];
+const OTHER = { id: '__otherCourses' } as const;
 
 export interface RelatedCoursesCarouselProps {
-  /** null: still loading; empty: placeholder cards. */
-  courses: Record<string, unknown>[] | null | undefined;
-  status?: unknown;
+  /** Absent while the owner loads; empty: placeholder cards. */
+  courses: readonly unknown[] | null | undefined;
+  otherCourse?: boolean;
+  onCardPress?: () => void;
   screenName: ScreenNameValue;
-  /** Called when a guest bookmarks a card. */
+  tabName?: string;
+  position?: string;
+  /** Stops a guest who taps a bookmark. */
   openBlocker?: () => void;
+  isDark?: boolean;
+  /** Accepted, not used. */
+  status?: unknown;
 }
 
-export function RelatedCoursesCarousel({ courses, screenName }: RelatedCoursesCarouselProps) {
-  if (!courses) {
-    return <ActivityIndicator style={styles.spinner} color={Colors.flattext02} />;
-  }
+export function RelatedCoursesCarousel({
+  courses,
+  otherCourse = false,
+  onCardPress,
+  screenName,
+  tabName = '',
+  position = '',
+  openBlocker,
+  isDark = false,
+}: RelatedCoursesCarouselProps) {
+  const { width } = useWindowDimensions();
+  const itemWidth = width - 60;
+  if (!courses) return <ActivityIndicator style={styles.spinner} color={Colors.flattext02} />;
   if (courses.length === 0) {
     return (
       <FlatList
         horizontal
         data={PLACEHOLDER_CARDS}
         keyExtractor={(item) => String(item)}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={styles.track}
         showsHorizontalScrollIndicator={false}
-        renderItem={() => <View style={[styles.card, styles.placeholder]} />}
         testID="related-courses-placeholder"
+        renderItem={() => (
+          <View style={[styles.item, { width: itemWidth }]}>
+            <View style={styles.placeholderBlock} />
+            <View style={styles.placeholderBar} />
+          </View>
+        )}
       />
     );
   }
-  const open = (course: CourseLookup) => {
-    Analytics.courseCardClicked({ screenName, courseName: course.title, courseId: course.id });
-    push(AppScreen.COURSE_SCREEN, {
-      ...courseScreenParams(course, { isUpcoming: hasUpcomingBadge(course.badges) }),
-      onNotificationClick: false,
+  const items: (CardCourse | typeof OTHER)[] = [...(courses as CardCourse[])];
+  if (otherCourse) items.push(OTHER);
+  const open = (course: CardCourse) =>
+    openCoursePage(course, {
+      opener: 'relatedCarousel',
+      screenName,
+      tabName,
+      position,
+      onCardPress,
     });
-  };
   return (
     <FlatList
       horizontal
-      data={courses as unknown as CourseLookup[]}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      contentContainerStyle={styles.list}
+      data={items}
+      keyExtractor={(_item, index) => String(index)}
+      contentContainerStyle={styles.track}
       showsHorizontalScrollIndicator={false}
-      snapToInterval={CARD_WIDTH + 12}
+      snapToInterval={itemWidth}
+      snapToAlignment="start"
       decelerationRate="fast"
+      maxToRenderPerBatch={3}
+      removeClippedSubviews={Platform.OS === 'android'}
       renderItem={({ item }) => (
-        <Touchable
-          testID={`related-course-${item.id}`}
-          onPress={() => open(item)}
-          style={styles.card}
-        >
-          {item.thumbnail ? (
-            <Image source={{ uri: item.thumbnail }} style={styles.thumbnail} resizeMode="cover" />
-          ) : null}
-          <Text style={styles.title} numberOfLines={2}>
-            {item.title}
-          </Text>
-        </Touchable>
+        <View style={[styles.item, { width: itemWidth }]}>
+          {item === OTHER ? (
+            <OtherCoursesCard />
+          ) : (
+            <CourseCarouselCard
+              testID={`related-course-${item.id}`}
+              data={item as CardCourse}
+              clicked={open}
+              screenName={screenName}
+              tabName={tabName}
+              position={position}
+              openBlocker={openBlocker}
+              isDark={isDark}
+            />
+          )}
+        </View>
       )}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 40 },
+  track: { paddingLeft: 15, paddingVertical: 16 },
+  item: { paddingRight: 15 },
+  placeholderBlock: { height: 130, borderRadius: 10, backgroundColor: Colors.flatwhite04 },
+  placeholderBar: {
+    width: 180,
+    height: 4,
+    marginTop: 12,
+    borderRadius: 2,
+    backgroundColor: Colors.flatwhite04,
+  },
+});

@@ -61,6 +61,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await identity.auth().signOut();
+  // The reviews' stream stays open for the run.
+  require('../../../platform/realtimeDatabase').realtimeDatabaseTestControls.reset();
   await backend.close();
 });
 
@@ -203,7 +205,9 @@ describe('rows', () => {
     await waitFor(() =>
       expect([...tabs()].sort()).toEqual(['Challenges', 'Details', 'Topics', 'Workshops']),
     );
-    expect(within(page()).getByText('Start Learning')).toBeTruthy();
+    expect(
+      within(within(page()).getByTestId('course-primary-button')).getByText('Start Learning'),
+    ).toBeTruthy();
   });
 
   it('show a course without related lists with the two base rows only', async () => {

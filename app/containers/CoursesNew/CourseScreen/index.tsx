@@ -39,18 +39,18 @@ import { courseContentService, courseDetailServices } from '../../../services/co
 import { workshopServices } from '../../../services/workshopServices';
 import { Colors } from '../../../theme';
 import { getReadableDuration, Toast } from '../../../utils';
+import { SuggestedCourses } from '../../CourseCards';
 import { UnderlineTabStrip } from '../../Workshop/WorkshopCollection/UnderlineTabStrip';
 import { BottomCourseProgressBar } from './components/BottomCourseProgressBar';
 import { CourseDetailsAccordion } from './components/CourseDetailsAccordion';
 import { CourseHeroCard } from './components/CourseHeroCard';
 import { EnrolledCourseTopics } from './components/EnrolledCourseTopics';
-import {
-  SuggestedChallenges,
-  SuggestedCourses,
-  SuggestedWorkshops,
-  UnenrolledCourseTopics,
-  UpcomingCourseTopics,
-} from './components/pending';
+import type { WorkshopListRecord } from '../../../database/schemas/workshop';
+import type { RelatedChallengeRow } from '../CourseChallengesTab/challengeActions';
+import { SuggestedChallenges } from './components/SuggestedChallenges';
+import { SuggestedWorkshops } from './components/SuggestedWorkshops';
+import { UnenrolledCourseTopics } from './components/UnenrolledCourseTopics';
+import { UpcomingCourseTopics } from './components/UpcomingCourseTopics';
 import { NEUTRAL_COLORS, type CourseScreenParams } from './params';
 import { styles } from './styles';
 import { useCourseScreenActions, type SheetKey } from './useCourseScreenActions';
@@ -102,8 +102,8 @@ export function CourseScreen() {
   const [notified, setNotified] = useState(isUpcoming && params.isNotificationSubscribed === true);
   const [focused, setFocused] = useState(false);
   const [recommendations, setRecommendations] = useState(LOADING);
-  const [challenges, setChallenges] = useState(LOADING);
-  const [workshops, setWorkshops] = useState(LOADING);
+  const [challenges, setChallenges] = useState(LOADING as ResourceState<RelatedChallengeRow[]>);
+  const [workshops, setWorkshops] = useState(LOADING as ResourceState<WorkshopListRecord[]>);
   const [sheet, setSheet] = useState<{ key: SheetKey | null; content: React.ReactElement | null }>({
     key: null,
     content: null,
@@ -332,9 +332,6 @@ export function CourseScreen() {
         colors={colors}
         courseId={courseId}
         courseName={courseName}
-        courseDifficultyLevel={params.courseDifficultyLevel}
-        courseDuration={params.courseDuration}
-        courseThumbnail={params.courseThumbnail}
         isCompleted={params.isCompleted === true}
         openTopicLockedBottomsheet={actions.openTopicLockedBottomsheet}
         onEnroll={actions.primaryAction}

@@ -34,7 +34,7 @@ import { courseDetailServices } from '../../../services/course';
 import { Colors } from '../../../theme';
 import { logger, reportError, Toast } from '../../../utils';
 import { UnlockCertificate } from '../../UnlockCertificate';
-import { CourseMoreActionsSheet } from './components/pending';
+import { CourseMoreActionsSheet } from '../MoreActionsSheets';
 import type { CourseScreenParams } from './params';
 import { createResumeSignal } from './resumeSignal';
 

@@ -64,7 +64,8 @@ describe('the courses tab', () => {
     await signInLearner();
     openLibrary();
     const courses = () => within(page('courses'));
-    await waitFor(() => expect(courses().getByText('1 Course Completed')).toBeTruthy());
+    // The library's completed course and the one the profile's certificates add.
+    await waitFor(() => expect(courses().getByText('2 Courses Completed')).toBeTruthy());
     expect(courses().getByTestId('course-progress-card-course-ux-foundations')).toBeTruthy();
     expect(progress.mock.calls.map(([status]) => status)).toEqual(
       expect.arrayContaining(['ongoing', 'completed']),

@@ -3,7 +3,6 @@ import {
   type ParamListBase,
   useFocusEffect,
   useNavigation,
-  usePreventRemove,
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -35,6 +34,7 @@ import { Touchable } from '../../../components/Touchable';
 import { AppConfig } from '../../../config';
 import type { ExternalUrlRecord } from '../../../database/schemas/user';
 import { goBack } from '../../../navigation/navigation';
+import { useBackSwipe } from '../../../navigation/useBackSwipe';
 import { isInternetConnected } from '../../../network';
 import { backButton } from '../../../platform/backButton';
 import { auth } from '../../../platform/identity';
@@ -161,7 +161,7 @@ export function EditProfile() {
     });
     return () => subscription.remove();
   }, []);
-  usePreventRemove(!leaving, deviceBack);
+  useBackSwipe(deviceBack);
   useEffect(() => {
     if (leaving) goBack(navigation);
   }, [leaving, navigation]);

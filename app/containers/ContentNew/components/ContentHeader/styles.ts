@@ -4,7 +4,8 @@ import { Colors } from '../../../../theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  icon: { width: 25, height: 25, borderRadius: 12.5 },
+  // Drawn white whatever the glyph's own colour: the header always lies on a dark screen.
+  icon: { width: 25, height: 25, borderRadius: 12.5, tintColor: Colors.kestoTextWhite },
   bars: { flex: 1, flexDirection: 'row', marginHorizontal: 12 },
   bar: {
     flex: 1,

@@ -89,8 +89,8 @@ export function ContentSlide({ item, showGlossaryDetails }: ContentSlideProps) {
         <Image source={Images.ic_expand} style={styles.expand} />
       </Pressable>
       <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
+        style={[styles.scroll, { width: width - 32 }]}
+        contentContainerStyle={[styles.scrollContent, styles.text]}
         indicatorStyle="white"
       >
         <RichText richText={texts} style={textStyle} onGlossaryClick={onGlossaryClick} />

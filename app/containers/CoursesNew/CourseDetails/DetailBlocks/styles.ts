@@ -22,4 +22,33 @@ export const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: Spacing.s },
   iconHeader: { ...DarkTextStyles.headingDarkH414PxMedium, flex: 1, color: Colors.flatwhite03 },
+  salaryCard: { flexDirection: 'row', alignItems: 'flex-end' },
+  salaryText: { flex: 6, paddingRight: Spacing.xs },
+  salaryAmount: {
+    ...DarkTextStyles.headingDarkH414PxMedium,
+    color: Colors.flatwhite03,
+    textAlign: 'left',
+    marginBottom: Spacing.xs,
+  },
+  salaryImageBox: { flex: 4, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  salaryImage: { width: 130, height: 130 },
+  prerequisiteText: {
+    ...DarkTextStyles.headingDarkH414PxMedium,
+    color: Colors.flatwhite03,
+    textAlign: 'left',
+  },
+  shadow: { borderRadius: Spacing.xs },
+  aboutCard: { borderRadius: Spacing.xs, padding: Spacing.m },
+  aboutHeading: {
+    ...DarkTextStyles.headingDarkH414PxMedium,
+    color: Colors.flatwhite03,
+    textAlign: 'left',
+    marginBottom: Spacing.xs,
+  },
+  dividerAlt: {
+    height: 1,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(255,255,255,0.3)',
+    marginHorizontal: Spacing.m,
+  },
 });

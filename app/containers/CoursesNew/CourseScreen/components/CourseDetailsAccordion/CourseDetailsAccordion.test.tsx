@@ -60,7 +60,7 @@ function mount() {
 
 const last = () => streams[streams.length - 1];
 const shown = () =>
-  ['pending-PrerequisitesCard', 'pending-SalaryCard', 'course-details-instructor'].filter(
+  ['prerequisites-text', 'salary-card', 'course-details-instructor'].filter(
     (id) => screen.queryByTestId(id) !== null,
   );
 
@@ -72,7 +72,7 @@ it('holds at most one section open; pressing it again closes it', () => {
   fireEvent.press(screen.getByTestId('course-details-section-instructor'));
   expect(shown()).toEqual(['course-details-instructor']);
   fireEvent.press(screen.getByTestId('course-details-section-prerequisite'));
-  expect(shown()).toEqual(['pending-PrerequisitesCard']);
+  expect(shown()).toEqual(['prerequisites-text']);
   fireEvent.press(screen.getByTestId('course-details-section-prerequisite'));
   expect(shown()).toEqual([]);
 });

@@ -4,19 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable as PressArea, Text, useWindowDimensions, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Analytics } from '../../../../../analytics';
 import { Images } from '../../../../../assets/images';
 import { InstructorCard } from '../../../../../components/InstructorCard';
 import type { ViewStyleProp } from '../../../../../components/shared/types';
 import { Shimmer } from '../../../../../components/Shimmer';
-import { AppConfig } from '../../../../../config';
 import type { CourseDetailsRecord } from '../../../../../database/schemas/course';
-import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
-import { AppScreen } from '../../../../../navigation/routes';
+import type { ScreenNavigation } from '../../../../../navigation/navigation';
 import type { ResourceState } from '../../../../../repositories/ResourceState';
 import { courseDetailServices } from '../../../../../services/course';
 import { Colors } from '../../../../../theme';
-import { PrerequisitesCard, SalaryCard } from '../pending';
+import { PrerequisitesCard, SalaryCard } from '../../../CourseDetails/DetailBlocks';
+import { openMentorship } from '../../../CourseDetails/openMentorship';
 import { RetryBanner } from '../RetryBanner';
 import { styles } from './styles';
 
@@ -82,20 +80,8 @@ export function CourseDetailsAccordion({
     );
   }
 
-  const onInstructor = () => {
-    Analytics.instructorClicked({
-      screenName: 'screen_course',
-      courseId,
-      courseName,
-      instructorName: details.instructor?.name,
-      instructorId: details.instructor?.id,
-    });
-    navigate(
-      AppScreen.WEBVIEW,
-      { url: AppConfig.MENTORSHIP_APPLICATION_LINK, heading: 'Get Mentored' },
-      navigation,
-    );
-  };
+  const onInstructor = () =>
+    openMentorship({ courseId, courseName, instructor: details.instructor, navigation });
 
   const toggle = (index: number) => setOpen((current) => (current[0] === index ? [] : [index]));
 

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Analytics } from '../../../analytics';
+import { homeRoute } from '../../../navigation/homeRoute';
+import { goBack, reset, type ScreenNavigation } from '../../../navigation/navigation';
+import { useBackSwipe } from '../../../navigation/useBackSwipe';
+import { backButton } from '../../../platform/backButton';
+import { SIGN_UP_BLOCKER_TYPE_KEY } from '../../../services/auth/signupBlocker';
+
+/**
+ * Back of the older course pages: opened from a push or a link it resets to the Explore tab,
+ * otherwise it drops any pending guest action and goes back. The device's back and a back swipe
+ * report themselves first.
+ */
+export function useOlderPageBack(screenName: string, onNotificationClick?: boolean) {
+  const navigation = useNavigation<ScreenNavigation>();
+  const back = useCallback(() => {
+    if (onNotificationClick) {
+      reset([homeRoute('Explore')], navigation);
+      return;
+    }
+    AsyncStorage.removeItem(SIGN_UP_BLOCKER_TYPE_KEY).catch(() => undefined);
+    Analytics.backButtonClicked({ screenName });
+    goBack(navigation);
+  }, [navigation, onNotificationClick, screenName]);
+
+  const deviceBack = useCallback(() => {
+    Analytics.deviceBackButtonClicked({ screenName });
+    back();
+  }, [back, screenName]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = backButton.addEventListener('hardwareBackPress', () => {
+        deviceBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [deviceBack]),
+  );
+  useBackSwipe(deviceBack);
+  return back;
+}

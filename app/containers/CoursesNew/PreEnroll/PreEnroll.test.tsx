@@ -1,0 +1,310 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { COURSES } from '../../../../server/fixtures/catalogue';
+import { FINISHER_ACCOUNTS } from '../../../../server/fixtures/coursePage';
+import type { LocalBackend } from '../../../../server/testing';
+import type { UserContextValue, UserPreference } from '../../../AuthProvider';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Loaded once the back end's address is in the environment.
+let backend: LocalBackend;
+let PreEnrollScreenNew: typeof import('.').PreEnrollScreenNew;
+let provider: typeof import('../../../AuthProvider');
+let database: typeof import('../../../database');
+let identity: typeof import('../../../platform/identity');
+let toast: typeof import('../../../utils').Toast;
+
+let requested: string[] = [];
+let refuseEnrolment = false;
+
+beforeAll(async () => {
+  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
+  const { startLocalBackend } = require('../../../../server/testing');
+  backend = await startLocalBackend();
+  Object.assign(process.env, {
+    EXPO_PUBLIC_API_HOST: backend.origin,
+    EXPO_PUBLIC_APP_ENV: 'local',
+  });
+  PreEnrollScreenNew = require('.').PreEnrollScreenNew;
+  provider = require('../../../AuthProvider');
+  database = require('../../../database');
+  identity = require('../../../platform/identity');
+  toast = require('../../../utils').Toast;
+  const { v1Api } = require('../../../network');
+  v1Api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    requested.push(`${config.method} ${config.url}`);
+    if (refuseEnrolment && config.url === '/courses/enroll') {
+      throw Object.assign(new Error('Request failed with status code 500'), { status: 500 });
+    }
+    return config;
+  });
+});
+
+afterAll(async () => {
+  await identity.auth().signOut();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  requested = [];
+  refuseEnrolment = false;
+  setOnline(true);
+  await AsyncStorage.clear();
+  const realm = await database.getRealm();
+  realm.write(() => realm.deleteAll());
+  await identity.auth().signOut();
+  await identity.auth().signInAnonymously();
+  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function setOnline(online: boolean) {
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue({ isConnected: online, isInternetReachable: online } as never);
+}
+
+function paramsOf(courseId: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const course = COURSES.find(({ id }) => id === courseId)!;
+  return {
+    courseId,
+    courseName: course.title,
+    colors: course.color,
+    courseDifficultyLevel: course.difficultyLevel,
+    courseDuration: course.duration,
+    courseThumbnail: course.thumbnail,
+    isUpcoming: course.badges.includes('upcoming'),
+    releaseMonth: course.releaseMonth,
+    releaseYear: course.releaseYear,
+    ...extra,
+  };
+}
+
+const Stack = createNativeStackNavigator();
+const OTHER_ROUTES = ['Origin', 'PostEnroll', 'MainAuth', 'Home', 'Cover'];
+
+function mount(pages: Record<string, unknown>[]) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  let current: UserPreference = provider.defaultUserPreference();
+  let setValue: ((value: UserPreference) => void) | undefined;
+  const setPreference: UserContextValue['setPreference'] = (update) => {
+    current = typeof update === 'function' ? update(current) : update;
+    setValue?.(current);
+  };
+  function Context({ children }: { children: ReactNode }) {
+    const [value, set] = useState(current);
+    setValue = set;
+    const context = { user: null, setUser: jest.fn(), preference: value, setPreference };
+    return (
+      <provider.UserContext.Provider value={context}>{children}</provider.UserContext.Provider>
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Context>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Origin">
+            <Stack.Screen name="PreEnroll" component={PreEnrollScreenNew} />
+            {OTHER_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {({ route }) => (
+                  <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>
+                )}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Context>
+    </SafeAreaProvider>,
+  );
+  for (const params of pages)
+    act(() => navigation.dispatch(StackActions.push('PreEnroll', params)));
+  return {
+    navigation,
+    preference: () => current,
+    stack: () =>
+      (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
+  };
+}
+
+const page = () => screen.getAllByTestId('screen-PreEnroll').at(-1)!;
+const button = () => within(page()).getByTestId('preenroll-main-button');
+const enrolRequests = () => requested.filter((entry) => entry === 'post /courses/enroll');
+const paramsOfRoute = (name: string) =>
+  JSON.parse(String(screen.getByTestId(`route-${name}`).props.children)) as Record<string, unknown>;
+
+async function signInNoname() {
+  const { email, password } = FINISHER_ACCOUNTS.noname;
+  await act(() => identity.auth().signInWithEmailAndPassword(email, password));
+}
+
+/** As the sign-in screen does once the guest became a learner: back to the page. */
+const returnToPage = (navigation: ReturnType<typeof mount>['navigation']) =>
+  act(() => navigation.dispatch(StackActions.pop()));
+
+describe('a guest', () => {
+  it('is stopped at sign-in: no enrolment check, the action and the page recorded', async () => {
+    const params = paramsOf('course-colour');
+    const { preference } = mount([params]);
+    fireEvent.press(button());
+    await screen.findByTestId('route-MainAuth');
+    expect(paramsOfRoute('MainAuth')).toEqual({ isSkippable: false, isAuthBlocker: true });
+    await waitFor(async () =>
+      expect(await AsyncStorage.multiGet(['signUpBlockerType', 'signUpBlockerCourseId'])).toEqual([
+        ['signUpBlockerType', 'courseEnrol'],
+        ['signUpBlockerCourseId', 'course-colour'],
+      ]),
+    );
+    expect(preference()).toMatchObject({
+      signupBlockerScreen: 'PreEnroll',
+      signupBlockerParams: { courseId: 'course-colour', colors: params.colors },
+    });
+    expect(requested.filter((entry) => entry.includes('/courses/enrolled/'))).toEqual([]);
+  });
+
+  it.each([
+    ['a live course: enrols, then the enrolled page', 'course-wireframing', false],
+    ['a course the account is in: moves on without enrolling', 'c-finish', true],
+  ])('who signs in, on %s', async (_case, courseId, alreadyIn) => {
+    const { navigation } = mount([paramsOf(courseId)]);
+    fireEvent.press(button());
+    await screen.findByTestId('route-MainAuth');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('courseEnrol'),
+    );
+    await signInNoname();
+    returnToPage(navigation);
+    await screen.findByTestId('route-PostEnroll', {}, { timeout: 5000 });
+    expect(paramsOfRoute('PostEnroll')).toMatchObject(
+      alreadyIn
+        ? { courseId, isCompleted: true, isUpcoming: false }
+        : { courseId, justEnrolled: true },
+    );
+    expect(enrolRequests()).toHaveLength(alreadyIn ? 0 : 1);
+    expect(screen.queryByTestId('screen-PreEnroll')).toBeNull();
+    expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
+  });
+
+  it('who signs in, on an upcoming course: the launch notice instead', async () => {
+    const { navigation } = mount([paramsOf('course-data-viz')]);
+    expect(within(button()).getByText('Notify Me')).toBeTruthy();
+    fireEvent.press(button());
+    await screen.findByTestId('route-MainAuth');
+    await signInNoname();
+    returnToPage(navigation);
+    await within(page()).findByText('We will keep you notified', {}, { timeout: 5000 });
+    expect(requested).toContain('post /users/notification/upcoming_course');
+    expect(await AsyncStorage.getItem('refreshExplorePage')).toBe('true');
+    within(page()).getByTestId('preenroll-sheet-notificationSuccess');
+  });
+});
+
+describe('a learner', () => {
+  it('already in the course moves on at once, completed when the course is', async () => {
+    await signInNoname();
+    mount([paramsOf('c-finish')]);
+    await screen.findByTestId('route-PostEnroll', {}, { timeout: 5000 });
+    expect(paramsOfRoute('PostEnroll')).toMatchObject({ courseId: 'c-finish', isCompleted: true });
+    expect(enrolRequests()).toEqual([]);
+  });
+
+  it('opening the page offline sees it close', async () => {
+    await signInNoname();
+    setOnline(false);
+    const { stack } = mount([paramsOf('course-colour')]);
+    await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['Origin']));
+  });
+
+  it('on an upcoming course already followed sees a disabled "We will keep you notified"', async () => {
+    await signInNoname();
+    mount([paramsOf('course-data-viz', { isNotificationSubscribed: true })]);
+    expect(within(button()).getByText('We will keep you notified')).toBeTruthy();
+    fireEvent.press(button());
+    expect(requested.filter((entry) => entry.includes('/users/notification/'))).toEqual([]);
+  });
+
+  it('whose enrolment is refused stays, told so, and nothing moves on', async () => {
+    await signInNoname();
+    refuseEnrolment = true;
+    mount([paramsOf('course-typography')]);
+    await waitFor(() => expect(requested.some((entry) => entry.includes('/enrolled/'))).toBe(true));
+    fireEvent.press(button());
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Something went wrong'));
+    expect(screen.queryByTestId('route-PostEnroll')).toBeNull();
+    expect(await AsyncStorage.getItem('refreshExplorePage')).toBeNull();
+  });
+
+  it('on a covered page leaves another course page its action, and resumes its own once shown', async () => {
+    const { navigation } = mount([paramsOf('course-prototyping')]);
+    fireEvent.press(button());
+    await screen.findByTestId('route-MainAuth');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('courseEnrol'),
+    );
+    // Another course page's action waits while this page is covered.
+    act(() => navigation.dispatch(StackActions.replace('Cover')));
+    await AsyncStorage.multiSet([
+      ['signUpBlockerType', 'courseEnrol'],
+      ['signUpBlockerCourseId', 'course-colour'],
+    ]);
+    await signInNoname();
+    await waitFor(() => expect(requested.length).toBeGreaterThan(0));
+    expect(enrolRequests()).toEqual([]);
+    // Back on the page: not its course, so the action stays for that course's page.
+    act(() => navigation.dispatch(StackActions.pop()));
+    await waitFor(() =>
+      expect(requested.filter((entry) => entry.includes('/courses/enrolled/'))).toHaveLength(1),
+    );
+    expect(await AsyncStorage.getItem('signUpBlockerCourseId')).toBe('course-colour');
+    expect(enrolRequests()).toEqual([]);
+    // Its own action, stored while covered, runs once the page shows again.
+    act(() => navigation.dispatch(StackActions.push('Cover')));
+    await AsyncStorage.multiSet([
+      ['signUpBlockerType', 'courseEnrol'],
+      ['signUpBlockerCourseId', 'course-prototyping'],
+    ]);
+    act(() => navigation.dispatch(StackActions.pop()));
+    await screen.findByTestId('route-PostEnroll', {}, { timeout: 5000 });
+    expect(enrolRequests()).toHaveLength(1);
+  });
+});
+
+describe('back', () => {
+  it.each([
+    ['from a card', false, ['Origin'], null],
+    ['from a push', true, ['Home'], 'courseEnrol'],
+  ])('%s', async (_case, onNotificationClick, names, kept) => {
+    await AsyncStorage.setItem('signUpBlockerType', 'courseEnrol');
+    const { stack } = mount([paramsOf('course-colour', { onNotificationClick })]);
+    fireEvent.press(within(page()).getByTestId('preenroll-back'));
+    await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(names));
+    expect(await AsyncStorage.getItem('signUpBlockerType')).toBe(kept);
+  });
+
+  it('a push without a course ends on the Explore tab', async () => {
+    const { stack } = mount([{ onNotificationClick: true }]);
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        { name: 'Home', params: { selectedTab: 'Explore', initialTabIndex: 3 } },
+      ]),
+    );
+  });
+});

@@ -1,0 +1,340 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import type { Subscription } from 'rxjs';
+
+import { Analytics } from '../../../analytics';
+import { Images } from '../../../assets/images';
+import { UserContext } from '../../../AuthProvider';
+import { BottomSheetContent } from '../../../components/BottomSheetContent';
+import { navigate, replace, type ScreenNavigation } from '../../../navigation/navigation';
+import { Channels } from '../../../navigation/redirection/channels';
+import { AppScreen } from '../../../navigation/routes';
+import { isInternetConnected } from '../../../network';
+import { auth, type IdentityUser } from '../../../platform/identity';
+import { messaging } from '../../../platform/push';
+import {
+  blockGuest,
+  runResumeCheck,
+  SignUpBlockerType,
+  type BlockerNavigation,
+} from '../../../services/auth/signupBlocker';
+import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
+import { courseDetailServices } from '../../../services/course';
+import { courseServices } from '../../../services/courseServices';
+import { logger, reportError, Toast } from '../../../utils';
+import { PreEnrollMoreActionsSheet } from '../MoreActionsSheets';
+import type { OlderPageParams } from '../OlderCoursePage/olderPageParams';
+
+const SCREEN_NAME = 'screen_pre_enroll';
+const REFRESH_EXPLORE_KEY = 'refreshExplorePage';
+
+export type PreEnrollSheetKind = 'moreActions' | 'notificationSuccess';
+
+interface Options {
+  params: OlderPageParams;
+  openSheet(kind: PreEnrollSheetKind, body: ReactElement): void;
+  closeSheet(): void;
+  back(): void;
+}
+
+interface EnrolledCourse {
+  course?: unknown;
+  progress?: number;
+}
+
+const logTopicFailure = (error: unknown) =>
+  logger.error('A push topic could not be changed', (error as Error)?.message);
+
+/** The page's own parameters, to reopen it with after a guest signs in. */
+function returnParams(params: OlderPageParams) {
+  const {
+    courseId,
+    courseName,
+    colors,
+    courseDifficultyLevel,
+    courseDuration,
+    courseThumbnail,
+    isUpcoming,
+    isNotificationSubscribed,
+    isCompleted,
+    courseShareContent,
+    courseBadges,
+    releaseMonth,
+    releaseYear,
+    isBookmarked,
+    courseBannerImage,
+    progressData,
+  } = params;
+  return {
+    courseId,
+    courseName,
+    colors,
+    courseDifficultyLevel,
+    courseDuration,
+    courseThumbnail,
+    isUpcoming,
+    isNotificationSubscribed,
+    isCompleted,
+    courseShareContent,
+    courseBadges,
+    releaseMonth,
+    releaseYear,
+    isBookmarked,
+    courseBannerImage,
+    progressData,
+  };
+}
+
+/** Enrolment, the launch notice, the move to the enrolled page and the resume after sign-in. */
+export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Options) {
+  const { courseId, courseName, isUpcoming = false } = params;
+  const navigation = useNavigation<ScreenNavigation & BlockerNavigation>();
+  const { setPreference } = useContext(UserContext);
+  const [busy, setBusy] = useState(false);
+  const [notified, setNotified] = useState(isUpcoming && params.isNotificationSubscribed === true);
+  const notifiedNow = useRef(notified);
+  const enrolling = useRef(false);
+  const movingOn = useRef(false);
+  const mounted = useRef(true);
+  const progress = useRef<Subscription | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      progress.current?.unsubscribe();
+    };
+  }, []);
+
+  const toPostEnroll = useCallback(
+    (extra: object) =>
+      replace(
+        AppScreen.POST_ENROLL,
+        {
+          courseId,
+          courseName,
+          colors: params.colors,
+          courseDifficultyLevel: params.courseDifficultyLevel,
+          courseThumbnail: params.courseThumbnail,
+          courseDuration: params.courseDuration,
+          courseBannerImage: params.courseBannerImage,
+          progressData: params.progressData,
+          ...extra,
+        },
+        navigation,
+      ),
+    [courseId, courseName, navigation, params],
+  );
+
+  const recordReturn = useCallback(
+    () =>
+      setPreference((current) => ({
+        ...current,
+        signupBlockerScreen: AppScreen.PRE_ENROLL,
+        signupBlockerParams: returnParams(params),
+      })),
+    [params, setPreference],
+  );
+
+  /** To the enrolled page once the learner's ongoing courses are read anew. */
+  const moveOn = useCallback(
+    (enrolled: EnrolledCourse) => {
+      if (movingOn.current) return;
+      movingOn.current = true;
+      const fail = () => {
+        movingOn.current = false;
+        setBusy(false);
+        Toast.show('Something went wrong');
+      };
+      progress.current?.unsubscribe();
+      progress.current = courseServices
+        .courseProgressApi({ type: 'course', status: 'ongoing', apiFetch: true })
+        .subscribe((state) => {
+          if (state.status === 'loading') return;
+          progress.current?.unsubscribe();
+          if (!mounted.current) return;
+          if (state.status === 'error') {
+            fail();
+            return;
+          }
+          closeSheet();
+          if (!enrolled.course) {
+            fail();
+            return;
+          }
+          setBusy(false);
+          toPostEnroll({
+            isCompleted: enrolled.progress === 100,
+            courseShareContent: { ...(params.courseShareContent ?? {}) },
+            isUpcoming: false,
+          });
+        });
+    },
+    [closeSheet, params.courseShareContent, toPostEnroll],
+  );
+
+  /** True once a request went out (the step then clears busy itself). */
+  const notifyMe = useCallback(async (): Promise<boolean> => {
+    Analytics.notifyMeClicked({ screenName: SCREEN_NAME, courseId, courseName });
+    setBusy(true);
+    const topic = Channels.notifyMe(courseId);
+    messaging.subscribeToTopic(topic).catch(logTopicFailure);
+    const done = await courseDetailServices.notifyMeHandler(courseId);
+    if (!mounted.current) return true;
+    setBusy(false);
+    if (!done) {
+      messaging.unsubscribeFromTopic(topic).catch(logTopicFailure);
+      Toast.show('Something went wrong');
+      return true;
+    }
+    notifiedNow.current = true;
+    setNotified(true);
+    openSheet(
+      'notificationSuccess',
+      <BottomSheetContent
+        icon={Images.i_notify_me_3d}
+        header="We will notify you"
+        description="Our team is working really hard to provide you the best content."
+        primaryButtonText="Okay"
+        onPrimaryPress={closeSheet}
+      />,
+    );
+    AsyncStorage.setItem(REFRESH_EXPLORE_KEY, 'true').catch(() => undefined);
+    return true;
+  }, [closeSheet, courseId, courseName, openSheet]);
+
+  const enrol = useCallback(async (): Promise<boolean> => {
+    Analytics.enrollButtonClicked({ screenName: SCREEN_NAME, courseId, courseName });
+    try {
+      if (!(await isInternetConnected())) {
+        Toast.show('Please connect to the internet');
+        return false;
+      }
+      if (enrolling.current) return true;
+      enrolling.current = true;
+      setBusy(true);
+      const enrolled = await courseDetailServices.enrollToCourse(courseId);
+      enrolling.current = false;
+      if (mounted.current) setBusy(false);
+      if (!enrolled) {
+        Toast.show('Something went wrong');
+        return true;
+      }
+      await AsyncStorage.setItem(REFRESH_EXPLORE_KEY, 'true');
+      messaging.subscribeToTopic(Channels.courseEnrolled(courseId)).catch(logTopicFailure);
+      messaging.unsubscribeFromTopic(Channels.NO_COURSE_ENROLLED).catch(logTopicFailure);
+      messaging.unsubscribeFromTopic(Channels.notifyMe(courseId)).catch(logTopicFailure);
+      if (mounted.current) {
+        toPostEnroll({
+          isCompleted: params.isCompleted,
+          courseShareContent: params.courseShareContent,
+          justEnrolled: true,
+        });
+      }
+    } catch (error) {
+      enrolling.current = false;
+      if (mounted.current) setBusy(false);
+      logger.error('The enrolment steps failed', (error as Error)?.message);
+      reportError(error);
+    }
+    return true;
+  }, [courseId, courseName, params.courseShareContent, params.isCompleted, toPostEnroll]);
+
+  /** The button's action; true when a request went out. */
+  const mainAction = useCallback(async (): Promise<boolean> => {
+    const blocked = blockGuest({
+      action: SignUpBlockerType.COURSE_ENROL,
+      screen: AppScreen.PRE_ENROLL,
+      params: returnParams(params),
+      setPreference,
+      navigation,
+      courseId,
+    });
+    if (blocked) return false;
+    if (isUpcoming) {
+      if (params.isNotificationSubscribed || notifiedNow.current) return false;
+      return notifyMe();
+    }
+    return enrol();
+  }, [courseId, enrol, isUpcoming, navigation, notifyMe, params, setPreference]);
+
+  const enrolledRecord = async () =>
+    (await courseDetailServices.getEnrolledCourseByCourseId(courseId)) as EnrolledCourse | null;
+
+  const latest = useRef({ moveOn, mainAction, closeSheet, back });
+  useEffect(() => {
+    latest.current = { moveOn, mainAction, closeSheet, back };
+  });
+
+  /** A signed-in learner: replays this course's pending action, or moves on if enrolled. */
+  const check = useCallback(
+    async (user: IdentityUser | null) => {
+      if (!user || user.isAnonymous || !checkIfEmailVerified()) return;
+      const now = latest.current;
+      if (!(await isInternetConnected())) {
+        now.back();
+        return;
+      }
+      let claimed = false;
+      await runResumeCheck(user, {
+        trigger: 'focus',
+        ownValuesOnly: true,
+        courseId,
+        onError: () => latest.current.closeSheet(),
+        handlers: {
+          [SignUpBlockerType.COURSE_ENROL]: async () => {
+            claimed = true;
+            setBusy(true);
+            const enrolled = await enrolledRecord();
+            if (enrolled) {
+              latest.current.moveOn(enrolled);
+              return;
+            }
+            latest.current.closeSheet();
+            if (!(await latest.current.mainAction())) setBusy(false);
+          },
+          [SignUpBlockerType.COURSE_BOOKMARK]: async () => {
+            claimed = true;
+            latest.current.closeSheet();
+            const enrolled = await enrolledRecord();
+            if (enrolled) latest.current.moveOn(enrolled);
+          },
+        },
+      });
+      if (claimed || isUpcoming) return;
+      const enrolled = await enrolledRecord();
+      if (enrolled) latest.current.moveOn(enrolled);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [courseId, isUpcoming],
+  );
+
+  // Only while the page is shown: a page under another never takes that screen's action.
+  useFocusEffect(
+    useCallback(() => {
+      if (!courseId) return undefined;
+      return auth().onIdTokenChanged((user) => void check(user));
+    }, [check, courseId]),
+  );
+
+  const openMoreActions = useCallback(() => {
+    Analytics.additionalMenuClicked({ screenName: 'screen_course' });
+    openSheet(
+      'moreActions',
+      <PreEnrollMoreActionsSheet
+        screenName={SCREEN_NAME}
+        courseName={courseName}
+        courseId={courseId}
+        isBookmarked={params.isBookmarked}
+        closeSheet={closeSheet}
+        openBlocker={() => {
+          recordReturn();
+          navigate(AppScreen.MAIN_AUTH, { isSkippable: false, isAuthBlocker: true }, navigation);
+        }}
+      />,
+    );
+  }, [closeSheet, courseId, courseName, navigation, openSheet, params.isBookmarked, recordReturn]);
+
+  return { busy, notified, mainAction, openMoreActions };
+}
