@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext, useEffect } from 'react';
 import { StatusBar, ToastAndroid } from 'react-native';
 
+import { closeScreens } from '../jest/closeScreens';
 import { SLOW_HOOK_TIMEOUT } from '../jest/timeouts';
 import { FIXTURE_PASSWORD } from '../server/identity/fixtures';
 import { startLocalBackend, type LocalBackend } from '../server/testing';
@@ -108,26 +109,13 @@ function Probe() {
   return null;
 }
 
-let app: ReturnType<typeof render> | null = null;
-
 function renderGate() {
-  app = render(
+  return render(
     <Provider.AuthProvider>
       <Gate.Routes />
       <Probe />
     </Provider.AuthProvider>,
   );
-  return app;
-}
-
-/**
- * The first screen goes on loading its feeds after a test has what it checks; closing the app
- * inside act ends their streams before the next test starts.
- */
-function closeApp() {
-  const open = app;
-  app = null;
-  if (open) act(() => open.unmount());
 }
 
 // A guest who has not answered the questionnaire starts on the walkthrough, anyone else on Home.
@@ -155,7 +143,8 @@ async function restart() {
 }
 
 describe('first launch', () => {
-  afterEach(closeApp);
+  // The first screen goes on loading its feeds after a test has what it checks.
+  afterEach(closeScreens);
 
   it('online: signs a guest in, tells the back end and shows the first screen', async () => {
     renderGate();
@@ -222,7 +211,7 @@ const LOCAL_ROW = {
 };
 
 describe('a restart offline with a stored session', () => {
-  afterEach(closeApp);
+  afterEach(closeScreens);
 
   it.each([
     [
@@ -262,7 +251,7 @@ describe('a restart offline with a stored session', () => {
 });
 
 describe('what the back end receives', () => {
-  afterEach(closeApp);
+  afterEach(closeScreens);
 
   const stored = {
     emailForSignIn: 'ada@example.com',
@@ -310,7 +299,7 @@ describe('what the back end receives', () => {
 });
 
 describe('the install referrer on Android', () => {
-  afterEach(closeApp);
+  afterEach(closeScreens);
 
   it.each([
     ['a guest posts it on every run', signedOutGuest, 'second'],
@@ -341,7 +330,7 @@ describe('the install referrer on Android', () => {
 });
 
 describe('overlapping runs', () => {
-  afterEach(closeApp);
+  afterEach(closeScreens);
 
   it('a run overtaken by a sign-out writes nothing for the identity that left', async () => {
     const first = await signedOutGuest();
@@ -378,7 +367,7 @@ describe('overlapping runs', () => {
 });
 
 describe('signing out to a guest', () => {
-  afterEach(closeApp);
+  afterEach(closeScreens);
 
   it('makes one guest and leaves none of the rows of the learner who left', async () => {
     await passwordIdentity();
@@ -408,7 +397,7 @@ describe('signing out to a guest', () => {
 });
 
 describe('"onboardedGuestUserId"', () => {
-  afterEach(closeApp);
+  afterEach(closeScreens);
 
   it('stays after a failed back-end sign-in and goes after a successful one', async () => {
     await passwordIdentity();
@@ -434,7 +423,7 @@ describe('"onboardedGuestUserId"', () => {
 });
 
 describe('tracking consent on iOS', () => {
-  afterEach(closeApp);
+  afterEach(closeScreens);
 
   it.each([
     ['already authorized', 'authorized', 'denied', false],
@@ -458,7 +447,7 @@ describe('tracking consent on iOS', () => {
 });
 
 describe('the work done once per identity', () => {
-  afterEach(closeApp);
+  afterEach(closeScreens);
 
   it("logs the back end's pending events at sign-in, not again at a token renewal", async () => {
     const { PENDING_ANALYTICS_LEARNER } = require('../server/rest/v1/analytics');
@@ -478,7 +467,7 @@ describe('the work done once per identity', () => {
 });
 
 describe('the single-course build', () => {
-  afterEach(closeApp);
+  afterEach(closeScreens);
 
   afterEach(() => {
     delete process.env.EXPO_PUBLIC_APP_TYPE;

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Circle } from 'react-native-svg';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
 import { QuizCompletedSheet, type QuizCompletedSheetProps } from './QuizCompletedSheet';
+import { ringFilled } from './scoreRingTesting';
 
 const base: QuizCompletedSheetProps = {
   score: 3,
@@ -26,14 +26,6 @@ const events = () =>
     .map((record) => (record.args as [string])[0]);
 
 beforeEach(() => resetAnalyticsSinks());
-
-/** The ring fills frame by frame; it is done once its arc covers the score's share. */
-const ringFilled = (share: number) =>
-  waitFor(() => {
-    const arc = screen.UNSAFE_getAllByType(Circle)[1];
-    const circumference = Number(String(arc.props.strokeDasharray).split(' ')[0]);
-    expect(arc.props.strokeDashoffset).toBeCloseTo(circumference * (1 - share));
-  });
 
 it.each<[string, Partial<QuizCompletedSheetProps>, string, string, string[]]>([
   [
