@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
+import { StatusBar, ToastAndroid } from 'react-native';
 
+import { closeScreens } from '../jest/closeScreens';
 import { SLOW_HOOK_TIMEOUT } from '../jest/timeouts';
 import { FIXTURE_PASSWORD } from '../server/identity/fixtures';
 import { startLocalBackend, type LocalBackend } from '../server/testing';
@@ -72,6 +74,10 @@ beforeEach(async () => {
   realm.write(() => realm.deleteAll());
   setOnline(true);
   device.setPlatform('android');
+  // The device says Android while the renderer is the iOS one, which has no native side for
+  // the Android-only calls.
+  jest.spyOn(StatusBar, 'setBackgroundColor').mockReturnValue(undefined);
+  jest.spyOn(ToastAndroid, 'show').mockReturnValue(undefined);
   referrer.setInstallReferrer(null);
   crash.reset();
   sinks.resetAnalyticsSinks();
@@ -137,6 +143,9 @@ async function restart() {
 }
 
 describe('first launch', () => {
+  // The first screen goes on loading its feeds after a test has what it checks.
+  afterEach(closeScreens);
+
   it('online: signs a guest in, tells the back end and shows the first screen', async () => {
     renderGate();
     await firstScreen();
@@ -202,6 +211,8 @@ const LOCAL_ROW = {
 };
 
 describe('a restart offline with a stored session', () => {
+  afterEach(closeScreens);
+
   it.each([
     [
       'a local record',
@@ -240,6 +251,8 @@ describe('a restart offline with a stored session', () => {
 });
 
 describe('what the back end receives', () => {
+  afterEach(closeScreens);
+
   const stored = {
     emailForSignIn: 'ada@example.com',
     firstNameForSignIn: 'Ada',
@@ -286,6 +299,8 @@ describe('what the back end receives', () => {
 });
 
 describe('the install referrer on Android', () => {
+  afterEach(closeScreens);
+
   it.each([
     ['a guest posts it on every run', signedOutGuest, 'second'],
     ['a registered learner only while no marker is stored', passwordIdentity, 'first'],
@@ -315,6 +330,8 @@ describe('the install referrer on Android', () => {
 });
 
 describe('overlapping runs', () => {
+  afterEach(closeScreens);
+
   it('a run overtaken by a sign-out writes nothing for the identity that left', async () => {
     const first = await signedOutGuest();
     await restart();
@@ -350,6 +367,8 @@ describe('overlapping runs', () => {
 });
 
 describe('signing out to a guest', () => {
+  afterEach(closeScreens);
+
   it('makes one guest and leaves none of the rows of the learner who left', async () => {
     await passwordIdentity();
     await restart();
@@ -378,6 +397,8 @@ describe('signing out to a guest', () => {
 });
 
 describe('"onboardedGuestUserId"', () => {
+  afterEach(closeScreens);
+
   it('stays after a failed back-end sign-in and goes after a successful one', async () => {
     await passwordIdentity();
     await restart();
@@ -402,6 +423,8 @@ describe('"onboardedGuestUserId"', () => {
 });
 
 describe('tracking consent on iOS', () => {
+  afterEach(closeScreens);
+
   it.each([
     ['already authorized', 'authorized', 'denied', false],
     ['unavailable', 'unavailable', 'denied', false],
@@ -424,6 +447,8 @@ describe('tracking consent on iOS', () => {
 });
 
 describe('the work done once per identity', () => {
+  afterEach(closeScreens);
+
   it("logs the back end's pending events at sign-in, not again at a token renewal", async () => {
     const { PENDING_ANALYTICS_LEARNER } = require('../server/rest/v1/analytics');
     await auth().signInWithEmailAndPassword(PENDING_ANALYTICS_LEARNER.email, FIXTURE_PASSWORD);
@@ -442,6 +467,8 @@ describe('the work done once per identity', () => {
 });
 
 describe('the single-course build', () => {
+  afterEach(closeScreens);
+
   afterEach(() => {
     delete process.env.EXPO_PUBLIC_APP_TYPE;
   });

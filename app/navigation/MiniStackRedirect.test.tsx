@@ -5,6 +5,7 @@ import { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { closeScreens } from '../../jest/closeScreens';
 import type { LocalBackend } from '../../server/testing';
 import type { UserContextValue } from '../AuthProvider';
 import type { RemoteMessage } from '../platform/push';
@@ -124,6 +125,9 @@ const breadcrumbs = () => crash.records().breadcrumbs.map(({ message }) => messa
 const LINK = 'https://kesto.link/open?';
 
 describe('the start', () => {
+  // The configured course's page goes on loading after a test has its stack.
+  afterEach(closeScreens);
+
   it.each<[string, Start, string[], Record<string, unknown>]>([
     [
       'a launching push naming another course opens that course by its own enrolment',

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { closeScreens } from '../../jest/closeScreens';
 import { AppStack } from './AppStack';
 import { MiniAppStack } from './MiniAppStack';
 import { AppNavigation, navigationRef } from './navigation';
@@ -44,6 +45,8 @@ describe('the full app stack', () => {
     await renderApp();
   });
   afterEach(() => {
+    // The screens opened go on loading after a test has its stack.
+    closeScreens();
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });

@@ -2,6 +2,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { closeScreens } from '../../jest/closeScreens';
 import { getRealm } from '../database';
 import { Course } from '../database/schemas/course';
 import { courseReply } from '../database/schemas/testRecords';
@@ -62,6 +63,9 @@ describe.each([
   ['full', 'Home'],
   ['mini', 'PostEnroll'],
 ] as const)('a screen opened from a push on the %s stack', (build, first) => {
+  // The pages opened go on loading after a test has its stack.
+  afterEach(closeScreens);
+
   it(`the device back resets the stack to ${first}`, async () => {
     await open(build, ['Bookmarks'], 'CourseDetails');
     await deviceBack();

@@ -16,6 +16,7 @@ import type {
   CourseSubtopicRecord,
 } from '../../database/schemas/courseContent';
 import { resetAnalyticsSinks } from '../../platform/analytics';
+import { ringFilled } from './quiz/scoreRingTesting';
 
 // Loaded once the back end's address is in the environment.
 let player: typeof import('.');
@@ -418,6 +419,7 @@ describe('a quiz', () => {
     await activeBar(1);
     await answer(1, rightOption(questions[1]));
     expect(await screen.findByText('Answered 2 correctly out of 2')).toBeOnTheScreen();
+    await ringFilled(1);
   });
 
   it('a quiz left half-way without stored answers starts over', async () => {

@@ -70,11 +70,14 @@ async function signInAsLearner(): Promise<void> {
   });
 }
 
+/** Inside act: the open chat goes on drawing while the back end is told. */
 async function failNextAnswer(): Promise<void> {
-  const token = await tests.late.identity.auth().currentUser!.getIdToken();
-  const reply = await requestJson(tests.backend.origin, 'POST', '/v1/dev/mentor/fail-next', {
-    token,
-    body: { status: 500 },
+  const reply = await act(async () => {
+    const token = await tests.late.identity.auth().currentUser!.getIdToken();
+    return requestJson(tests.backend.origin, 'POST', '/v1/dev/mentor/fail-next', {
+      token,
+      body: { status: 500 },
+    });
   });
   expect(reply.status).toBe(200);
 }

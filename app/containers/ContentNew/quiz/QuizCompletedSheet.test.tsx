@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
 import { QuizCompletedSheet, type QuizCompletedSheetProps } from './QuizCompletedSheet';
+import { ringFilled } from './scoreRingTesting';
 
 const base: QuizCompletedSheetProps = {
   score: 3,
@@ -56,7 +57,7 @@ it.each<[string, Partial<QuizCompletedSheetProps>, string, string, string[]]>([
     'continue_learning_clicked',
     ['Your certificate is one step \naway from you.'],
   ],
-])('after %s', (_name, change, button, event, titles) => {
+])('after %s', async (_name, change, button, event, titles) => {
   const onPress = jest.fn();
   render(<QuizCompletedSheet {...base} {...change} onPress={onPress} />);
   expect(screen.getByText('Answered 3 correctly out of 5')).toBeTruthy();
@@ -65,4 +66,5 @@ it.each<[string, Partial<QuizCompletedSheetProps>, string, string, string[]]>([
   fireEvent.press(screen.getByText(button));
   expect(events()).toEqual([event]);
   expect(onPress).toHaveBeenCalledTimes(1);
+  await ringFilled(3 / 5);
 });

@@ -13,6 +13,7 @@ import { useState, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { closeScreens } from '../../../../jest/closeScreens';
 import { COURSES } from '../../../../server/fixtures/catalogue';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import type { LocalBackend } from '../../../../server/testing';
@@ -197,7 +198,10 @@ async function signInLearner() {
   await act(() => identity.auth().signInWithEmailAndPassword(email, password));
 }
 
+// The page goes on loading its rows and reviews after a test has what it checks.
 describe('rows', () => {
+  afterEach(closeScreens);
+
   it('wait for the enrolment check; a guest sees the details first, then the related rows', async () => {
     mount([paramsOf('course-ux-foundations')]);
     expect(tabs()).toEqual([]);
@@ -218,6 +222,8 @@ describe('rows', () => {
 });
 
 describe('back', () => {
+  afterEach(closeScreens);
+
   it.each([
     ['from a card, device back', false, ['Origin'], 1, false],
     ['from a push, device back', true, ['Home'], 0, false],
@@ -244,6 +250,8 @@ describe('back', () => {
 });
 
 describe('a payload from a push or link', () => {
+  afterEach(closeScreens);
+
   it('without colours shows the page on neutral colours', async () => {
     const { colors: _none, ...params } = paramsOf('course-colour');
     mount([params]);
@@ -260,6 +268,8 @@ describe('a payload from a push or link', () => {
 });
 
 describe('the primary action', () => {
+  afterEach(closeScreens);
+
   it('stops a guest at sign-in, recording the page and its course', async () => {
     const params = paramsOf('course-colour', { onNotificationClick: false });
     const { preference } = mount([params]);
@@ -331,6 +341,8 @@ describe('the primary action', () => {
 });
 
 describe('resume after sign-in', () => {
+  afterEach(closeScreens);
+
   it('enrols only the course the guest chose, with two course pages stacked', async () => {
     mount([paramsOf('course-typography'), paramsOf('course-colour')]);
     await waitFor(() => expect(tabs()).toHaveLength(2));
@@ -388,6 +400,8 @@ describe('resume after sign-in', () => {
 });
 
 describe('rate the app', () => {
+  afterEach(closeScreens);
+
   it('opens for an enrolled learner on the focused page and turns the wish off', async () => {
     await signInLearner();
     const { setPreference, preference, navigation } = mount([paramsOf('course-prototyping')]);

@@ -13,6 +13,7 @@ import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { closeScreens } from '../../../../jest/closeScreens';
 import { COURSES } from '../../../../server/fixtures/catalogue';
 import { FINISHER_ACCOUNTS } from '../../../../server/fixtures/coursePage';
 import type { LocalBackend } from '../../../../server/testing';
@@ -239,6 +240,8 @@ describe('a learner', () => {
     expect(within(button()).getByText('We will keep you notified')).toBeTruthy();
     fireEvent.press(button());
     expect(requested.filter((entry) => entry.includes('/users/notification/'))).toEqual([]);
+    // Done with the page while its tabs are still loading.
+    closeScreens();
   });
 
   it('whose enrolment is refused stays, told so, and nothing moves on', async () => {

@@ -54,8 +54,8 @@ function mount(onNotificationClick: boolean) {
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below" component={() => <Text>below</Text>} />
-          <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+          <Stack.Screen name="Below">{() => <Text>below</Text>}</Stack.Screen>
+          <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
           <Stack.Screen name="DesignChallengesCollection" component={DesignChallengeCollection} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -10,10 +10,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { tap, type Observable } from 'rxjs';
 
 import type { LocalBackend } from '../../../../server/testing';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import type { UserContextValue, UserPreference } from '../../../AuthProvider';
+import type { ResourceState } from '../../../repositories/ResourceState';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -27,6 +29,7 @@ let provider: typeof import('../../../AuthProvider');
 let database: typeof import('../../../database');
 let analytics: typeof import('../../../platform/analytics');
 let identity: typeof import('../../../platform/identity');
+let services: typeof import('../../../services/masterclassServices').masterclassServices;
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
@@ -41,6 +44,7 @@ beforeAll(async () => {
   database = require('../../../database');
   analytics = require('../../../platform/analytics');
   identity = require('../../../platform/identity');
+  services = require('../../../services/masterclassServices').masterclassServices;
 });
 
 afterAll(() => backend.close());
@@ -148,6 +152,41 @@ const subscriptions = () =>
 
 const cta = () => screen.findByTestId('masterclass-cta');
 
+type Stream = 'masterclassByIdApi' | 'masterclassDetailsApi' | 'masterclassTopicListApi';
+type Open = (params: { masterclassId: string }) => Observable<ResourceState<unknown>>;
+/** Every record stream the page and its tabs opened, in order, with the records it sent. */
+let streams: { name: Stream; records: ResourceState<unknown>[] }[];
+
+beforeEach(() => {
+  streams = [];
+  const opens = services as unknown as Record<Stream, Open>;
+  for (const name of [
+    'masterclassByIdApi',
+    'masterclassDetailsApi',
+    'masterclassTopicListApi',
+  ] as const) {
+    const open = opens[name];
+    jest.spyOn(opens, name).mockImplementation((params) => {
+      const stream = { name, records: [] as ResourceState<unknown>[] };
+      streams.push(stream);
+      return open(params).pipe(tap((record) => stream.records.push(record)));
+    });
+  }
+});
+
+const ended = (stream: (typeof streams)[number]) => {
+  const last = stream.records.at(-1);
+  return last?.status === 'error' || (last?.status === 'success' && last.isFinal === true);
+};
+
+/** The page and both tabs drawn, and every stream they opened on its last record. */
+async function settled(id: string) {
+  const hidden = { includeHiddenElements: true };
+  await screen.findByTestId('masterclass-details-tab', hidden);
+  await screen.findByTestId(`masterclass-topic-${id}-t1`, hidden);
+  await waitFor(() => expect(streams.filter((stream) => !ended(stream))).toEqual([]));
+}
+
 it.each([
   ['an upcoming masterclass, for a guest', 'mc-upcoming', asGuest, 'Notify Me'],
   ['a published one, for a guest', 'mc-live', asGuest, 'Enroll Now'],
@@ -156,6 +195,7 @@ it.each([
   await who();
   mount({ id });
   expect(await cta()).toHaveProp('accessibilityLabel', text);
+  await settled(id);
 });
 
 it('"Enroll Now" opens the update sheet, never the sign-up blocker', async () => {
@@ -166,6 +206,7 @@ it('"Enroll Now" opens the update sheet, never the sign-up blocker', async () =>
   expect(screen.queryByTestId('sign-up-blocker')).toBeNull();
   expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
   expect(eventNames()).toContain('enroll_button_clicked');
+  await settled('mc-live');
 });
 
 it('a guest who signs in is notified once, however many records arrive', async () => {
@@ -188,6 +229,7 @@ it('a guest who signs in is notified once, however many records arrive', async (
   await act(async () => undefined);
   expect(notifyClicks()).toHaveLength(2);
   expect(subscriptions().n).toBe(1);
+  await settled('mc-upcoming');
 });
 
 it("another screen's pending action is left for it", async () => {
@@ -198,6 +240,7 @@ it("another screen's pending action is left for it", async () => {
   await waitFor(async () =>
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('workshop'),
   );
+  await settled('mc-live');
 });
 
 it.each([
@@ -228,6 +271,7 @@ it('the error screen retries', async () => {
     .mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
   fireEvent.press(screen.getByTestId('masterclass-try-again'));
   await screen.findByText('Enroll Now');
+  await settled('mc-live');
 });
 
 it('a change of user reloads the record and keeps the active tab', async () => {
@@ -236,7 +280,17 @@ it('a change of user reloads the record and keeps the active tab', async () => {
   fireEvent.press(await screen.findByTestId('masterclass-tab-topics'));
   await screen.findByTestId('masterclass-topic-mc-live-t2');
   expect(eventNames()).toContain('topics_tab_clicked');
+  const opened = streams.length;
   await asLearner();
+  // The learner's own record of the page, from the back end.
+  await waitFor(() =>
+    expect(
+      streams
+        .slice(opened)
+        .filter((stream) => stream.name === 'masterclassByIdApi' && ended(stream)),
+    ).toHaveLength(1),
+  );
+  await settled('mc-live');
   await screen.findByTestId('masterclass-topic-mc-live-t2');
   expect(screen.getByTestId('masterclass-topics-tab')).toBeVisible();
   expect(

@@ -42,11 +42,11 @@ async function signInLearner() {
 function openLibrary() {
   const onProfilePress = jest.fn();
   const { MyLibrary } = tests.module.library;
+  function Library() {
+    return <MyLibrary onProfilePress={onProfilePress} avatar="" />;
+  }
   return mountInStack({
-    screen: {
-      name: 'Home',
-      component: () => <MyLibrary onProfilePress={onProfilePress} avatar="" />,
-    },
+    screen: { name: 'Home', component: Library },
     routes: ['CourseCollection', 'DesignChallengesCollection', 'WorkshopCollection'],
   });
 }

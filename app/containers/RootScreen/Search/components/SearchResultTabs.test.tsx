@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 
 import { loggedEvents, mountInStack } from '../../../../../jest/authScreens';
@@ -140,7 +140,7 @@ describe('a kind tab', () => {
     fireEvent.press(screen.getByTestId('search-load-more'));
     expect(screen.getByTestId('search-loading-more')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-load-more')).toBeNull();
-    reply.next({ status: 'error', data: null });
+    act(() => reply.next({ status: 'error', data: null }));
     expect(await screen.findByTestId('search-load-more')).toBeOnTheScreen();
     expect(openBottomSheet).toHaveBeenCalledWith('errorState');
     expect(cards('challenges')).toHaveLength(2);
