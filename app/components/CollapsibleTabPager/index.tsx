@@ -43,7 +43,13 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { TabBar, useTabSwipe, type TabBarProps, type TabRoute } from '../../platform/tabView';
+import {
+  swipeAreaStyle,
+  TabBar,
+  useTabSwipe,
+  type TabBarProps,
+  type TabRoute,
+} from '../../platform/tabView';
 import type { AnimatedViewStyleProp } from '../shared/types';
 import styles from './styles';
 
@@ -180,7 +186,7 @@ export function CollapsibleTabPager<T extends CollapsibleTab>({
   const scrollRoom = Math.max(0, headerHeight - frozenTopHeight);
   return (
     <View
-      style={[styles.container, style]}
+      style={[styles.container, swipeAreaStyle, style]}
       testID={testID}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       {...swipeHandlers}

@@ -8,10 +8,10 @@ import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { TabBar, type TabRoute } from './TabBar';
 import styles from './styles';
-import { useTabSwipe } from './useTabSwipe';
+import { swipeAreaStyle, useTabSwipe } from './useTabSwipe';
 
 export { TabBar, type TabBarProps, type TabRoute } from './TabBar';
-export { useTabSwipe } from './useTabSwipe';
+export { swipeAreaStyle, useTabSwipe } from './useTabSwipe';
 
 export interface TabViewProps<R extends TabRoute> {
   navigationState: { index: number; routes: R[] };
@@ -71,7 +71,7 @@ export function TabView<R extends TabRoute>({
         bar
       )}
       {renderBelowTabBar?.()}
-      <View style={styles.body} testID="tab-view-body" {...swipeHandlers}>
+      <View style={[styles.body, swipeAreaStyle]} testID="tab-view-body" {...swipeHandlers}>
         {keepScenesMounted
           ? routes.map((scene) => (
               <View

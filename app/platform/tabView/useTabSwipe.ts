@@ -4,7 +4,12 @@
  * claimed without capture, so vertical scrolling and inner horizontal scrollers keep their touches.
  */
 import { useLayoutEffect, useState } from 'react';
-import { PanResponder, type GestureResponderHandlers } from 'react-native';
+import {
+  PanResponder,
+  Platform,
+  type GestureResponderHandlers,
+  type ViewStyle,
+} from 'react-native';
 
 /** How far a finger or mouse moves sideways before the drag is taken as a swipe. */
 export const SWIPE_CLAIM_DISTANCE = 12;
@@ -12,6 +17,31 @@ export const SWIPE_CLAIM_DISTANCE = 12;
 export const SWIPE_DISTANCE = 60;
 /** A quicker release (points per millisecond) changes the tab after a shorter drag. */
 export const SWIPE_FLING_VELOCITY = 0.5;
+
+/**
+ * For the view that takes the swipe handlers. In a browser a mouse drag over text would select
+ * it, and the selection ends the drag; the phone does not select text on a drag either.
+ */
+export const swipeAreaStyle = Platform.select<ViewStyle | null>({
+  web: { userSelect: 'none' } as ViewStyle,
+  default: null,
+});
+
+/**
+ * In a browser the mouseup that ends a swipe still clicks what the drag started on (a card, a
+ * row); that click is swallowed. Returns what to call when the drag ends.
+ */
+function holdBrowserClicks(): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  globalThis.getSelection?.()?.removeAllRanges();
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, true);
+  // The click comes right after the mouseup, in the same turn; later clicks are the user's.
+  return () => setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+}
 
 export interface SwipeMotion {
   dx: number;
@@ -43,9 +73,17 @@ interface SwipeTarget {
 
 function createTabSwipe() {
   let target: SwipeTarget = { index: 0, count: 0, onIndexChange: () => undefined };
+  let releaseClicks: () => void = () => undefined;
   const { panHandlers } = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => target.count > 1 && isSwipeStart(gesture),
+    onPanResponderGrant: () => {
+      releaseClicks = holdBrowserClicks();
+    },
+    onPanResponderTerminate: () => releaseClicks(),
+    // Once plainly sideways, the drag stays a swipe: a page's vertical scroller does not take it.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_event, gesture) => {
+      releaseClicks();
       const next = swipeTarget(gesture, target.index, target.count);
       if (next !== null) target.onIndexChange(next);
     },
