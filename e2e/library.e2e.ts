@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { LEARNER_COMPLETED_COURSE } from '../server/users/completedCourse';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, dragSideways, startJourney, waitUntil, type Journey } from './support';
 
 let journey: Journey;
 
@@ -51,6 +51,17 @@ test('the learner sees their courses, challenges and workshops under both status
   // The library's completed course and the one the profile's certificates add.
   await library.getByText('2 Courses Completed').waitFor();
   await shot(page, 'courses-enrolled');
+
+  // A swipe to the left on the list opens the next tab, as a press on it would.
+  const pageShown = (key: string) =>
+    library
+      .getByTestId(`library-pager-page-${key}`)
+      .evaluate((node) => getComputedStyle(node.parentElement!).opacity === '1');
+  assert.equal(await pageShown('challenges'), false);
+  await dragSideways(page, 320, 650, -220);
+  await waitUntil(() => pageShown('challenges'), 'the challenges page after a swipe');
+  await library.getByText('1 Challenge Completed').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'swiped-to-challenges');
 
   await library.getByTestId('library-tab-challenges').click();
   await library.getByTestId('library-challenges-list').waitFor({ timeout: SCREEN_TIMEOUT });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, dragSideways, startJourney, waitUntil, type Journey } from './support';
 import { phonePage, shot, signInAsLearner } from './contentJourneys';
 
 let journey: Journey;
@@ -73,6 +73,13 @@ test('search: suggestions, tabs, paging, opening a course and back, a category, 
   await search.getByTestId('search-tab-courses').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(await tabShown(page, 'courses'), true);
   assert.equal(await courses.count(), total);
+
+  // A swipe to the right over the list brings back the first tab, one to the left leaves it.
+  await dragSideways(page, 100, 600, 200);
+  await waitUntil(() => tabShown(page, 'all'), 'the All tab after a swipe');
+  await shot(page, 'search-swiped-to-all');
+  await dragSideways(page, 300, 600, -200);
+  await waitUntil(async () => !(await tabShown(page, 'all')), 'the next tab after a swipe');
 
   // A category from the filter: its chip in the header, its name searched.
   await search.getByTestId('search-filter').click();

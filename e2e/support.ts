@@ -87,6 +87,14 @@ export async function waitUntil(
   }
 }
 
+/** Drags the mouse sideways by `dx` from (x, y) in small steps, the way a finger swipes. */
+export async function dragSideways(page: Page, x: number, y: number, dx: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 interface OutboxMessage {
   to: string;
   kind: string;

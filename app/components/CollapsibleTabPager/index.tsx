@@ -8,7 +8,7 @@
  *   <CollapsibleTabPager
  *     tabs={[{ key: 'courses', title: 'Courses' }, { key: 'slides', title: 'Slides' }]}
  *     index={index}
- *     onIndexChange={setIndex}            // a press on another tab
+ *     onIndexChange={setIndex}            // a press on another tab, or a swipe to it
  *     renderHeader={() => <HeaderInfoWithImage ... />}
  *     renderScene={(tab, i) => <List kind={tab.key} />}
  *     frozenTopHeight={56}
@@ -43,7 +43,13 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { TabBar, type TabBarProps, type TabRoute } from '../../platform/tabView';
+import {
+  swipeAreaStyle,
+  TabBar,
+  useTabSwipe,
+  type TabBarProps,
+  type TabRoute,
+} from '../../platform/tabView';
 import type { AnimatedViewStyleProp } from '../shared/types';
 import styles from './styles';
 
@@ -175,12 +181,15 @@ export function CollapsibleTabPager<T extends CollapsibleTab>({
     [index, onIndexChange],
   );
 
+  const swipeHandlers = useTabSwipe(index, tabs.length, onTabPress);
+
   const scrollRoom = Math.max(0, headerHeight - frozenTopHeight);
   return (
     <View
-      style={[styles.container, style]}
+      style={[styles.container, swipeAreaStyle, style]}
       testID={testID}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      {...swipeHandlers}
     >
       {tabs.map((tab, tabIndex) => {
         const selected = tabIndex === index;

@@ -1,15 +1,17 @@
 /*
  * The swipeable tab view of the light pages, reduced to what every platform here can run: a tab
- * bar over the selected tab's body. A press changes the tab as a swipe would, through
- * `onIndexChange`.
+ * bar over the selected tab's body. A press on a tab and a sideways swipe on the body both change
+ * the tab through `onIndexChange`.
  */
 import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TabBar, type TabRoute } from './TabBar';
 import styles from './styles';
+import { swipeAreaStyle, useTabSwipe } from './useTabSwipe';
 
 export { TabBar, type TabBarProps, type TabRoute } from './TabBar';
+export { swipeAreaStyle, useTabSwipe } from './useTabSwipe';
 
 export interface TabViewProps<R extends TabRoute> {
   navigationState: { index: number; routes: R[] };
@@ -41,6 +43,7 @@ export function TabView<R extends TabRoute>({
   testIDPrefix,
 }: TabViewProps<R>) {
   const route = routes[index] ?? routes[0];
+  const swipeHandlers = useTabSwipe(index, routes.length, onIndexChange);
   const bar = (
     <TabBar
       routes={routes}
@@ -68,19 +71,21 @@ export function TabView<R extends TabRoute>({
         bar
       )}
       {renderBelowTabBar?.()}
-      {keepScenesMounted ? (
-        routes.map((scene) => (
-          <View
-            key={scene.key}
-            style={scene === route ? styles.body : styles.hiddenBody}
-            testID={`tab-scene-${scene.key}`}
-          >
-            {renderScene({ route: scene })}
-          </View>
-        ))
-      ) : (
-        <View style={styles.body}>{route ? renderScene({ route }) : null}</View>
-      )}
+      <View style={[styles.body, swipeAreaStyle]} testID="tab-view-body" {...swipeHandlers}>
+        {keepScenesMounted
+          ? routes.map((scene) => (
+              <View
+                key={scene.key}
+                style={scene === route ? styles.body : styles.hiddenBody}
+                testID={`tab-scene-${scene.key}`}
+              >
+                {renderScene({ route: scene })}
+              </View>
+            ))
+          : route
+            ? renderScene({ route })
+            : null}
+      </View>
     </View>
   );
 }
