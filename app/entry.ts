@@ -5,6 +5,7 @@ import { appRegistration } from './config/appRegistration';
 import { LinkHandedOver } from './containers/LinkHandedOver';
 import { attachPushTapListener } from './navigation/pushTapListener';
 import { dynamicLinks } from './platform/dynamicLinks';
+import { deferSharedChunk } from './platform/sharedChunk';
 
 /** The plain page of a browser tab whose link another tab of the app took. */
 const LINK_HANDED_OVER = 'LinkHandedOver';
@@ -12,6 +13,7 @@ const LINK_HANDED_OVER = 'LinkHandedOver';
 /** Where the platform hands over: taps are caught from here on, then the root is registered. */
 export function registerApp<Props extends object>(App: ComponentType<Props>): void {
   LogBox.ignoreAllLogs();
+  deferSharedChunk();
   attachPushTapListener();
   AppRegistry.registerComponent(appRegistration.name, () => App);
   // The browser has no native host to start the app: it runs it into the page's root element,

@@ -108,13 +108,28 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
 }
 
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>\s*/;
+
+/**
+ * The export loads the chunk of modules that lazy chunks share up front, though the first screen
+ * needs none of it: the page names it instead, and the app loads it beside the first lazy chunk
+ * (app/platform/sharedChunk).
+ */
+export function deferSharedChunk(html: string): string {
+  const found = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!found) return html;
+  return html
+    .replace(found[0], '')
+    .replace('</head>', `<meta name="kesto-shared-chunk" content="${found[1]}"></head>`);
+}
+
 /** Finishes an exported build in place. */
 export async function finishWebBuild(outDir: string): Promise<void> {
   const fonts = await writeFonts(outDir);
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('the exported page has no head');
-  writeFileSync(indexFile, html.replace('</head>', `${headTags(fonts)}</head>`));
+  writeFileSync(indexFile, deferSharedChunk(html.replace('</head>', `${headTags(fonts)}</head>`)));
   await writeServiceWorker(outDir);
 }
 

@@ -283,6 +283,23 @@ describe('deleting', () => {
     expect(lesson('l1')?.assistants).toEqual([]);
   });
 
+  it('reads a list of links in its stored order, duplicates kept, deleted ones skipped', () => {
+    realm.write(() =>
+      realm.create('Lesson', {
+        id: 'l4',
+        title: 'Motion',
+        assistants: [
+          { id: 't9', name: 'Zoe' },
+          { id: 't1', name: 'Ann' },
+          { id: 't5', name: 'Cy' },
+          { id: 't1', name: 'Ann' },
+        ],
+      }),
+    );
+    realm.write(() => realm.delete(realm.objectForPrimaryKey('Teacher', 't5')));
+    expect(lesson('l4')?.assistants.map((teacher) => teacher.name)).toEqual(['Zoe', 'Ann', 'Ann']);
+  });
+
   it('deletes the rows of a result, and every row of every type', () => {
     realm.write(() => realm.delete(realm.objects('Lesson').filtered('progress < $0', 50)));
     expect(ids(realm.objects('Lesson'))).toEqual(['l2']);

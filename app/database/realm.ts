@@ -60,6 +60,13 @@ export class Realm {
   private readonly rowRefs = new WeakMap<object, RowRef>();
   private readonly watched = new Set<WatchedResults>();
   private touched = new TouchedRows();
+  // One plan serves every create (a create never starts another); emptied at each start, so
+  // bulk writes do not build a plan per record.
+  private readonly plan: Plan = {
+    writes: [],
+    planned: new Set(),
+    nested: (target, inner) => this.planKeyed(this.plan, target, inner),
+  };
   private pendingNotice = new TouchedRows();
   private noticeScheduled = false;
   private noticeAfterTransaction = false;
@@ -103,11 +110,9 @@ export class Realm {
     if (mode !== 'modified') throw new Error(`Unknown update mode "${String(mode)}"`);
     this.requireWrite();
     const model = this.typeModel(type);
-    const plan: Plan = {
-      writes: [],
-      planned: new Set(),
-      nested: (target, inner) => this.planKeyed(plan, target, inner),
-    };
+    const plan = this.plan;
+    plan.writes.length = 0;
+    plan.planned.clear();
     if (model.primaryKey) this.planKeyed(plan, model, record);
     else this.planInsert(plan, model, requireRecord(model, record));
     // Everything was checked before the first statement runs, so a bad record writes nothing.
@@ -115,6 +120,8 @@ export class Realm {
       write.statement.run(write.params);
       this.touched.add(write.type, write.key);
     }
+    plan.writes.length = 0;
+    plan.planned.clear();
     this.changeVersion++;
   }
 
@@ -225,7 +232,7 @@ export class Realm {
   }
 
   private reader(): RowReader {
-    return new RowReader((type) => this.statement(byKeySql(type)), this.rowRefs);
+    return new RowReader((sql) => this.statement(sql), this.rowRefs);
   }
 
   private requestNotifications(): void {

@@ -36,6 +36,21 @@ export function byKeySql(type: TypeModel): string {
   return sql;
 }
 
+const byKeysSqls = new WeakMap<TypeModel, string>();
+
+/** The read of the keyed rows whose keys a JSON array holds: a stored list of links in one go. */
+function byKeysSql(type: TypeModel): string {
+  let sql = byKeysSqls.get(type);
+  if (sql === undefined) {
+    const key = type.primaryKey as ScalarField;
+    sql =
+      `SELECT ${selectColumns(type, 't0')} FROM ${type.table} t0 ` +
+      `WHERE t0.${key.column} IN (SELECT value FROM json_each(?))`;
+    byKeysSqls.set(type, sql);
+  }
+  return sql;
+}
+
 export function identityColumn(type: TypeModel): string {
   return type.primaryKey ? type.primaryKey.column : `"${ROW_ID}"`;
 }
@@ -221,7 +236,7 @@ export class RowReader {
   private readonly seen = new Map<string, StoredRow | null>();
 
   constructor(
-    private readonly byKey: (type: TypeModel) => Statement,
+    private readonly statement: (sql: string) => Statement,
     private readonly refs: WeakMap<object, RowRef>,
   ) {}
 
@@ -249,7 +264,7 @@ export class RowReader {
     const cacheKey = `${type.name}\u0001${String(key)}`;
     const known = this.seen.get(cacheKey);
     if (known !== undefined) return known;
-    const raw = this.byKey(type).get([key as SqlValue]);
+    const raw = this.statement(byKeySql(type)).get([key as SqlValue]);
     if (!raw) {
       this.seen.set(cacheKey, null);
       return null;
@@ -316,11 +331,35 @@ export class RowReader {
       case 'list': {
         if (!Array.isArray(value)) return [];
         if (field.target.plain) return value;
+        if (field.target.primaryKey) return this.keyedList(field.target, value);
         const rows = value.map((element) => this.linked(field, element));
         // A keyed record deleted since the list was written is skipped.
         return field.target.primaryKey ? rows.filter((row) => row !== null) : rows;
       }
     }
+  }
+
+  /**
+   * The records of a stored list of keys, in the list's order. Those not read yet in this read
+   * come in one statement rather than one per key (a subtopic's slides, a progress's subtopics).
+   */
+  private keyedList(type: TypeModel, keys: unknown[]): StoredRow[] {
+    const missing = keys.filter((key) => !this.seen.has(`${type.name}\u0001${String(key)}`));
+    const fetched = new Map<string, SqlRow>();
+    if (missing.length > 1) {
+      const keyName = (type.primaryKey as ScalarField).name;
+      for (const raw of this.statement(byKeysSql(type)).all([JSON.stringify(missing)])) {
+        fetched.set(String(raw[keyName]), raw);
+      }
+    }
+    const rows: StoredRow[] = [];
+    for (const key of keys) {
+      const raw = missing.length > 1 ? fetched.get(String(key)) : undefined;
+      const row = raw ? this.row(type, raw) : this.keyed(type, key);
+      // A keyed record deleted since the list was written is skipped.
+      if (row !== null) rows.push(row);
+    }
+    return rows;
   }
 
   private linked(field: LinkField, value: unknown): StoredRow | null {

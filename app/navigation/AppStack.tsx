@@ -5,7 +5,6 @@ import { LoginScreen } from '../containers/LoginScreen';
 import { MainAuthScreen } from '../containers/MainAuthScreen';
 import { OnBoardingScreen } from '../containers/OnBoardingScreen';
 import { ResetForgotPasswordScreen } from '../containers/ResetForgotPasswordScreen';
-import { Home } from '../containers/RootScreen';
 import { SignupScreen } from '../containers/SignupScreen';
 import { WalkThrough } from '../containers/WalkThrough';
 import { RedirectComponent } from './RedirectComponent';
@@ -35,7 +34,12 @@ export const APP_STACK_ROUTES: readonly StackRoute[] = [
     name: AppScreen.UNLOCK_CERTIFICATE,
     screen: lazyScreen(() => import('../containers/UnlockCertificate'), 'UnlockCertificate'),
   },
-  { name: AppScreen.HOME, screen: Home, initialParams: { initialTabIndex: null }, animated: false },
+  {
+    name: AppScreen.HOME,
+    screen: lazyScreen(() => import('../containers/RootScreen'), 'Home'),
+    initialParams: { initialTabIndex: null },
+    animated: false,
+  },
   {
     name: AppScreen.SETTINGS,
     screen: lazyScreen(() => import('../containers/Settings'), 'Settings'),

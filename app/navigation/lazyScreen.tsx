@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GLITCH_SUBTITLE, GLITCH_TITLE } from '../components/ErrorStateLight';
 import { ErrorStateWithRetry } from '../components/ErrorStateWithRetry';
+import { pendingSharedChunk } from '../platform/sharedChunk';
 import { Colors } from '../theme';
 import { logger } from '../utils/logger';
 
@@ -53,7 +54,7 @@ export function lazyScreen<Module>(
 ): Screen {
   const fromModule = (): LazyExoticComponent<Screen> =>
     lazy<Screen>(() =>
-      load().then(
+      (pendingSharedChunk()?.then(load) ?? load()).then(
         (module) => ({ default: module[exportName] as Screen }),
         (error: unknown) => {
           logger.warn(`The screen ${String(exportName)} could not be loaded`, error);

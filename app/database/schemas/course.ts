@@ -284,12 +284,10 @@ export class Course {
       updatedAt: row.updatedAt,
       isEnrolled: row.isEnrolled,
       sequence: row.sequence,
-      // The progress links back to this course: leave that link out, or the copy is a cycle.
       userProgress: row.userProgress
-        ? progressFamily().UserCourseProgress.toJSON({
-            ...(row.userProgress as UserCourseProgressRow),
-            course: null,
-          })
+        ? progressFamily().UserCourseProgress.toCourseJSON(
+            row.userProgress as UserCourseProgressRow,
+          )
         : null,
       isFeatured: row.isFeatured,
       categories: [...row.categories],

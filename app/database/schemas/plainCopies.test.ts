@@ -1,7 +1,9 @@
 import { openRealm } from '../open';
 import type { ObjectSchema } from '../schemaTypes';
 import { filledRecord } from './filledRecords';
+import { Course, type CourseRecord } from './course';
 import { schemaConfigurations, StoredTypes } from './index';
+import { UserCourseProgress, type UserCourseProgressRow } from './user';
 
 type WithCopy = { schema: ObjectSchema; toJSON?: (row: never) => unknown };
 
@@ -32,5 +34,20 @@ it('hands out copies of every stored type that survive JSON, links filled', asyn
     }
   }
   expect(failures).toEqual([]);
+  realm.close();
+});
+
+it('hands out a course with the same progress as the progress record’s own copy', async () => {
+  const realm = await openRealm({ inMemory: true, schemaConfigurations });
+  realm.write(() => realm.create('Course', filledRecord('Course', 4)));
+  const row = realm.objectForPrimaryKey<CourseRecord>('Course', 'Course-1');
+  if (!row?.userProgress) throw new Error('the filled course has no progress');
+  const progress = row.userProgress as UserCourseProgressRow;
+  const copy = Course.toJSON(row).userProgress;
+  expect(copy?.subtopics.length).toBeGreaterThan(0);
+  expect(copy).toEqual({ ...UserCourseProgress.toJSON(progress), course: null });
+  expect(JSON.parse(JSON.stringify(copy))).toEqual(
+    JSON.parse(JSON.stringify({ ...UserCourseProgress.toJSON(progress), course: null })),
+  );
   realm.close();
 });

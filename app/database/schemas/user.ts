@@ -395,6 +395,27 @@ export class UserCourseProgress {
       instructor: row.instructor ? Instructor.toJSON(row.instructor) : null,
     };
   }
+
+  /**
+   * The copy a course hands out with itself: without the link back to the course (the copy would
+   * be a cycle), and with the subtopics copied when first read. A course list shows a card per
+   * course and only a card's resume button reads the subtopics with all their slides.
+   */
+  static toCourseJSON(row: Readonly<UserCourseProgressRow>): UserCourseProgressRecord {
+    const copy = { ...pick(row, PROGRESS_SCALARS), course: null } as UserCourseProgressRecord;
+    let subtopics: CourseSubtopicRecord[] | undefined;
+    Object.defineProperty(copy, 'subtopics', {
+      enumerable: true,
+      configurable: true,
+      get: () => (subtopics ??= (row.subtopics ?? []).map((item) => CourseSubtopic.toJSON(item))),
+      set: (next: CourseSubtopicRecord[]) => {
+        subtopics = next;
+      },
+    });
+    copy.certificate = UserCertificate.toJSON(row.certificate);
+    copy.instructor = row.instructor ? Instructor.toJSON(row.instructor) : null;
+    return copy;
+  }
 }
 
 /** Number of enrolled courses per completion status. */

@@ -1,0 +1,21 @@
+import { deferSharedChunk } from './webFinish';
+
+const page = (scripts: string) =>
+  `<html><head><title>Kesto app</title></head><body><div id="root"></div>${scripts}</body></html>`;
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
+const SHARED = '<script src="/_expo/static/js/web/__common-2.js" defer></script>';
+const ENTRY = '<script src="/_expo/static/js/web/index-3.js" defer></script>';
+
+it('names the shared chunk in the head instead of loading it with the page', () => {
+  const html = deferSharedChunk(page(`${RUNTIME}\n${SHARED}\n${ENTRY}`));
+  expect(html).not.toContain('__common-2.js" defer');
+  expect(html).toContain(
+    '<meta name="kesto-shared-chunk" content="/_expo/static/js/web/__common-2.js"></head>',
+  );
+  expect(html.indexOf(RUNTIME)).toBeLessThan(html.indexOf(ENTRY));
+});
+
+it('leaves a page without a shared chunk as it is', () => {
+  const html = page(`${RUNTIME}${ENTRY}`);
+  expect(deferSharedChunk(html)).toBe(html);
+});
