@@ -4,8 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT, type Journey } from './support';
+import { SCREEN_TIMEOUT, tapPush, type Journey } from './support';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -54,16 +53,7 @@ export async function openByPush(
   page: Page,
   data: Record<string, string>,
 ): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
-      body: { topic: 'all_users', kind: 'fcm', data },
-    });
-    assert.equal(reply.status, 200);
-    if (reply.body.delivered > 0) break;
-    assert.ok(Date.now() < deadline, 'the page never followed its device events');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await tapPush(journey.origin, data);
   await page.getByTestId(`screen-${data.screen_name}`).waitFor({ timeout: SCREEN_TIMEOUT });
 }
 

@@ -1,27 +1,12 @@
 /* Steps shared by the journeys through a course: opening it by a push tap, signing in. */
-import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT } from './support';
+import { SCREEN_TIMEOUT, tapPush } from './support';
 
-/** Taps a push for every device; retried until the page's event stream is up. */
+/** Opens a course's page by a tapped push. */
 export async function openCourse(page: Page, origin: string, courseId: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const reply = await requestJson(origin, 'POST', '/v1/dev/push/tap', {
-      body: {
-        topic: 'all_users',
-        kind: 'fcm',
-        data: { screen_name: 'CourseScreen', course_id: courseId },
-      },
-    });
-    assert.equal(reply.status, 200);
-    if (reply.body.delivered > 0) break;
-    assert.ok(Date.now() < deadline, 'the page never followed its device events');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await tapPush(origin, { screen_name: 'CourseScreen', course_id: courseId });
   await page.getByTestId('screen-CourseScreen').last().waitFor({ timeout: SCREEN_TIMEOUT });
 }
 

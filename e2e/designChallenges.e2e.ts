@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
+import { SCREEN_TIMEOUT, startJourney, tapPush, waitUntil, type Journey } from './support';
 
 let journey: Journey;
 
@@ -35,18 +35,9 @@ async function sheetShot(page: Page, sheetTestId: string, name: string) {
   await shot(page, name);
 }
 
-/** Taps a push for every device on "all_users"; retried until the page's event stream is up. */
+/** Taps a push for every device on "all_users". */
 async function tapAllUsers(data: Record<string, string>): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
-      body: { topic: 'all_users', kind: 'fcm', data },
-    });
-    assert.equal(reply.status, 200);
-    if (reply.body.delivered > 0) return;
-    assert.ok(Date.now() < deadline, 'the page never followed its device events');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await tapPush(journey.origin, data);
 }
 
 async function signInAsLearner(page: Page): Promise<void> {

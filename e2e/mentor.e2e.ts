@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, startJourney, tapPush, type Journey } from './support';
 
 let journey: Journey;
 
@@ -116,18 +116,9 @@ async function botParams(): Promise<Record<string, unknown>> {
   };
 }
 
-/** Taps an engagement push for every device on "all_users", until the page follows its events. */
+/** Taps an engagement push for every device on "all_users". */
 async function tapAllUsers(data: Record<string, string>): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
-      body: { topic: 'all_users', kind: 'engagement', data },
-    });
-    assert.equal(reply.status, 200);
-    if (reply.body.delivered > 0) return;
-    assert.ok(Date.now() < deadline, 'the page never followed its device events');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await tapPush(journey.origin, data, 'engagement');
 }
 
 /**

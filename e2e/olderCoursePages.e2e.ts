@@ -7,7 +7,7 @@ import { COURSES } from '../server/fixtures/catalogue';
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
 import { requestJson } from '../server/testing';
 import { signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, startJourney, tapPush, type Journey } from './support';
 
 let journey: Journey;
 
@@ -37,24 +37,15 @@ after(async () => {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/olderCoursePages-${name}.png` });
 
-/** A tapped engagement push whose parameters come as JSON text; retried until it is heard. */
-async function tapPush(data: Record<string, string>): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
-      body: { topic: 'all_users', kind: 'engagement', data: { nm: 'A course for you', ...data } },
-    });
-    assert.equal(reply.status, 200);
-    if (reply.body.delivered > 0) return;
-    assert.ok(Date.now() < deadline, 'the page never followed its device events');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+/** A tapped engagement push whose parameters come as JSON text. */
+async function tapCoursePush(data: Record<string, string>): Promise<void> {
+  await tapPush(journey.origin, { nm: 'A course for you', ...data }, 'engagement');
 }
 
 test('a guest enrols from the older page after signing in, and reaches the course details', async () => {
   const { page, origin } = journey;
   const course = COURSES.find(({ id }) => id === 'course-typography')!;
-  await tapPush({
+  await tapCoursePush({
     screen_name: 'PreEnroll',
     screen_params: JSON.stringify({
       courseId: course.id,

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { requestJson } from '../server/testing';
-import { startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, startJourney, tapPush, type Journey } from './support';
 
 let journey: Journey;
 
@@ -14,18 +13,9 @@ after(async () => {
   await journey?.close();
 });
 
-/** Taps a push for every device on "all_users"; retried until the page's event stream is up. */
+/** Taps a push for every device on "all_users". */
 async function tapAllUsers(data: Record<string, string>): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const reply = await requestJson(journey.origin, 'POST', '/v1/dev/push/tap', {
-      body: { topic: 'all_users', kind: 'fcm', data },
-    });
-    assert.equal(reply.status, 200);
-    if (reply.body.delivered > 0) return;
-    assert.ok(Date.now() < deadline, 'the page never followed its device events');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await tapPush(journey.origin, data);
 }
 
 test('a push tap opens its target, whose back returns to the home screen', async () => {
@@ -35,19 +25,19 @@ test('a push tap opens its target, whose back returns to the home screen', async
   await page
     .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
     .first()
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: SCREEN_TIMEOUT });
 
   await tapAllUsers({ screen_name: 'Workshop', workshop_id: 'ws-journeys' });
   const workshop = page.getByTestId('screen-Workshop');
-  await workshop.waitFor({ timeout: 10_000 });
-  await workshop.getByText('Mapping User Journeys').first().waitFor({ timeout: 10_000 });
+  await workshop.waitFor({ timeout: SCREEN_TIMEOUT });
+  await workshop.getByText('Mapping User Journeys').first().waitFor({ timeout: SCREEN_TIMEOUT });
 
   // Opened from a push, its back resets to the home tab bar.
   await workshop.getByTestId('workshop-header-left').click();
-  await page.getByTestId('screen-Home').waitFor({ timeout: 10_000 });
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(await page.getByTestId('screen-Workshop').count(), 0);
 
   await tapAllUsers({ screen_name: 'DesignChallengesPreEnrol', id: 'dc-demo-joined' });
-  await page.getByTestId('screen-DesignChallengesPostEnrol').waitFor({ timeout: 10_000 });
+  await page.getByTestId('screen-DesignChallengesPostEnrol').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.deepEqual(journey.errors, []);
 });

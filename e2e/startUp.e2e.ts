@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { installReferrerOf } from '../server/rest/v1/userProperty';
 import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
 import { ensureWebBuild, webDir } from '../server/webBuild';
-import { launchBrowser } from './support';
+import { SCREEN_TIMEOUT, launchBrowser, waitUntil } from './support';
 
 let backend: LocalBackend;
 let browser: Browser;
@@ -71,7 +71,7 @@ test('a first launch shows a dark empty screen, then the walkthrough, with a gue
   const { context, page, errors } = await freshPage();
   await page.goto(backend.origin);
   // A new guest has not answered the questionnaire, so the walkthrough comes first.
-  await page.getByTestId('walkthrough').waitFor({ timeout: 10_000 });
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
 
   const seen = await page.evaluate(() => (globalThis as PageGlobals).seenScreens!);
   assert.deepEqual(seen[0], { id: 'gate-loading', background: 'rgb(17, 18, 19)' });
@@ -80,9 +80,7 @@ test('a first launch shows a dark empty screen, then the walkthrough, with a gue
   const [guest] = guests();
   assert.equal(guests().length, 1);
   const db = backend.app.kesto.store.db;
-  for (let tries = 0; installReferrerOf(db, guest) === null && tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(() => installReferrerOf(db, guest) !== null, 'the install referrer stored');
   assert.equal(installReferrerOf(db, guest), 'organic');
   const { body } = await requestJson(backend.origin, 'GET', '/v1/push/topics/all_users');
   assert.equal(body.tokens.length, 1);
@@ -95,7 +93,7 @@ test('started offline it offers "try again", which reaches the first screen once
   await context.addInitScript({ content: 'window.offline = true;' });
   const guestsBefore = guests().length;
   await page.goto(backend.origin);
-  await page.getByText('No Internet Connection').waitFor({ timeout: 10_000 });
+  await page.getByText('No Internet Connection').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('error-state-button').waitFor();
   assert.equal(guests().length, guestsBefore);
 
@@ -106,12 +104,14 @@ test('started offline it offers "try again", which reaches the first screen once
   });
   // The page learns of the connection after its own reachability check; a learner presses again.
   const firstScreen = page.getByTestId('walkthrough');
-  for (let tries = 0; tries < 20 && !(await firstScreen.isVisible()); tries += 1) {
+  await waitUntil(async () => {
+    if (await firstScreen.isVisible()) return true;
     const tryAgain = page.getByTestId('error-state-button');
-    if (await tryAgain.isVisible()) await tryAgain.click();
+    if (await tryAgain.isVisible()) await tryAgain.click().catch(() => undefined);
     await firstScreen.waitFor({ timeout: 500 }).catch(() => undefined);
-  }
-  await firstScreen.waitFor({ timeout: 10_000 });
+    return firstScreen.isVisible();
+  }, 'the first screen after "try again"');
+  await firstScreen.waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(guests().length, guestsBefore + 1);
   assert.deepEqual(errors, []);
   await context.close();
@@ -132,14 +132,14 @@ test('online with a failing guest sign-in it shows the glitch state, whose retry
   });
   const guestsBefore = guests().length;
   await page.goto(backend.origin);
-  await page.getByText('There has been glitch!').waitFor({ timeout: 10_000 });
+  await page.getByText('There has been glitch!').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Try to refresh or contact us.').waitFor();
   assert.equal(await page.getByText('No Internet Connection').count(), 0);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.screenshot({ path: 'e2e/artifacts/gate-glitch-state.png' });
 
   await page.getByTestId('error-state-retry').click();
-  await page.getByTestId('walkthrough').waitFor({ timeout: 10_000 });
+  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(guests().length, guestsBefore + 1);
   await context.close();
 });

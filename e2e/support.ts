@@ -72,8 +72,8 @@ export async function startJourney(): Promise<Journey> {
   };
 }
 
-/** How long a journey waits for a screen or a mail. */
-export const SCREEN_TIMEOUT = 15_000;
+/** How long a journey waits for a screen or a mail: long enough for a machine under load. */
+export const SCREEN_TIMEOUT = 30_000;
 
 /** Polls `condition` until it holds; fails after SCREEN_TIMEOUT. */
 export async function waitUntil(
@@ -127,4 +127,22 @@ export async function mailedLink(
     `a ${kind} mail to the address`,
   );
   return links[links.length - 1];
+}
+
+/**
+ * Taps a push for every device on "all_users". The page hears it only once its device event
+ * stream is up, so the tap is repeated until the back end delivered it to a device.
+ */
+export async function tapPush(
+  origin: string,
+  data: Record<string, string>,
+  kind: 'fcm' | 'engagement' = 'fcm',
+): Promise<void> {
+  await waitUntil(async () => {
+    const reply = await requestJson(origin, 'POST', '/v1/dev/push/tap', {
+      body: { topic: 'all_users', kind, data },
+    });
+    assert.equal(reply.status, 200);
+    return reply.body.delivered > 0;
+  }, 'the page following its device events');
 }

@@ -52,6 +52,14 @@ async function probed(origin: string, prefix: string): Promise<string[]> {
     .filter((path) => path.startsWith(`/v1/test-probe/${prefix}`));
 }
 
+/** Whether no tab of the origin holds the database lock; a closed tab lets go a little later. */
+function databaseLockFree(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const { held = [] } = await navigator.locks.query();
+    return !held.some((lock) => lock.name === 'kesto-database');
+  });
+}
+
 async function openSecondTab(): Promise<Page> {
   const page = await journey.context.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
@@ -108,7 +116,9 @@ test('each tab queues a request; both survive a reload and each is sent once', a
 
 test('a sign-out in one tab is not undone by the other', async () => {
   const { page: first, origin } = journey;
-  // The tab that held the app before has closed: a reload makes this one the owner again.
+  // The tab that held the app before has closed: once the browser has let its lock go, a
+  // reload makes this one the owner again.
+  await waitUntil(() => databaseLockFree(first), 'the closed tab to let the database go');
   await first.goto(origin);
   await devtoolsReady(first);
   await first.evaluate(async () => {
