@@ -433,7 +433,11 @@ export function ContentNew() {
           {
             name: AppScreen.COURSE_COMPLETION,
             params: {
-              certificate: data.certificate,
+              // Only the files are read there; the record's Date could not ride in a history entry.
+              certificate: {
+                certificate:
+                  'certificate' in data.certificate ? data.certificate.certificate : null,
+              },
               courseId: params.courseId,
               courseName: params.courseName,
             },
