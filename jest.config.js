@@ -8,6 +8,11 @@ const testTimeout = 120000;
 module.exports = {
   // Jest reads the time limit from the top level only; the projects below inherit it.
   testTimeout,
+  // Each worker holds a whole app's module graph (about a gigabyte): half the cores, and a worker
+  // that has grown past the limit is replaced between files, so two runs side by side still fit
+  // in memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1200MB',
   projects: [
     {
       displayName: 'app',

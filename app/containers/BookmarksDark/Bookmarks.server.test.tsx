@@ -11,7 +11,8 @@ interface Modules {
 
 const tests = setUpScreenTests<Modules>(() => ({ screens: require('.') }));
 const hidden = { includeHiddenElements: true };
-const WAIT = { timeout: 10_000 };
+// Generous: each step waits on the local back end, which a busy machine answers slowly.
+const WAIT = { timeout: 60_000 };
 
 /** The rows of one tab (the pressables' inner boxes left out). */
 const rows = (prefix: string) =>

@@ -54,8 +54,10 @@ test('the screen\'s own reset link closes the "link sent" sheet over the new-pas
 test("the screen's own reset link: new password saved, signed in, then the tests.toast", async () => {
   const stack = mount(both.email.toUpperCase());
   const link = await resetLinkFor(both.email);
-  act(() => tests.links.openLink(link));
-  await user().type(await screen.findByTestId('submit-password-field-input'), 'renewed-pass-2');
+  await act(async () => tests.links.openLink(link));
+  const field = await screen.findByTestId('submit-password-field-input');
+  await user().type(field, 'renewed-pass-2');
+  await waitFor(() => expect(field).toHaveDisplayValue('renewed-pass-2'));
   await user().press(screen.getByText('SAVE AND LOGIN'));
   await waitFor(() => expect(tests.toast).toHaveBeenCalledWith('Password reset successfully.'));
   expect(tests.late.identity.auth().currentUser?.email).toBe(both.email);
