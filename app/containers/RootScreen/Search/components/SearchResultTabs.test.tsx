@@ -3,6 +3,7 @@ import { of, Subject } from 'rxjs';
 
 import { loggedEvents, mountInStack } from '../../../../../jest/authScreens';
 import { resetAnalyticsSinks } from '../../../../platform/analytics';
+import * as courseServices from '../../../../services/courseServices';
 import { Toast } from '../../../../utils';
 import { buildTabList } from '../constants';
 import * as searchService from '../services/searchService';
@@ -178,9 +179,12 @@ describe('opening a match', () => {
   });
 
   it('a course that cannot be had stays on the search with a toast', async () => {
+    // No stored course and no answer for it: said at once, not after a request's time-out.
+    const lookup = jest.spyOn(courseServices, 'getCourseById').mockResolvedValue(false);
     const stack = mountAll({ courses: { results: items('courses', 1) } });
     fireEvent.press(screen.getByTestId('search-result-courses-courses-0'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Something went wrong'));
+    expect(lookup).toHaveBeenCalledWith('courses-0');
     expect(stack.stack().map((route) => route.name)).toEqual(['Search']);
   });
 
