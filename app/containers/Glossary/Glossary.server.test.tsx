@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { tap } from 'rxjs';
 
 import { setUpScreenTests } from '../../../jest/authScreenTests';
 import {
@@ -14,6 +15,7 @@ interface Modules {
   courseWords: typeof import('./GlossaryCoursesWords');
   memory: typeof import('../../repositories/glossary');
   api: typeof import('../../repositories/api/glossaryRestApi');
+  courseServices: typeof import('../../services/courseServices');
 }
 
 const tests = setUpScreenTests<Modules>(() => ({
@@ -22,6 +24,7 @@ const tests = setUpScreenTests<Modules>(() => ({
   courseWords: require('./GlossaryCoursesWords'),
   memory: require('../../repositories/glossary'),
   api: require('../../repositories/api/glossaryRestApi'),
+  courseServices: require('../../services/courseServices'),
 }));
 
 beforeEach(() => tests.module.memory.resetGlossaryMemory());
@@ -98,6 +101,30 @@ it.each([
 });
 
 describe('word details', () => {
+  /** The rows each related-course card's live course stream has sent. */
+  let liveRows: unknown[][];
+
+  beforeEach(() => {
+    liveRows = [];
+    const { courseServices } = tests.module.courseServices;
+    const watch = courseServices.getCourseLiveDataObservable;
+    jest.spyOn(courseServices, 'getCourseLiveDataObservable').mockImplementation((id) => {
+      const rows: unknown[] = [];
+      liveRows.push(rows);
+      return watch(id).pipe(tap((row) => rows.push(row)));
+    });
+  });
+
+  /**
+   * The screen stores the related courses after drawing them; each card has heard its stored
+   * course, so no card changes after the test.
+   */
+  const cardsHeardTheirCourses = (cards: number) =>
+    waitFor(() => {
+      expect(liveRows.length).toBeGreaterThanOrEqual(cards);
+      expect(liveRows.filter((rows) => rows.length === 0)).toEqual([]);
+    });
+
   function openWord(id: string) {
     return mountInStack({
       screen: {
@@ -118,6 +145,7 @@ describe('word details', () => {
     await userEvent.press(screen.getByTestId('error-state-button'));
     expect(await screen.findByTestId('glossary-word')).toHaveTextContent('A/B Testing');
     expect(screen.getAllByTestId(/^related-course-/)).toHaveLength(2);
+    await cardsHeardTheirCourses(2);
   });
 
   it('an unknown word ends on "RETRY"; a word without courses shows an empty carousel', async () => {
