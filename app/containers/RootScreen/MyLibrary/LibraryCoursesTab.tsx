@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { InteractionManager, View, useWindowDimensions } from 'react-native';
+import { Platform, View, useWindowDimensions } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../../analytics';
@@ -27,6 +27,23 @@ import { styles } from './styles';
 import type { LibraryTabProps } from './types';
 
 const SCREEN = ScreenName.MY_LIBRARY;
+
+/**
+ * Runs `task` once the work under way has drawn: in a browser when it is next idle, on a phone
+ * on the next turn. Returns the cancel.
+ */
+function afterCurrentWork(task: () => void): () => void {
+  if (Platform.OS === 'web') {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(task);
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(task, 1);
+    return () => clearTimeout(id);
+  }
+  const id = setImmediate(task);
+  return () => clearImmediate(id);
+}
 
 type ListState = ResourceState<UserProgressPage>;
 
@@ -102,10 +119,9 @@ export function LibraryCoursesTab({ selectedState, visitCompleted }: LibraryTabP
   useEffect(() => {
     focusedRef.current = focused;
     if (!focused) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    return afterCurrentWork(() => {
       if (focusedRef.current && auth().currentUser) load(true);
     });
-    return () => task.cancel();
   }, [focused, load]);
 
   const fetchUpdatedCourse = preference.fetchUpdatedCourse;
