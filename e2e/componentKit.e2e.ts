@@ -28,6 +28,8 @@ before(async () => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  // The page's own clock: time flows as usual until a test stops it to step through a timer.
+  await page.clock.install();
   await page.goto(backend.origin);
   await page.getByTestId('component-kit').waitFor();
 });
@@ -52,12 +54,19 @@ test('the bottom sheet opens and closes', async () => {
 
 test('the snackbar shows and hides by itself', async () => {
   const snackbar = page.getByTestId('snackbar');
-  await page.getByTestId('kit-show-snackbar').click();
-  await snackbar.getByText('Profile is updated!').waitFor();
-  // Its time on screen is 2500 ms: well inside that it is still there, soon after it is gone.
-  await page.waitForTimeout(1500);
-  assert.equal(await snackbar.isVisible(), true);
-  await snackbar.waitFor({ state: 'hidden', timeout: 5000 });
+  // Stopped before the press, the page's time moves only by the steps below, however slow the
+  // machine: its time on screen is 2500 ms after it has slid in.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  try {
+    await page.getByTestId('kit-show-snackbar').click();
+    await snackbar.getByText('Profile is updated!').waitFor();
+    await page.clock.runFor(1500);
+    assert.equal(await snackbar.isVisible(), true);
+    await page.clock.runFor(2000);
+    await snackbar.waitFor({ state: 'hidden' });
+  } finally {
+    await page.clock.resume();
+  }
 });
 
 test('the eye of the text field unmasks and masks the password', async () => {
