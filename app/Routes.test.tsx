@@ -321,11 +321,20 @@ describe('the install referrer on Android', () => {
   });
 
   it('is not posted on iOS', async () => {
-    device.setPlatform('ios');
-    renderGate();
-    await firstScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(installReferrerOf(db(), auth().currentUser!.uid)).toBeNull();
+    const { ApiRequestModule } = require('./platform/apiRequest');
+    const posts = jest.spyOn(ApiRequestModule, 'postInstallReferrerData');
+    try {
+      device.setPlatform('ios');
+      renderGate();
+      await firstScreen();
+      const uid = auth().currentUser!.uid;
+      // The crash reports learn the guest in the step after the referrer's: the session got past it.
+      await waitFor(() => expect(crash.records().user?.id).toBe(uid));
+      expect(posts).not.toHaveBeenCalled();
+      expect(installReferrerOf(db(), uid)).toBeNull();
+    } finally {
+      posts.mockRestore();
+    }
   });
 });
 
@@ -343,8 +352,24 @@ describe('overlapping runs', () => {
     await firstScreen();
     const second = auth().currentUser!.uid;
     expect(second).not.toBe(first);
+    const onboardedRemovals = () =>
+      jest
+        .mocked(AsyncStorage.removeItem)
+        .mock.calls.filter(([key]) => key === 'onboardedGuestUserId').length;
+    const removalsBefore = onboardedRemovals();
+    const held = authenticateUser.mock.results[0].value as Promise<unknown>;
     await act(async () => release());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    const refusal = await held.then(
+      () => null,
+      (error: unknown) => error,
+    );
+    // The overtaken run takes one step after the back end's answer and stops there: it reports
+    // a refusal, or it clears the questionnaire's guest after a reply.
+    await waitFor(() =>
+      refusal === null
+        ? expect(onboardedRemovals()).toBe(removalsBefore + 1)
+        : expect(crash.records().exceptions.map(({ error }) => error)).toContain(refusal),
+    );
     expect(probe.current?.user?.uid).toBe(second);
     expect(realm.objectForPrimaryKey('User', first)).toBeUndefined();
     expect(crash.records().user?.id).toBe(second);
@@ -450,19 +475,26 @@ describe('the work done once per identity', () => {
   afterEach(closeScreens);
 
   it("logs the back end's pending events at sign-in, not again at a token renewal", async () => {
-    const { PENDING_ANALYTICS_LEARNER } = require('../server/rest/v1/analytics');
-    await auth().signInWithEmailAndPassword(PENDING_ANALYTICS_LEARNER.email, FIXTURE_PASSWORD);
-    await restart();
-    renderGate();
-    await firstScreen();
-    const logged = () =>
-      sinkCalls('firebaseAnalytics', 'logEvent').filter(([name]) => name === 'course_completed');
-    await waitFor(() => expect(logged()).toHaveLength(1));
-    const runs = breadcrumbs('handleAuthStateChange first line');
-    await tokenEvent();
-    await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(logged()).toHaveLength(1);
+    const { BackendAnalytics } = require('./analytics/backendAnalytics');
+    const fetches = jest.spyOn(BackendAnalytics.prototype, 'fetchAnalyticsEvents');
+    try {
+      const { PENDING_ANALYTICS_LEARNER } = require('../server/rest/v1/analytics');
+      await auth().signInWithEmailAndPassword(PENDING_ANALYTICS_LEARNER.email, FIXTURE_PASSWORD);
+      await restart();
+      renderGate();
+      await firstScreen();
+      const logged = () =>
+        sinkCalls('firebaseAnalytics', 'logEvent').filter(([name]) => name === 'course_completed');
+      await waitFor(() => expect(logged()).toHaveLength(1));
+      const runs = breadcrumbs('handleAuthStateChange first line');
+      await tokenEvent();
+      await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
+      // The identity's work is decided before that run's first line: no second fetch was started.
+      expect(fetches).toHaveBeenCalledTimes(1);
+      expect(logged()).toHaveLength(1);
+    } finally {
+      fetches.mockRestore();
+    }
   });
 });
 

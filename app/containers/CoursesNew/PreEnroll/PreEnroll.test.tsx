@@ -193,7 +193,7 @@ describe('a guest', () => {
     );
     await signInNoname();
     returnToPage(navigation);
-    await screen.findByTestId('route-PostEnroll', {}, { timeout: 5000 });
+    await screen.findByTestId('route-PostEnroll');
     expect(paramsOfRoute('PostEnroll')).toMatchObject(
       alreadyIn
         ? { courseId, isCompleted: true, isUpcoming: false }
@@ -211,7 +211,7 @@ describe('a guest', () => {
     await screen.findByTestId('route-MainAuth');
     await signInNoname();
     returnToPage(navigation);
-    await within(page()).findByText('We will keep you notified', {}, { timeout: 5000 });
+    await within(page()).findByText('We will keep you notified');
     expect(requested).toContain('post /users/notification/upcoming_course');
     expect(await AsyncStorage.getItem('refreshExplorePage')).toBe('true');
     within(page()).getByTestId('preenroll-sheet-notificationSuccess');
@@ -222,7 +222,7 @@ describe('a learner', () => {
   it('already in the course moves on at once, completed when the course is', async () => {
     await signInNoname();
     mount([paramsOf('c-finish')]);
-    await screen.findByTestId('route-PostEnroll', {}, { timeout: 5000 });
+    await screen.findByTestId('route-PostEnroll');
     expect(paramsOfRoute('PostEnroll')).toMatchObject({ courseId: 'c-finish', isCompleted: true });
     expect(enrolRequests()).toEqual([]);
   });
@@ -285,7 +285,7 @@ describe('a learner', () => {
       ['signUpBlockerCourseId', 'course-prototyping'],
     ]);
     act(() => navigation.dispatch(StackActions.pop()));
-    await screen.findByTestId('route-PostEnroll', {}, { timeout: 5000 });
+    await screen.findByTestId('route-PostEnroll');
     expect(enrolRequests()).toHaveLength(1);
   });
 });
