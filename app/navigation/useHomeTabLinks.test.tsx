@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { dynamicLinks, dynamicLinksTestControls } from '../platform/dynamicLinks';
 import { auth, type IdentityUser } from '../platform/identity';
 import { AppStack } from './AppStack';
 import { navigationRef } from './navigation';
-import { namesOf, setUpRedirectionFixtures, settle, stackOf } from './redirection/testStack';
+import { namesOf, setUpRedirectionFixtures, stackOf } from './redirection/testStack';
 
 setUpRedirectionFixtures();
 
@@ -20,7 +20,6 @@ async function renderApp() {
   );
   // Home may already be covered by the screen a link opened, so hidden counts as shown.
   await screen.findByTestId('screen-Home', { includeHiddenElements: true });
-  await settle();
   return view;
 }
 
@@ -35,10 +34,12 @@ it('at its first showing the home tab takes the link the launch controller left'
     JSON.stringify({ url: `${LINK}screen_name=Glossary&letter=c` }),
   );
   await renderApp();
-  expect(stackOf().at(-1)).toEqual({
-    name: 'Glossary',
-    params: { letter: 'c', onNotificationClick: true },
-  });
+  await waitFor(() =>
+    expect(stackOf().at(-1)).toEqual({
+      name: 'Glossary',
+      params: { letter: 'c', onNotificationClick: true },
+    }),
+  );
   expect(await AsyncStorage.getItem('dynamicLinkFromRedirect')).toBeNull();
 });
 
@@ -49,11 +50,11 @@ it('follows links while it exists, and stops listening when it goes away', async
     return () => live.delete(listener);
   });
   const view = await renderApp();
+  await waitFor(() => expect(live.size).toBeGreaterThan(0));
   await act(async () =>
     live.forEach((listener) => listener({ url: `${LINK}screen_name=Bookmarks` })),
   );
-  await settle();
-  expect(namesOf()).toEqual(['Home', 'Bookmarks']);
+  await waitFor(() => expect(namesOf()).toEqual(['Home', 'Bookmarks']));
   view.unmount();
   expect(live.size).toBe(0);
 });

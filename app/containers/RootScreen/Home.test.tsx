@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '../../analytics';
 import * as navigation from '../../navigation/navigation';
@@ -8,7 +8,6 @@ import {
   namesOf,
   renderHeldAppStack,
   setUpRedirectionFixtures,
-  settle,
   stackOf,
 } from '../../navigation/redirection/testStack';
 import { auth, type IdentityUser } from '../../platform/identity';
@@ -43,7 +42,8 @@ function signInAs(user: object) {
 async function openHome(params?: object) {
   await renderHeldAppStack();
   await act(async () => navigationRef.navigate('Home', params));
-  await settle();
+  // A screen that a resumed action opens may already cover Home.
+  await screen.findByTestId('screen-Home', { includeHiddenElements: true });
 }
 
 const screenViews = () =>
@@ -73,18 +73,19 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('tab-myLibrary'));
     expect(screen.getByTestId('scene-myLibrary')).toBeVisible();
     await act(async () => navigationRef.navigate('Bookmarks'));
-    await settle();
+    await waitFor(() => expect(screenViews().at(-1)).toBe('screen_my_bookmarks'));
     // Back to the Home below, as the sign-in screens return to it.
     await act(async () => navigation.navigate('Home', { initialTabIndex: 3 }));
-    await settle();
-    expect(screen.getByTestId('scene-myLibrary')).toBeVisible();
     // The bookmarks screen sends its own view between the two.
-    expect(screenViews()).toEqual([
-      'screen_home',
-      'screen_my_library',
-      'screen_my_bookmarks',
-      'screen_my_library',
-    ]);
+    await waitFor(() =>
+      expect(screenViews()).toEqual([
+        'screen_home',
+        'screen_my_library',
+        'screen_my_bookmarks',
+        'screen_my_library',
+      ]),
+    );
+    expect(screen.getByTestId('scene-myLibrary')).toBeVisible();
     fireEvent.press(screen.getByTestId('tab-explore'));
     expect(screenViews().at(-1)).toBe('screen_explore');
   });
@@ -95,11 +96,12 @@ describe('the profile button', () => {
     signInAs(GUEST);
     await openHome();
     fireEvent.press(screen.getAllByTestId('root-top-avatar')[0]);
-    await settle();
-    expect(stackOf().at(-1)).toEqual({
-      name: 'MainAuth',
-      params: { isSkippable: false, isAuthBlocker: true },
-    });
+    await waitFor(() =>
+      expect(stackOf().at(-1)).toEqual({
+        name: 'MainAuth',
+        params: { isSkippable: false, isAuthBlocker: true },
+      }),
+    );
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('profilePress');
   });
 
@@ -107,8 +109,7 @@ describe('the profile button', () => {
     signInAs(LEARNER);
     await openHome();
     fireEvent.press(screen.getAllByTestId('root-top-avatar')[0]);
-    await settle();
-    expect(namesOf().at(-1)).toBe('Profile');
+    await waitFor(() => expect(namesOf().at(-1)).toBe('Profile'));
   });
 });
 
@@ -124,15 +125,19 @@ describe('resuming a blocked profile press', () => {
         listener(LEARNER as unknown as IdentityUser);
       });
     });
-    await settle();
+    // Both reports have been answered once the value is claimed and the profile is open.
+    await waitFor(async () => {
+      expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
+      expect(namesOf().at(-1)).toBe('Profile');
+    });
     expect(navigate.mock.calls.filter(([name]) => name === 'Profile')).toHaveLength(1);
-    expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
   });
 
   it('leaves the explore tab’s pending action to the explore tab, which carries it out', async () => {
     await AsyncStorage.setItem('signUpBlockerType', 'inviteFriends');
     signInAs(LEARNER);
     await openHome();
+    await waitFor(() => expect(namesOf().at(-1)).toBe('inviteFriend'));
     expect(namesOf()).not.toContain('Profile');
     expect(namesOf().at(-1)).toBe('inviteFriend');
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
@@ -162,7 +167,12 @@ describe('the onboarding video', () => {
 
     await act(async () => navigationRef.navigate('Bookmarks'));
     await act(async () => navigation.navigate('Home', { showOnBoardingVideo: true }));
-    await settle();
+    await waitFor(() =>
+      expect(stackOf().at(-1)).toEqual({
+        name: 'Home',
+        params: expect.objectContaining({ showOnBoardingVideo: true }),
+      }),
+    );
     expect(screen.queryByTestId('onboarding-video')).toBeNull();
   });
 });

@@ -13,7 +13,6 @@ import { homeTabRedirection, type HomeTabHost } from './home';
 import {
   namesOf,
   renderHeldAppStack,
-  settle,
   setUpRedirectionFixtures,
   stackOf,
   storeCourse,
@@ -67,10 +66,9 @@ beforeEach(async () => {
   await renderHeldAppStack();
 });
 
-const handle = async (url: string, source: 'onLink' | 'getInitialLink') => {
-  await act(() => homeTabRedirection(host).handleDynamicLink({ url }, source));
-  await settle();
-};
+/** The link's handling has ended, with whatever it opens, once its promise has. */
+const handle = (url: string, source: 'onLink' | 'getInitialLink') =>
+  act(() => homeTabRedirection(host).handleDynamicLink({ url }, source));
 
 describe('a verification link', () => {
   beforeEach(() => {

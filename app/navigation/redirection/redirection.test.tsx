@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { homeTabRedirection, type HomeTabHost } from './home';
@@ -11,7 +11,6 @@ import {
   renderHeldAppStack,
   renderHeldMiniStack,
   reportedMessages,
-  settle,
   stackOf,
   storeCourse,
   setUpRedirectionFixtures,
@@ -136,8 +135,7 @@ describe("the launch controller's redirection", () => {
     ['no payload', null, false, ['Home'], null],
   ])('%s', async (_, data, fromPushSdk, names, params) => {
     await act(() => handleRedirectionWithParams(data ? { data } : null, fromPushSdk));
-    await settle();
-    expect(namesOf()).toEqual(names);
+    await waitFor(() => expect(namesOf()).toEqual(names));
     if (params) expect(top()?.params).toEqual(expect.objectContaining(params));
     if (params && names.includes('CourseScreen')) {
       expect(top()?.params).not.toHaveProperty('courseBannerImage');
@@ -153,9 +151,8 @@ describe("the launch controller's redirection", () => {
     await act(() =>
       handleRedirectionWithParams({ data: { screen_name: 'Glossary', external_url: url } }, false),
     );
-    await settle();
+    await waitFor(() => expect(namesOf()).toEqual(['Home']));
     expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
-    expect(namesOf()).toEqual(['Home']);
     expect(breadcrumbs().includes('handleRedirectionWithParams 2')).toBe(!opened);
   });
 
@@ -180,9 +177,8 @@ describe("the launch controller's redirection", () => {
         false,
       ),
     );
-    await settle();
     // Nothing is stored, so the learner is not known to have joined.
-    expect(top()?.name).toBe('DesignChallengesPreEnrol');
+    await waitFor(() => expect(top()?.name).toBe('DesignChallengesPreEnrol'));
     // The back end is not asked (the page itself loads its challenge).
     const asked = fixtures.v1().history.get.map((request) => request.url ?? '');
     expect(asked.filter((url) => url.includes('/checkEnroll/'))).toEqual([]);
@@ -273,9 +269,11 @@ describe("the home tab's redirection", () => {
       'handleRedirectionWithParams 3',
     ],
   ])('%s', async (_, data, opened, params, crumb) => {
+    // The redirection has ended once its promise has, so a screen it does not open stays shut.
     await act(() => home.handleRedirectionWithParams({ data }));
-    await settle();
-    expect(namesOf()).toEqual(opened ? ['StackRedirect', opened] : ['StackRedirect']);
+    await waitFor(() =>
+      expect(namesOf()).toEqual(opened ? ['StackRedirect', opened] : ['StackRedirect']),
+    );
     if (params) expect(top()?.params).toEqual(expect.objectContaining(params));
     expect(breadcrumbs()).toEqual(crumb ? [crumb] : []);
     expect(openURL).not.toHaveBeenCalled();
@@ -376,8 +374,7 @@ describe("the single-course controller's redirection", () => {
         .onGet(/courses\/tags\//)
         .reply(200, tags);
     await act(() => mini.handleRedirectionWithParams({ data }));
-    await settle();
-    expect(top()?.name).toBe(screen);
+    await waitFor(() => expect(top()?.name).toBe(screen));
     expect(top()?.params).toEqual(expect.objectContaining(params));
     expect(top()?.params).not.toHaveProperty('isEnrolled');
     expect(top()?.params).not.toHaveProperty('courseBannerImage');

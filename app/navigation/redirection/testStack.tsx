@@ -1,6 +1,6 @@
 /** Test helpers: the real stacks with their placeholder screens, a course fixture, reports. */
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { getRealm } from '../../database';
@@ -18,9 +18,6 @@ export const stackOf = () =>
 
 export const namesOf = () => stackOf().map(({ name }) => name);
 
-/** Let queued work (promises, the navigator's updates) run. */
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-
 /** The launch controllers wait for the opening push message for ever: they never decide. */
 const holdLaunchControllers = () =>
   jest.spyOn(messaging, 'getInitialNotification').mockReturnValue(new Promise(() => undefined));
@@ -36,7 +33,7 @@ export async function renderHeldAppStack(): Promise<void> {
       <AppStack />
     </NavigationContainer>,
   );
-  await settle();
+  await waitFor(() => expect(namesOf()).toEqual(['StackRedirect']));
 }
 
 /** The same for the single-course stack. */
@@ -47,7 +44,7 @@ export async function renderHeldMiniStack(): Promise<void> {
       <MiniAppStack visitedOnBoarding />
     </NavigationContainer>,
   );
-  await settle();
+  await waitFor(() => expect(namesOf()).toEqual(['MiniStackRedirect']));
 }
 
 /** Stores a course as a course page would. */

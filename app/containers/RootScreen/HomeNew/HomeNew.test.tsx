@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
 import { navigate, navigationRef } from '../../../navigation/navigation';
@@ -7,7 +7,6 @@ import {
   namesOf,
   renderHeldAppStack,
   setUpRedirectionFixtures,
-  settle,
 } from '../../../navigation/redirection/testStack';
 import * as connectivity from '../../../network/connectivity';
 import { auth, type IdentityUser } from '../../../platform/identity';
@@ -22,7 +21,7 @@ beforeEach(() => AsyncStorage.clear());
 async function openHome() {
   await renderHeldAppStack();
   await act(async () => navigationRef.navigate('Home'));
-  await settle();
+  await screen.findByTestId('screen-Home');
 }
 
 const shownSections = () =>
@@ -86,7 +85,7 @@ it('"Retry" on the e-mail check signs out, makes a guest, then runs the guest pr
   });
   await openHome();
   fireEvent.press(await screen.findByText('Retry'));
-  await settle();
+  await waitFor(() => expect(namesOf().at(-1)).toBe('MainAuth'));
   expect(logout.mock.invocationCallOrder[0]).toBeLessThan(cleanRealm.mock.invocationCallOrder[0]);
   expect(cleanRealm.mock.invocationCallOrder[0]).toBeLessThan(login.mock.invocationCallOrder[0]);
   expect(namesOf().at(-1)).toBe('MainAuth');
@@ -116,9 +115,7 @@ it('asks for the challenges again at each focus and blur, and takes only final l
   expect(screen.getByTestId('home-challenges-header')).toBeOnTheScreen();
 
   await act(async () => navigationRef.navigate('Bookmarks'));
-  await settle();
-  expect(api.mock.calls.length).toBe(asked + 1);
+  await waitFor(() => expect(api.mock.calls.length).toBe(asked + 1));
   await act(async () => navigate('Home'));
-  await settle();
-  expect(api.mock.calls.length).toBe(asked + 2);
+  await waitFor(() => expect(api.mock.calls.length).toBe(asked + 2));
 });
