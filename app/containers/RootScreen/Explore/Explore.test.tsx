@@ -18,6 +18,7 @@ import {
   type UserPreference,
 } from '../../../AuthProvider';
 import { resetAnalyticsSinks } from '../../../platform/analytics';
+import { crashReportingTestControls } from '../../../platform/crashReporting';
 import { auth, type IdentityUser } from '../../../platform/identity';
 import { appFeatureService } from '../../../services/appFeatureService';
 import * as mentorServices from '../../../services/mentorServices';
@@ -60,6 +61,8 @@ const Stack = createNativeStackNavigator();
 let mentorConfig: Subject<mentorServices.MentorBannerConfig | null>;
 let tokenListeners: Set<(user: IdentityUser | null) => void>;
 let referralRequest: jest.SpyInstance;
+/** The listeners the identity service has reported the user to. */
+let reported: Set<(user: IdentityUser | null) => void>;
 
 function signInAs(user: object) {
   jest.spyOn(auth(), 'currentUser', 'get').mockReturnValue(user as unknown as IdentityUser);
@@ -67,9 +70,11 @@ function signInAs(user: object) {
   // As the identity service does: the current user is reported once at registration.
   jest.spyOn(auth(), 'onIdTokenChanged').mockImplementation((listener) => {
     tokenListeners.add(listener);
-    void Promise.resolve().then(
-      () => tokenListeners.has(listener) && listener(user as IdentityUser),
-    );
+    void Promise.resolve().then(() => {
+      if (!tokenListeners.has(listener)) return;
+      reported.add(listener);
+      listener(user as IdentityUser);
+    });
     return () => tokenListeners.delete(listener);
   });
   return user as IdentityUser;
@@ -122,7 +127,46 @@ function mount(user: IdentityUser) {
   };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const reportedMessages = () =>
+  crashReportingTestControls.records().exceptions.map(({ error }) => (error as Error).message);
+
+/** The menu is drawn and the identity service has reported the user to each listener. */
+async function mounted() {
+  await screen.findByTestId('explore-row-Masterclass');
+  await waitFor(() => {
+    expect(tokenListeners.size).toBeGreaterThan(0);
+    expect([...tokenListeners].filter((listener) => !reported.has(listener))).toEqual([]);
+  });
+}
+
+/** Waits for the screen's first store read that `asks` picks out, and for its answer. */
+async function storeRead<T>(read: jest.Mock, asks: (args: unknown[]) => boolean): Promise<T> {
+  const index = () => read.mock.calls.findIndex(asks);
+  await waitFor(() => expect(index()).not.toBe(-1));
+  return act(() => read.mock.results[index()].value as Promise<T>);
+}
+
+/**
+ * A learner's referral answer is held once its lookup has ended: the stored text read and, when
+ * none was kept, the back end asked.
+ */
+async function referralLoaded() {
+  const stored = await storeRead<string | null>(
+    jest.mocked(AsyncStorage.getItem),
+    ([key]) => key === 'referralLinkData',
+  );
+  if (stored !== null && stored !== 'null') return;
+  await waitFor(() => expect(referralRequest).toHaveBeenCalled());
+  await act(() => referralRequest.mock.results[0].value as Promise<unknown>);
+}
+
+/** The resume check has read the pending action and left what is not this screen's. */
+const pendingActionRead = () =>
+  storeRead(
+    jest.mocked(AsyncStorage.multiGet),
+    ([keys]) => Array.isArray(keys) && keys.length > 1 && keys.includes('signUpBlockerType'),
+  );
+
 const rowIds = () =>
   screen
     .getAllByTestId(/^explore-row-/)
@@ -132,6 +176,10 @@ const press = (title: string) => fireEvent.press(screen.getByTestId(`explore-row
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.getItem).mockClear();
+  jest.mocked(AsyncStorage.multiGet).mockClear();
+  reported = new Set();
+  crashReportingTestControls.reset();
   resetAnalyticsSinks();
   mentorConfig = new Subject();
   jest.spyOn(mentorServices, 'mentorBannerObserver').mockReturnValue(mentorConfig);
@@ -153,18 +201,19 @@ describe('the menu', () => {
     ['Settings', 'live', 'Settings', undefined],
   ])('"%s" sends type %s and opens %s', async (title, type, route, params) => {
     const { top } = mount(signInAs(LEARNER));
-    await settle();
+    await mounted();
+    await referralLoaded();
     press(title);
-    await settle();
+    await waitFor(() => expect(top()).toEqual({ name: route, params }));
     expect(eventsNamed('explore_item_clicked')).toEqual([
       { screenName: 'screen_explore', explore_item: title, type },
     ]);
-    expect(top()).toEqual({ name: route, params });
   });
 
   it('starts with "Courses" without a mentor row, and "Masterclass" ends it', async () => {
     mount(signInAs(LEARNER));
-    await settle();
+    await mounted();
+    await referralLoaded();
     const rows = rowIds();
     expect(rows[0]).toBe('explore-row-Courses');
     expect(rows.at(-1)).toBe('explore-row-Masterclass');
@@ -173,7 +222,8 @@ describe('the menu', () => {
 
   it('"Jobs" opens the soon sheet after its event, and "Okay" closes it', async () => {
     mount(signInAs(LEARNER));
-    await settle();
+    await mounted();
+    await referralLoaded();
     press('Jobs');
     expect(events().map(([name]) => name)).toEqual([
       'explore_item_clicked',
@@ -189,12 +239,14 @@ describe('the menu', () => {
   it('"Invite a Friend" sends no item event and opens the invite screen with the answer held', async () => {
     const { top } = mount(signInAs(LEARNER));
     await waitFor(() => expect(referralRequest).toHaveBeenCalled());
-    await settle();
+    await mounted();
+    await referralLoaded();
     press('Invite a Friend');
-    await settle();
+    await waitFor(() =>
+      expect(top()).toEqual({ name: 'inviteFriend', params: { data: REFERRAL } }),
+    );
     expect(eventsNamed('explore_item_clicked')).toEqual([]);
     expect(eventsNamed('invite_friends_clicked')).toHaveLength(1);
-    expect(top()).toEqual({ name: 'inviteFriend', params: { data: REFERRAL } });
   });
 });
 
@@ -257,9 +309,9 @@ describe('the mentor row', () => {
 describe('a guest', () => {
   it('inviting: stored, recorded and sent to sign in; after sign-in the invite opens once', async () => {
     const { top, preference } = mount(signInAs(GUEST));
-    await settle();
+    await mounted();
     press('Invite a Friend');
-    await settle();
+    await waitFor(() => expect(top().name).toBe('MainAuth'));
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('inviteFriends');
     expect(preference()).toMatchObject({
       signupBlockerScreen: 'Home',
@@ -273,22 +325,22 @@ describe('a guest', () => {
 
   it('inviting: a failed write opens nothing and records nothing', async () => {
     const { names, preference } = mount(signInAs(GUEST));
-    await settle();
+    await mounted();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     press('Invite a Friend');
-    await settle();
+    // The failed write is reported, and that is where the press ends.
+    await waitFor(() => expect(reportedMessages()).toContain('disk full'));
     expect(names()).toEqual(['Below', 'Explore']);
     expect(preference().signupBlockerScreen).toBeNull();
   });
 
   it('the rate banner stores "rateTheApp" and sends the guest to sign in', async () => {
     const { top } = mount(signInAs(GUEST));
-    await settle();
+    await mounted();
     fireEvent.press(screen.getByTestId('explore-rate-banner'));
-    await settle();
+    await waitFor(() => expect(top().name).toBe('MainAuth'));
     expect(eventsNamed('rate_app_clicked')).toHaveLength(1);
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('rateTheApp');
-    expect(top().name).toBe('MainAuth');
   });
 });
 
@@ -298,7 +350,10 @@ describe('the resume after sign-in', () => {
     const user = signInAs(LEARNER);
     const { names } = mount(user);
     await act(async () => tokenListeners.forEach((listener) => listener(user)));
-    await settle();
+    await waitFor(async () => {
+      expect(names()).toContain('inviteFriend');
+      expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
+    });
     expect(names().filter((name) => name === 'inviteFriend')).toHaveLength(1);
     expect(eventsNamed('invite_friends_clicked')).toHaveLength(1);
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
@@ -310,8 +365,7 @@ describe('the resume after sign-in', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('IARDialogSource')).toBe('screen_explore'),
     );
-    await settle();
-    expect(preference().showRateTheApp).toBe(false);
+    await waitFor(() => expect(preference().showRateTheApp).toBe(false));
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
   });
 
@@ -325,8 +379,10 @@ describe('the resume after sign-in', () => {
   ])('%s: left stored, nothing opens', async (_case, user, stored) => {
     await AsyncStorage.setItem('signUpBlockerType', stored);
     const { names } = mount(signInAs(user));
-    await settle();
-    await settle();
+    await mounted();
+    await referralLoaded();
+    // An unverified account is turned away at the report; a verified one reads what is stored.
+    if (user.emailVerified) await pendingActionRead();
     expect(names()).toEqual(['Below', 'Explore']);
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBe(stored);
   });
@@ -339,11 +395,11 @@ describe('the referral answer', () => {
   ])('%s', async (_case, stored, requests, data) => {
     await AsyncStorage.setItem('referralLinkData', stored);
     const { top } = mount(signInAs(LEARNER));
-    await settle();
-    await settle();
+    await mounted();
+    await referralLoaded();
     expect(referralRequest).toHaveBeenCalledTimes(requests);
     press('Invite a Friend');
-    await settle();
+    await waitFor(() => expect(top().name).toBe('inviteFriend'));
     expect(top().params).toEqual({ data });
   });
 
@@ -351,10 +407,10 @@ describe('the referral answer', () => {
     referralRequest.mockResolvedValue({ shareContent: {} } as never);
     const { top } = mount(signInAs(LEARNER));
     await waitFor(() => expect(referralRequest).toHaveBeenCalled());
-    await settle();
+    await referralLoaded();
     expect(await AsyncStorage.getItem('referralLinkData')).toBeNull();
     press('Invite a Friend');
-    await settle();
+    await waitFor(() => expect(top().name).toBe('inviteFriend'));
     expect(top().params).toEqual({ data: null });
   });
 });
