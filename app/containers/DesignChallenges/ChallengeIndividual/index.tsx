@@ -5,9 +5,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Subscription } from 'rxjs';
@@ -21,11 +20,8 @@ import {
   type SheetSlot,
 } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { EmptyStateView } from '../../../components/EmptyStateView';
 import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
-import { LightPageHeader } from '../../../components/LightPageHeader';
 import { PageHeader } from '../../../components/PageHeader';
-import { SmallFilledButton } from '../../../components/SmallFilledButton';
 import type {
   HowToSubmitRecord,
   IndividualChallengeRecord,
@@ -40,12 +36,13 @@ import {
   markDoneIndividualChallenge,
 } from '../../../services/individualChallengeServices';
 import { logFailure } from '../../../services/logFailure';
-import { Colors } from '../../../theme';
 import { reportError } from '../../../utils';
 import { CompletionDrawer } from '../../ContentNew/sheets/CompletionDrawer';
 import { TitleDescriptionBlock } from '../../CoursesNew/CourseDetails/DetailBlocks';
 import { DesignChallengeShimmer } from '../DesignChallengePreEnrol/DesignChallengeShimmer';
 import { useChallengeHeaderAnimation } from '../headerAnimation';
+import { ChallengeBand } from '../ChallengeBand';
+import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare } from '../shareChallenge';
 import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
 import { MarkDoneButton, markDoneButtonState } from './MarkDoneButton';
@@ -72,7 +69,6 @@ export function ChallengeIndividual() {
     id?: string;
     onNotificationClick?: boolean | null;
   };
-  const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Shown>({
     query: { status: 'loading', data: null },
     version: 0,
@@ -220,26 +216,13 @@ export function ChallengeIndividual() {
   }
   if (!task) {
     return (
-      <SafeAreaView style={styles.errorPage} testID="screen-DesignChallengeIndividual">
-        <LightPageHeader
-          leftImage={Images.ic_back}
-          onLeftPress={onBackIcon}
-          leftTestID="dc-task-back"
-        />
-        <View style={styles.errorBody}>
-          <EmptyStateView
-            icon={Images.i_error_state_3d}
-            title="There has been glitch!"
-            subtitle="Try to refresh or contact us."
-          />
-          <SmallFilledButton
-            label="try again"
-            onPress={load}
-            style={styles.retry}
-            testID="dc-task-retry"
-          />
-        </View>
-      </SafeAreaView>
+      <ChallengeErrorPage
+        testID="screen-DesignChallengeIndividual"
+        backTestID="dc-task-back"
+        retryTestID="dc-task-retry"
+        onBack={onBackIcon}
+        onRetry={load}
+      />
     );
   }
   const designChallengeId = task.designChallengeId ?? '';
@@ -262,14 +245,7 @@ export function ChallengeIndividual() {
   };
   return (
     <SafeAreaView style={styles.screen} testID="screen-DesignChallengeIndividual">
-      <Animated.View style={[styles.band, { height: width * 0.3472 }, bandStyle]}>
-        <LinearGradient
-          colors={Colors.darkKestoGradientBlue03}
-          start={{ x: 1, y: 0.2 }}
-          end={{ x: 0, y: 1 }}
-          style={styles.fill}
-        />
-      </Animated.View>
+      <ChallengeBand style={bandStyle} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
