@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
 
+import type { AnimatedViewStyleProp } from '../../components/shared/types';
 import { Colors } from '../../theme';
 
 const styles = StyleSheet.create({
@@ -10,7 +11,7 @@ const styles = StyleSheet.create({
 });
 
 /** The blue glow behind the top of a dark challenge page; it fades as the page scrolls. */
-export function ChallengeBand({ style }: { style: StyleProp<AnimatedStyle<ViewStyle>> }) {
+export function ChallengeBand({ style }: { style: AnimatedViewStyleProp }) {
   const { width } = useWindowDimensions();
   return (
     <Animated.View style={[styles.band, { height: width * 0.3472 }, style]}>

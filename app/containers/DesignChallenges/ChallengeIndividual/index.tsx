@@ -1,15 +1,13 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
@@ -44,7 +42,11 @@ import { useChallengeHeaderAnimation } from '../headerAnimation';
 import { ChallengeBand } from '../ChallengeBand';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare } from '../shareChallenge';
-import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
+import {
+  useChallengeBack,
+  useChallengeScreenFocus,
+  useLoadOnFocusChange,
+} from '../useChallengeBack';
 import { MarkDoneButton, markDoneButtonState } from './MarkDoneButton';
 import { HowToSubmitSection, ReferenceLinksSection } from './sections';
 import { styles } from './styles';
@@ -73,7 +75,6 @@ export function ChallengeIndividual() {
     query: { status: 'loading', data: null },
     version: 0,
   });
-  const loads = useRef<Subscription | undefined>(undefined);
   const sheet = useRef<SheetHandle>(null);
   const [slot, setSlot] = useState<SheetSlot<SheetType>>(EMPTY_SHEET_SLOT as SheetSlot<SheetType>);
   const [sharer] = useState(createChallengeShare);
@@ -81,20 +82,16 @@ export function ChallengeIndividual() {
   const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, onNotificationClick === true);
   useChallengeScreenFocus(SCREEN, { id });
 
-  const load = useCallback(() => {
-    loads.current?.unsubscribe();
-    loads.current = designChallengeTaskDetailsApi({ designChallengeTaskId: id }).subscribe(
-      (query) => setShown((last) => ({ query, version: last.version + 1 })),
-    );
-  }, [id]);
   // Loaded again on every change of focus, gained or lost.
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => load();
-    }, [load]),
+  const load = useLoadOnFocusChange(
+    useCallback(
+      () =>
+        designChallengeTaskDetailsApi({ designChallengeTaskId: id }).subscribe((query) =>
+          setShown((last) => ({ query, version: last.version + 1 })),
+        ),
+      [id],
+    ),
   );
-  useEffect(() => () => loads.current?.unsubscribe(), []);
 
   const closeSheet = useCallback(() => {
     setSlot(EMPTY_SHEET_SLOT as SheetSlot<SheetType>);

@@ -1,15 +1,13 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Subscription } from 'rxjs';
 
 import { ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
@@ -27,7 +25,11 @@ import { ChallengeBand } from '../ChallengeBand';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
 import { useReloadGate } from '../unlockClock';
-import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
+import {
+  useChallengeBack,
+  useChallengeScreenFocus,
+  useLoadOnFocusChange,
+} from '../useChallengeBack';
 import { ChallengeTaskCard } from './ChallengeTaskCard';
 import { styles } from './styles';
 
@@ -47,23 +49,17 @@ export function DesignChallengePostEnrol() {
     status: 'loading',
     data: null,
   });
-  const loads = useRef<Subscription | undefined>(undefined);
   const reloads = useReloadGate();
   const [sharer] = useState(createChallengeShare);
   const { onBackIcon } = useChallengeBack(ICON_SCREEN, onNotificationClick === true);
   useChallengeScreenFocus(SCREEN, { id });
 
-  const load = useCallback(() => {
-    loads.current?.unsubscribe();
-    loads.current = designChallengeTasksByIdApi({ designChallengeId: id }).subscribe(setState);
-  }, [id]);
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => load();
-    }, [load]),
+  useLoadOnFocusChange(
+    useCallback(
+      () => designChallengeTasksByIdApi({ designChallengeId: id }).subscribe(setState),
+      [id],
+    ),
   );
-  useEffect(() => () => loads.current?.unsubscribe(), []);
 
   // Near an unlock: only a stored fresh page is applied; a failed reload changes nothing.
   const refreshTaskDetails = useCallback(() => {
