@@ -6,11 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, tap } from 'rxjs';
 
 import type { LocalBackend } from '../../../server/testing';
 
@@ -79,16 +79,13 @@ function mount() {
   return () => (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 it('offline: the no-internet state, again on "try again" while offline, then the slides', async () => {
   setOnline(false);
   mount();
   await screen.findByText('No Internet Connection');
   const checks = jest.mocked(NetInfo.fetch).mock.calls.length;
   fireEvent.press(screen.getByTestId('error-state-button'));
-  await settle();
-  expect(jest.mocked(NetInfo.fetch).mock.calls.length).toBeGreaterThan(checks);
+  await waitFor(() => expect(jest.mocked(NetInfo.fetch).mock.calls.length).toBeGreaterThan(checks));
   expect(screen.getByText('No Internet Connection')).toBeTruthy();
 
   setOnline(true);
@@ -108,8 +105,7 @@ it('online: the slides, marked as seen, leaving for the launch controller', asyn
   expect(await AsyncStorage.getItem('visitedOnboardingScreen')).toBe('true');
 
   fireEvent.press(screen.getByTestId('intro-get-started'));
-  await settle();
-  expect(stack()).toEqual(['MiniStackRedirect']);
+  await waitFor(() => expect(stack()).toEqual(['MiniStackRedirect']));
 });
 
 it.each<[string, Parameters<typeof setRealtimeValue>[3], string[] | null]>([
@@ -128,6 +124,15 @@ it.each<[string, Parameters<typeof setRealtimeValue>[3], string[] | null]>([
 ])('%s', async (_, value, preloaded) => {
   setOnline(true);
   const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  // The screen's own stream of slides, whose values it handles (and preloads) as they come.
+  const listeners = require('../../repositories/onboardingSlidesListener');
+  const open = listeners.onboardingSlidesListener;
+  const screenSaw: string[] = [];
+  const slides = jest
+    .spyOn(listeners, 'onboardingSlidesListener')
+    .mockImplementationOnce(() =>
+      open().pipe(tap((node: unknown) => screenSaw.push(JSON.stringify(node)))),
+    );
   mount();
   await screen.findByText('Exhaustive Content');
   prefetch.mockClear();
@@ -138,9 +143,10 @@ it.each<[string, Parameters<typeof setRealtimeValue>[3], string[] | null]>([
   );
   await setRealtimeValue(backend.origin, 'default', 'onboarding-slides/prod', value);
   await act(() => arrived);
-  await settle();
+  await waitFor(() => expect(screenSaw).toContain(JSON.stringify(value)));
   expect(screen.getByText('Exhaustive Content')).toBeTruthy();
   if (preloaded) expect(prefetch).toHaveBeenCalledWith(preloaded);
   else expect(prefetch).not.toHaveBeenCalled();
   prefetch.mockRestore();
+  slides.mockRestore();
 });
