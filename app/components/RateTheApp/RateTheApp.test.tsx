@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
@@ -68,7 +68,8 @@ const eventProps = (name: string) =>
       record.args[0] === name,
   )?.args[1];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** The sheet's showing is recorded: its event sent. */
+const shown = () => waitFor(() => expect(events()).toEqual(['rate_app_dialog_shown']));
 
 function renderDark(props: { screenName?: string; isManual?: boolean } = {}) {
   const closeSheet = jest.fn(() => order.push('close'));
@@ -181,10 +182,11 @@ test.each(cases)(
     deviceInfoTestControls.setPlatform(platform);
     storeReviewTestControls.script(SCRIPTS[review]);
     const { closeSheet, changeBgImage } = renderDark({ isManual: mode === 'manual' });
-    await settle();
+    await shown();
     await userEvent.press(screen.getByText('Yes, Love It!'));
-    await settle();
-    expect(events()).toEqual([...SHOWN, ...after]);
+    // The answer's last event is sent; a rating it records comes after the event.
+    await waitFor(() => expect(events()).toEqual([...SHOWN, ...after]));
+    if (marksRated) await waitFor(() => expect(markRated).toHaveBeenCalled());
     expect(openURL).toHaveBeenCalledTimes(opensStore ? 1 : 0);
     if (opensStore) {
       expect(openURL).toHaveBeenCalledWith(storePageUrl());
@@ -209,8 +211,11 @@ test('a true review without a stored learner is reported but marks nothing', asy
   storeReviewTestControls.script(SCRIPTS.available);
   renderDark();
   await userEvent.press(screen.getByText('Yes, Love It!'));
-  await settle();
-  expect(events()).toContain('rate_app_in_app_review_successful');
+  await waitFor(() => expect(events()).toContain('rate_app_in_app_review_successful'));
+  // The stored learner is looked up, and found missing, before anything is marked.
+  const lookup = jest.mocked(userService.userLocalData);
+  await waitFor(() => expect(lookup).toHaveBeenCalled());
+  await act(() => lookup.mock.results[0].value);
   expect(markRated).not.toHaveBeenCalled();
 });
 
@@ -218,20 +223,24 @@ test('each showing reports its source and writes the time it was shown', async (
   await AsyncStorage.setItem('IARDialogSource', 'consecutive3days');
   await AsyncStorage.setItem('lastIARDialogShownAt', '0');
   renderDark();
-  await settle();
-  expect(eventProps('rate_app_dialog_shown')).toEqual({
-    screenName: 'screen_home',
-    source: 'consecutive3days',
-  });
-  expect(Number(await AsyncStorage.getItem('lastIARDialogShownAt'))).toBeGreaterThan(0);
+  await waitFor(() =>
+    expect(eventProps('rate_app_dialog_shown')).toEqual({
+      screenName: 'screen_home',
+      source: 'consecutive3days',
+    }),
+  );
+  await waitFor(async () =>
+    expect(Number(await AsyncStorage.getItem('lastIARDialogShownAt'))).toBeGreaterThan(0),
+  );
   resetAnalyticsSinks();
   await AsyncStorage.removeItem('IARDialogSource');
   render(<LightRateTheAppSheet closeSheet={jest.fn()} screenName="screen_course_collection" />);
-  await settle();
-  expect(eventProps('rate_app_dialog_shown')).toEqual({
-    screenName: 'screen_course_collection',
-    source: null,
-  });
+  await waitFor(() =>
+    expect(eventProps('rate_app_dialog_shown')).toEqual({
+      screenName: 'screen_course_collection',
+      source: null,
+    }),
+  );
 });
 
 test.each([
@@ -244,8 +253,9 @@ test.each([
   expect(screen.getByText('Share Your Feedback')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('text-area-input'), 'Too many notifications');
   await userEvent.press(screen.getByTestId('text-area-submit'));
-  await settle();
-  expect(events()).toEqual(['rate_app_dialog_shown', 'rate_app_negative_clicked', event]);
+  await waitFor(() =>
+    expect(events()).toEqual(['rate_app_dialog_shown', 'rate_app_negative_clicked', event]),
+  );
   expect(eventProps(event)).toEqual({ screenName, reviewContent: 'Too many notifications' });
   expect(saveAppReview.mock.calls).toEqual([
     ['Too many notifications', false, false, false, 'rate'],
@@ -265,13 +275,14 @@ test('"No" on the light sheet leads to its review form, which thanks and closes 
   expect(screen.getByText('Share Review')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('form-input'), 'Quizzes are too easy');
   await userEvent.press(screen.getByTestId('form-submit'));
-  await settle();
-  expect(events()).toEqual([
-    'rate_app_dialog_shown',
-    'rate_app_negative_clicked',
-    'rate_app_feedback_dialog_shown',
-    'rate_app_submitted',
-  ]);
+  await waitFor(() =>
+    expect(events()).toEqual([
+      'rate_app_dialog_shown',
+      'rate_app_negative_clicked',
+      'rate_app_feedback_dialog_shown',
+      'rate_app_submitted',
+    ]),
+  );
   expect(screen.getByText('Review shared')).toBeTruthy();
   expect(closeSheet).not.toHaveBeenCalled();
   await userEvent.press(screen.getByTestId('form-close'));
