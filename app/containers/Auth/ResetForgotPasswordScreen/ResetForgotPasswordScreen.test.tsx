@@ -31,10 +31,16 @@ test.each([
   ['mailed to another address', async () => resetLinkFor(SIGN_IN_FIXTURES.learner.email)],
   ['from another site', async () => 'https://elsewhere.example.com/?mode=resetPassword&oobCode=x1'],
 ])('a reset link %s is ignored', async (_case, linkOf) => {
+  const verify = jest.spyOn(tests.late.identity.auth(), 'verifyPasswordResetCode');
   mount(both.email);
   const link = await linkOf();
   await act(async () => tests.links.openLink(link));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // A link from elsewhere is dropped as it comes; a reset link is first checked with the
+  // identity service, and the screen decides on its answer.
+  const checks = verify.mock.results.map(({ value }) =>
+    (value as Promise<unknown>).catch(() => undefined),
+  );
+  await act(() => Promise.all(checks));
   expect(screen.getByText("Couldn't recall your password?")).toBeOnTheScreen();
   expect(screen.queryByText('SAVE AND LOGIN')).toBeNull();
 });
