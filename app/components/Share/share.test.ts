@@ -1,5 +1,6 @@
 import { readdir, writeFile } from 'node:fs/promises';
 import { Share } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { files } from '../../platform/files';
 import {
@@ -32,8 +33,6 @@ const item = (title: string, path: string, type = 'course') => ({
   type,
   shareContent: { image: `${server.origin}${path}`, content: 'Learn with me' },
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('downloadImage', () => {
   test('downloads once per name, also when asked twice at once', async () => {
@@ -98,7 +97,7 @@ describe('openShareSheet', () => {
     const path = await files.cachePath('c5-course-.png');
     await files.download(`${server.origin}/course.png`, path);
     openShareSheet({ content: 'Learn with me', image: path });
-    await settle();
+    await waitFor(() => expect(shareSpy).toHaveBeenCalled());
     expect(shareSpy).toHaveBeenCalledTimes(1);
     expect(shareSpy.mock.calls[0][0]).toEqual({
       message: 'Learn with me',
@@ -109,7 +108,7 @@ describe('openShareSheet', () => {
 
   test('without a picture the text alone is shared', async () => {
     openShareSheet({ content: 'Just text' });
-    await settle();
+    await waitFor(() => expect(shareSpy).toHaveBeenCalled());
     expect(shareSpy.mock.calls[0][0]).toEqual({ message: 'Just text', title: 'Just text' });
   });
 
@@ -117,7 +116,10 @@ describe('openShareSheet', () => {
     useTemporaryFilesFolder();
     crashReportingTestControls.reset();
     openShareSheet({ content: 'x', image: await files.cachePath('never-written.png') });
-    await settle();
+    // The failed read is reported, and that is where the share ends.
+    await waitFor(() =>
+      expect(crashReportingTestControls.records().exceptions).not.toHaveLength(0),
+    );
     expect(shareSpy).not.toHaveBeenCalled();
     expect(crashReportingTestControls.records().exceptions).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import { File as NodeFile } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
+import { waitFor } from '@testing-library/react-native';
 
 import { files } from '../files';
 import { useTemporaryFilesFolder } from '../files/testing';
@@ -47,8 +48,6 @@ async function cachedPicture(): Promise<string> {
   return path;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 test.each([
   ['takes the picture as a file', { share: jest.fn(), canShare: jest.fn(() => true) }, 'files'],
   [
@@ -60,8 +59,9 @@ test.each([
 ] as const)('a browser that %s', async (_, abilities, expected) => {
   browser(abilities);
   KestoShareModule.shareImageWithText(null, await cachedPicture(), 'Learn with me');
-  await settle();
   const share = 'share' in abilities ? abilities.share : undefined;
+  // It ends on the browser's sheet, or on the fallback's toast.
+  await waitFor(() => expect(expected === 'fallback' ? toast.show : share).toHaveBeenCalled());
   if (expected === 'files') {
     const request = share?.mock.calls[0][0];
     expect(request.text).toBe('Learn with me');

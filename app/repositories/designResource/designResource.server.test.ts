@@ -160,7 +160,8 @@ it('queues a request, which reaches the back end once the queue runs', async () 
   await service.designResourceService.submitDesignResourceRequest('More icon sets');
   await queue.addNetworkQueueListener();
   let stored: { type: string; body: unknown }[] = [];
-  for (let i = 0; i < 100 && stored.length === 0; i++) {
+  // Until the back end has it; the test's own limit ends a wait that never would.
+  while (stored.length === 0) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     stored = (await requestJson(backend.origin, 'GET', '/v1/dev/requests')).body.data;
   }
