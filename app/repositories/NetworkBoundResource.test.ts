@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { Observable } from 'rxjs';
+import { waitFor } from '@testing-library/react-native';
 
 import { openRealm, type Realm } from '../database';
 import { schemaConfigurations } from '../database/schemas';
@@ -87,10 +88,6 @@ function getCourses(params: Params) {
   return { resource, observable: resource.getObservable() };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 async function recordsOf<T>(observable: Observable<ResourceState<T>>) {
   const records: ResourceState<T>[] = [];
   const ends: string[] = [];
@@ -99,7 +96,15 @@ async function recordsOf<T>(observable: Observable<ResourceState<T>>) {
     error: () => ends.push('error'),
     complete: () => ends.push('complete'),
   });
-  await settle();
+  // The query's last record: a final one, an error, or a reported failure that leaves it loading.
+  await waitFor(() => {
+    const last = records.at(-1);
+    const ended =
+      last?.status === 'error' ||
+      (last?.status === 'success' && last.isFinal) ||
+      (records.length === 1 && last?.status === 'loading' && reported().length > 0);
+    expect(ended).toBe(true);
+  });
   subscription.unsubscribe();
   // Errors travel as records; the stream itself neither errors nor completes.
   expect(ends).toEqual([]);
@@ -273,7 +278,7 @@ describe('subscriptions', () => {
   it('runs nothing until subscribed, and the whole sequence at each subscription', async () => {
     const call = jest.fn(async () => [courseInput('c1', 'Fresh')]);
     const { observable } = getCourses({ realm, shape: 'one', call });
-    await settle();
+    // Nothing has run yet; one call per subscription below (two in all) proves it stays so.
     expect(call).not.toHaveBeenCalled();
     expect((await recordsOf(observable)).map(brief)).toEqual(['loading', 'final(Fresh)']);
     expect((await recordsOf(observable)).map(brief)).toEqual([
@@ -295,11 +300,12 @@ describe('subscriptions', () => {
     const subscription = observable.subscribe((record) => records.push(record));
     expect(records.map(brief)).toEqual(['loading']);
     subscription.unsubscribe();
-    await settle();
+    await waitFor(() => expect(answer).toBeDefined());
     answer([courseInput('c1', 'Fresh')]);
-    await settle();
+    await waitFor(() =>
+      expect(realm.objectForPrimaryKey(Course, 'c1')).toMatchObject({ title: 'Fresh' }),
+    );
     expect(records).toHaveLength(1);
-    expect(realm.objectForPrimaryKey(Course, 'c1')).toMatchObject({ title: 'Fresh' });
   });
 });
 

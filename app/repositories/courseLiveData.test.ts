@@ -1,10 +1,17 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getRealm } from '../database';
 import { Course } from '../database/schemas/course';
 import { getCourseLiveDataObservable } from './courseLiveData';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+/** A second watcher of a course: once it has heard a write, every watcher has been told. */
+function probe(id: string) {
+  const titles: string[] = [];
+  const subscription = getCourseLiveDataObservable(id).subscribe((record) =>
+    titles.push(record.title),
+  );
+  return { titles, stop: () => subscription.unsubscribe() };
+}
 
 const course = (id: string, title: string) => ({
   id,
@@ -24,20 +31,26 @@ it('emits nothing until the course is written, then each change, and nothing aft
   const subscription = getCourseLiveDataObservable('live-1').subscribe((record) =>
     titles.push(record.title),
   );
-  await settle();
+  const other = probe('other');
   realm.write(() => realm.create(Course, course('other', 'Another course')));
-  await settle();
+  await waitFor(() => expect(other.titles).toEqual(['Another course']));
+  // Told of this change, the probe proves the watcher opened before it was told too.
+  realm.write(() => realm.create(Course, { id: 'other', title: 'Another course II' }));
+  await waitFor(() => expect(other.titles).toEqual(['Another course', 'Another course II']));
+  other.stop();
   expect(titles).toEqual([]);
 
   realm.write(() => realm.create(Course, course('live-1', 'Typography')));
-  await settle();
+  await waitFor(() => expect(titles).toEqual(['Typography']));
   realm.write(() => realm.create(Course, { id: 'live-1', title: 'Typography II' }));
-  await settle();
-  expect(titles).toEqual(['Typography', 'Typography II']);
+  await waitFor(() => expect(titles).toEqual(['Typography', 'Typography II']));
 
   subscription.unsubscribe();
+  const after = probe('live-1');
+  await waitFor(() => expect(after.titles).toEqual(['Typography II']));
   realm.write(() => realm.create(Course, { id: 'live-1', title: 'Typography III' }));
-  await settle();
+  await waitFor(() => expect(after.titles).toEqual(['Typography II', 'Typography III']));
+  after.stop();
   expect(titles).toEqual(['Typography', 'Typography II']);
 });
 
@@ -48,7 +61,7 @@ it('emits a stored course at once, as a plain record', async () => {
   const subscription = getCourseLiveDataObservable('live-2').subscribe((record) =>
     records.push(record),
   );
-  await settle();
+  await waitFor(() => expect(records).not.toHaveLength(0));
   subscription.unsubscribe();
   expect(records).toEqual([Course.toJSON(realm.objectForPrimaryKey(Course, 'live-2')!)]);
 });
