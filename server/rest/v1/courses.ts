@@ -1,14 +1,18 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
-import { findBookmark } from '../../bookmarks/bookmarks';
 import { catalogueOf } from '../../courses/catalogue';
 import { resolveOwnAddresses } from '../../courses/origin';
 import type { CatalogueCourse, ShareText } from '../../courses/types';
 import { badRequest, notFound } from '../../errors';
 import { recordBody, optionalText, text } from '../../users/bodies';
 import { enroll, enrollmentsOf, getEnrollment } from '../../users/enrollments';
-import { courseForLearner, progressItem } from '../../users/learnerViews';
+import {
+  courseForLearner,
+  learnerStateOfAll,
+  learnerStateOfOne,
+  progressItem,
+} from '../../users/learnerViews';
 import { ensureProfile, profileDefaultsFor, updateProfile } from '../../users/profiles';
 
 interface ListQuery {
@@ -43,12 +47,11 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
     if (!course) throw notFound('No such course');
     return course;
   };
-  const forLearner = (request: FastifyRequest, course: CatalogueCourse) => {
+  /** The courses with the caller's own flags and progress, their state read once for all. */
+  const forLearner = (request: FastifyRequest, courses: CatalogueCourse[]) => {
     const { uid } = userOf(request);
-    return {
-      ...courseForLearner(db, catalogue, uid, course),
-      isBookmarked: findBookmark(db, uid, 'courses', course.id) !== null,
-    };
+    const state = courses.length === 1 ? learnerStateOfOne(db, uid) : learnerStateOfAll(db, uid);
+    return courses.map((course) => courseForLearner(catalogue, state, course));
   };
 
   /** Courses of a tag and category with the caller's progress, and those changed since a time. */
@@ -61,7 +64,7 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
       .filter((course) => badge === null || course.badges.includes(badge))
       .filter((course) => !query.categoryId || catalogue.isInCategory(course.id, query.categoryId));
     return {
-      courses: selected.map((course) => forLearner(request, course)),
+      courses: forLearner(request, selected),
       updatedCourses:
         since === null ? [] : selected.filter((course) => Date.parse(course.updatedAt) > since),
       fetchTime,
@@ -85,7 +88,7 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
     guarded,
     async (request) => {
       const course = courseOrNotFound(request.params.id);
-      if (request.query.allData === 'true') return forLearner(request, course);
+      if (request.query.allData === 'true') return forLearner(request, [course])[0];
       const details = catalogue.details(course.id);
       if (!details) throw notFound('The course has no details');
       return details;
@@ -102,9 +105,7 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
     '/courses/recommendations/:courseId',
     guarded,
     async (request) =>
-      catalogue
-        .recommendations(courseOrNotFound(request.params.courseId).id)
-        .map((course) => forLearner(request, course)),
+      forLearner(request, catalogue.recommendations(courseOrNotFound(request.params.courseId).id)),
   );
 
   app.post('/courses/enroll', guarded, async (request) => {
@@ -195,6 +196,6 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/courses/featured-courses', guarded, async (request) => ({
-    data: catalogue.featured().map((course) => forLearner(request, course)),
+    data: forLearner(request, catalogue.featured()),
   }));
 };
