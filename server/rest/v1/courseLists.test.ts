@@ -122,3 +122,33 @@ it("lists each course exactly as its own page answers it, with the caller's stat
     certificate: { certificate: { pdf: expect.stringContaining(backend.origin) } },
   });
 });
+
+it('answers a list anew after any write to the database, whichever code made it', async () => {
+  const [course] = FULL_CONTENT_COURSE_IDS;
+  const token = await guestToken();
+  const route = '/courses/list/progress/all';
+  const listed = async (origin = backend.origin) => {
+    const response = await fetch(`${origin}/v1${route}`, { headers: { authorization: token } });
+    const body = await response.json();
+    return body.courses.find((c: { id: string }) => c.id === course);
+  };
+  const withoutTime = (reply: string) => reply.replace(/"fetchTime":"[^"]*"/, '');
+
+  const first = await text(route, token);
+  expect(withoutTime(await text(route, token))).toBe(withoutTime(first));
+  expect(JSON.parse(first).fetchTime).toEqual(expect.any(String));
+
+  await call('POST', '/courses/enroll', { token, body: { courseId: course } });
+  expect(await listed()).toMatchObject({ isEnrolled: true, isCompleted: false });
+
+  // A write that no route made, straight to the table.
+  backend.app.kesto.store.db
+    .prepare('UPDATE enrollments SET progress = 100 WHERE course_id = ?')
+    .run(course);
+  expect(await listed()).toMatchObject({ isEnrolled: true, isCompleted: true });
+
+  // Our own addresses follow the host the list is asked on.
+  const otherHost = backend.origin.replace('127.0.0.1', 'localhost');
+  expect((await listed(otherHost)).thumbnail).toMatch(new RegExp(`^${otherHost}/`));
+  expect((await listed()).thumbnail).toMatch(new RegExp(`^${backend.origin}/`));
+});

@@ -1,8 +1,8 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
 import { catalogueOf } from '../../courses/catalogue';
-import { resolveOwnAddresses } from '../../courses/origin';
+import { originOf, resolveAddresses, resolveOwnAddresses } from '../../courses/origin';
 import type { CatalogueCourse, ShareText } from '../../courses/types';
 import { badRequest, notFound } from '../../errors';
 import { recordBody, optionalText, text } from '../../users/bodies';
@@ -14,6 +14,7 @@ import {
   progressItem,
 } from '../../users/learnerViews';
 import { ensureProfile, profileDefaultsFor, updateProfile } from '../../users/profiles';
+import { UnchangedReplies } from '../../unchangedReplies';
 
 interface ListQuery {
   courseId?: string;
@@ -22,6 +23,8 @@ interface ListQuery {
 }
 
 const MOST_PROGRESSED_LIMIT = 5;
+const LISTS_KEPT = 256;
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** The badge a list tag selects: "new" lists live courses, "all" any course. */
 const badgeOf = (tag: string): string | null =>
@@ -54,33 +57,50 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
     return courses.map((course) => courseForLearner(catalogue, state, course));
   };
 
+  // Kept per learner, list and origin until the database changes; the list's time is added to
+  // each reply.
+  const lists = new UnchangedReplies(db, LISTS_KEPT);
+
   /** Courses of a tag and category with the caller's progress, and those changed since a time. */
-  const listReply = (request: FastifyRequest, tag: string, query: ListQuery) => {
+  const listReply = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    tag: string,
+    query: ListQuery,
+  ) => {
     const badge = badgeOf(tag);
     const since = fetchTimeOf(query.lastFetchTime);
     const fetchTime = new Date().toISOString();
-    const selected = catalogue
-      .courses()
-      .filter((course) => badge === null || course.badges.includes(badge))
-      .filter((course) => !query.categoryId || catalogue.isInCategory(course.id, query.categoryId));
-    return {
-      courses: forLearner(request, selected),
-      updatedCourses:
-        since === null ? [] : selected.filter((course) => Date.parse(course.updatedAt) > since),
-      fetchTime,
-    };
+    const origin = originOf(request);
+    const key = JSON.stringify([userOf(request).uid, tag, query.categoryId, since, origin]);
+    const head = lists.get(key, () => {
+      const selected = catalogue
+        .courses()
+        .filter((course) => badge === null || course.badges.includes(badge))
+        .filter(
+          (course) => !query.categoryId || catalogue.isInCategory(course.id, query.categoryId),
+        );
+      const body = {
+        courses: forLearner(request, selected),
+        updatedCourses:
+          since === null ? [] : selected.filter((course) => Date.parse(course.updatedAt) > since),
+      };
+      // Without its closing brace, for the time to follow.
+      return JSON.stringify(resolveAddresses(body, origin)).slice(0, -1);
+    });
+    return reply.type(JSON_TYPE).send(`${head},"fetchTime":${JSON.stringify(fetchTime)}}`);
   };
 
   app.get<{ Params: { tag: string }; Querystring: ListQuery }>(
     '/courses/course/:tag',
     guarded,
-    async (request) => listReply(request, request.params.tag, request.query),
+    async (request, reply) => listReply(request, reply, request.params.tag, request.query),
   );
 
   app.get<{ Params: { tag: string }; Querystring: ListQuery }>(
     '/courses/list/progress/:tag',
     guarded,
-    async (request) => listReply(request, request.params.tag, request.query),
+    async (request, reply) => listReply(request, reply, request.params.tag, request.query),
   );
 
   app.get<{ Params: { id: string }; Querystring: { allData?: string } }>(
