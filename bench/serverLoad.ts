@@ -75,9 +75,10 @@ export async function run(): Promise<void> {
     );
     // Node accepts one waiting connection per turn of its event loop, and under load a turn
     // answers every connected client once: connections still waiting in the listen queue get
-    // no answer and are the time-outs above, and the latencies are those of the connected ones.
+    // no answer and are the time-outs above (autocannon then opens a new connection, counted
+    // again), and the latencies are those of the connected ones.
     console.log(
-      `  the back end accepted ${count(seen.accepted)} of the ${count(CONNECTIONS)} connections (${count(seen.asked)} sent a request), ~${count(Math.round(inFlight))} requests in flight (requests/s × mean latency); p99 < ${TARGET_P99_MS} ms with ${count(CONNECTIONS)} in flight needs ${count((CONNECTIONS * 1000) / TARGET_P99_MS)} answers/s (Little's law)`,
+      `  the back end accepted ${count(seen.accepted)} connections, new ones after time-outs included (${count(seen.asked)} sent a request), ~${count(Math.round(inFlight))} requests in flight (requests/s × mean latency); p99 < ${TARGET_P99_MS} ms with ${count(CONNECTIONS)} in flight needs ${count((CONNECTIONS * 1000) / TARGET_P99_MS)} answers/s (Little's law)`,
     );
   } finally {
     if (!stopped) {
