@@ -283,6 +283,38 @@ describe('deleting', () => {
     expect(lesson('l1')?.assistants).toEqual([]);
   });
 
+  it('deletes only rows it handed out: copies and rows of another database are refused', async () => {
+    const row = lesson('l2') as LessonRow;
+    // The row's identity is not part of the record: keys, JSON and equality see its fields only.
+    expect(row).toStrictEqual(Object.fromEntries(Object.entries(row)));
+    expect(JSON.parse(JSON.stringify(row))).toEqual({
+      id: 'l2',
+      title: 'Type',
+      status: 'done',
+      progress: 100,
+      sequence: 1,
+      isFeatured: null,
+      updatedAt: null,
+      badges: [],
+      palette: null,
+      shares: [],
+      teacher: null,
+      assistants: [],
+    });
+    const other = await openRealm({ inMemory: true, schemaConfigurations: testConfigurations });
+    other.write(() => other.create('Lesson', { id: 'l2', title: 'Elsewhere' }));
+    const foreign = other.objectForPrimaryKey('Lesson', 'l2');
+    for (const target of [{ ...row }, foreign, { id: 'l2' }]) {
+      expect(() => realm.write(() => realm.delete(target))).toThrow(
+        'Only rows read from this database can be deleted',
+      );
+    }
+    other.close();
+    expect(lesson('l2')?.title).toBe('Type');
+    realm.write(() => realm.delete(row));
+    expect(lesson('l2')).toBeUndefined();
+  });
+
   it('reads a list of links in its stored order, duplicates kept, deleted ones skipped', () => {
     realm.write(() =>
       realm.create('Lesson', {

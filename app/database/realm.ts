@@ -20,7 +20,7 @@ import {
   requireRecord,
   RowReader,
   type KeyedUpsert,
-  type RowRef,
+  rowRef,
   scalarValue,
   type StoredRow,
 } from './rows';
@@ -57,7 +57,6 @@ export class Realm {
   private readonly statements = new Map<string, Statement>();
   private readonly shapes = new Map<TypeModel, Map<number, WriteShape>>();
   private readonly weights = new Map<TypeModel, number[]>();
-  private readonly rowRefs = new WeakMap<object, RowRef>();
   private readonly watched = new Set<WatchedResults>();
   private touched = new TouchedRows();
   // One plan serves every create (a create never starts another); emptied at each start, so
@@ -232,7 +231,7 @@ export class Realm {
   }
 
   private reader(): RowReader {
-    return new RowReader((sql) => this.statement(sql), this.rowRefs);
+    return new RowReader((sql) => this.statement(sql), this);
   }
 
   private requestNotifications(): void {
@@ -256,8 +255,9 @@ export class Realm {
   }
 
   private deleteRow(row: unknown): void {
-    const ref = row !== null && typeof row === 'object' ? this.rowRefs.get(row) : undefined;
-    if (!ref) throw new TypeError('Only rows read from this database can be deleted');
+    const ref = rowRef(row);
+    if (ref?.owner !== this)
+      throw new TypeError('Only rows read from this database can be deleted');
     this.statement(`DELETE FROM ${ref.type.table} WHERE ${identityColumn(ref.type)} = ?`).run([
       ref.id,
     ]);

@@ -136,9 +136,10 @@ const NO_CHANGES: ChangeSet = { insertions: [], deletions: [], modifications: []
 const INDEX = /^(?:0|[1-9]\d*)$/;
 
 const indexAccess: ProxyHandler<LiveResults<unknown>> = {
-  get(target, property, receiver) {
+  get(target, property) {
     if (typeof property === 'string' && INDEX.test(property)) return target.at(Number(property));
-    return Reflect.get(target, property, receiver);
+    // Getters run on the target itself, so their reads of its fields skip this trap.
+    return Reflect.get(target, property);
   },
 };
 
@@ -209,6 +210,8 @@ export class LiveResults<T> implements WatchedResults {
   private baseline: Baseline | undefined;
   private sql: string | undefined;
   private readonly columns: readonly string[];
+  /** The results themselves: methods called through the proxy read rows without its trap. */
+  private readonly self: LiveResults<T> = this;
 
   constructor(
     private readonly host: ResultsHost,
@@ -275,15 +278,17 @@ export class LiveResults<T> implements WatchedResults {
   }
 
   toArray(): T[] {
-    const length = this.length;
+    const self = this.self;
+    const length = self.length;
     const rows: T[] = new Array(length);
-    for (let i = 0; i < length; i++) rows[i] = this.at(i) as T;
+    for (let i = 0; i < length; i++) rows[i] = self.at(i) as T;
     return rows;
   }
 
   slice(start?: number, end?: number): T[] {
     // Only the rows asked for are made into records.
-    const length = this.length;
+    const self = this.self;
+    const length = self.length;
     const bound = (value: number | undefined, fallback: number) =>
       value === undefined
         ? fallback
@@ -291,13 +296,14 @@ export class LiveResults<T> implements WatchedResults {
           ? Math.max(length + value, 0)
           : Math.min(value, length);
     const rows: T[] = [];
-    for (let i = bound(start, 0); i < bound(end, length); i++) rows.push(this.at(i) as T);
+    for (let i = bound(start, 0); i < bound(end, length); i++) rows.push(self.at(i) as T);
     return rows;
   }
 
   findIndex(test: (row: T, index: number) => boolean): number {
-    const length = this.length;
-    for (let i = 0; i < length; i++) if (test(this.at(i) as T, i)) return i;
+    const self = this.self;
+    const length = self.length;
+    for (let i = 0; i < length; i++) if (test(self.at(i) as T, i)) return i;
     return -1;
   }
 

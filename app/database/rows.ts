@@ -11,8 +11,21 @@ export type StoredRow = Record<string, unknown>;
 
 /** Which stored row a handed-out record stands for, so that it can be deleted. */
 export interface RowRef {
+  /** The database the row was read from. */
+  readonly owner: object;
   readonly type: TypeModel;
   readonly id: SqlValue;
+}
+
+// A hidden property of each handed-out record: keys, JSON, spreads and equality checks do not see
+// it, and it costs a fraction of a WeakMap entry per row (reads make thousands of rows).
+const ROW_REF = Symbol('storedRow');
+
+/** The stored row a record read from a database stands for. */
+export function rowRef(record: unknown): RowRef | undefined {
+  return record !== null && typeof record === 'object'
+    ? ((record as { [ROW_REF]?: RowRef })[ROW_REF] ?? undefined)
+    : undefined;
 }
 
 export const ROW_ID_ALIAS = '__rowid';
@@ -237,7 +250,8 @@ export class RowReader {
 
   constructor(
     private readonly statement: (sql: string) => Statement,
-    private readonly refs: WeakMap<object, RowRef>,
+    /** The database the rows come from. */
+    private readonly owner: object,
   ) {}
 
   row(type: TypeModel, raw: SqlRow): StoredRow {
@@ -278,7 +292,8 @@ export class RowReader {
       if (isKeyedLink(field) && value !== null) this.lazyField(row, field, value);
       else row[field.name] = this.columnField(field, value);
     }
-    this.refs.set(row, { type, id });
+    const ref: RowRef = { owner: this.owner, type, id };
+    Object.defineProperty(row, ROW_REF, { value: ref });
     return row;
   }
 
