@@ -304,7 +304,7 @@ describe('deleting', () => {
     const other = await openRealm({ inMemory: true, schemaConfigurations: testConfigurations });
     other.write(() => other.create('Lesson', { id: 'l2', title: 'Elsewhere' }));
     const foreign = other.objectForPrimaryKey('Lesson', 'l2');
-    for (const target of [{ ...row }, foreign, { id: 'l2' }]) {
+    for (const target of [{ ...row }, Object.create(row) as object, foreign, { id: 'l2' }]) {
       expect(() => realm.write(() => realm.delete(target))).toThrow(
         'Only rows read from this database can be deleted',
       );

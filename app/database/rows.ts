@@ -23,8 +23,9 @@ const ROW_REF = Symbol('storedRow');
 
 /** The stored row a record read from a database stands for. */
 export function rowRef(record: unknown): RowRef | undefined {
+  // Its own property only: an object made with a handed-out record as prototype is not that row.
   return record !== null && typeof record === 'object'
-    ? ((record as { [ROW_REF]?: RowRef })[ROW_REF] ?? undefined)
+    ? (Object.getOwnPropertyDescriptor(record, ROW_REF)?.value as RowRef | undefined)
     : undefined;
 }
 
