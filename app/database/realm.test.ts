@@ -2,7 +2,7 @@ import { openRealm } from './open';
 import type { Realm } from './realm';
 import type { ChangeSet, Results } from './results';
 import type { StoredRow } from './rows';
-import { testConfigurations } from './testSchemas';
+import { Palette, Share, testConfigurations } from './testSchemas';
 
 interface LessonRow {
   id: string;
@@ -166,6 +166,97 @@ describe('create in the mode "modified"', () => {
   it('keeps a row’s place in insertion order when it is upserted', () => {
     realm.write(() => realm.create('Lesson', { id: 'l1', title: 'Colour again' }));
     expect(ids(realm.objects('Lesson'))).toEqual(['l1', 'l2', 'l3']);
+  });
+});
+
+describe('create of a type whose records hold no keyed records', () => {
+  // Such records are written without a plan, in one statement: checked as fully as the others.
+  const Card = {
+    name: 'Card',
+    primaryKey: 'id',
+    properties: {
+      id: 'string',
+      title: 'string',
+      count: 'int?',
+      at: 'date?',
+      tags: 'string[]',
+      palette: 'Palette',
+      shares: 'Share[]',
+    },
+  } as const;
+  let cards: Realm;
+  const card = (id: string) => cards.objectForPrimaryKey<StoredRow>('Card', id);
+
+  beforeEach(async () => {
+    cards = await openRealm({
+      inMemory: true,
+      schemaConfigurations: [{ schemaVersion: 0, schema: [Card, Palette, Share] }],
+    });
+    cards.write(() =>
+      cards.create('Card', {
+        id: 'c1',
+        title: 'One',
+        count: 1,
+        at: '2024-03-01T00:00:00Z',
+        tags: ['a'],
+        palette: { main: '#000', accent: null, dark: true },
+        shares: [{ type: 'live', content: 'x' }],
+      }),
+    );
+  });
+
+  afterEach(() => cards.close());
+
+  it('writes the given fields of new and stored rows, owned records in their stored form', () => {
+    cards.write(() => {
+      cards.create('Card', { id: 'c1', count: 2, shares: [{ content: 'y', type: 'soon' }, {}] });
+      cards.create('Card', { id: 'c2', title: 'Two', palette: { dark: false, main: '#fff' } });
+    });
+    expect(card('c1')).toEqual({
+      id: 'c1',
+      title: 'One',
+      count: 2,
+      at: new Date('2024-03-01T00:00:00Z'),
+      tags: ['a'],
+      palette: { main: '#000', accent: null, dark: true },
+      shares: [
+        { type: 'soon', content: 'y' },
+        { type: null, content: null },
+      ],
+    });
+    expect(card('c2')).toEqual({
+      id: 'c2',
+      title: 'Two',
+      count: null,
+      at: null,
+      tags: [],
+      palette: { main: '#fff', accent: null, dark: false },
+      shares: [],
+    });
+  });
+
+  it.each<[string, object, RegExp]>([
+    ['a null key', { id: null, title: 'x' }, /primary key/],
+    ['a missing key', { title: 'x' }, /primary key/],
+    ['a new row without a required field', { id: 'c9', count: 1 }, /Card.title/],
+    ['null in a required field', { id: 'c1', title: null }, /Card.title/],
+    ['a value of the wrong kind', { id: 'c1', count: '2' }, /Card.count/],
+    ['a date that is none', { id: 'c1', at: 'soon' }, /Card.at/],
+    ['a list of the wrong kind', { id: 'c1', tags: [1] }, /Card.tags/],
+    ['null for a list', { id: 'c1', shares: null }, /Card.shares/],
+    ['an owned record without a required field', { id: 'c1', palette: { dark: true } }, /main/],
+    ['an owned field of the wrong kind', { id: 'c1', palette: { main: 1 } }, /Palette.main/],
+    ['a list element of the wrong kind', { id: 'c1', shares: [{ type: 2 }] }, /Share.type/],
+    ['a list with a hole', { id: 'c1', shares: [, { type: 'a' }] }, /Share: expected a record/],
+  ])('refuses %s and writes nothing of it', (_, record, message) => {
+    expect(() =>
+      cards.write(() => {
+        cards.create('Card', { id: 'c3', title: 'Three' });
+        cards.create('Card', record);
+      }),
+    ).toThrow(message);
+    expect(cards.objects('Card')).toHaveLength(1);
+    expect(card('c1')).toMatchObject({ title: 'One', count: 1, tags: ['a'] });
   });
 });
 
