@@ -163,6 +163,32 @@ describe('create in the mode "modified"', () => {
     expect(realm.objects('Lesson')).toHaveLength(3);
   });
 
+  it('writes records of a type that links its own type, in a cycle', async () => {
+    const Topic = {
+      name: 'Topic',
+      primaryKey: 'id',
+      properties: { id: 'string', name: 'string', parent: 'Topic', children: 'Topic[]' },
+    } as const;
+    const topics = await openRealm({
+      inMemory: true,
+      schemaConfigurations: [{ schemaVersion: 0, schema: [Topic] }],
+    });
+    const root: { id: string; name: string; children: object[] } = {
+      id: 'a',
+      name: 'Root',
+      children: [],
+    };
+    root.children.push({ id: 'b', name: 'Leaf', parent: root, children: [] });
+    topics.write(() => topics.create('Topic', root));
+    const leaf = topics.objectForPrimaryKey<{ parent: { name: string; children: unknown[] } }>(
+      'Topic',
+      'b',
+    );
+    expect(leaf?.parent.name).toBe('Root');
+    expect(leaf?.parent.children).toHaveLength(1);
+    topics.close();
+  });
+
   it('keeps a row’s place in insertion order when it is upserted', () => {
     realm.write(() => realm.create('Lesson', { id: 'l1', title: 'Colour again' }));
     expect(ids(realm.objects('Lesson'))).toEqual(['l1', 'l2', 'l3']);

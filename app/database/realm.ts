@@ -314,8 +314,8 @@ export class Realm {
     const keyField = model.primaryKey as ScalarField;
     const key = scalarValue(keyField, record[keyField.name], model.name);
     if (key === null) throw missingKey(model);
-    // Only a record that links keyed records can be met again through its own links.
-    if (model.dependsOn.size > 1) {
+    // Only a record that holds keyed records (of its own type too) can be met again through them.
+    if (!this.writesOf(model).alone) {
       if (plan.planned.has(record)) return key;
       plan.planned.add(record);
     }
