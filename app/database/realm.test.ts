@@ -500,6 +500,17 @@ describe('listeners', () => {
     });
   });
 
+  it('hear of a change to a row of their own type that a watched row reads through its links', async () => {
+    // l1's teacher's favourite is l2, which the result does not hold.
+    realm.write(() => realm.create('Teacher', { id: 't1', favourite: { id: 'l2' } }));
+    const first = realm.objects<LessonRow>('Lesson').filtered('id == $0', 'l1');
+    const { calls } = listen(first);
+    await settle();
+    realm.write(() => realm.create('Lesson', { id: 'l2', title: 'Type, set' }));
+    await settle();
+    expect(calls[1]?.changes).toEqual({ insertions: [], deletions: [], modifications: [0] });
+  });
+
   it('hear of changes to linked rows, and nothing after removal', async () => {
     const lessons = realm.objects('Lesson');
     const { calls, callback } = listen(lessons);

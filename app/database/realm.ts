@@ -367,7 +367,7 @@ export class Realm {
         weights: model.fields.map((_, i) => 2 ** i),
         shapes: new Map(),
         values: new Array(model.fields.length),
-        alone: !holdsKeyed(model),
+        alone: !model.holdsKeyed,
       };
       this.typeWrites.set(model, writes);
     }
@@ -467,17 +467,6 @@ export class Realm {
     this.requireOpen();
     if (!this.inTransaction) throw new Error('Writes must run inside a write transaction');
   }
-}
-
-/** Whether records of a type can hold keyed records: in links and lists, or inside owned ones. */
-function holdsKeyed(type: TypeModel, seen: Set<TypeModel> = new Set()): boolean {
-  seen.add(type);
-  for (const field of type.fields) {
-    if (field.kind !== 'link' && field.kind !== 'list') continue;
-    if (field.target.primaryKey) return true;
-    if (!seen.has(field.target) && holdsKeyed(field.target, seen)) return true;
-  }
-  return false;
 }
 
 function missingKey(type: TypeModel): TypeError {

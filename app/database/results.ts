@@ -410,7 +410,8 @@ export class LiveResults<T> implements WatchedResults {
     }
     const keys = touched.keysOf(this.model.name);
     if (keys === undefined) return unchanged;
-    if (keys === 'all') return undefined;
+    // A row read through another row's links can change that row too: only the whole query tells.
+    if (keys === 'all' || this.model.reachesItself) return undefined;
     const identity = this.identityOf;
     const ids = [...keys];
     const fresh = new Map<SqlValue, SqlRow>();
@@ -513,8 +514,9 @@ export class LiveResults<T> implements WatchedResults {
 
   private takeBaseline(): Baseline {
     const snapshot = this.current();
-    const signatures =
-      this.model.dependsOn.size > 1 ? snapshot.raw.map((_, i) => signature(this.at(i))) : undefined;
+    const signatures = this.model.holdsKeyed
+      ? snapshot.raw.map((_, i) => signature(this.at(i)))
+      : undefined;
     return { raw: snapshot.raw, signatures };
   }
 

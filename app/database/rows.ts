@@ -293,8 +293,8 @@ export class RowReader {
   ) {}
 
   row(type: TypeModel, raw: SqlRow): StoredRow {
-    // Only a type that links keyed records can be met again through its own links.
-    const key = type.primaryKey && type.dependsOn.size > 1 ? raw[type.primaryKey.name] : undefined;
+    // Only a type that holds keyed records can be met again through its own links.
+    const key = type.primaryKey && type.holdsKeyed ? raw[type.primaryKey.name] : undefined;
     if (key !== undefined) {
       const cacheKey = `${type.name}\u0001${String(key)}`;
       const known = this.seen.get(cacheKey);
