@@ -48,8 +48,8 @@ export interface TypeModel {
   /** Its records can hold keyed records: in links and lists, or inside owned records. */
   holdsKeyed: boolean;
   /**
-   * Its records can reach another record of its own type through links, so that a write of one
-   * of its rows can change what another of its rows reads.
+   * A keyed type whose records can reach records of their own type through links, so that a
+   * write of one of its rows can change what another of its rows reads.
    */
   reachesItself: boolean;
   /** Owned, of texts, numbers and booleans only: its records read back exactly as stored. */
@@ -220,7 +220,7 @@ export function compileConfiguration(configuration: SchemaConfiguration): Databa
   for (const type of types.values()) {
     type.dependsOn = reachableTypes(type);
     type.holdsKeyed = linkedTypes(type).some((target) => target.primaryKey !== undefined);
-    type.reachesItself = linkedTypes(type).includes(type);
+    type.reachesItself = type.primaryKey !== undefined && linkedTypes(type).includes(type);
   }
   const deviceOnly = new Set(configuration.deviceOnly ?? []);
   for (const name of deviceOnly) {

@@ -503,7 +503,7 @@ describe('listeners', () => {
   it('hear of a change to a row of their own type that a watched row reads through its links', async () => {
     // l1's teacher's favourite is l2, which the result does not hold.
     realm.write(() => realm.create('Teacher', { id: 't1', favourite: { id: 'l2' } }));
-    const first = realm.objects<LessonRow>('Lesson').filtered('id == $0', 'l1');
+    const first = realm.objects('Lesson').filtered('id == $0', 'l1');
     const { calls } = listen(first);
     await settle();
     realm.write(() => realm.create('Lesson', { id: 'l2', title: 'Type, set' }));

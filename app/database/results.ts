@@ -11,7 +11,7 @@ import {
   ROOT_ALIAS,
   type SqlFragment,
 } from './query';
-import { ROW_ID_ALIAS, selectColumns, type RowReader, type StoredRow } from './rows';
+import { ROW_ID_ALIAS, rowRef, selectColumns, type RowReader, type StoredRow } from './rows';
 
 /** Positions in the old result (deletions) and in the new one (insertions, modifications). */
 export interface ChangeSet {
@@ -120,8 +120,13 @@ interface ListenerEntry<T> {
 
 interface Baseline {
   readonly raw: SqlRow[];
-  /** Serialised rows, kept when linked rows of other types can change a row. */
+  /** Serialised rows, kept when linked rows can change a row. */
   readonly signatures: string[] | undefined;
+  /**
+   * For a type whose rows can reach rows of their own type through links: the keys of those
+   * each row read, itself aside. A write of one of them changes that row too.
+   */
+  readonly reads: (readonly SqlValue[])[] | undefined;
   /** Each row's position by its identity, made when first needed. */
   positions?: Map<SqlValue, number>;
 }
@@ -143,16 +148,24 @@ const indexAccess: ProxyHandler<LiveResults<unknown>> = {
   },
 };
 
-/** Serialises a plain record; a record met again through a cycle of links is written as a mark. */
-function signature(value: unknown, ancestors: Set<object> = new Set()): string {
+/**
+ * Serialises a plain record; a record met again through a cycle of links is written as a mark.
+ * `visit` sees every record on the way.
+ */
+function signature(
+  value: unknown,
+  ancestors: Set<object> = new Set(),
+  visit?: (record: object) => void,
+): string {
   if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'u';
   if (value instanceof Date) return `D${value.getTime()}`;
   if (ancestors.has(value)) return '@';
   ancestors.add(value);
+  visit?.(value);
   const text = Array.isArray(value)
-    ? `[${value.map((element) => signature(element, ancestors)).join(',')}]`
+    ? `[${value.map((element) => signature(element, ancestors, visit)).join(',')}]`
     : `{${Object.entries(value)
-        .map(([key, inner]) => `${key}:${signature(inner, ancestors)}`)
+        .map(([key, inner]) => `${key}:${signature(inner, ancestors, visit)}`)
         .join(',')}}`;
   ancestors.delete(value);
   return text;
@@ -410,8 +423,9 @@ export class LiveResults<T> implements WatchedResults {
     }
     const keys = touched.keysOf(this.model.name);
     if (keys === undefined) return unchanged;
-    // A row read through another row's links can change that row too: only the whole query tells.
-    if (keys === 'all' || this.model.reachesItself) return undefined;
+    if (keys === 'all') return undefined;
+    // A written row that another watched row reads through its links changes that row as well.
+    if (before.reads?.some((read) => read.some((key) => keys.has(key)))) return undefined;
     const identity = this.identityOf;
     const ids = [...keys];
     const fresh = new Map<SqlValue, SqlRow>();
@@ -461,22 +475,27 @@ export class LiveResults<T> implements WatchedResults {
       reader: this.host.reader(),
     };
     let signatures: string[] | undefined;
+    let reads: (readonly SqlValue[])[] | undefined;
     if (before.signatures) {
       const old = before.signatures;
+      const oldReads = before.reads;
+      reads = oldReads && [];
       signatures = raw.map((row, i) => {
         const id = identity(row);
         const position = positions.get(id);
-        return fresh.has(id) || position === undefined ? signature(this.at(i)) : old[position];
+        if (fresh.has(id) || position === undefined) return this.signed(i, reads);
+        if (reads && oldReads) reads[i] = oldReads[position];
+        return old[position];
       });
     }
     if (!reordered) {
       const modifications = changed.sort((a, b) => a - b);
       return {
-        baseline: { raw, signatures, positions },
+        baseline: { raw, signatures, reads, positions },
         changes: { insertions: [], deletions: [], modifications },
       };
     }
-    const baseline = { raw, signatures };
+    const baseline = { raw, signatures, reads };
     return {
       baseline,
       changes: diff(before, baseline, this.columns, (row) => fresh.has(identity(row))),
@@ -514,10 +533,25 @@ export class LiveResults<T> implements WatchedResults {
 
   private takeBaseline(): Baseline {
     const snapshot = this.current();
+    const reads = this.model.reachesItself ? [] : undefined;
     const signatures = this.model.holdsKeyed
-      ? snapshot.raw.map((_, i) => signature(this.at(i)))
+      ? snapshot.raw.map((_, i) => this.signed(i, reads))
       : undefined;
-    return { raw: snapshot.raw, signatures };
+    return { raw: snapshot.raw, signatures, reads };
+  }
+
+  /** Row `i`'s signature; with `reads`, also notes the keys of its own type it reads there. */
+  private signed(i: number, reads: (readonly SqlValue[])[] | undefined): string {
+    const row = this.at(i);
+    if (!reads) return signature(row);
+    const own = rowRef(row)?.id;
+    const keys: SqlValue[] = [];
+    const text = signature(row, new Set(), (record) => {
+      const ref = rowRef(record);
+      if (ref?.type === this.model && ref.id !== own) keys.push(ref.id);
+    });
+    reads[i] = keys;
+    return text;
   }
 
   private current(): Snapshot<T> {
