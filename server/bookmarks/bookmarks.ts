@@ -53,6 +53,9 @@ function prepare(db: Db) {
     find: db.prepare<[string, string, string], Row>(
       'SELECT * FROM bookmarks WHERE uid = ? AND bookmark_type = ? AND content_id = ?',
     ),
+    contentIds: db.prepare<[string, string], { content_id: string }>(
+      'SELECT content_id FROM bookmarks WHERE uid = ? AND bookmark_type = ?',
+    ),
     remove: db.prepare<[string, string, string]>(
       'DELETE FROM bookmarks WHERE uid = ? AND bookmark_type = ? AND content_id = ?',
     ),
@@ -76,6 +79,15 @@ export function findBookmark(
 ): Bookmark | null {
   const row = statements(db).find.get(uid, bookmarkType, contentId);
   return row ? toBookmark(row) : null;
+}
+
+/** The ids of everything of this type the learner bookmarked. */
+export function bookmarkedIds(db: Db, uid: string, bookmarkType: BookmarkType): Set<string> {
+  return new Set(
+    statements(db)
+      .contentIds.all(uid, bookmarkType)
+      .map((row) => row.content_id),
+  );
 }
 
 /** Adds the bookmark; adding one that exists changes nothing and gives the same bookmark. */

@@ -5,28 +5,34 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 const ORIGIN_TOKEN = '{origin}';
 
 /** Copies only what holds an address to resolve; the rest of a reply is handed on as it is. */
-function resolve(value: unknown, origin: string): unknown {
+export function resolveAddresses(value: unknown, origin: string): unknown {
   if (typeof value === 'string') {
     return value.startsWith(ORIGIN_TOKEN) ? origin + value.slice(ORIGIN_TOKEN.length) : value;
   }
+  if (value === null || typeof value !== 'object') return value;
+  // Plain loops: this walks every reply of the course lists, ~16 KB each.
   if (Array.isArray(value)) {
     let copy: unknown[] | undefined;
-    value.forEach((item: unknown, i) => {
-      const resolved = resolve(item, origin);
+    for (let i = 0; i < value.length; i += 1) {
+      const item: unknown = value[i];
+      const resolved = resolveAddresses(item, origin);
       if (resolved !== item) (copy ??= [...value])[i] = resolved;
-    });
-    return copy ?? value;
-  }
-  if (value !== null && typeof value === 'object') {
-    let copy: Record<string, unknown> | undefined;
-    for (const [key, item] of Object.entries(value)) {
-      const resolved = resolve(item, origin);
-      if (resolved !== item) (copy ??= Object.fromEntries(Object.entries(value)))[key] = resolved;
     }
     return copy ?? value;
   }
-  return value;
+  const record = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | undefined;
+  for (const key of Object.keys(record)) {
+    const item = record[key];
+    const resolved = resolveAddresses(item, origin);
+    if (resolved !== item) (copy ??= { ...record })[key] = resolved;
+  }
+  return copy ?? value;
 }
+
+/** The origin the request reached us on, which our own file addresses take. */
+export const originOf = (request: FastifyRequest): string =>
+  `${request.protocol}://${request.host}`;
 
 /** preSerialization hook: our own file addresses in a reply point at the requested host. */
 export async function resolveOwnAddresses(
@@ -34,5 +40,5 @@ export async function resolveOwnAddresses(
   _reply: FastifyReply,
   payload: unknown,
 ): Promise<unknown> {
-  return resolve(payload, `${request.protocol}://${request.host}`);
+  return resolveAddresses(payload, originOf(request));
 }

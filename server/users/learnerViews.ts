@@ -2,8 +2,9 @@ import { DEFAULT_EDITION } from '../certificates/editions';
 import type { Catalogue, SlidePlace } from '../courses/catalogue';
 import type { CatalogueCourse, ShareText } from '../courses/types';
 import type { Db } from '../store';
-import { getEnrollment, type Enrollment } from './enrollments';
-import { isSubscribedToCourse } from './submissions';
+import { bookmarkedIds, findBookmark } from '../bookmarks/bookmarks';
+import { enrollmentsOf, getEnrollment, type Enrollment } from './enrollments';
+import { isSubscribedToCourse, subscribedCourseIds } from './submissions';
 
 /** An earned certificate as the app lists it. */
 export interface CertificateRecord {
@@ -136,21 +137,47 @@ export function progressItem(
   };
 }
 
+/** What a learner has of their own on catalogue courses: enrolment, bookmark, subscription. */
+export interface LearnerCourseState {
+  enrollment(courseId: string): Enrollment | null;
+  isBookmarked(courseId: string): boolean;
+  isSubscribed(courseId: string): boolean;
+}
+
+/** The learner's own state on one course, read row by row. */
+export function learnerStateOfOne(db: Db, uid: string): LearnerCourseState {
+  return {
+    enrollment: (courseId) => getEnrollment(db, uid, courseId),
+    isBookmarked: (courseId) => findBookmark(db, uid, 'courses', courseId) !== null,
+    isSubscribed: (courseId) => isSubscribedToCourse(db, uid, courseId),
+  };
+}
+
+/** The learner's own state on every course, read with one statement of each kind, for lists. */
+export function learnerStateOfAll(db: Db, uid: string): LearnerCourseState {
+  const enrollments = new Map(enrollmentsOf(db, uid).map((e) => [e.courseId, e]));
+  const bookmarked = bookmarkedIds(db, uid, 'courses');
+  const subscribed = subscribedCourseIds(db, uid);
+  return {
+    enrollment: (courseId) => enrollments.get(courseId) ?? null,
+    isBookmarked: (courseId) => bookmarked.has(courseId),
+    isSubscribed: (courseId) => subscribed.has(courseId),
+  };
+}
+
 /** A catalogue course with the caller's own flags and, when enrolled, progress. */
 export function courseForLearner(
-  db: Db,
   catalogue: Catalogue,
-  uid: string,
+  state: LearnerCourseState,
   course: CatalogueCourse,
 ) {
-  const enrollment = getEnrollment(db, uid, course.id);
+  const enrollment = state.enrollment(course.id);
   return {
     ...course,
-    // Bookmarks are kept by their own routes; until then nothing is bookmarked.
-    isBookmarked: false,
+    isBookmarked: state.isBookmarked(course.id),
     isCompleted: enrollment?.progress === 100,
     isEnrolled: enrollment !== null,
-    isNotificationSubscribed: isSubscribedToCourse(db, uid, course.id),
+    isNotificationSubscribed: state.isSubscribed(course.id),
     ...(enrollment
       ? { userProgress: progressItem(catalogue, enrollment, { withCourse: false }) }
       : {}),

@@ -96,7 +96,18 @@ export function isSubscribedTo(
   );
 }
 
+const UPCOMING_COURSE = { type: 'upcoming_course', field: 'courseId' };
+
 /** Whether the learner asked to hear when this upcoming course opens. */
 export function isSubscribedToCourse(db: Db, uid: string, courseId: string): boolean {
-  return isSubscribedTo(db, uid, 'upcoming_course', 'courseId', courseId);
+  return isSubscribedTo(db, uid, UPCOMING_COURSE.type, UPCOMING_COURSE.field, courseId);
+}
+
+/** Every course the learner asked to hear of when it opens. */
+export function subscribedCourseIds(db: Db, uid: string): Set<unknown> {
+  return new Set(
+    submissionsOf(db, uid, 'notification')
+      .filter((s) => s.type === UPCOMING_COURSE.type)
+      .map((s) => (s.body as Record<string, unknown>)[UPCOMING_COURSE.field]),
+  );
 }

@@ -1,15 +1,20 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
-import { findBookmark } from '../../bookmarks/bookmarks';
 import { catalogueOf } from '../../courses/catalogue';
-import { resolveOwnAddresses } from '../../courses/origin';
+import { originOf, resolveAddresses, resolveOwnAddresses } from '../../courses/origin';
 import type { CatalogueCourse, ShareText } from '../../courses/types';
 import { badRequest, notFound } from '../../errors';
 import { recordBody, optionalText, text } from '../../users/bodies';
 import { enroll, enrollmentsOf, getEnrollment } from '../../users/enrollments';
-import { courseForLearner, progressItem } from '../../users/learnerViews';
+import {
+  courseForLearner,
+  learnerStateOfAll,
+  learnerStateOfOne,
+  progressItem,
+} from '../../users/learnerViews';
 import { ensureProfile, profileDefaultsFor, updateProfile } from '../../users/profiles';
+import { UnchangedReplies } from '../../unchangedReplies';
 
 interface ListQuery {
   courseId?: string;
@@ -18,6 +23,8 @@ interface ListQuery {
 }
 
 const MOST_PROGRESSED_LIMIT = 5;
+const LISTS_KEPT = 256;
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** The badge a list tag selects: "new" lists live courses, "all" any course. */
 const badgeOf = (tag: string): string | null =>
@@ -43,41 +50,57 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
     if (!course) throw notFound('No such course');
     return course;
   };
-  const forLearner = (request: FastifyRequest, course: CatalogueCourse) => {
+  /** The courses with the caller's own flags and progress, their state read once for all. */
+  const forLearner = (request: FastifyRequest, courses: CatalogueCourse[]) => {
     const { uid } = userOf(request);
-    return {
-      ...courseForLearner(db, catalogue, uid, course),
-      isBookmarked: findBookmark(db, uid, 'courses', course.id) !== null,
-    };
+    const state = courses.length === 1 ? learnerStateOfOne(db, uid) : learnerStateOfAll(db, uid);
+    return courses.map((course) => courseForLearner(catalogue, state, course));
   };
 
+  // Kept per learner, list and origin until the database changes; the list's time is added to
+  // each reply.
+  const lists = new UnchangedReplies(db, LISTS_KEPT);
+
   /** Courses of a tag and category with the caller's progress, and those changed since a time. */
-  const listReply = (request: FastifyRequest, tag: string, query: ListQuery) => {
+  const listReply = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    tag: string,
+    query: ListQuery,
+  ) => {
     const badge = badgeOf(tag);
     const since = fetchTimeOf(query.lastFetchTime);
     const fetchTime = new Date().toISOString();
-    const selected = catalogue
-      .courses()
-      .filter((course) => badge === null || course.badges.includes(badge))
-      .filter((course) => !query.categoryId || catalogue.isInCategory(course.id, query.categoryId));
-    return {
-      courses: selected.map((course) => forLearner(request, course)),
-      updatedCourses:
-        since === null ? [] : selected.filter((course) => Date.parse(course.updatedAt) > since),
-      fetchTime,
-    };
+    const origin = originOf(request);
+    const key = JSON.stringify([userOf(request).uid, tag, query.categoryId, since, origin]);
+    const head = lists.get(key, () => {
+      const selected = catalogue
+        .courses()
+        .filter((course) => badge === null || course.badges.includes(badge))
+        .filter(
+          (course) => !query.categoryId || catalogue.isInCategory(course.id, query.categoryId),
+        );
+      const body = {
+        courses: forLearner(request, selected),
+        updatedCourses:
+          since === null ? [] : selected.filter((course) => Date.parse(course.updatedAt) > since),
+      };
+      // Without its closing brace, for the time to follow.
+      return JSON.stringify(resolveAddresses(body, origin)).slice(0, -1);
+    });
+    return reply.type(JSON_TYPE).send(`${head},"fetchTime":${JSON.stringify(fetchTime)}}`);
   };
 
   app.get<{ Params: { tag: string }; Querystring: ListQuery }>(
     '/courses/course/:tag',
     guarded,
-    async (request) => listReply(request, request.params.tag, request.query),
+    async (request, reply) => listReply(request, reply, request.params.tag, request.query),
   );
 
   app.get<{ Params: { tag: string }; Querystring: ListQuery }>(
     '/courses/list/progress/:tag',
     guarded,
-    async (request) => listReply(request, request.params.tag, request.query),
+    async (request, reply) => listReply(request, reply, request.params.tag, request.query),
   );
 
   app.get<{ Params: { id: string }; Querystring: { allData?: string } }>(
@@ -85,7 +108,7 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
     guarded,
     async (request) => {
       const course = courseOrNotFound(request.params.id);
-      if (request.query.allData === 'true') return forLearner(request, course);
+      if (request.query.allData === 'true') return forLearner(request, [course])[0];
       const details = catalogue.details(course.id);
       if (!details) throw notFound('The course has no details');
       return details;
@@ -102,9 +125,7 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
     '/courses/recommendations/:courseId',
     guarded,
     async (request) =>
-      catalogue
-        .recommendations(courseOrNotFound(request.params.courseId).id)
-        .map((course) => forLearner(request, course)),
+      forLearner(request, catalogue.recommendations(courseOrNotFound(request.params.courseId).id)),
   );
 
   app.post('/courses/enroll', guarded, async (request) => {
@@ -195,6 +216,6 @@ export const courseRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/courses/featured-courses', guarded, async (request) => ({
-    data: catalogue.featured().map((course) => forLearner(request, course)),
+    data: forLearner(request, catalogue.featured()),
   }));
 };

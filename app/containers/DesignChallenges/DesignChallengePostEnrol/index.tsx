@@ -54,7 +54,7 @@ export function DesignChallengePostEnrol() {
   const { onBackIcon } = useChallengeBack(ICON_SCREEN, onNotificationClick === true);
   useChallengeScreenFocus(SCREEN, { id });
 
-  useLoadOnFocusChange(
+  const load = useLoadOnFocusChange(
     useCallback(
       () => designChallengeTasksByIdApi({ designChallengeId: id }).subscribe(setState),
       [id],
@@ -101,7 +101,7 @@ export function DesignChallengePostEnrol() {
         testID="screen-DesignChallengesPostEnrol"
         backTestID="dc-post-back"
         onBack={onBackIcon}
-        onRetry={() => designChallengeTasksByIdApi({ designChallengeId: id }).subscribe(setState)}
+        onRetry={load}
       />
     );
   }
