@@ -22,9 +22,9 @@ import {
 } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { EmptyStateView } from '../../../components/EmptyStateView';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
 import { LightPageHeader } from '../../../components/LightPageHeader';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { SmallFilledButton } from '../../../components/SmallFilledButton';
 import type {
   HowToSubmitRecord,
@@ -276,7 +276,7 @@ export function ChallengeIndividual() {
         contentContainerStyle={styles.content}
         testID="dc-task-scroll"
       >
-        <HeaderInfoWithImage
+        <AnimatedHeaderInfoWithImage
           header={task.name}
           description={`DAY ${task.sequence} - ${task.designChallengeName ?? ''}`}
           image={Images.ic_3d_individual_challenge}
@@ -302,7 +302,7 @@ export function ChallengeIndividual() {
         <HowToSubmitSection task={task} onOpenLink={(item) => void openSubmitLink(item)} />
         <ReferenceLinksSection task={task} onOpenPage={openReference} />
       </Animated.ScrollView>
-      <PageHeader
+      <AnimatedPageHeader
         leftImage={Images.ic_back_hollow}
         onLeftPress={onBackIcon}
         rightImage={Images.ic_share_hollow}

@@ -15,9 +15,9 @@ import type { Subscription } from 'rxjs';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { EmptyStateView } from '../../../components/EmptyStateView';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
 import { LightPageHeader } from '../../../components/LightPageHeader';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { Shimmer } from '../../../components/Shimmer';
 import { SmallFilledButton } from '../../../components/SmallFilledButton';
 import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
@@ -157,7 +157,7 @@ export function DesignChallengePostEnrol() {
         contentContainerStyle={styles.content}
         testID="dc-post-scroll"
       >
-        <HeaderInfoWithImage
+        <AnimatedHeaderInfoWithImage
           header={challenge.title}
           image={{ uri: challenge.icon }}
           imageStyle={styles.headerImage}
@@ -181,7 +181,7 @@ export function DesignChallengePostEnrol() {
           />
         ))}
       </Animated.ScrollView>
-      <PageHeader
+      <AnimatedPageHeader
         leftImage={Images.ic_back_hollow}
         onLeftPress={onBackIcon}
         rightImage={Images.ic_share_hollow}
