@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -17,6 +18,7 @@ import {
 } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startLocalBackend, type LocalBackend } from '../server/testing';
 import {
@@ -35,6 +37,8 @@ export interface MountedStack {
   /** The routes of the stack, bottom first. */
   stack(): { name: string; params: unknown }[];
   preference(): UserPreference;
+  /** Writes the preference as the screen would; one function for the stack's life, as the app's. */
+  setPreference: UserContextValue['setPreference'];
   setUser: jest.Mock;
 }
 
@@ -48,7 +52,18 @@ interface MountOptions {
   pushed?: boolean;
   /** More route names the screen opens, drawn like the others. */
   routes?: string[];
+  /** Drawn as the app draws a page: no stack header, inside a phone's 390 × 844 safe area. */
+  asPage?: boolean;
+  /** Instead of `screen.params`: the screen pushed once for each, on top of the last, as cards open it. */
+  pages?: object[];
+  /** The other routes show their params, as JSON, under the testID `route-<name>`. */
+  routeParams?: boolean;
 }
+
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const OTHER_ROUTES = [
   'Home',
@@ -73,47 +88,60 @@ export function mountInStack({
   preference = {},
   pushed = false,
   routes: extraRoutes = [],
+  asPage = false,
+  pages,
+  routeParams = false,
 }: MountOptions): MountedStack {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const setUser = jest.fn();
   let current: UserPreference = { ...defaultUserPreference(), ...preference };
+  let setValue: ((value: UserPreference) => void) | undefined;
+  const setPreference: UserContextValue['setPreference'] = (update) => {
+    current = typeof update === 'function' ? update(current) : update;
+    setValue?.(current);
+  };
 
   function Provider({ children }: { children: React.ReactNode }) {
-    const [value, setValue] = useState(current);
-    const context: UserContextValue = {
-      user: null,
-      setUser,
-      preference: value,
-      setPreference: (update) => {
-        current = typeof update === 'function' ? update(current) : update;
-        setValue(current);
-      },
-    };
+    const [value, set] = useState(current);
+    setValue = set;
+    const context: UserContextValue = { user: null, setUser, preference: value, setPreference };
     return <UserContext.Provider value={context}>{children}</UserContext.Provider>;
   }
 
-  const routes = pushed ? below : [...below, { name: screen.name, params: screen.params }];
-  render(
+  const routes = pushed || pages ? below : [...below, { name: screen.name, params: screen.params }];
+  const tree = (
     <Provider>
       <NavigationContainer
         ref={navigation}
         initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
       >
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={asPage ? { headerShown: false } : undefined}>
           <Stack.Screen name={screen.name} component={screen.component} />
-          {[...OTHER_ROUTES, ...extraRoutes]
+          {[...new Set([...OTHER_ROUTES, ...extraRoutes])]
             .filter((name) => name !== screen.name)
             .map((name) => (
               <Stack.Screen key={name} name={name}>
-                {() => <Text>{`route ${name}`}</Text>}
+                {({ route }) =>
+                  routeParams ? (
+                    <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>
+                  ) : (
+                    <Text>{`route ${name}`}</Text>
+                  )
+                }
               </Stack.Screen>
             ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
+  );
+  render(
+    asPage ? <SafeAreaProvider initialMetrics={PHONE_METRICS}>{tree}</SafeAreaProvider> : tree,
   );
   if (pushed) act(() => navigation.navigate(screen.name, screen.params));
+  for (const params of pages ?? []) {
+    act(() => navigation.dispatch(StackActions.push(screen.name, params)));
+  }
   return {
     navigation,
     stack: () =>
@@ -122,6 +150,7 @@ export function mountInStack({
         params: route.params,
       })),
     preference: () => current,
+    setPreference,
     setUser,
   };
 }

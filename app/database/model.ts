@@ -45,6 +45,13 @@ export interface TypeModel {
   readonly fieldsByName: ReadonlyMap<string, FieldModel>;
   /** The stored types whose rows can appear in this type's rows (itself included). */
   dependsOn: ReadonlySet<string>;
+  /** Its records can hold keyed records: in links and lists, or inside owned records. */
+  holdsKeyed: boolean;
+  /**
+   * A keyed type whose records can reach records of their own type through links, so that a
+   * write of one of its rows can change what another of its rows reads.
+   */
+  reachesItself: boolean;
   /** Owned, of texts, numbers and booleans only: its records read back exactly as stored. */
   readonly plain: boolean;
 }
@@ -135,6 +142,8 @@ function compileType(
     fields,
     fieldsByName,
     dependsOn: new Set(),
+    holdsKeyed: false,
+    reachesItself: false,
     plain:
       primaryKey === undefined &&
       fields.every((field) => field.kind === 'scalar' && field.scalar !== 'date'),
@@ -157,6 +166,22 @@ function reachableTypes(type: TypeModel): Set<string> {
   return new Set(
     [...seen].filter((t) => t === type || t.primaryKey !== undefined).map((t) => t.name),
   );
+}
+
+/** The types whose records a type's records can hold or link, however deep (itself only if so). */
+function linkedTypes(type: TypeModel): TypeModel[] {
+  const seen = new Set<TypeModel>();
+  const stack = [type];
+  while (stack.length > 0) {
+    const current = stack.pop() as TypeModel;
+    for (const field of current.fields) {
+      if ((field.kind === 'link' || field.kind === 'list') && !seen.has(field.target)) {
+        seen.add(field.target);
+        stack.push(field.target);
+      }
+    }
+  }
+  return [...seen];
 }
 
 /** A short stable hash (53 bits, hex) of a text. */
@@ -192,7 +217,11 @@ export function compileConfiguration(configuration: SchemaConfiguration): Databa
     if (!target) throw new Error(`Field ${field.name} links ${targetName}, which is not stored`);
     field.target = target;
   }
-  for (const type of types.values()) type.dependsOn = reachableTypes(type);
+  for (const type of types.values()) {
+    type.dependsOn = reachableTypes(type);
+    type.holdsKeyed = linkedTypes(type).some((target) => target.primaryKey !== undefined);
+    type.reachesItself = type.primaryKey !== undefined && linkedTypes(type).includes(type);
+  }
   const deviceOnly = new Set(configuration.deviceOnly ?? []);
   for (const name of deviceOnly) {
     if (!types.has(name)) throw new Error(`Device-only type ${name} is not stored`);

@@ -2,7 +2,7 @@ import { openRealm } from './open';
 import type { Realm } from './realm';
 import type { ChangeSet, Results } from './results';
 import type { StoredRow } from './rows';
-import { testConfigurations } from './testSchemas';
+import { Palette, Share, testConfigurations } from './testSchemas';
 
 interface LessonRow {
   id: string;
@@ -163,9 +163,126 @@ describe('create in the mode "modified"', () => {
     expect(realm.objects('Lesson')).toHaveLength(3);
   });
 
+  it('writes records of a type that links its own type, in a cycle', async () => {
+    const Topic = {
+      name: 'Topic',
+      primaryKey: 'id',
+      properties: { id: 'string', name: 'string', parent: 'Topic', children: 'Topic[]' },
+    } as const;
+    const topics = await openRealm({
+      inMemory: true,
+      schemaConfigurations: [{ schemaVersion: 0, schema: [Topic] }],
+    });
+    const root: { id: string; name: string; children: object[] } = {
+      id: 'a',
+      name: 'Root',
+      children: [],
+    };
+    root.children.push({ id: 'b', name: 'Leaf', parent: root, children: [] });
+    topics.write(() => topics.create('Topic', root));
+    const leaf = topics.objectForPrimaryKey<{ parent: { name: string; children: unknown[] } }>(
+      'Topic',
+      'b',
+    );
+    expect(leaf?.parent.name).toBe('Root');
+    expect(leaf?.parent.children).toHaveLength(1);
+    topics.close();
+  });
+
   it('keeps a row’s place in insertion order when it is upserted', () => {
     realm.write(() => realm.create('Lesson', { id: 'l1', title: 'Colour again' }));
     expect(ids(realm.objects('Lesson'))).toEqual(['l1', 'l2', 'l3']);
+  });
+});
+
+describe('create of a type whose records hold no keyed records', () => {
+  // Such records are written without a plan, in one statement: checked as fully as the others.
+  const Card = {
+    name: 'Card',
+    primaryKey: 'id',
+    properties: {
+      id: 'string',
+      title: 'string',
+      count: 'int?',
+      at: 'date?',
+      tags: 'string[]',
+      palette: 'Palette',
+      shares: 'Share[]',
+    },
+  } as const;
+  let cards: Realm;
+  const card = (id: string) => cards.objectForPrimaryKey<StoredRow>('Card', id);
+
+  beforeEach(async () => {
+    cards = await openRealm({
+      inMemory: true,
+      schemaConfigurations: [{ schemaVersion: 0, schema: [Card, Palette, Share] }],
+    });
+    cards.write(() =>
+      cards.create('Card', {
+        id: 'c1',
+        title: 'One',
+        count: 1,
+        at: '2024-03-01T00:00:00Z',
+        tags: ['a'],
+        palette: { main: '#000', accent: null, dark: true },
+        shares: [{ type: 'live', content: 'x' }],
+      }),
+    );
+  });
+
+  afterEach(() => cards.close());
+
+  it('writes the given fields of new and stored rows, owned records in their stored form', () => {
+    cards.write(() => {
+      cards.create('Card', { id: 'c1', count: 2, shares: [{ content: 'y', type: 'soon' }, {}] });
+      cards.create('Card', { id: 'c2', title: 'Two', palette: { dark: false, main: '#fff' } });
+    });
+    expect(card('c1')).toEqual({
+      id: 'c1',
+      title: 'One',
+      count: 2,
+      at: new Date('2024-03-01T00:00:00Z'),
+      tags: ['a'],
+      palette: { main: '#000', accent: null, dark: true },
+      shares: [
+        { type: 'soon', content: 'y' },
+        { type: null, content: null },
+      ],
+    });
+    expect(card('c2')).toEqual({
+      id: 'c2',
+      title: 'Two',
+      count: null,
+      at: null,
+      tags: [],
+      palette: { main: '#fff', accent: null, dark: false },
+      shares: [],
+    });
+  });
+
+  it.each<[string, object, RegExp]>([
+    ['a null key', { id: null, title: 'x' }, /primary key/],
+    ['a missing key', { title: 'x' }, /primary key/],
+    ['a new row without a required field', { id: 'c9', count: 1 }, /Card.title/],
+    ['null in a required field', { id: 'c1', title: null }, /Card.title/],
+    ['a value of the wrong kind', { id: 'c1', count: '2' }, /Card.count/],
+    ['a date that is none', { id: 'c1', at: 'soon' }, /Card.at/],
+    ['a list of the wrong kind', { id: 'c1', tags: [1] }, /Card.tags/],
+    ['null for a list', { id: 'c1', shares: null }, /Card.shares/],
+    ['an owned record without a required field', { id: 'c1', palette: { dark: true } }, /main/],
+    ['an owned field of the wrong kind', { id: 'c1', palette: { main: 1 } }, /Palette.main/],
+    ['a list element of the wrong kind', { id: 'c1', shares: [{ type: 2 }] }, /Share.type/],
+    ['a list with a hole', { id: 'c1', shares: [, { type: 'a' }] }, /Share: expected a record/],
+  ])('refuses %s and writes nothing of it', (_, record, message) => {
+    expect(() =>
+      cards.write(() => {
+        cards.create('Card', { id: 'c3', title: 'Three' });
+        cards.create('Card', record);
+      }),
+    ).toThrow(message);
+    expect(cards.objects('Card')).toHaveLength(1);
+    expect(card('c1')).toMatchObject({ title: 'One', count: 1, tags: ['a'] });
   });
 });
 
@@ -283,6 +400,38 @@ describe('deleting', () => {
     expect(lesson('l1')?.assistants).toEqual([]);
   });
 
+  it('deletes only rows it handed out: copies and rows of another database are refused', async () => {
+    const row = lesson('l2') as LessonRow;
+    // The row's identity is not part of the record: keys, JSON and equality see its fields only.
+    expect(row).toStrictEqual(Object.fromEntries(Object.entries(row)));
+    expect(JSON.parse(JSON.stringify(row))).toEqual({
+      id: 'l2',
+      title: 'Type',
+      status: 'done',
+      progress: 100,
+      sequence: 1,
+      isFeatured: null,
+      updatedAt: null,
+      badges: [],
+      palette: null,
+      shares: [],
+      teacher: null,
+      assistants: [],
+    });
+    const other = await openRealm({ inMemory: true, schemaConfigurations: testConfigurations });
+    other.write(() => other.create('Lesson', { id: 'l2', title: 'Elsewhere' }));
+    const foreign = other.objectForPrimaryKey('Lesson', 'l2');
+    for (const target of [{ ...row }, Object.create(row) as object, foreign, { id: 'l2' }]) {
+      expect(() => realm.write(() => realm.delete(target))).toThrow(
+        'Only rows read from this database can be deleted',
+      );
+    }
+    other.close();
+    expect(lesson('l2')?.title).toBe('Type');
+    realm.write(() => realm.delete(row));
+    expect(lesson('l2')).toBeUndefined();
+  });
+
   it('reads a list of links in its stored order, duplicates kept, deleted ones skipped', () => {
     realm.write(() =>
       realm.create('Lesson', {
@@ -349,6 +498,17 @@ describe('listeners', () => {
       ids: ['l3', 'l4'],
       changes: { insertions: [], deletions: [0], modifications: [0] },
     });
+  });
+
+  it('hear of a change to a row of their own type that a watched row reads through its links', async () => {
+    // l1's teacher's favourite is l2, which the result does not hold.
+    realm.write(() => realm.create('Teacher', { id: 't1', favourite: { id: 'l2' } }));
+    const first = realm.objects('Lesson').filtered('id == $0', 'l1');
+    const { calls } = listen(first);
+    await settle();
+    realm.write(() => realm.create('Lesson', { id: 'l2', title: 'Type, set' }));
+    await settle();
+    expect(calls[1]?.changes).toEqual({ insertions: [], deletions: [], modifications: [0] });
   });
 
   it('hear of changes to linked rows, and nothing after removal', async () => {

@@ -15,12 +15,13 @@ import {
 } from './results';
 import {
   byKeySql,
-  columnValue,
+  columnValues,
   identityColumn,
+  refuseKeyed,
   requireRecord,
   RowReader,
   type KeyedUpsert,
-  type RowRef,
+  rowRef,
   scalarValue,
   type StoredRow,
 } from './rows';
@@ -48,16 +49,31 @@ interface Plan {
 /** How one set of given fields of one type is written; built once per set. */
 interface WriteShape {
   readonly fields: readonly FieldModel[];
+  /** Each of `fields`' position among the type's fields. */
+  readonly positions: readonly number[];
   readonly missingRequired: ScalarField | undefined;
   readonly upsert: Statement;
   readonly update: Statement | undefined;
+  /** The values bound by a write that runs at once, reused (the statement copies them). */
+  readonly params: SqlValue[];
+}
+
+/** What the writes of one type share. */
+interface TypeWrites {
+  readonly weights: readonly number[];
+  readonly shapes: Map<number, WriteShape>;
+  /** The fields of the record a create without a plan writes, each read once. */
+  readonly values: unknown[];
+  /**
+   * Its records hold no keyed records, not even inside owned ones: a create writes just its own
+   * row, so it can run without a plan (bulk writes of such records are the common case).
+   */
+  readonly alone: boolean;
 }
 
 export class Realm {
   private readonly statements = new Map<string, Statement>();
-  private readonly shapes = new Map<TypeModel, Map<number, WriteShape>>();
-  private readonly weights = new Map<TypeModel, number[]>();
-  private readonly rowRefs = new WeakMap<object, RowRef>();
+  private readonly typeWrites = new Map<TypeModel, TypeWrites>();
   private readonly watched = new Set<WatchedResults>();
   private touched = new TouchedRows();
   // One plan serves every create (a create never starts another); emptied at each start, so
@@ -110,6 +126,10 @@ export class Realm {
     if (mode !== 'modified') throw new Error(`Unknown update mode "${String(mode)}"`);
     this.requireWrite();
     const model = this.typeModel(type);
+    if (model.primaryKey && this.writesOf(model).alone && this.upsertAlone(model, record)) {
+      this.changeVersion++;
+      return;
+    }
     const plan = this.plan;
     plan.writes.length = 0;
     plan.planned.clear();
@@ -232,7 +252,7 @@ export class Realm {
   }
 
   private reader(): RowReader {
-    return new RowReader((sql) => this.statement(sql), this.rowRefs);
+    return new RowReader((sql) => this.statement(sql), this);
   }
 
   private requestNotifications(): void {
@@ -256,12 +276,36 @@ export class Realm {
   }
 
   private deleteRow(row: unknown): void {
-    const ref = row !== null && typeof row === 'object' ? this.rowRefs.get(row) : undefined;
-    if (!ref) throw new TypeError('Only rows read from this database can be deleted');
+    const ref = rowRef(row);
+    if (ref?.owner !== this)
+      throw new TypeError('Only rows read from this database can be deleted');
     this.statement(`DELETE FROM ${ref.type.table} WHERE ${identityColumn(ref.type)} = ?`).run([
       ref.id,
     ]);
     this.touched.add(ref.type.name, ref.id);
+  }
+
+  /**
+   * Upserts a keyed record that holds no keyed records with one statement, checked in full before
+   * it runs. False, having written nothing, when the record leaves out a required field: the plan
+   * handles that case (and its errors).
+   */
+  private upsertAlone(model: TypeModel, value: unknown): boolean {
+    const record = requireRecord(model, value);
+    const keyField = model.primaryKey as ScalarField;
+    const writes = this.writesOf(model);
+    const values = writes.values;
+    const shape = this.shape(model, writes, record, values);
+    if (shape.missingRequired) return false;
+    const { fields, positions, params } = shape;
+    // The key comes first.
+    const key = scalarValue(keyField, values[positions[0]], model.name);
+    if (key === null) throw missingKey(model);
+    params[0] = key;
+    columnValues(model, fields, positions, values, params, 1, refuseKeyed);
+    shape.upsert.run(params);
+    this.touched.add(model.name, key);
+    return true;
   }
 
   /** Plans the upsert of a keyed record (nested ones first) and answers its key. */
@@ -269,20 +313,19 @@ export class Realm {
     const record = requireRecord(model, value);
     const keyField = model.primaryKey as ScalarField;
     const key = scalarValue(keyField, record[keyField.name], model.name);
-    if (key === null) {
-      throw new TypeError(`${model.name}: the primary key ${keyField.name} is missing`);
-    }
-    // Only a record that links keyed records can be met again through its own links.
-    if (model.dependsOn.size > 1) {
+    if (key === null) throw missingKey(model);
+    // Only a record that holds keyed records (of its own type too) can be met again through them.
+    if (!this.writesOf(model).alone) {
       if (plan.planned.has(record)) return key;
       plan.planned.add(record);
     }
-    const shape = this.shape(model, record);
-    const params: SqlValue[] = new Array(shape.fields.length);
-    const nested = plan.nested;
-    for (let i = 0; i < shape.fields.length; i++) {
-      params[i] = columnValue(model, shape.fields[i], record[shape.fields[i].name], nested);
-    }
+    // Planning meets nested records, of this type too: their values are their own.
+    const values = new Array<unknown>(model.fields.length);
+    const shape = this.shape(model, this.writesOf(model), record, values);
+    const { fields, positions } = shape;
+    const params: SqlValue[] = new Array(fields.length);
+    params[0] = key;
+    columnValues(model, fields, positions, values, params, 1, plan.nested);
     if (!shape.missingRequired) {
       plan.writes.push({ statement: shape.upsert, params, type: model.name, key });
       return key;
@@ -306,38 +349,54 @@ export class Realm {
   }
 
   private planInsert(plan: Plan, model: TypeModel, record: Record<string, unknown>): void {
-    const shape = this.shape(model, record);
+    const values = new Array<unknown>(model.fields.length);
+    const shape = this.shape(model, this.writesOf(model), record, values);
     if (shape.missingRequired) {
       throw new TypeError(`${model.name}.${shape.missingRequired.name}: a value is required`);
     }
-    const params = shape.fields.map((field) =>
-      columnValue(model, field, record[field.name], plan.nested),
-    );
+    const { fields, positions } = shape;
+    const params: SqlValue[] = new Array(fields.length);
+    columnValues(model, fields, positions, values, params, 0, plan.nested);
     plan.writes.push({ statement: shape.upsert, params, type: model.name });
   }
 
-  /** The statements for the fields this record gives, cached per set of given fields. */
-  private shape(model: TypeModel, record: Record<string, unknown>): WriteShape {
-    let weights = this.weights.get(model);
-    if (!weights) {
-      weights = model.fields.map((_, i) => 2 ** i);
-      this.weights.set(model, weights);
+  private writesOf(model: TypeModel): TypeWrites {
+    let writes = this.typeWrites.get(model);
+    if (!writes) {
+      writes = {
+        weights: model.fields.map((_, i) => 2 ** i),
+        shapes: new Map(),
+        values: new Array(model.fields.length),
+        alone: !model.holdsKeyed,
+      };
+      this.typeWrites.set(model, writes);
     }
-    let mask = 0;
+    return writes;
+  }
+
+  /**
+   * The statements for the fields this record gives, cached per set of given fields. Reads every
+   * field of the record once, into `values`.
+   */
+  private shape(
+    model: TypeModel,
+    writes: TypeWrites,
+    record: Record<string, unknown>,
+    values: unknown[],
+  ): WriteShape {
+    const weights = writes.weights;
     const fields = model.fields;
+    let mask = 0;
     for (let i = 0; i < fields.length; i++) {
-      if (record[fields[i].name] !== undefined) mask += weights[i];
+      const value = record[fields[i].name];
+      values[i] = value;
+      if (value !== undefined) mask += weights[i];
     }
-    let shapes = this.shapes.get(model);
-    if (!shapes) {
-      shapes = new Map();
-      this.shapes.set(model, shapes);
-    }
-    let shape = shapes.get(mask);
+    let shape = writes.shapes.get(mask);
     if (!shape) {
       shape = this.buildShape(model, record);
       // Types with more fields than a mask can tell apart are not cached.
-      if (fields.length <= 52) shapes.set(mask, shape);
+      if (fields.length <= 52) writes.shapes.set(mask, shape);
     }
     return shape;
   }
@@ -372,7 +431,14 @@ export class Realm {
         );
       }
     }
-    return { fields, missingRequired, upsert: this.statement(upsertSql), update };
+    return {
+      fields,
+      positions: fields.map((field) => model.fields.indexOf(field)),
+      missingRequired,
+      upsert: this.statement(upsertSql),
+      update,
+      params: new Array(fields.length),
+    };
   }
 
   private typeModel(type: TypeName): TypeModel {
@@ -401,4 +467,8 @@ export class Realm {
     this.requireOpen();
     if (!this.inTransaction) throw new Error('Writes must run inside a write transaction');
   }
+}
+
+function missingKey(type: TypeModel): TypeError {
+  return new TypeError(`${type.name}: the primary key ${type.primaryKey?.name} is missing`);
 }

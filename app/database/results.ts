@@ -11,7 +11,7 @@ import {
   ROOT_ALIAS,
   type SqlFragment,
 } from './query';
-import { ROW_ID_ALIAS, selectColumns, type RowReader, type StoredRow } from './rows';
+import { ROW_ID_ALIAS, rowRef, selectColumns, type RowReader, type StoredRow } from './rows';
 
 /** Positions in the old result (deletions) and in the new one (insertions, modifications). */
 export interface ChangeSet {
@@ -120,8 +120,13 @@ interface ListenerEntry<T> {
 
 interface Baseline {
   readonly raw: SqlRow[];
-  /** Serialised rows, kept when linked rows of other types can change a row. */
+  /** Serialised rows, kept when linked rows can change a row. */
   readonly signatures: string[] | undefined;
+  /**
+   * For a type whose rows can reach rows of their own type through links: the keys of those
+   * each row read, itself aside. A write of one of them changes that row too.
+   */
+  readonly reads: (readonly SqlValue[])[] | undefined;
   /** Each row's position by its identity, made when first needed. */
   positions?: Map<SqlValue, number>;
 }
@@ -136,22 +141,31 @@ const NO_CHANGES: ChangeSet = { insertions: [], deletions: [], modifications: []
 const INDEX = /^(?:0|[1-9]\d*)$/;
 
 const indexAccess: ProxyHandler<LiveResults<unknown>> = {
-  get(target, property, receiver) {
+  get(target, property) {
     if (typeof property === 'string' && INDEX.test(property)) return target.at(Number(property));
-    return Reflect.get(target, property, receiver);
+    // Getters run on the target itself, so their reads of its fields skip this trap.
+    return Reflect.get(target, property);
   },
 };
 
-/** Serialises a plain record; a record met again through a cycle of links is written as a mark. */
-function signature(value: unknown, ancestors: Set<object> = new Set()): string {
+/**
+ * Serialises a plain record; a record met again through a cycle of links is written as a mark.
+ * `visit` sees every record on the way.
+ */
+function signature(
+  value: unknown,
+  ancestors: Set<object> = new Set(),
+  visit?: (record: object) => void,
+): string {
   if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'u';
   if (value instanceof Date) return `D${value.getTime()}`;
   if (ancestors.has(value)) return '@';
   ancestors.add(value);
+  visit?.(value);
   const text = Array.isArray(value)
-    ? `[${value.map((element) => signature(element, ancestors)).join(',')}]`
+    ? `[${value.map((element) => signature(element, ancestors, visit)).join(',')}]`
     : `{${Object.entries(value)
-        .map(([key, inner]) => `${key}:${signature(inner, ancestors)}`)
+        .map(([key, inner]) => `${key}:${signature(inner, ancestors, visit)}`)
         .join(',')}}`;
   ancestors.delete(value);
   return text;
@@ -209,6 +223,8 @@ export class LiveResults<T> implements WatchedResults {
   private baseline: Baseline | undefined;
   private sql: string | undefined;
   private readonly columns: readonly string[];
+  /** The results themselves: methods called through the proxy read rows without its trap. */
+  private readonly self: LiveResults<T> = this;
 
   constructor(
     private readonly host: ResultsHost,
@@ -275,15 +291,17 @@ export class LiveResults<T> implements WatchedResults {
   }
 
   toArray(): T[] {
-    const length = this.length;
+    const self = this.self;
+    const length = self.length;
     const rows: T[] = new Array(length);
-    for (let i = 0; i < length; i++) rows[i] = this.at(i) as T;
+    for (let i = 0; i < length; i++) rows[i] = self.at(i) as T;
     return rows;
   }
 
   slice(start?: number, end?: number): T[] {
     // Only the rows asked for are made into records.
-    const length = this.length;
+    const self = this.self;
+    const length = self.length;
     const bound = (value: number | undefined, fallback: number) =>
       value === undefined
         ? fallback
@@ -291,13 +309,14 @@ export class LiveResults<T> implements WatchedResults {
           ? Math.max(length + value, 0)
           : Math.min(value, length);
     const rows: T[] = [];
-    for (let i = bound(start, 0); i < bound(end, length); i++) rows.push(this.at(i) as T);
+    for (let i = bound(start, 0); i < bound(end, length); i++) rows.push(self.at(i) as T);
     return rows;
   }
 
   findIndex(test: (row: T, index: number) => boolean): number {
-    const length = this.length;
-    for (let i = 0; i < length; i++) if (test(this.at(i) as T, i)) return i;
+    const self = this.self;
+    const length = self.length;
+    for (let i = 0; i < length; i++) if (test(self.at(i) as T, i)) return i;
     return -1;
   }
 
@@ -405,6 +424,8 @@ export class LiveResults<T> implements WatchedResults {
     const keys = touched.keysOf(this.model.name);
     if (keys === undefined) return unchanged;
     if (keys === 'all') return undefined;
+    // A written row that another watched row reads through its links changes that row as well.
+    if (before.reads?.some((read) => read.some((key) => keys.has(key)))) return undefined;
     const identity = this.identityOf;
     const ids = [...keys];
     const fresh = new Map<SqlValue, SqlRow>();
@@ -454,22 +475,27 @@ export class LiveResults<T> implements WatchedResults {
       reader: this.host.reader(),
     };
     let signatures: string[] | undefined;
+    let reads: (readonly SqlValue[])[] | undefined;
     if (before.signatures) {
       const old = before.signatures;
+      const oldReads = before.reads;
+      reads = oldReads && [];
       signatures = raw.map((row, i) => {
         const id = identity(row);
         const position = positions.get(id);
-        return fresh.has(id) || position === undefined ? signature(this.at(i)) : old[position];
+        if (fresh.has(id) || position === undefined) return this.signed(i, reads);
+        if (reads && oldReads) reads[i] = oldReads[position];
+        return old[position];
       });
     }
     if (!reordered) {
       const modifications = changed.sort((a, b) => a - b);
       return {
-        baseline: { raw, signatures, positions },
+        baseline: { raw, signatures, reads, positions },
         changes: { insertions: [], deletions: [], modifications },
       };
     }
-    const baseline = { raw, signatures };
+    const baseline = { raw, signatures, reads };
     return {
       baseline,
       changes: diff(before, baseline, this.columns, (row) => fresh.has(identity(row))),
@@ -507,9 +533,25 @@ export class LiveResults<T> implements WatchedResults {
 
   private takeBaseline(): Baseline {
     const snapshot = this.current();
-    const signatures =
-      this.model.dependsOn.size > 1 ? snapshot.raw.map((_, i) => signature(this.at(i))) : undefined;
-    return { raw: snapshot.raw, signatures };
+    const reads = this.model.reachesItself ? [] : undefined;
+    const signatures = this.model.holdsKeyed
+      ? snapshot.raw.map((_, i) => this.signed(i, reads))
+      : undefined;
+    return { raw: snapshot.raw, signatures, reads };
+  }
+
+  /** Row `i`'s signature; with `reads`, also notes the keys of its own type it reads there. */
+  private signed(i: number, reads: (readonly SqlValue[])[] | undefined): string {
+    const row = this.at(i);
+    if (!reads) return signature(row);
+    const own = rowRef(row)?.id;
+    const keys: SqlValue[] = [];
+    const text = signature(row, new Set(), (record) => {
+      const ref = rowRef(record);
+      if (ref?.type === this.model && ref.id !== own) keys.push(ref.id);
+    });
+    reads[i] = keys;
+    return text;
   }
 
   private current(): Snapshot<T> {

@@ -11,8 +11,22 @@ export type StoredRow = Record<string, unknown>;
 
 /** Which stored row a handed-out record stands for, so that it can be deleted. */
 export interface RowRef {
+  /** The database the row was read from. */
+  readonly owner: object;
   readonly type: TypeModel;
   readonly id: SqlValue;
+}
+
+// A hidden property of each handed-out record: keys, JSON, spreads and equality checks do not see
+// it, and it costs a fraction of a WeakMap entry per row (reads make thousands of rows).
+const ROW_REF = Symbol('storedRow');
+
+/** The stored row a record read from a database stands for. */
+export function rowRef(record: unknown): RowRef | undefined {
+  // Its own property only: an object made with a handed-out record as prototype is not that row.
+  return record !== null && typeof record === 'object'
+    ? (Object.getOwnPropertyDescriptor(record, ROW_REF)?.value as RowRef | undefined)
+    : undefined;
 }
 
 export const ROW_ID_ALIAS = '__rowid';
@@ -134,7 +148,7 @@ export function columnValue(
       : JSON.stringify(ownedRecord(target, value, upsert));
   }
   const list = requireList(type, field, value);
-  if (target.plain) return `[${list.map((element) => plainJson(target, element)).join(',')}]`;
+  if (target.plain) return plainListJson(target, list);
   return JSON.stringify(
     target.primaryKey
       ? list.map((element) => upsert(target, element))
@@ -143,32 +157,69 @@ export function columnValue(
 }
 
 /**
+ * Fills `params[from…]` with the column values of `fields`, whose given values stand in `values`
+ * at `positions`: the bound values of one row's write.
+ */
+export function columnValues(
+  type: TypeModel,
+  fields: readonly FieldModel[],
+  positions: readonly number[],
+  values: readonly unknown[],
+  params: SqlValue[],
+  from: number,
+  upsert: KeyedUpsert,
+): void {
+  for (let i = from; i < fields.length; i++) {
+    params[i] = columnValue(type, fields[i], values[positions[i]], upsert);
+  }
+}
+
+/**
  * The JSON of an owned record of scalars. One that gives exactly the declared fields, in their
  * order, is written as given (the common case, and much of the cost of bulk writes); any other
  * is written as `ownedRecord` makes it, which also names the field at fault.
  */
 function plainJson(type: TypeModel, value: unknown): string {
+  return asDeclared(type, value)
+    ? JSON.stringify(value)
+    : JSON.stringify(ownedRecord(type, value, refuseKeyed));
+}
+
+/** A list of owned records of scalars: in one go when every one is as declared. */
+function plainListJson(type: TypeModel, list: readonly unknown[]): string {
+  for (let i = 0; i < list.length; i++) {
+    if (!asDeclared(type, list[i])) {
+      return `[${list.map((element) => plainJson(type, element)).join(',')}]`;
+    }
+  }
+  return JSON.stringify(list);
+}
+
+/**
+ * Whether a record of scalars gives exactly the declared fields, in their order, so that its own
+ * JSON is its stored form. A value of a wrong kind is refused here, naming the field.
+ */
+function asDeclared(type: TypeModel, value: unknown): boolean {
   const record = requireRecord(type, value);
   const fields = type.fields as readonly ScalarField[];
   // One pass: the given keys must be the declared fields in order, each of its kind.
   let i = 0;
   for (const key in record) {
     const field = fields[i++];
-    if (field?.name !== key) return JSON.stringify(ownedRecord(type, record, refuseKeyed));
+    if (field?.name !== key) return false;
     const given = record[key];
-    if (given === undefined) return JSON.stringify(ownedRecord(type, record, refuseKeyed));
+    if (given === undefined) return false;
     if (given === null) {
       if (!field.optional) throw fieldError(type, field, 'a value is required');
     } else {
       scalarValue(field, given, type.name);
     }
   }
-  if (i !== fields.length) return JSON.stringify(ownedRecord(type, record, refuseKeyed));
-  return JSON.stringify(record);
+  return i === fields.length;
 }
 
-// Owned records of scalars hold no keyed records.
-const refuseKeyed: KeyedUpsert = (type) => {
+/** For records that cannot hold keyed records (owned records of scalars, for one). */
+export const refuseKeyed: KeyedUpsert = (type) => {
   throw new TypeError(`${type.name}: not expected inside a record of scalars`);
 };
 
@@ -237,12 +288,13 @@ export class RowReader {
 
   constructor(
     private readonly statement: (sql: string) => Statement,
-    private readonly refs: WeakMap<object, RowRef>,
+    /** The database the rows come from. */
+    private readonly owner: object,
   ) {}
 
   row(type: TypeModel, raw: SqlRow): StoredRow {
-    // Only a type that links keyed records can be met again through its own links.
-    const key = type.primaryKey && type.dependsOn.size > 1 ? raw[type.primaryKey.name] : undefined;
+    // Only a type that holds keyed records can be met again through its own links.
+    const key = type.primaryKey && type.holdsKeyed ? raw[type.primaryKey.name] : undefined;
     if (key !== undefined) {
       const cacheKey = `${type.name}\u0001${String(key)}`;
       const known = this.seen.get(cacheKey);
@@ -278,7 +330,8 @@ export class RowReader {
       if (isKeyedLink(field) && value !== null) this.lazyField(row, field, value);
       else row[field.name] = this.columnField(field, value);
     }
-    this.refs.set(row, { type, id });
+    const ref: RowRef = { owner: this.owner, type, id };
+    Object.defineProperty(row, ROW_REF, { value: ref });
     return row;
   }
 

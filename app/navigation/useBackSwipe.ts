@@ -1,5 +1,12 @@
-import { type NavigationAction, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import {
+  type NavigationAction,
+  useFocusEffect,
+  useNavigation,
+  usePreventRemove,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+import { backButton } from '../platform/backButton';
 
 /**
  * Routes the end of a back swipe to the screen's own back step. While this guards a screen the
@@ -36,4 +43,37 @@ export function useBackSwipeEnd(onSwipeEnd: () => void): void {
       }),
     [navigation],
   );
+}
+
+/**
+ * The device's back key (on the web, the browser's back) and a back swipe both run `onBack`,
+ * for as long as the screen is mounted.
+ */
+export function useDeviceBack(onBack: () => void): void {
+  const pressed = useEffectEvent(onBack);
+  useEffect(() => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
+      pressed();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  useBackSwipe(onBack);
+}
+
+/**
+ * As `useDeviceBack`, but the back key is heard only while the screen is focused; a new
+ * `onBack` registers again, on top of any other listener.
+ */
+export function useFocusedDeviceBack(onBack: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = backButton.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+  useBackSwipe(onBack);
 }

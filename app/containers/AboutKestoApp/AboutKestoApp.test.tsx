@@ -1,28 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { BackHandler, Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import type { LocalBackend } from '../../../server/testing';
-import type { UserContextValue, UserPreference } from '../../AuthProvider';
 
 const COURSE = 'course-ux-foundations';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 // Loaded once the build values and the back end's address are in the environment.
 let backend: LocalBackend;
 let AboutKestoApp: typeof import('.').AboutKestoApp;
-let provider: typeof import('../../AuthProvider');
+let harness: typeof import('../../../jest/authScreens');
 let database: typeof import('../../database');
 let analytics: typeof import('../../platform/analytics');
 
@@ -37,7 +24,7 @@ beforeAll(async () => {
     EXPO_PUBLIC_APP_COURSE_ID: COURSE,
   });
   AboutKestoApp = require('.').AboutKestoApp;
-  provider = require('../../AuthProvider');
+  harness = require('../../../jest/authScreens');
   database = require('../../database');
   analytics = require('../../platform/analytics');
   await require('../../platform/identity').auth().signInAnonymously();
@@ -74,50 +61,16 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['Settings', 'PreEnroll', 'PostEnroll'];
 
 /** The screen in its own stack over a course card's screen, in a context that keeps its writes. */
 function mount(onNotificationClick: boolean | null) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  let current: UserPreference = provider.defaultUserPreference();
-  function Context({ children }: { children: ReactNode }) {
-    const [value, setValue] = useState(current);
-    const context: UserContextValue = {
-      user: null,
-      setUser: jest.fn(),
-      preference: value,
-      setPreference: (update) => {
-        current = typeof update === 'function' ? update(current) : update;
-        setValue(current);
-      },
-    };
-    return (
-      <provider.UserContext.Provider value={context}>{children}</provider.UserContext.Provider>
-    );
-  }
-  const routes = [{ name: 'Settings' }, { name: 'AboutKestoApp', params: { onNotificationClick } }];
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Context>
-        <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AboutKestoApp" component={AboutKestoApp} />
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Text>{`route ${name}`}</Text>}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Context>
-    </SafeAreaProvider>,
-  );
-  return {
-    stack: () =>
-      (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
-    preference: () => current,
-  };
+  return harness.mountInStack({
+    screen: { name: 'AboutKestoApp', component: AboutKestoApp, params: { onNotificationClick } },
+    below: [{ name: 'Settings' }],
+    routes: OTHER_ROUTES,
+    asPage: true,
+  });
 }
 
 /** The screen's catalogue is drawn: its start-up work is done. */

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import {
   Image,
   Platform,
@@ -14,19 +14,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets/images';
-import { BottomSheet, type SheetHandle } from '../../components/BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { DarkPrimaryButton } from '../../components/DarkPrimaryButton';
-import { SheetOptionList, type SheetOption } from '../../components/SheetOptionList';
+import { SheetOptionList } from '../../components/SheetOptionList';
 import { goBack, type ScreenNavigation } from '../../navigation/navigation';
 import { getPlatformName } from '../../platform/deviceInfo';
 import { PinchZoomView } from '../../platform/pinchZoom';
-import {
-  certificateEventProperties,
-  downloadCertificateFile,
-  openCertificateOnLinkedIn,
-  shareCertificateImage,
-  type CertificateFiles,
-} from '../../services/certificates';
+import { certificateEventProperties, type CertificateFiles } from '../../services/certificates';
+import { useCertificateSheet } from '../../services/certificateSheet';
 import { Colors, TextStyles } from '../../theme';
 
 export interface DarkZoomImageParams {
@@ -41,15 +36,11 @@ export interface DarkZoomImageParams {
 
 const SCREEN = ScreenName.ZOOM_IMAGE;
 
-type SheetKind = 'download' | 'share';
-
 /** A full-screen dark viewer; with a certificate it also downloads and shares it. */
 export function DarkZoomImage() {
   const { params = {} } = useRoute<RouteProp<{ z: DarkZoomImageParams }, 'z'>>();
   const navigation = useNavigation<ScreenNavigation>();
   const { width, height } = useWindowDimensions();
-  const sheet = useRef<SheetHandle>(null);
-  const [kind, setKind] = useState<SheetKind>('download');
   const { certificateData, isWorkshopCertificate = false } = params;
   const entityName = params.entityName ?? '';
   const entityId = params.entityId ?? '';
@@ -58,6 +49,14 @@ export function DarkZoomImage() {
     entityName,
     entityId,
     isWorkshopCertificate,
+  });
+  const { sheet, header, options, openSheet } = useCertificateSheet({
+    certificate: certificateData,
+    entityName,
+    events,
+    logMore: () => {
+      void Analytics.moreClickedOnShareSheet({ ...events, platform: getPlatformName() });
+    },
   });
 
   useFocusEffect(
@@ -68,53 +67,6 @@ export function DarkZoomImage() {
       StatusBar.setHidden(false, 'none');
     }, []),
   );
-
-  const openSheet = (next: SheetKind) => {
-    setKind(next);
-    sheet.current?.open();
-  };
-  const download = (address: string | null | undefined, fileType: 'image' | 'PDF') => {
-    sheet.current?.close();
-    void downloadCertificateFile(address ?? '', entityName);
-    void Analytics.downloadCertificateClicked({ ...events, fileType });
-  };
-  const certificate = certificateData ?? {};
-  const rows: SheetOption[] =
-    kind === 'download'
-      ? [
-          {
-            text: 'Download as Image',
-            icon: Images.ic_download_image,
-            testID: 'sheet-option-download-image',
-            onPress: () => download(certificate.image, 'image'),
-          },
-          {
-            text: 'Download as PDF',
-            icon: Images.ic_download_pdf,
-            testID: 'sheet-option-download-pdf',
-            onPress: () => download(certificate.pdf, 'PDF'),
-          },
-        ]
-      : [
-          {
-            text: 'Linkedin',
-            icon: Images.ic_social_linkedin,
-            testID: 'sheet-option-linkedin',
-            onPress: () => {
-              void Analytics.addToLinkedInClicked(events);
-              openCertificateOnLinkedIn(certificate);
-            },
-          },
-          {
-            text: 'More',
-            icon: Images.ic_more,
-            testID: 'sheet-option-more',
-            onPress: () => {
-              void Analytics.moreClickedOnShareSheet({ ...events, platform: getPlatformName() });
-              void shareCertificateImage(entityName, certificate);
-            },
-          },
-        ];
 
   const imageWidth = width - 32;
   return (
@@ -171,10 +123,7 @@ export function DarkZoomImage() {
         </View>
       ) : null}
       <BottomSheet ref={sheet} bgImage={Images.i_bottom_sheet_pattern} testID="zoom-image-sheet">
-        <SheetOptionList
-          header={kind === 'download' ? 'Select a Format' : 'Share Certificate'}
-          data={rows}
-        />
+        <SheetOptionList header={header} data={options} />
       </BottomSheet>
     </SafeAreaView>
   );

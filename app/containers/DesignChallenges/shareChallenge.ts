@@ -9,6 +9,8 @@ import { Colors } from '../../theme';
 import { reportError } from '../../utils';
 import { isIOS } from '../../platform/deviceInfo';
 import { Images } from '../../assets/images';
+import { Analytics } from '../../analytics';
+import type { ScreenNameValue } from '../../analytics/screenNames';
 
 export interface ChallengeShareOptions {
   /** Whose share content is asked for. */
@@ -73,4 +75,28 @@ export function createChallengeShare() {
       }
     },
   };
+}
+
+export type ChallengeShare = ReturnType<typeof createChallengeShare>;
+
+/** The share icon of a challenge's own page: logs the press, then shares the challenge. */
+export function shareDesignChallenge(
+  sharer: ChallengeShare,
+  screenName: ScreenNameValue,
+  challengeId: string,
+  challengeName: string,
+): void {
+  if (sharer.running) return;
+  void Analytics.shareClicked({
+    screenName,
+    designChallengeId: challengeId,
+    designChallengeName: challengeName,
+  });
+  void sharer.share({
+    challengeId,
+    title: challengeId,
+    type: 'dc',
+    name: 'Design Challenge',
+    shareTextWhenNoImage: true,
+  });
 }

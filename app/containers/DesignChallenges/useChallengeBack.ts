@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
+import type { Subscription } from 'rxjs';
 
 import { Analytics } from '../../analytics';
 import type { ScreenNameValue } from '../../analytics/screenNames';
@@ -87,4 +88,24 @@ export function useChallengeScreenFocus(
       StatusBar.setHidden(false, 'none');
     }, [screenName, key]),
   );
+}
+
+/**
+ * Runs `start` when the screen is focused and again on every change of focus, gained or lost;
+ * each run ends the one before it, and the last ends with the screen. Returns that run.
+ */
+export function useLoadOnFocusChange(start: () => Subscription): () => void {
+  const loads = useRef<Subscription | undefined>(undefined);
+  const load = useCallback(() => {
+    loads.current?.unsubscribe();
+    loads.current = start();
+  }, [start]);
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      return () => load();
+    }, [load]),
+  );
+  useEffect(() => () => loads.current?.unsubscribe(), []);
+  return load;
 }

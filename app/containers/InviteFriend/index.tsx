@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,9 +18,8 @@ import { NoInternetState } from '../../components/NoInternetState';
 import { Pressable } from '../../components/Pressable';
 import { Touchable } from '../../components/Touchable';
 import { goBack } from '../../navigation/navigation';
-import { useBackSwipe } from '../../navigation/useBackSwipe';
+import { useDeviceBack } from '../../navigation/useBackSwipe';
 import { isInternetConnected } from '../../network';
-import { backButton } from '../../platform/backButton';
 import { files } from '../../platform/files';
 import { KestoShareModule } from '../../platform/share';
 import { Colors } from '../../theme';
@@ -91,15 +90,7 @@ function InviteFriend() {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
     close();
   };
-  const onDeviceBack = useEffectEvent(deviceBack);
-  useEffect(() => {
-    const subscription = backButton.addEventListener('hardwareBackPress', () => {
-      onDeviceBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-  useBackSwipe(deviceBack);
+  useDeviceBack(deviceBack);
   useEffect(() => {
     if (leaving) goBack(navigation);
   }, [leaving, navigation]);

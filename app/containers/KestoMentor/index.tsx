@@ -1,8 +1,6 @@
 import {
   useFocusEffect,
-  useIsFocused,
   useNavigation,
-  usePreventRemove,
   useRoute,
   type NavigationProp,
   type ParamListBase,
@@ -33,8 +31,7 @@ import { cachedSharePicture, openShareSheet } from '../../components/Share';
 import { showSnackbar } from '../../components/Snackbar';
 import { byPlatform } from '../../components/shared/byPlatform';
 import { AppConfig } from '../../config';
-import { homeRoute } from '../../navigation/homeRoute';
-import { goBack, push, reset } from '../../navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { courseScreenParams, hasUpcomingBadge } from '../../navigation/redirection/params';
 import { AppScreen } from '../../navigation/routes';
 import { isInternetConnected } from '../../network';
@@ -83,7 +80,7 @@ import { QuestionBubble } from './QuestionBubble';
 import { SuggestedQuestions } from './SuggestedQuestions';
 import { TypingIndicatorBubble } from './TypingIndicatorBubble';
 import styles from './styles';
-import { backButton } from '../../platform/backButton';
+import { leaveScreen, useGuardedBack } from '../Glossary/screenLife';
 
 const SCROLL_AFTER_SEND_MS = 1000;
 const QUERY_LIMIT = 500;
@@ -124,7 +121,6 @@ interface MentorChatProps {
 
 function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isFocused = useIsFocused();
   const { setPreference } = useContext(UserContext);
 
   const botId = textOr(params.botId);
@@ -168,7 +164,6 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
   const listRef = useRef<FlatList<ChatItem>>(null);
   const replies = useRef(new Set<Subscription>());
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [leaving, setLeaving] = useState<(() => void) | null>(null);
 
   useEffect(() => {
     const pending = replies.current;
@@ -181,32 +176,10 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
     };
   }, []);
 
-  const leaveMentorChat = useCallback(() => {
-    setLeaving(() => () => {
-      if (fromNotification) reset([homeRoute('Explore')], navigation);
-      else goBack(navigation);
-    });
-  }, [fromNotification, navigation]);
-
-  const onDeviceBack = useCallback(() => {
-    void Analytics.deviceBackButtonClicked({ screenName });
-    leaveMentorChat();
-  }, [leaveMentorChat]);
-
-  useEffect(() => {
-    const subscription = backButton.addEventListener('hardwareBackPress', () => {
-      onDeviceBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onDeviceBack]);
-
-  // A back swipe (or the browser's back) ends here too; another screen's reset is left alone.
-  usePreventRemove(leaving === null && isFocused, onDeviceBack);
-  // After the guard above has stood down, or the leave would be stopped as a back swipe.
-  useEffect(() => {
-    leaving?.();
-  }, [leaving]);
+  // The device back, a back swipe and the browser's back end here too, while this is focused.
+  const { leave: leaveMentorChat } = useGuardedBack(screenName, () =>
+    leaveScreen(navigation, fromNotification),
+  );
 
   const closeMentorSheet = useCallback(() => {
     setSheet(EMPTY_SHEET_SLOT as SheetSlot<MentorSheetTypeValue>);

@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,8 +19,7 @@ import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
 import { Pressable } from '../../components/Pressable';
 import { showSnackbar } from '../../components/Snackbar';
 import { goBack } from '../../navigation/navigation';
-import { useBackSwipe } from '../../navigation/useBackSwipe';
-import { backButton } from '../../platform/backButton';
+import { useDeviceBack } from '../../navigation/useBackSwipe';
 import { isAndroid } from '../../platform/deviceInfo';
 import { timePicker } from '../../platform/timePicker';
 import { getReminderData, LEARNING_REMINDER, saveReminder } from '../../services/reminderHelpers';
@@ -147,18 +146,8 @@ export function LearningReminder() {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
     closeRoutine();
   };
-  const onDeviceBack = useEffectEvent(deviceBack);
-
-  useEffect(() => {
-    const subscription = backButton.addEventListener('hardwareBackPress', () => {
-      onDeviceBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
   // A back swipe ends here too, instead of removing the screen by itself.
-  useBackSwipe(deviceBack);
+  useDeviceBack(deviceBack);
   // After the guard above has stood down.
   useEffect(() => {
     if (leaving) goBack(navigation);

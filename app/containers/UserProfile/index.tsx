@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StatusBar, Text, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -25,8 +25,7 @@ import type { UserCertificateRecord } from '../../database/schemas/user';
 import { goBack, navigate } from '../../navigation/navigation';
 import { openExternalUrl } from '../../navigation/redirection/params';
 import { AppScreen } from '../../navigation/routes';
-import { useBackSwipe } from '../../navigation/useBackSwipe';
-import { backButton } from '../../platform/backButton';
+import { useDeviceBack } from '../../navigation/useBackSwipe';
 import { courseServices } from '../../services/courseServices';
 import { userService } from '../../services/userService';
 import { Colors } from '../../theme';
@@ -164,16 +163,8 @@ export function Profile() {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
     goBack(navigation);
   };
-  const onDeviceBack = useEffectEvent(deviceBack);
-  useEffect(() => {
-    const subscription = backButton.addEventListener('hardwareBackPress', () => {
-      onDeviceBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
   // Any other removal (the course page taking this screen's place, a reset) goes ahead as asked.
-  useBackSwipe(deviceBack);
+  useDeviceBack(deviceBack);
 
   // Editing starts from what arrived; before that there is nothing to edit from.
   const openEdit = () => {

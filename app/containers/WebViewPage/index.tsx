@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,8 +19,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { AppConfig } from '../../config';
 import { goBack, navigate, reset, type RouteRequest } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
-import { useBackSwipe } from '../../navigation/useBackSwipe';
-import { backButton } from '../../platform/backButton';
+import { useDeviceBack } from '../../navigation/useBackSwipe';
 import { webView } from '../../platform/webView';
 import { deactivateAndSignOut } from '../../services/signOutFlows';
 import { Colors } from '../../theme';
@@ -72,19 +71,8 @@ export function WebViewPage() {
 
   const leave = () => setLeaving(fromNotification ? { name: AppScreen.HOME } : 'back');
 
-  const onDeviceBack = useEffectEvent(() => {
-    void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
-    leave();
-  });
-  useEffect(() => {
-    const subscription = backButton.addEventListener('hardwareBackPress', () => {
-      onDeviceBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
   // A back swipe ends here too, so that a page from a notification goes home.
-  useBackSwipe(() => {
+  useDeviceBack(() => {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
     leave();
   });

@@ -32,7 +32,7 @@ import { showSnackbar } from '../../components/Snackbar';
 import type { WorkshopDetailsRecord } from '../../database/schemas/workshop';
 import { homeRoute } from '../../navigation/homeRoute';
 import { goBack, reset } from '../../navigation/navigation';
-import { useBackSwipe } from '../../navigation/useBackSwipe';
+import { useFocusedDeviceBack } from '../../navigation/useBackSwipe';
 import { AppScreen } from '../../navigation/routes';
 import { auth } from '../../platform/identity';
 import type { ResourceState } from '../../repositories/ResourceState';
@@ -57,7 +57,6 @@ import {
 import { shareWorkshop } from './WorkshopPage/share';
 import { VideoPlayer } from './WorkshopPage/VideoPlayer';
 import { openJoinLink } from './WorkshopStatusBanner';
-import { backButton } from '../../platform/backButton';
 
 const SCREEN = ScreenName.WORKSHOP;
 const RESUME_PAUSE_MS = 3000;
@@ -192,16 +191,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
     backBehaviour();
   }, [backBehaviour]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backButton.addEventListener('hardwareBackPress', () => {
-        deviceBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [deviceBack]),
-  );
-  useBackSwipe(deviceBack);
+  useFocusedDeviceBack(deviceBack);
 
   const handOffToCheckout = () => {
     const record = latest.current.workshop;

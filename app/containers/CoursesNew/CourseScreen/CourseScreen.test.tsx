@@ -1,33 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { useState, type ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 
 import { closeScreens } from '../../../../jest/closeScreens';
 import { COURSES } from '../../../../server/fixtures/catalogue';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import type { LocalBackend } from '../../../../server/testing';
-import type { UserContextValue, UserPreference } from '../../../AuthProvider';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 // Loaded once the back end's address is in the environment.
 let backend: LocalBackend;
 let CourseScreen: typeof import('.').CourseScreen;
-let provider: typeof import('../../../AuthProvider');
+let harness: typeof import('../../../../jest/authScreens');
 let database: typeof import('../../../database');
 let analytics: typeof import('../../../platform/analytics');
 let identity: typeof import('../../../platform/identity');
@@ -45,7 +31,7 @@ beforeAll(async () => {
     EXPO_PUBLIC_APP_ENV: 'local',
   });
   CourseScreen = require('.').CourseScreen;
-  provider = require('../../../AuthProvider');
+  harness = require('../../../../jest/authScreens');
   database = require('../../../database');
   analytics = require('../../../platform/analytics');
   identity = require('../../../platform/identity');
@@ -113,60 +99,20 @@ function paramsOf(courseId: string, extra: Record<string, unknown> = {}): Record
   };
 }
 
-const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['Origin', 'Content', 'MainAuth', 'Home'];
 
 /** The page over a plain screen, in a context that keeps its writes. */
 function mount(pages: Record<string, unknown>[]) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  let current: UserPreference = provider.defaultUserPreference();
-  const setPreference: UserContextValue['setPreference'] = (update) => {
-    current = typeof update === 'function' ? update(current) : update;
-    setValue?.(current);
-  };
-  let setValue: ((value: UserPreference) => void) | undefined;
-  function Context({ children }: { children: ReactNode }) {
-    const [value, set] = useState(current);
-    setValue = set;
-    const context: UserContextValue = {
-      user: null,
-      setUser: jest.fn(),
-      preference: value,
-      setPreference,
-    };
-    return (
-      <provider.UserContext.Provider value={context}>{children}</provider.UserContext.Provider>
-    );
-  }
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Context>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Origin">
-            <Stack.Screen name="CourseScreen" component={CourseScreen} />
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {({ route }) => (
-                  <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>
-                )}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Context>
-    </SafeAreaProvider>,
-  );
   // Opened as a card opens them: each page comes on top of what is there.
-  for (const params of pages) {
-    act(() => navigation.dispatch(StackActions.push('CourseScreen', params)));
-  }
-  return {
-    stack: () =>
-      (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
-    preference: () => current,
-    setPreference,
-    navigation: () => navigation,
-  };
+  const { stack, preference, setPreference, navigation } = harness.mountInStack({
+    screen: { name: 'CourseScreen', component: CourseScreen },
+    below: [{ name: 'Origin' }],
+    routes: OTHER_ROUTES,
+    pages,
+    routeParams: true,
+    asPage: true,
+  });
+  return { stack, preference, setPreference, navigation: () => navigation };
 }
 
 /** Firebase's copy of the events, as [name, props]. */

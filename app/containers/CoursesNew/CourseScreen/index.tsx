@@ -29,7 +29,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { homeRoute } from '../../../navigation/homeRoute';
 import { goBack, reset, type ScreenNavigation } from '../../../navigation/navigation';
-import { useBackSwipe } from '../../../navigation/useBackSwipe';
+import { useFocusedDeviceBack } from '../../../navigation/useBackSwipe';
 import type { ResourceState } from '../../../repositories/ResourceState';
 import {
   SIGN_UP_BLOCKER_TYPE_KEY,
@@ -54,7 +54,6 @@ import { UpcomingCourseTopics } from './components/UpcomingCourseTopics';
 import { NEUTRAL_COLORS, type CourseScreenParams } from './params';
 import { styles } from './styles';
 import { useCourseScreenActions, type SheetKey } from './useCourseScreenActions';
-import { backButton } from '../../../platform/backButton';
 
 export type { CourseScreenParams } from './params';
 
@@ -170,16 +169,7 @@ export function CourseScreen() {
     Analytics.deviceBackButtonClicked({ screenName: SCREEN_NAME });
     back();
   }, [back]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backButton.addEventListener('hardwareBackPress', () => {
-        deviceBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [deviceBack]),
-  );
-  useBackSwipe(deviceBack);
+  useFocusedDeviceBack(deviceBack);
 
   // The enrolment check on every focus; enrolled, the position and the scroll to the topics.
   const position = useRef<Subscription | null>(null);

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Analytics } from '../../../analytics';
 import { homeRoute } from '../../../navigation/homeRoute';
 import { goBack, reset, type ScreenNavigation } from '../../../navigation/navigation';
-import { useBackSwipe } from '../../../navigation/useBackSwipe';
-import { backButton } from '../../../platform/backButton';
+import { useFocusedDeviceBack } from '../../../navigation/useBackSwipe';
 import { SIGN_UP_BLOCKER_TYPE_KEY } from '../../../services/auth/signupBlocker';
 
 /**
@@ -31,15 +30,6 @@ export function useOlderPageBack(screenName: string, onNotificationClick?: boole
     back();
   }, [back, screenName]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backButton.addEventListener('hardwareBackPress', () => {
-        deviceBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [deviceBack]),
-  );
-  useBackSwipe(deviceBack);
+  useFocusedDeviceBack(deviceBack);
   return back;
 }

@@ -1,33 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeScreens } from '../../../../jest/closeScreens';
 import { COURSES } from '../../../../server/fixtures/catalogue';
 import { FINISHER_ACCOUNTS } from '../../../../server/fixtures/coursePage';
 import type { LocalBackend } from '../../../../server/testing';
-import type { UserContextValue, UserPreference } from '../../../AuthProvider';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 // Loaded once the back end's address is in the environment.
 let backend: LocalBackend;
 let PreEnrollScreenNew: typeof import('.').PreEnrollScreenNew;
-let provider: typeof import('../../../AuthProvider');
+let harness: typeof import('../../../../jest/authScreens');
 let database: typeof import('../../../database');
 let identity: typeof import('../../../platform/identity');
 let toast: typeof import('../../../utils').Toast;
@@ -44,7 +29,7 @@ beforeAll(async () => {
     EXPO_PUBLIC_APP_ENV: 'local',
   });
   PreEnrollScreenNew = require('.').PreEnrollScreenNew;
-  provider = require('../../../AuthProvider');
+  harness = require('../../../../jest/authScreens');
   database = require('../../../database');
   identity = require('../../../platform/identity');
   toast = require('../../../utils').Toast;
@@ -99,51 +84,17 @@ function paramsOf(courseId: string, extra: Record<string, unknown> = {}): Record
   };
 }
 
-const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['Origin', 'PostEnroll', 'MainAuth', 'Home', 'Cover'];
 
 function mount(pages: Record<string, unknown>[]) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  let current: UserPreference = provider.defaultUserPreference();
-  let setValue: ((value: UserPreference) => void) | undefined;
-  const setPreference: UserContextValue['setPreference'] = (update) => {
-    current = typeof update === 'function' ? update(current) : update;
-    setValue?.(current);
-  };
-  function Context({ children }: { children: ReactNode }) {
-    const [value, set] = useState(current);
-    setValue = set;
-    const context = { user: null, setUser: jest.fn(), preference: value, setPreference };
-    return (
-      <provider.UserContext.Provider value={context}>{children}</provider.UserContext.Provider>
-    );
-  }
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Context>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Origin">
-            <Stack.Screen name="PreEnroll" component={PreEnrollScreenNew} />
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {({ route }) => (
-                  <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>
-                )}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Context>
-    </SafeAreaProvider>,
-  );
-  for (const params of pages)
-    act(() => navigation.dispatch(StackActions.push('PreEnroll', params)));
-  return {
-    navigation,
-    preference: () => current,
-    stack: () =>
-      (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
-  };
+  return harness.mountInStack({
+    screen: { name: 'PreEnroll', component: PreEnrollScreenNew },
+    below: [{ name: 'Origin' }],
+    routes: OTHER_ROUTES,
+    pages,
+    routeParams: true,
+    asPage: true,
+  });
 }
 
 const page = () => screen.getAllByTestId('screen-PreEnroll').at(-1)!;

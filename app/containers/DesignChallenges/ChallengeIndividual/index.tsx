@@ -1,16 +1,13 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
@@ -21,11 +18,8 @@ import {
   type SheetSlot,
 } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { EmptyStateView } from '../../../components/EmptyStateView';
 import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
-import { LightPageHeader } from '../../../components/LightPageHeader';
 import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
-import { SmallFilledButton } from '../../../components/SmallFilledButton';
 import type {
   HowToSubmitRecord,
   IndividualChallengeRecord,
@@ -40,14 +34,19 @@ import {
   markDoneIndividualChallenge,
 } from '../../../services/individualChallengeServices';
 import { logFailure } from '../../../services/logFailure';
-import { Colors } from '../../../theme';
 import { reportError } from '../../../utils';
 import { CompletionDrawer } from '../../ContentNew/sheets/CompletionDrawer';
 import { TitleDescriptionBlock } from '../../CoursesNew/CourseDetails/DetailBlocks';
 import { DesignChallengeShimmer } from '../DesignChallengePreEnrol/DesignChallengeShimmer';
 import { useChallengeHeaderAnimation } from '../headerAnimation';
+import { ChallengeBand } from '../ChallengeBand';
+import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare } from '../shareChallenge';
-import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
+import {
+  useChallengeBack,
+  useChallengeScreenFocus,
+  useLoadOnFocusChange,
+} from '../useChallengeBack';
 import { MarkDoneButton, markDoneButtonState } from './MarkDoneButton';
 import { HowToSubmitSection, ReferenceLinksSection } from './sections';
 import { styles } from './styles';
@@ -72,12 +71,10 @@ export function ChallengeIndividual() {
     id?: string;
     onNotificationClick?: boolean | null;
   };
-  const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Shown>({
     query: { status: 'loading', data: null },
     version: 0,
   });
-  const loads = useRef<Subscription | undefined>(undefined);
   const sheet = useRef<SheetHandle>(null);
   const [slot, setSlot] = useState<SheetSlot<SheetType>>(EMPTY_SHEET_SLOT as SheetSlot<SheetType>);
   const [sharer] = useState(createChallengeShare);
@@ -85,20 +82,16 @@ export function ChallengeIndividual() {
   const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, onNotificationClick === true);
   useChallengeScreenFocus(SCREEN, { id });
 
-  const load = useCallback(() => {
-    loads.current?.unsubscribe();
-    loads.current = designChallengeTaskDetailsApi({ designChallengeTaskId: id }).subscribe(
-      (query) => setShown((last) => ({ query, version: last.version + 1 })),
-    );
-  }, [id]);
   // Loaded again on every change of focus, gained or lost.
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => load();
-    }, [load]),
+  const load = useLoadOnFocusChange(
+    useCallback(
+      () =>
+        designChallengeTaskDetailsApi({ designChallengeTaskId: id }).subscribe((query) =>
+          setShown((last) => ({ query, version: last.version + 1 })),
+        ),
+      [id],
+    ),
   );
-  useEffect(() => () => loads.current?.unsubscribe(), []);
 
   const closeSheet = useCallback(() => {
     setSlot(EMPTY_SHEET_SLOT as SheetSlot<SheetType>);
@@ -220,26 +213,13 @@ export function ChallengeIndividual() {
   }
   if (!task) {
     return (
-      <SafeAreaView style={styles.errorPage} testID="screen-DesignChallengeIndividual">
-        <LightPageHeader
-          leftImage={Images.ic_back}
-          onLeftPress={onBackIcon}
-          leftTestID="dc-task-back"
-        />
-        <View style={styles.errorBody}>
-          <EmptyStateView
-            icon={Images.i_error_state_3d}
-            title="There has been glitch!"
-            subtitle="Try to refresh or contact us."
-          />
-          <SmallFilledButton
-            label="try again"
-            onPress={load}
-            style={styles.retry}
-            testID="dc-task-retry"
-          />
-        </View>
-      </SafeAreaView>
+      <ChallengeErrorPage
+        testID="screen-DesignChallengeIndividual"
+        backTestID="dc-task-back"
+        retryTestID="dc-task-retry"
+        onBack={onBackIcon}
+        onRetry={load}
+      />
     );
   }
   const designChallengeId = task.designChallengeId ?? '';
@@ -262,14 +242,7 @@ export function ChallengeIndividual() {
   };
   return (
     <SafeAreaView style={styles.screen} testID="screen-DesignChallengeIndividual">
-      <Animated.View style={[styles.band, { height: width * 0.3472 }, bandStyle]}>
-        <LinearGradient
-          colors={Colors.darkKestoGradientBlue03}
-          start={{ x: 1, y: 0.2 }}
-          end={{ x: 0, y: 1 }}
-          style={styles.fill}
-        />
-      </Animated.View>
+      <ChallengeBand style={bandStyle} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}

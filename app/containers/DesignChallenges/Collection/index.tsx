@@ -4,10 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, ScreenName } from '../../../analytics';
@@ -19,6 +17,7 @@ import { navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
 import { TabBar } from '../../../platform/tabView';
 import { Colors } from '../../../theme';
+import { ChallengeBand } from '../ChallengeBand';
 import { useCollectionHeaderAnimation } from '../headerAnimation';
 import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
 import { CollectionList, type CollectionListType } from './CollectionList';
@@ -42,7 +41,6 @@ export function DesignChallengeCollection() {
   const { params } = useRoute();
   const fromNotification =
     (params as { onNotificationClick?: unknown } | undefined)?.onNotificationClick === true;
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const { onBackIcon } = useChallengeBack(SCREEN, fromNotification);
   useChallengeScreenFocus(SCREEN);
@@ -60,14 +58,7 @@ export function DesignChallengeCollection() {
       edges={['top', 'left', 'right']}
       testID="screen-DesignChallengesCollection"
     >
-      <Animated.View style={[styles.band, { height: width * 0.3472 }, bandStyle]}>
-        <LinearGradient
-          colors={Colors.darkKestoGradientBlue03}
-          start={{ x: 1, y: 0.2 }}
-          end={{ x: 0, y: 1 }}
-          style={styles.fill}
-        />
-      </Animated.View>
+      <ChallengeBand style={bandStyle} />
       <CollapsibleTabPager
         tabs={TABS}
         index={index}

@@ -4,8 +4,6 @@ import { Colors, DarkTextStyles, Spacing } from '../../../theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.kestoSolidDark01 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
-  fill: { flex: 1 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
   headerRoom: { paddingTop: 76 },
   header: { marginHorizontal: Spacing.m, marginBottom: Spacing.m },

@@ -1,34 +1,35 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../analytics';
+import { ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
-import { EmptyStateView } from '../../../components/EmptyStateView';
 import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
 import { LightPageHeader } from '../../../components/LightPageHeader';
 import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { Shimmer } from '../../../components/Shimmer';
-import { SmallFilledButton } from '../../../components/SmallFilledButton';
 import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
 import { navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
 import type { ResourceState } from '../../../repositories/ResourceState';
 import { designChallengeTasksByIdApi } from '../../../services/designChallengePostEnrolServices';
 import { useChallengeHeaderAnimation } from '../headerAnimation';
-import { createChallengeShare } from '../shareChallenge';
+import { ChallengeBand } from '../ChallengeBand';
+import { ChallengeErrorPage } from '../ChallengeErrorPage';
+import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
 import { useReloadGate } from '../unlockClock';
-import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
+import {
+  useChallengeBack,
+  useChallengeScreenFocus,
+  useLoadOnFocusChange,
+} from '../useChallengeBack';
 import { ChallengeTaskCard } from './ChallengeTaskCard';
 import { styles } from './styles';
 
@@ -48,23 +49,17 @@ export function DesignChallengePostEnrol() {
     status: 'loading',
     data: null,
   });
-  const loads = useRef<Subscription | undefined>(undefined);
   const reloads = useReloadGate();
   const [sharer] = useState(createChallengeShare);
   const { onBackIcon } = useChallengeBack(ICON_SCREEN, onNotificationClick === true);
   useChallengeScreenFocus(SCREEN, { id });
 
-  const load = useCallback(() => {
-    loads.current?.unsubscribe();
-    loads.current = designChallengeTasksByIdApi({ designChallengeId: id }).subscribe(setState);
-  }, [id]);
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => load();
-    }, [load]),
+  const load = useLoadOnFocusChange(
+    useCallback(
+      () => designChallengeTasksByIdApi({ designChallengeId: id }).subscribe(setState),
+      [id],
+    ),
   );
-  useEffect(() => () => loads.current?.unsubscribe(), []);
 
   // Near an unlock: only a stored fresh page is applied; a failed reload changes nothing.
   const refreshTaskDetails = useCallback(() => {
@@ -79,22 +74,6 @@ export function DesignChallengePostEnrol() {
   const { onScroll, barStyle, titleStyle, headerStyle, bandStyle } = useChallengeHeaderAnimation();
 
   const shown = state.status === 'success' ? state.data : null;
-  const onShare = () => {
-    if (sharer.running || !shown) return;
-    void Analytics.shareClicked({
-      screenName: ICON_SCREEN,
-      designChallengeId: id,
-      designChallengeName: shown.title,
-    });
-    void sharer.share({
-      challengeId: id,
-      title: id,
-      type: 'dc',
-      name: 'Design Challenge',
-      shareTextWhenNoImage: true,
-    });
-  };
-
   if (state.status === 'loading') {
     return (
       <SafeAreaView style={styles.plain} testID="screen-DesignChallengesPostEnrol">
@@ -118,39 +97,17 @@ export function DesignChallengePostEnrol() {
   const challenge = shown;
   if (!challenge) {
     return (
-      <SafeAreaView style={styles.errorPage} testID="screen-DesignChallengesPostEnrol">
-        <LightPageHeader
-          leftImage={Images.ic_back}
-          onLeftPress={onBackIcon}
-          leftTestID="dc-post-back"
-        />
-        <View style={styles.errorBody}>
-          <EmptyStateView
-            icon={Images.i_error_state_3d}
-            title="There has been glitch!"
-            subtitle="Try to refresh or contact us."
-          />
-          <SmallFilledButton
-            label="try again"
-            onPress={() =>
-              designChallengeTasksByIdApi({ designChallengeId: id }).subscribe(setState)
-            }
-            style={styles.retry}
-          />
-        </View>
-      </SafeAreaView>
+      <ChallengeErrorPage
+        testID="screen-DesignChallengesPostEnrol"
+        backTestID="dc-post-back"
+        onBack={onBackIcon}
+        onRetry={load}
+      />
     );
   }
   return (
     <SafeAreaView style={styles.screen} testID="screen-DesignChallengesPostEnrol">
-      <Animated.View style={[styles.band, { height: width * 0.3472 }, bandStyle]}>
-        <LinearGradient
-          colors={['rgba(44, 52, 245, 0.7)', 'rgba(52, 86, 208, 0)']}
-          start={{ x: 1, y: 0.2 }}
-          end={{ x: 0, y: 1 }}
-          style={{ flex: 1 }}
-        />
-      </Animated.View>
+      <ChallengeBand style={bandStyle} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -185,7 +142,7 @@ export function DesignChallengePostEnrol() {
         leftImage={Images.ic_back_hollow}
         onLeftPress={onBackIcon}
         rightImage={Images.ic_share_hollow}
-        onRightPress={onShare}
+        onRightPress={() => shareDesignChallenge(sharer, ICON_SCREEN, id, challenge.title)}
         text={challenge.title}
         textStyles={titleStyle}
         style={[styles.topBar, barStyle]}

@@ -5,12 +5,8 @@ import { Colors, DarkTextStyles, Spacing } from '../../../theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.kestoSolidDark01 },
   plain: { flex: 1, backgroundColor: Colors.darkBlack01 },
-  errorPage: { flex: 1, backgroundColor: Colors.flatwhite03 },
   backBadge: { borderWidth: 1, borderColor: Colors.flatwhite04, borderRadius: 20 },
   shimmer: { marginTop: Spacing.m },
-  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: 30 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   content: { paddingTop: 70, paddingBottom: 28 },
   header: { marginHorizontal: Spacing.m, marginBottom: Spacing.m },

@@ -1,30 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LocalBackend } from '../../../../server/testing';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import type { UserContextValue, UserPreference } from '../../../AuthProvider';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const UPCOMING = 'dc-empty-states';
 
 // Loaded once the back end's address is in the environment.
 let backend: LocalBackend;
 let DesignChallengePreEnrol: typeof import('.').DesignChallengePreEnrol;
-let provider: typeof import('../../../AuthProvider');
+let harness: typeof import('../../../../jest/authScreens');
 let database: typeof import('../../../database');
 let identity: typeof import('../../../platform/identity');
 let userHelpers: typeof import('../../../services/auth/userHelpers');
@@ -38,7 +23,7 @@ beforeAll(async () => {
     EXPO_PUBLIC_APP_ENV: 'local',
   });
   DesignChallengePreEnrol = require('.').DesignChallengePreEnrol;
-  provider = require('../../../AuthProvider');
+  harness = require('../../../../jest/authScreens');
   database = require('../../../database');
   identity = require('../../../platform/identity');
   userHelpers = require('../../../services/auth/userHelpers');
@@ -75,45 +60,14 @@ const asLearner = () =>
       .then(() => undefined),
   );
 
-const Stack = createNativeStackNavigator();
-
 /** The page over another screen, in a context that keeps its writes. */
 function mount(params: { id: string; onNotificationClick?: boolean } = { id: UPCOMING }) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  let current: UserPreference = provider.defaultUserPreference();
-  function Context({ children }: { children: ReactNode }) {
-    const [value, setValue] = useState(current);
-    const context: UserContextValue = {
-      user: null,
-      setUser: jest.fn(),
-      preference: value,
-      setPreference: (update) => {
-        current = typeof update === 'function' ? update(current) : update;
-        setValue(current);
-      },
-    };
-    return (
-      <provider.UserContext.Provider value={context}>{children}</provider.UserContext.Provider>
-    );
-  }
-  const routes = [{ name: 'Below' }, { name: 'DesignChallengesPreEnrol', params }];
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Context>
-        <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DesignChallengesPreEnrol" component={DesignChallengePreEnrol} />
-            {['Below', 'MainAuth', 'DesignChallengesPostEnrol'].map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Text>{`route ${name}`}</Text>}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Context>
-    </SafeAreaProvider>,
-  );
-  return { navigation, preference: () => current };
+  return harness.mountInStack({
+    screen: { name: 'DesignChallengesPreEnrol', component: DesignChallengePreEnrol, params },
+    below: [{ name: 'Below' }],
+    routes: ['Below', 'DesignChallengesPostEnrol'],
+    asPage: true,
+  });
 }
 
 /** A guest presses "Notify Me", is sent to sign in, signs in and comes back to the page. */

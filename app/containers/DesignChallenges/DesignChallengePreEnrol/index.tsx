@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Subject, type Subscription } from 'rxjs';
@@ -17,14 +17,12 @@ import { UserContext } from '../../../AuthProvider';
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { Divider } from '../../../components/Divider';
-import { EmptyStateView } from '../../../components/EmptyStateView';
 import { GradientButton } from '../../../components/GradientButton';
 import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
 import { LightPageHeader } from '../../../components/LightPageHeader';
 import { NumberedListItem } from '../../../components/NumberedListItem';
 import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { SectionHeader } from '../../../components/SectionHeader';
-import { SmallFilledButton } from '../../../components/SmallFilledButton';
 import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
 import { replace } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
@@ -40,7 +38,9 @@ import { NumberTag } from '../../ContentNew/quiz/NumberTag';
 import { CourseCarousel } from '../../CourseCards/CourseCarousel';
 import { SectionHeaderText } from '../../CoursesNew/CourseDetails/DetailBlocks';
 import { useChallengeHeaderAnimation } from '../headerAnimation';
-import { createChallengeShare } from '../shareChallenge';
+import { ChallengeBand } from '../ChallengeBand';
+import { ChallengeErrorPage } from '../ChallengeErrorPage';
+import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
 import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
 import { DesignChallengeShimmer } from './DesignChallengeShimmer';
 import { styles } from './styles';
@@ -108,7 +108,6 @@ export function DesignChallengePreEnrol() {
     onNotificationClick?: boolean | null;
   };
   const { setPreference } = useContext(UserContext);
-  const { width } = useWindowDimensions();
   const [state, setState] = useState<ResourceState<DesignChallengeRecord | null>>({
     status: 'loading',
     data: null,
@@ -208,34 +207,18 @@ export function DesignChallengePreEnrol() {
   const challenge = state.status === 'success' ? state.data : null;
   if (!challenge) {
     return (
-      <SafeAreaView style={styles.errorPage} testID="screen-DesignChallengesPreEnrol">
-        <LightPageHeader
-          leftImage={Images.ic_back}
-          onLeftPress={onBackIcon}
-          leftTestID="dc-pre-back"
-        />
-        <View style={styles.errorBody}>
-          <EmptyStateView
-            icon={Images.i_error_state_3d}
-            title="There has been glitch!"
-            subtitle="Try to refresh or contact us."
-          />
-          <SmallFilledButton label="try again" onPress={load} style={styles.retry} />
-        </View>
-      </SafeAreaView>
+      <ChallengeErrorPage
+        testID="screen-DesignChallengesPreEnrol"
+        backTestID="dc-pre-back"
+        onBack={onBackIcon}
+        onRetry={load}
+      />
     );
   }
   const days = [...challenge.challenges].sort((a, b) => a.sequence - b.sequence);
   return (
     <SafeAreaView style={styles.screen} testID="screen-DesignChallengesPreEnrol">
-      <Animated.View style={[styles.band, { height: width * 0.3472 }, bandStyle]}>
-        <LinearGradient
-          colors={Colors.darkKestoGradientBlue03}
-          start={{ x: 1, y: 0.2 }}
-          end={{ x: 0, y: 1 }}
-          style={styles.fill}
-        />
-      </Animated.View>
+      <ChallengeBand style={bandStyle} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -312,21 +295,7 @@ export function DesignChallengePreEnrol() {
         leftImage={Images.ic_back_hollow}
         onLeftPress={onBackIcon}
         rightImage={Images.ic_share_hollow}
-        onRightPress={() => {
-          if (sharer.running) return;
-          void Analytics.shareClicked({
-            screenName: SCREEN,
-            designChallengeId: id,
-            designChallengeName: challenge.title,
-          });
-          void sharer.share({
-            challengeId: id,
-            title: id,
-            type: 'dc',
-            name: 'Design Challenge',
-            shareTextWhenNoImage: true,
-          });
-        }}
+        onRightPress={() => shareDesignChallenge(sharer, SCREEN, id, challenge.title)}
         text={challenge.title}
         textStyles={titleStyle}
         style={[styles.topBar, barStyle]}

@@ -1,31 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { tap, type Observable } from 'rxjs';
 
 import type { LocalBackend } from '../../../../server/testing';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import type { UserContextValue, UserPreference } from '../../../AuthProvider';
 import type { ResourceState } from '../../../repositories/ResourceState';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 // Loaded once the back end's address is in the environment.
 let backend: LocalBackend;
 let PreEnrollMasterclass: typeof import('.').PreEnrollMasterclass;
-let provider: typeof import('../../../AuthProvider');
+let harness: typeof import('../../../../jest/authScreens');
 let database: typeof import('../../../database');
 let analytics: typeof import('../../../platform/analytics');
 let identity: typeof import('../../../platform/identity');
@@ -40,7 +26,7 @@ beforeAll(async () => {
     EXPO_PUBLIC_APP_ENV: 'local',
   });
   PreEnrollMasterclass = require('.').PreEnrollMasterclass;
-  provider = require('../../../AuthProvider');
+  harness = require('../../../../jest/authScreens');
   database = require('../../../database');
   analytics = require('../../../platform/analytics');
   identity = require('../../../platform/identity');
@@ -87,52 +73,14 @@ const asLearner = () =>
       .then(() => undefined),
   );
 
-const Stack = createNativeStackNavigator();
-
 /** The page over another screen, in a context that keeps its writes. */
 function mount(params: { id: string; onNotificationClick?: boolean }) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  let current: UserPreference = provider.defaultUserPreference();
-  function Context({ children }: { children: ReactNode }) {
-    const [value, setValue] = useState(current);
-    const context: UserContextValue = {
-      user: null,
-      setUser: jest.fn(),
-      preference: value,
-      setPreference: (update) => {
-        current = typeof update === 'function' ? update(current) : update;
-        setValue(current);
-      },
-    };
-    return (
-      <provider.UserContext.Provider value={context}>{children}</provider.UserContext.Provider>
-    );
-  }
-  const routes = [{ name: 'Below' }, { name: 'PreEnrolMasterclass', params }];
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Context>
-        <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PreEnrolMasterclass" component={PreEnrollMasterclass} />
-            {['Below', 'Home', 'EmailAuth'].map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Text>{`route ${name}`}</Text>}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Context>
-    </SafeAreaProvider>,
-  );
-  return {
-    stack: () =>
-      (navigation.getRootState()?.routes ?? []).map(({ name, params: p }) => ({
-        name,
-        params: p,
-      })),
-    preference: () => current,
-  };
+  return harness.mountInStack({
+    screen: { name: 'PreEnrolMasterclass', component: PreEnrollMasterclass, params },
+    below: [{ name: 'Below' }],
+    routes: ['Below'],
+    asPage: true,
+  });
 }
 
 /** Firebase's copy of the events, by name. */

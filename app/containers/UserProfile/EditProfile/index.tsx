@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -34,9 +34,8 @@ import { Touchable } from '../../../components/Touchable';
 import { AppConfig } from '../../../config';
 import type { ExternalUrlRecord } from '../../../database/schemas/user';
 import { goBack } from '../../../navigation/navigation';
-import { useBackSwipe } from '../../../navigation/useBackSwipe';
+import { useDeviceBack } from '../../../navigation/useBackSwipe';
 import { isInternetConnected } from '../../../network';
-import { backButton } from '../../../platform/backButton';
 import { auth } from '../../../platform/identity';
 import { countriesList } from '../../../repositories/api/addressRestApi';
 import { courseServices } from '../../../services/courseServices';
@@ -153,15 +152,7 @@ export function EditProfile() {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
     setLeaving(true);
   };
-  const onDeviceBack = useEffectEvent(deviceBack);
-  useEffect(() => {
-    const subscription = backButton.addEventListener('hardwareBackPress', () => {
-      onDeviceBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-  useBackSwipe(deviceBack);
+  useDeviceBack(deviceBack);
   useEffect(() => {
     if (leaving) goBack(navigation);
   }, [leaving, navigation]);
