@@ -31,6 +31,8 @@ function exportBlankApp(): string {
 interface Bundle {
   /** Scripts the page names, which run before anything is drawn. */
   initialGzip: number;
+  /** The chunk of modules lazy chunks share, fetched with the first of them (0 if none). */
+  sharedGzip: number;
   totalRaw: number;
   totalGzip: number;
   chunks: number;
@@ -43,8 +45,12 @@ function bundle(distDir: string): Bundle {
   const initial = new Set(
     [...html.matchAll(/<script[^>]+src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
   );
+  const shared = /<meta name="kesto-shared-chunk" content="\/_expo\/static\/js\/web\/([^"]+)"/.exec(
+    html,
+  )?.[1];
   const result: Bundle = {
     initialGzip: 0,
+    sharedGzip: 0,
     totalRaw: 0,
     totalGzip: 0,
     chunks: 0,
@@ -58,6 +64,7 @@ function bundle(distDir: string): Bundle {
     result.totalGzip += gzip;
     result.chunks += 1;
     if (initial.has(file)) result.initialGzip += gzip;
+    if (file === shared) result.sharedGzip = gzip;
     if (raw > result.largest.raw) result.largest = { name: file, raw };
   }
   return result;
@@ -148,6 +155,9 @@ export async function run(): Promise<void> {
   );
   console.log(
     `  all JS ${kb(app.totalRaw)} (${kb(app.totalGzip)} gzip) in ${app.chunks} files; largest ${app.largest.name} ${kb(app.largest.raw)}`,
+  );
+  console.log(
+    `  shared chunk, fetched with the first lazy chunk (the walkthrough's animation player): ${kb(app.sharedGzip)} gzip`,
   );
   console.log(
     `  single-course build: initial JS ${kb(mini.initialGzip)} gzip (ratio ${ratio(mini.initialGzip, blank.initialGzip)}), all JS ${kb(mini.totalRaw)} in ${mini.chunks} files`,

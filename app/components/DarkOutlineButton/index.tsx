@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { Pressable } from '../Pressable';
-import type { AnimatedViewStyleProp, PressHandler } from '../shared/types';
+import type { ViewStyleProp, PressHandler } from '../shared/types';
 import { styles } from './styles';
 
 export interface DarkOutlineButtonProps {
@@ -10,7 +10,7 @@ export interface DarkOutlineButtonProps {
   isSmall?: boolean;
   /** Ignores taps without changing the look. */
   withoutFeedback?: boolean;
-  style?: AnimatedViewStyleProp;
+  style?: ViewStyleProp;
   testID?: string;
 }
 

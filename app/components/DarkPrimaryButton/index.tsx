@@ -4,12 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Animations } from '../../assets/animations';
 import { Pressable } from '../Pressable';
 import { LoopingAnimation } from '../shared/LoopingAnimation';
-import type {
-  AnimatedViewStyleProp,
-  ImageValue,
-  PressHandler,
-  ViewStyleProp,
-} from '../shared/types';
+import type { ImageValue, PressHandler, ViewStyleProp } from '../shared/types';
 import { gradient, LOADER_HEIGHT, styles } from './styles';
 
 export interface DarkPrimaryButtonProps {
@@ -21,7 +16,7 @@ export interface DarkPrimaryButtonProps {
   filled?: boolean;
   hasIcon?: boolean;
   icon?: ImageValue;
-  style?: AnimatedViewStyleProp;
+  style?: ViewStyleProp;
   wrapperStyle?: ViewStyleProp;
   testID?: string;
 }

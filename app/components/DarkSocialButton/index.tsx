@@ -3,18 +3,13 @@ import { Image, Text, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { capitalizeFirst } from '../shared/text';
-import type {
-  AnimatedViewStyleProp,
-  PressHandler,
-  SocialProvider,
-  ViewStyleProp,
-} from '../shared/types';
+import type { PressHandler, SocialProvider, ViewStyleProp } from '../shared/types';
 import { horizontal, PROVIDER_LOOKS, styles } from './styles';
 
 export interface DarkSocialButtonProps {
   type: SocialProvider;
   onPress?: PressHandler;
-  style?: AnimatedViewStyleProp;
+  style?: ViewStyleProp;
   wrapperStyle?: ViewStyleProp;
   /** Defaults to `dark-social-button-<type>`. */
   testID?: string;

@@ -1,7 +1,7 @@
 import { Text, type ColorValue } from 'react-native';
 
 import { Pressable } from '../Pressable';
-import type { AnimatedViewStyleProp, PressHandler } from '../shared/types';
+import type { ViewStyleProp, PressHandler } from '../shared/types';
 import { styles as own } from './styles';
 
 export interface FilledChipButtonProps {
@@ -11,7 +11,7 @@ export interface FilledChipButtonProps {
   /** Accepted from callers; the shrink shows regardless. */
   withoutFeedback?: boolean;
   /** The chip, after the component's own style (the name is plural by design). */
-  styles?: AnimatedViewStyleProp;
+  styles?: ViewStyleProp;
   testID?: string;
 }
 

@@ -1,34 +1,52 @@
+import type { JSX } from 'react';
 import { Image } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { HeaderInfo, type HeaderInfoProps } from '../HeaderInfo';
-import type { AnimatedViewStyleProp, ImageStyleProp, ImageValue } from '../shared/types';
+import { plainHosts, type Hosts } from '../shared/hosts';
+import type {
+  AnimatedViewStyleProp,
+  ImageStyleProp,
+  ImageValue,
+  ViewStyleProp,
+} from '../shared/types';
 import { styles } from './styles';
 
-export interface HeaderInfoWithImageProps extends Omit<HeaderInfoProps, 'style'> {
+export interface HeaderInfoWithImageProps<RowStyle = ViewStyleProp> extends Omit<
+  HeaderInfoProps,
+  'style'
+> {
   image?: ImageValue;
   imageStyle?: ImageStyleProp;
-  style?: AnimatedViewStyleProp;
+  style?: RowStyle;
+}
+
+/** Props of `AnimatedHeaderInfoWithImage`: the row's style may hold animated values. */
+export type AnimatedHeaderInfoWithImageProps = HeaderInfoWithImageProps<AnimatedViewStyleProp>;
+
+/** The header drawn with the given view; `HeaderInfoWithImage` and its animated variant are made so. */
+export function makeHeaderInfoWithImage({ View: Row }: Hosts) {
+  return function HeaderInfoWithImage({
+    image,
+    imageStyle,
+    style,
+    touchable,
+    showProgressBar,
+    ...info
+  }: AnimatedHeaderInfoWithImageProps) {
+    return (
+      <Row style={[styles.row, style]}>
+        <HeaderInfo
+          {...info}
+          touchable={!!touchable}
+          showProgressBar={!!showProgressBar}
+          style={styles.info}
+        />
+        <Image source={image} resizeMode="contain" style={[styles.image, imageStyle]} />
+      </Row>
+    );
+  };
 }
 
 /** The page header of most dark screens: a `HeaderInfo` with an illustration at the right. */
-export function HeaderInfoWithImage({
-  image,
-  imageStyle,
-  style,
-  touchable,
-  showProgressBar,
-  ...info
-}: HeaderInfoWithImageProps) {
-  return (
-    <Animated.View style={[styles.row, style]}>
-      <HeaderInfo
-        {...info}
-        touchable={!!touchable}
-        showProgressBar={!!showProgressBar}
-        style={styles.info}
-      />
-      <Image source={image} resizeMode="contain" style={[styles.image, imageStyle]} />
-    </Animated.View>
-  );
-}
+export const HeaderInfoWithImage: (props: HeaderInfoWithImageProps) => JSX.Element =
+  makeHeaderInfoWithImage(plainHosts);

@@ -1,6 +1,7 @@
+import type { JSX } from 'react';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { plainHosts, type Hosts } from '../shared/hosts';
 import { Touchable, borderlessRipple } from '../Touchable';
 import type {
   AnimatedViewStyleProp,
@@ -12,7 +13,7 @@ import type {
 } from '../shared/types';
 import { styles } from './styles';
 
-export interface LightPageHeaderProps {
+export interface LightPageHeaderProps<BarStyle = ViewStyleProp> {
   leftImage?: ImageValue;
   onLeftPress?: PressHandler;
   rightImage?: ImageValue;
@@ -25,13 +26,16 @@ export interface LightPageHeaderProps {
   iconStyle?: ImageStyleProp;
   rightIconStyle?: ImageStyleProp;
   headingStyle?: TextStyleProp;
-  style?: AnimatedViewStyleProp;
+  style?: BarStyle;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The touch areas are `<testID>-left` and `<testID>-right`, unless named here. */
   testID?: string;
   leftTestID?: string;
   rightTestID?: string;
 }
+
+/** Props of `AnimatedLightPageHeader`: the bar's style may hold animated values. */
+export type AnimatedLightPageHeaderProps = LightPageHeaderProps<AnimatedViewStyleProp>;
 
 interface SideProps {
   image?: ImageValue;
@@ -61,49 +65,55 @@ function Side({ image, onPress, badgeStyle, iconStyle, testID }: SideProps) {
   );
 }
 
-/** The bar of the light screens. */
-export function LightPageHeader({
-  leftImage,
-  onLeftPress,
-  rightImage,
-  onRightPress,
-  heading,
-  truncate,
-  leftStyle,
-  rightStyle,
-  iconStyle,
-  rightIconStyle,
-  headingStyle,
-  style,
-  onLayout,
-  testID = 'light-page-header',
-  leftTestID = `${testID}-left`,
-  rightTestID = `${testID}-right`,
-}: LightPageHeaderProps) {
-  return (
-    <Animated.View testID={testID} style={[styles.bar, style]} onLayout={onLayout}>
-      <Side
-        testID={leftTestID}
-        image={leftImage}
-        onPress={onLeftPress}
-        badgeStyle={leftStyle}
-        iconStyle={iconStyle}
-      />
-      <View style={styles.middle}>
-        <Text
-          numberOfLines={truncate ? 1 : undefined}
-          style={[styles.heading, truncate && styles.truncated, headingStyle]}
-        >
-          {heading}
-        </Text>
-      </View>
-      <Side
-        testID={rightTestID}
-        image={rightImage}
-        onPress={onRightPress}
-        badgeStyle={rightStyle}
-        iconStyle={rightIconStyle}
-      />
-    </Animated.View>
-  );
+/** The bar drawn with the given view; `LightPageHeader` and its animated variant are made so. */
+export function makeLightPageHeader({ View: Bar }: Hosts) {
+  return function LightPageHeader({
+    leftImage,
+    onLeftPress,
+    rightImage,
+    onRightPress,
+    heading,
+    truncate,
+    leftStyle,
+    rightStyle,
+    iconStyle,
+    rightIconStyle,
+    headingStyle,
+    style,
+    onLayout,
+    testID = 'light-page-header',
+    leftTestID = `${testID}-left`,
+    rightTestID = `${testID}-right`,
+  }: AnimatedLightPageHeaderProps) {
+    return (
+      <Bar testID={testID} style={[styles.bar, style]} onLayout={onLayout}>
+        <Side
+          testID={leftTestID}
+          image={leftImage}
+          onPress={onLeftPress}
+          badgeStyle={leftStyle}
+          iconStyle={iconStyle}
+        />
+        <View style={styles.middle}>
+          <Text
+            numberOfLines={truncate ? 1 : undefined}
+            style={[styles.heading, truncate && styles.truncated, headingStyle]}
+          >
+            {heading}
+          </Text>
+        </View>
+        <Side
+          testID={rightTestID}
+          image={rightImage}
+          onPress={onRightPress}
+          badgeStyle={rightStyle}
+          iconStyle={rightIconStyle}
+        />
+      </Bar>
+    );
+  };
 }
+
+/** The bar of the light screens. */
+export const LightPageHeader: (props: LightPageHeaderProps) => JSX.Element =
+  makeLightPageHeader(plainHosts);

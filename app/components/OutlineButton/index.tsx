@@ -1,12 +1,7 @@
 import { Image, Text } from 'react-native';
 
 import { Pressable } from '../Pressable';
-import type {
-  AnimatedViewStyleProp,
-  ImageValue,
-  PressHandler,
-  ViewStyleProp,
-} from '../shared/types';
+import type { ImageValue, PressHandler, ViewStyleProp } from '../shared/types';
 import { styles } from './styles';
 
 export interface OutlineButtonProps {
@@ -15,7 +10,7 @@ export interface OutlineButtonProps {
   icon?: ImageValue;
   /** Disables the button and fades it. */
   withoutFeedback?: boolean;
-  style?: AnimatedViewStyleProp;
+  style?: ViewStyleProp;
   wrapperStyle?: ViewStyleProp;
   testID?: string;
 }

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { Pressable } from '../Pressable';
-import type { AnimatedViewStyleProp, PressHandler } from '../shared/types';
+import type { ViewStyleProp, PressHandler } from '../shared/types';
 import { styles } from './styles';
 
 export interface OutlineChipButtonProps {
@@ -9,7 +9,7 @@ export interface OutlineChipButtonProps {
   onPress?: PressHandler;
   /** Accepted from callers; the shrink shows regardless. */
   withoutFeedback?: boolean;
-  style?: AnimatedViewStyleProp;
+  style?: ViewStyleProp;
   testID?: string;
 }
 

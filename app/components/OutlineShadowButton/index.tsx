@@ -2,13 +2,13 @@ import { Text } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
 import { Pressable } from '../Pressable';
-import type { AnimatedViewStyleProp, PressHandler } from '../shared/types';
+import type { ViewStyleProp, PressHandler } from '../shared/types';
 import { SHADOW_OFFSET, styles } from './styles';
 
 export interface OutlineShadowButtonProps {
   text?: string;
   onPress?: PressHandler;
-  style?: AnimatedViewStyleProp;
+  style?: ViewStyleProp;
   testID?: string;
 }
 

@@ -1,24 +1,27 @@
+import type { JSX } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { Shadow } from 'react-native-shadow-2';
 
 import { Pressable } from '../Pressable';
+import { plainHosts, type Hosts } from '../shared/hosts';
 import type {
   AnimatedTextStyleProp,
   AnimatedViewStyleProp,
   ImageValue,
   PressHandler,
+  TextStyleProp,
+  ViewStyleProp,
 } from '../shared/types';
 import { styles, TOUCH_AREA } from './styles';
 
-export interface PageHeaderProps {
+export interface PageHeaderProps<BarStyle = ViewStyleProp, TitleStyle = TextStyleProp> {
   leftImage?: ImageValue;
   onLeftPress?: PressHandler;
   rightImage?: ImageValue;
   onRightPress?: PressHandler;
   text?: string;
-  textStyles?: AnimatedTextStyleProp;
-  style?: AnimatedViewStyleProp;
+  textStyles?: TitleStyle;
+  style?: BarStyle;
   /** The touch areas are `<testID>-left` and `<testID>-right`. */
   testID?: string;
   /** Names the left touch area otherwise, such as a page's "back" control. */
@@ -26,6 +29,9 @@ export interface PageHeaderProps {
   /** Names the right touch area otherwise, such as a page's "more" control. */
   rightTestID?: string;
 }
+
+/** Props of `AnimatedPageHeader`: the bar's and the title's styles may hold animated values. */
+export type AnimatedPageHeaderProps = PageHeaderProps<AnimatedViewStyleProp, AnimatedTextStyleProp>;
 
 function TouchArea({
   image,
@@ -48,32 +54,37 @@ function TouchArea({
   );
 }
 
-/** The bar of the dark screens: two touch areas and a one-line centred title. */
-export function PageHeader({
-  leftImage,
-  onLeftPress,
-  rightImage,
-  onRightPress,
-  text,
-  textStyles,
-  style,
-  testID = 'page-header',
-  leftTestID = `${testID}-left`,
-  rightTestID = `${testID}-right`,
-}: PageHeaderProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <Animated.View testID={testID} style={[styles.bar, style]}>
-      <TouchArea testID={leftTestID} image={leftImage} onPress={onLeftPress} />
-      {text ? (
-        <Animated.Text
-          numberOfLines={1}
-          style={[styles.title, { width: width - 2 * TOUCH_AREA }, textStyles]}
-        >
-          {text}
-        </Animated.Text>
-      ) : null}
-      <TouchArea testID={rightTestID} image={rightImage} onPress={onRightPress} />
-    </Animated.View>
-  );
+/** The bar drawn with the given view and text; `PageHeader` and `AnimatedPageHeader` are made so. */
+export function makePageHeader({ View: Bar, Text: Title }: Hosts) {
+  return function PageHeader({
+    leftImage,
+    onLeftPress,
+    rightImage,
+    onRightPress,
+    text,
+    textStyles,
+    style,
+    testID = 'page-header',
+    leftTestID = `${testID}-left`,
+    rightTestID = `${testID}-right`,
+  }: AnimatedPageHeaderProps) {
+    const { width } = useWindowDimensions();
+    return (
+      <Bar testID={testID} style={[styles.bar, style]}>
+        <TouchArea testID={leftTestID} image={leftImage} onPress={onLeftPress} />
+        {text ? (
+          <Title
+            numberOfLines={1}
+            style={[styles.title, { width: width - 2 * TOUCH_AREA }, textStyles]}
+          >
+            {text}
+          </Title>
+        ) : null}
+        <TouchArea testID={rightTestID} image={rightImage} onPress={onRightPress} />
+      </Bar>
+    );
+  };
 }
+
+/** The bar of the dark screens: two touch areas and a one-line centred title. */
+export const PageHeader: (props: PageHeaderProps) => JSX.Element = makePageHeader(plainHosts);

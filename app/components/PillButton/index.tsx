@@ -1,14 +1,12 @@
-import { Image, type ColorValue } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Image, Text, View, type ColorValue } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import type {
-  AnimatedImageStyleProp,
-  AnimatedTextStyleProp,
-  AnimatedViewStyleProp,
+  ImageStyleProp,
   ImageValue,
   PressHandler,
   TextStyleProp,
+  ViewStyleProp,
 } from '../shared/types';
 import { styles } from './styles';
 
@@ -16,12 +14,12 @@ export interface PillButtonProps {
   text?: string;
   onPress: PressHandler;
   /** The outer box. */
-  style?: AnimatedViewStyleProp;
+  style?: ViewStyleProp;
   textStyle?: TextStyleProp;
-  /** A further, animated label style, applied before `textStyle`. */
-  textTransStyle?: AnimatedTextStyleProp;
+  /** A further label style, applied before `textStyle`. */
+  textTransStyle?: TextStyleProp;
   iconLeft?: ImageValue;
-  leftIconStyle?: AnimatedImageStyleProp;
+  leftIconStyle?: ImageStyleProp;
   iconRight?: ImageValue;
   tintColor?: ColorValue;
   filledBgColor?: ColorValue;
@@ -43,16 +41,14 @@ export function PillButton({
   testID = 'pill-button',
 }: PillButtonProps) {
   return (
-    <Animated.View style={style}>
+    <View style={style}>
       <Pressable
         testID={testID}
         onPress={onPress}
         style={[styles.pill, filledBgColor !== undefined && { backgroundColor: filledBgColor }]}
       >
-        {iconLeft ? (
-          <Animated.Image source={iconLeft} style={[styles.icon, leftIconStyle]} />
-        ) : null}
-        <Animated.Text
+        {iconLeft ? <Image source={iconLeft} style={[styles.icon, leftIconStyle]} /> : null}
+        <Text
           style={[
             styles.label,
             iconLeft ? styles.afterLeftIcon : null,
@@ -62,9 +58,9 @@ export function PillButton({
           ]}
         >
           {text}
-        </Animated.Text>
+        </Text>
         {iconRight ? <Image source={iconRight} style={[styles.icon, { tintColor }]} /> : null}
       </Pressable>
-    </Animated.View>
+    </View>
   );
 }

@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Pressable } from '.';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The spring as browsers run it, frame by frame in JS (phones hand it to the native side).
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function scaleOf(): number {
-  const style = getAnimatedStyle(screen.getByTestId('p-content')) as {
+  const style = StyleSheet.flatten(screen.getByTestId('p-content').props.style) as {
     transform: { scale: number }[];
   };
   return style.transform[0].scale;

@@ -1,21 +1,14 @@
-import type { ReactNode } from 'react';
-import { Pressable as PressArea } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable as PressArea } from 'react-native';
 
-import type { AnimatedViewStyleProp, PressHandler, ViewStyleProp } from '../shared/types';
-import { PRESSED_SCALE } from './styles';
+import type { PressHandler, ViewStyleProp } from '../shared/types';
+import { PRESSED_SCALE, PRESS_SPRING } from './styles';
 
 export interface PressableProps {
   onPress: PressHandler | undefined;
   children?: ReactNode;
   /** The inner box, the part that shrinks. */
-  style?: AnimatedViewStyleProp;
+  style?: ViewStyleProp;
   /** The outer touch area, which keeps its size. */
   wrapperStyle?: ViewStyleProp;
   disabled?: boolean;
@@ -32,27 +25,40 @@ export function Pressable({
   disabled,
   testID,
 }: PressableProps) {
-  // 0 at rest, 1 fully pressed; lives on the UI thread so the shrink never waits for JS.
-  const pressed = useSharedValue(0);
-  const scaleStyle = useAnimatedStyle(() => {
-    // Clamped: the spring's overshoot must not take the box past either end.
-    const scale = interpolate(pressed.value, [0, 1], [1, PRESSED_SCALE], Extrapolation.CLAMP);
-    return { transform: [{ scale }] };
-  });
+  // 0 at rest, 1 fully pressed. React Native's own animation (the walkthrough's buttons use this
+  // box, so it must not need a larger library); phones run it on the native side.
+  const [pressed] = useState(() => new Animated.Value(0));
+  // Clamped: the spring's overshoot must not take the box past either end.
+  const scale = useMemo(
+    () =>
+      pressed.interpolate({
+        inputRange: [0, 1],
+        outputRange: [1, PRESSED_SCALE],
+        extrapolate: 'clamp',
+      }),
+    [pressed],
+  );
+  const springTo = (toValue: number) => {
+    Animated.spring(pressed, {
+      toValue,
+      ...PRESS_SPRING,
+      // Browsers have no native driver.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
   return (
     <PressArea
       testID={testID}
       style={wrapperStyle}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={() => {
-        pressed.set(withSpring(1));
-      }}
-      onPressOut={() => {
-        pressed.set(withSpring(0));
-      }}
+      onPressIn={() => springTo(1)}
+      onPressOut={() => springTo(0)}
     >
-      <Animated.View testID={testID && `${testID}-content`} style={[style, scaleStyle]}>
+      <Animated.View
+        testID={testID && `${testID}-content`}
+        style={[style, { transform: [{ scale }] }]}
+      >
         {children}
       </Animated.View>
     </PressArea>

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { Pressable } from '../Pressable';
-import type { AnimatedViewStyleProp, PressHandler, TextStyleProp } from '../shared/types';
+import type { ViewStyleProp, PressHandler, TextStyleProp } from '../shared/types';
 import { styles } from './styles';
 
 export interface SmallFilledButtonProps {
@@ -11,7 +11,7 @@ export interface SmallFilledButtonProps {
   disabled?: boolean;
   /** Accepted from callers; the shrink shows regardless (pass `disabled` for no taps). */
   withoutFeedback?: boolean;
-  style?: AnimatedViewStyleProp;
+  style?: ViewStyleProp;
   textStyle?: TextStyleProp;
   testID?: string;
 }

@@ -1,14 +1,13 @@
-import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Text, View } from 'react-native';
 
-import type { AnimatedTextStyleProp, ViewStyleProp } from '../shared/types';
+import type { TextStyleProp, ViewStyleProp } from '../shared/types';
 import { styles } from './styles';
 
 export interface TitleSubtitleProps {
   title: string;
   subtitle?: string;
-  titleStyle?: AnimatedTextStyleProp;
-  subtitleStyle?: AnimatedTextStyleProp;
+  titleStyle?: TextStyleProp;
+  subtitleStyle?: TextStyleProp;
   style?: ViewStyleProp;
 }
 
@@ -22,10 +21,8 @@ export function TitleSubtitle({
 }: TitleSubtitleProps) {
   return (
     <View style={style}>
-      <Animated.Text style={[styles.title, titleStyle]}>{title}</Animated.Text>
-      {subtitle ? (
-        <Animated.Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Animated.Text>
-      ) : null}
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      {subtitle ? <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
     </View>
   );
 }

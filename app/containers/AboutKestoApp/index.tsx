@@ -20,7 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets/images';
 import { UserContext, useCurrentPreference } from '../../AuthProvider';
-import { LightPageHeader } from '../../components/LightPageHeader';
+import { AnimatedLightPageHeader } from '../../components/LightPageHeader/animated';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Touchable } from '../../components/Touchable';
 import { AppConfig, getMiniAppConfig } from '../../config';
@@ -248,7 +248,7 @@ export function AboutKestoApp() {
             <Tagline />
           </View>
         </Animated.ScrollView>
-        <LightPageHeader
+        <AnimatedLightPageHeader
           testID="about-header"
           leftImage={Images.ic_back}
           onLeftPress={() => void backAction()}

@@ -24,8 +24,8 @@ import type { Subscription } from 'rxjs';
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets/images';
 import { CollapsibleTabPager } from '../../components/CollapsibleTabPager';
-import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
-import { PageHeader } from '../../components/PageHeader';
+import { AnimatedHeaderInfoWithImage } from '../../components/HeaderInfoWithImage/animated';
+import { AnimatedPageHeader } from '../../components/PageHeader/animated';
 import { homeRoute } from '../../navigation/homeRoute';
 import { goBack, reset } from '../../navigation/navigation';
 import { getData, setData } from '../../network';
@@ -198,7 +198,7 @@ export function Bookmarks() {
           scrollY={scrollY}
           testID="bookmarks-pager"
           renderHeader={() => (
-            <HeaderInfoWithImage
+            <AnimatedHeaderInfoWithImage
               style={[styles.headerInfo, headerStyle]}
               header="Bookmark"
               description="Discover new classes for never ending learning."
@@ -218,7 +218,7 @@ export function Bookmarks() {
           renderScene={(item) => <BookmarkList type={item.type} />}
         />
       ) : null}
-      <PageHeader
+      <AnimatedPageHeader
         style={[styles.topBar, barStyle]}
         leftImage={Images.ic_back_hollow}
         leftTestID="bookmarks-back"

@@ -25,7 +25,7 @@ import { BottomSheet, type SheetHandle } from '../../components/BottomSheet';
 import { DarkPrimaryButton } from '../../components/DarkPrimaryButton';
 import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
 import { IconTitleRow } from '../../components/IconTitleRow';
-import { PageHeader } from '../../components/PageHeader';
+import { AnimatedPageHeader } from '../../components/PageHeader/animated';
 import { SheetOptionList } from '../../components/SheetOptionList';
 import { showSnackbar } from '../../components/Snackbar';
 import { TextField } from '../../components/TextField';
@@ -362,7 +362,7 @@ export function KestoSchool() {
             />
           </View>
         </KeyboardAvoidingView>
-        <PageHeader
+        <AnimatedPageHeader
           testID="school-header"
           leftImage={Images.ic_back_hollow}
           onLeftPress={() => goBack(navigation)}

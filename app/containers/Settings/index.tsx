@@ -24,7 +24,7 @@ import { BottomSheet, type SheetHandle } from '../../components/BottomSheet';
 import { BottomSheetContent } from '../../components/BottomSheetContent';
 import { TextAreaSubmit } from '../../components/Forms';
 import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
-import { PageHeader } from '../../components/PageHeader';
+import { AnimatedPageHeader } from '../../components/PageHeader/animated';
 import { IAR_DIALOG_SOURCE_KEY } from '../../components/RateTheApp';
 import { RateTheAppSheet } from '../../components/RateTheApp/RateTheAppSheet';
 import { SheetOptionList } from '../../components/SheetOptionList';
@@ -680,7 +680,7 @@ export function Settings() {
             </Touchable>
           )}
         </Animated.ScrollView>
-        <PageHeader
+        <AnimatedPageHeader
           testID="settings-header"
           leftImage={Images.ic_back}
           onLeftPress={() => {

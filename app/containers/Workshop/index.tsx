@@ -26,6 +26,7 @@ import { ErrorStateView } from '../../components/ErrorStateView';
 import { TextAreaSubmit } from '../../components/Forms';
 import { GradientButton } from '../../components/GradientButton';
 import { PageHeader } from '../../components/PageHeader';
+import { AnimatedPageHeader } from '../../components/PageHeader/animated';
 import { Shimmer } from '../../components/Shimmer';
 import { showSnackbar } from '../../components/Snackbar';
 import type { WorkshopDetailsRecord } from '../../database/schemas/workshop';
@@ -428,7 +429,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
 
   return (
     <View style={styles.screen} testID="screen-Workshop">
-      <PageHeader
+      <AnimatedPageHeader
         testID="workshop-header"
         style={[styles.header, hasVideo ? styles.headerOverVideo : headerStyle]}
         leftImage={backIcon}

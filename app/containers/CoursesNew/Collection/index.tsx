@@ -22,8 +22,8 @@ import type { Subscription } from 'rxjs';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { ErrorStateView } from '../../../components/ErrorStateView';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { Shimmer } from '../../../components/Shimmer';
 import { Touchable } from '../../../components/Touchable';
 import type { CourseRecord } from '../../../database/schemas';
@@ -253,7 +253,7 @@ export function CollectionDarkScreen() {
           style={{ width, height: 0.3472222222222222 * width }}
         />
       </Animated.View>
-      <PageHeader
+      <AnimatedPageHeader
         style={[styles.topBar, barStyle]}
         leftImage={Images.ic_back_hollow}
         leftTestID="collection-back"
@@ -272,7 +272,7 @@ export function CollectionDarkScreen() {
         renderItem={renderItem}
         ListHeaderComponent={
           <View>
-            <HeaderInfoWithImage
+            <AnimatedHeaderInfoWithImage
               style={[styles.headerInfo, headerStyle]}
               header="Courses"
               description="Bite-Sized courses for never-ending learning."

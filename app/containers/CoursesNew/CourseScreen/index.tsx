@@ -26,7 +26,7 @@ import { Images } from '../../../assets/images';
 import { UserContext } from '../../../AuthProvider';
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { GradientButton } from '../../../components/GradientButton';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { homeRoute } from '../../../navigation/homeRoute';
 import { goBack, reset, type ScreenNavigation } from '../../../navigation/navigation';
 import { useFocusedDeviceBack } from '../../../navigation/useBackSwipe';
@@ -407,7 +407,7 @@ export function CourseScreen() {
         }
       />
       <Animated.View style={[styles.top, headerStyle]} pointerEvents="box-none">
-        <PageHeader
+        <AnimatedPageHeader
           leftImage={Images.ic_back_hollow}
           onLeftPress={back}
           rightImage={Images.ic_three_dots_hollow}

@@ -14,7 +14,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Images } from '../../../assets/images';
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { CollapsibleTabPager, type CollapsibleTab } from '../../../components/CollapsibleTabPager';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import type { ColorRecord } from '../../../database/schemas/course';
 import { Colors } from '../../../theme';
 import { styles } from './styles';
@@ -125,7 +125,7 @@ export function OlderCoursePage<T extends CollapsibleTab>({
         testID={`${prefix}-pager`}
       />
       <Animated.View style={[styles.top, barStyle]} pointerEvents="box-none">
-        <PageHeader
+        <AnimatedPageHeader
           leftImage={Images.ic_back_hollow}
           onLeftPress={onBack}
           rightImage={Images.ic_three_dots_hollow}

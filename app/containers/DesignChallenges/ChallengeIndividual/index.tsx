@@ -18,8 +18,8 @@ import {
   type SheetSlot,
 } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import type {
   HowToSubmitRecord,
   IndividualChallengeRecord,
@@ -249,7 +249,7 @@ export function ChallengeIndividual() {
         contentContainerStyle={styles.content}
         testID="dc-task-scroll"
       >
-        <HeaderInfoWithImage
+        <AnimatedHeaderInfoWithImage
           header={task.name}
           description={`DAY ${task.sequence} - ${task.designChallengeName ?? ''}`}
           image={Images.ic_3d_individual_challenge}
@@ -275,7 +275,7 @@ export function ChallengeIndividual() {
         <HowToSubmitSection task={task} onOpenLink={(item) => void openSubmitLink(item)} />
         <ReferenceLinksSection task={task} onOpenPage={openReference} />
       </Animated.ScrollView>
-      <PageHeader
+      <AnimatedPageHeader
         leftImage={Images.ic_back_hollow}
         onLeftPress={onBackIcon}
         rightImage={Images.ic_share_hollow}

@@ -11,8 +11,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { CollapsibleTabPager } from '../../../components/CollapsibleTabPager';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
 import { TabBar } from '../../../platform/tabView';
@@ -67,7 +67,7 @@ export function DesignChallengeCollection() {
         scrollY={scrollY}
         renderHeader={() => (
           <View style={styles.headerRoom}>
-            <HeaderInfoWithImage
+            <AnimatedHeaderInfoWithImage
               header="Design Challenges"
               description="Level up your design skills!"
               image={Images.i_library_ongoing_challenges}
@@ -92,7 +92,7 @@ export function DesignChallengeCollection() {
         renderScene={(tab) => <CollectionList selectedState={tab.type} />}
         testID="dc-collection-pager"
       />
-      <PageHeader
+      <AnimatedPageHeader
         leftImage={Images.ic_back_hollow}
         onLeftPress={onBackIcon}
         rightImage={Images.ic_search_hollow}

@@ -11,9 +11,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
 import { LightPageHeader } from '../../../components/LightPageHeader';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { Shimmer } from '../../../components/Shimmer';
 import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
 import { navigate } from '../../../navigation/navigation';
@@ -114,7 +114,7 @@ export function DesignChallengePostEnrol() {
         contentContainerStyle={styles.content}
         testID="dc-post-scroll"
       >
-        <HeaderInfoWithImage
+        <AnimatedHeaderInfoWithImage
           header={challenge.title}
           image={{ uri: challenge.icon }}
           imageStyle={styles.headerImage}
@@ -138,7 +138,7 @@ export function DesignChallengePostEnrol() {
           />
         ))}
       </Animated.ScrollView>
-      <PageHeader
+      <AnimatedPageHeader
         leftImage={Images.ic_back_hollow}
         onLeftPress={onBackIcon}
         rightImage={Images.ic_share_hollow}

@@ -18,10 +18,10 @@ import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { Divider } from '../../../components/Divider';
 import { GradientButton } from '../../../components/GradientButton';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
 import { LightPageHeader } from '../../../components/LightPageHeader';
 import { NumberedListItem } from '../../../components/NumberedListItem';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { SectionHeader } from '../../../components/SectionHeader';
 import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
 import { replace } from '../../../navigation/navigation';
@@ -224,7 +224,7 @@ export function DesignChallengePreEnrol() {
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       >
-        <HeaderInfoWithImage
+        <AnimatedHeaderInfoWithImage
           header={challenge.title}
           image={{ uri: challenge.icon }}
           imageStyle={styles.headerImage}
@@ -291,7 +291,7 @@ export function DesignChallengePreEnrol() {
           </View>
         ) : null}
       </Animated.ScrollView>
-      <PageHeader
+      <AnimatedPageHeader
         leftImage={Images.ic_back_hollow}
         onLeftPress={onBackIcon}
         rightImage={Images.ic_share_hollow}

@@ -32,6 +32,7 @@ import type { SheetHandle } from '../../../components/BottomSheet/sheetControl';
 import { EmptyStateView } from '../../../components/EmptyStateView';
 import { LargeGradientTag } from '../../../components/LargeGradientTag';
 import { LightPageHeader } from '../../../components/LightPageHeader';
+import { AnimatedLightPageHeader } from '../../../components/LightPageHeader/animated';
 import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
 import { SmallFilledButton } from '../../../components/SmallFilledButton';
 import { Touchable } from '../../../components/Touchable';
@@ -425,7 +426,7 @@ export function PreEnrollMasterclass() {
         </View>
         <View style={styles.scrollEnd} />
       </Animated.ScrollView>
-      <LightPageHeader
+      <AnimatedLightPageHeader
         testID="masterclass-bar"
         leftTestID="masterclass-back"
         rightTestID="masterclass-share"

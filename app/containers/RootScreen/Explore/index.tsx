@@ -16,7 +16,7 @@ import { Images } from '../../../assets';
 import { UserContext } from '../../../AuthProvider';
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
 import { Pressable } from '../../../components/Pressable';
 import { IAR_DIALOG_SOURCE_KEY, RateTheAppSheet } from '../../../components/RateTheApp';
 import { SectionDivider } from '../../../components/SectionDivider';
@@ -232,7 +232,7 @@ export function Explore({ onProfilePress, avatar }: Partial<RootSceneProps>) {
   const header = useMemo(
     () => (
       <View style={styles.listHeader}>
-        <HeaderInfoWithImage
+        <AnimatedHeaderInfoWithImage
           header="Explore"
           description="Discover a whole new world of learning design."
           image={Images.i_3d_explore}

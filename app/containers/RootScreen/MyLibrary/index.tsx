@@ -8,7 +8,7 @@ import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets';
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { CollapsibleTabPager } from '../../../components/CollapsibleTabPager';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
 import { SheetOptionList } from '../../../components/SheetOptionList';
 import { isIOS } from '../../../platform/deviceInfo';
 import { Colors } from '../../../theme';
@@ -148,7 +148,7 @@ export function MyLibrary({ onProfilePress, avatar }: RootSceneProps) {
         frozenTopHeight={FROZEN_TOP_HEIGHT}
         scrollY={scrollY}
         renderHeader={() => (
-          <HeaderInfoWithImage
+          <AnimatedHeaderInfoWithImage
             header="Library"
             description={status}
             touchable

@@ -21,8 +21,8 @@ import type { Subscription } from 'rxjs';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { ErrorStateView } from '../../../components/ErrorStateView';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
-import { PageHeader } from '../../../components/PageHeader';
+import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
+import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { Pressable } from '../../../components/Pressable';
 import { Shimmer } from '../../../components/Shimmer';
 import type { WorkshopListRecord } from '../../../database/schemas/workshop';
@@ -229,7 +229,7 @@ export function WorkshopCollection() {
 
   const header = (
     <View>
-      <HeaderInfoWithImage
+      <AnimatedHeaderInfoWithImage
         style={[styles.headerInfo, headerStyle]}
         header="Workshop"
         description="What the world is learning right now."
@@ -338,7 +338,7 @@ export function WorkshopCollection() {
           style={{ width, height: (width * 125) / 360 }}
         />
       </Animated.View>
-      <PageHeader
+      <AnimatedPageHeader
         testID="workshop-collection-header"
         style={[styles.topBar, barStyle]}
         leftImage={Images.ic_back_hollow}
