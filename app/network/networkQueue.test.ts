@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { startLocalBackend, type LocalBackend } from '../../server/testing';
 import type { ProbeRecord } from '../../server/rest/v1/queueProbe';
 
@@ -25,6 +27,9 @@ interface QueueRow {
 }
 
 function loadApp(): void {
+  // A fresh run has no pooled connections either: each fresh HTTP client would otherwise add
+  // its own listeners to the sockets the last one left open.
+  http.globalAgent.destroy();
   jest.resetModules();
   queue = require('./networkQueue');
   identity = require('../platform/identity');
