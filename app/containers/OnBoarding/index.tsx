@@ -390,7 +390,11 @@ export function OnBoarding() {
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.screen}>
+    <SafeAreaView
+      edges={['top', 'bottom', 'left', 'right']}
+      style={styles.screen}
+      testID={`screen-${route.name}`}
+    >
       {body()}
     </SafeAreaView>
   );

@@ -40,7 +40,8 @@ interface WebViewPageParams {
 /** One outside page under a titled header; the privacy page also offers deletion and deactivation. */
 export function WebViewPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as WebViewPageParams;
+  const route = useRoute();
+  const params = (route.params ?? {}) as WebViewPageParams;
   const { user } = useContext(UserContext);
   const heading = params.heading ?? '';
   const fromNotification = params.onNotificationClick === true;
@@ -111,14 +112,14 @@ export function WebViewPage() {
 
   if (deactivating) {
     return (
-      <View style={styles.screen} testID="screen-WebViewPage">
+      <View style={styles.screen} testID={`screen-${route.name}`}>
         <FullScreenLoader />
       </View>
     );
   }
 
   return (
-    <View style={styles.screen} testID="screen-WebViewPage">
+    <View style={styles.screen} testID={`screen-${route.name}`}>
       <SafeAreaView
         edges={showButtons ? ['top', 'left', 'right', 'bottom'] : ['top', 'left', 'right']}
         style={styles.safeArea}

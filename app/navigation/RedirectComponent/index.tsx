@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import { UserContext, useCurrentPreference } from '../../AuthProvider';
 import { NoInternetState } from '../../components/NoInternetState';
+import { RouteScreenRoot } from '../RouteScreenRoot';
 import { registerLaunchController, replaceRoute } from '../redirection/launch';
 import { AppScreen } from '../routes';
 import { type LaunchHost, type LaunchRun, type LaunchStatus, processInit } from './processInit';
@@ -87,8 +88,13 @@ export function RedirectComponent() {
     };
   }, [navigation, key]);
 
-  if (status === 'no internet') {
-    return <NoInternetState onPress={() => void processInit(host)} />;
-  }
-  return <View style={styles.ground} testID="stack-redirect" />;
+  return (
+    <RouteScreenRoot>
+      {status === 'no internet' ? (
+        <NoInternetState onPress={() => void processInit(host)} />
+      ) : (
+        <View style={styles.ground} testID="stack-redirect" />
+      )}
+    </RouteScreenRoot>
+  );
 }

@@ -13,6 +13,7 @@ import { UserContext, type UserContextValue } from '../../../AuthProvider';
 import { Analytics, type ScreenNameValue } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { LightPageHeader } from '../../../components/LightPageHeader';
+import { RouteScreenRoot } from '../../../navigation/RouteScreenRoot';
 import { isInternetConnected } from '../../../network';
 import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { auth } from '../../../platform/identity';
@@ -57,30 +58,32 @@ interface FrameProps {
 /** The older flow's page: a light header and a white panel that moves up with the keyboard. */
 export function LightAuthFrame({ heading, onBack, loading, sheets, testID, children }: FrameProps) {
   return (
-    <View style={styles.screen} testID={testID}>
-      {loading ? (
-        <View style={styles.loader}>
-          <AuthLoader height={160} />
-        </View>
-      ) : (
-        <>
-          <LightPageHeader
-            testID={`${testID}-header`}
-            leftImage={Images.ic_back}
-            onLeftPress={onBack}
-            heading={heading}
-            style={styles.header}
-          />
-          <KeyboardAvoidingView
-            style={styles.panel}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            {children}
-          </KeyboardAvoidingView>
-        </>
-      )}
-      {sheets}
-    </View>
+    <RouteScreenRoot>
+      <View style={styles.screen} testID={testID}>
+        {loading ? (
+          <View style={styles.loader}>
+            <AuthLoader height={160} />
+          </View>
+        ) : (
+          <>
+            <LightPageHeader
+              testID={`${testID}-header`}
+              leftImage={Images.ic_back}
+              onLeftPress={onBack}
+              heading={heading}
+              style={styles.header}
+            />
+            <KeyboardAvoidingView
+              style={styles.panel}
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            >
+              {children}
+            </KeyboardAvoidingView>
+          </>
+        )}
+        {sheets}
+      </View>
+    </RouteScreenRoot>
   );
 }
 

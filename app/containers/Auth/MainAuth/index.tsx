@@ -12,6 +12,7 @@ import { Pressable } from '../../../components/Pressable';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { TextButtonRow } from '../../../components/TextButtonRow';
 import { byPlatform } from '../../../components/shared/byPlatform';
+import { RouteScreenRoot } from '../../../navigation/RouteScreenRoot';
 import { AppScreen } from '../../../navigation/routes';
 import { login, resumeSignupBlockerScreen } from '../../../services/auth';
 import { AuthType } from '../../../utils/CommonEnums';
@@ -140,46 +141,52 @@ export function MainAuthScreen() {
   }));
 
   return (
-    <View style={styles.screen} testID="main-auth">
-      {loader ? (
-        <FullScreenLoader />
-      ) : (
-        <>
-          {isSkippable ? (
-            <View style={styles.skipRow}>
-              <Pressable onPress={onSkip} testID="main-auth-skip">
-                <Text style={styles.skip}>SKIP</Text>
-              </Pressable>
+    <RouteScreenRoot>
+      <View style={styles.screen} testID="main-auth">
+        {loader ? (
+          <FullScreenLoader />
+        ) : (
+          <>
+            {isSkippable ? (
+              <View style={styles.skipRow}>
+                <Pressable onPress={onSkip} testID="main-auth-skip">
+                  <Text style={styles.skip}>SKIP</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <PageHeader
+                leftImage={Images.ic_back_hollow}
+                onLeftPress={onBack}
+                testID="main-auth-header"
+              />
+            )}
+            <SectionHeader
+              header={'Your Kesto-Family\n awaits you!'}
+              subHeader={'Sign up to start with your personalized \ndesign journey!'}
+              titleStyle={styles.centred}
+              subStyle={styles.centred}
+              style={styles.heading}
+            />
+            <Image source={Images.i_login_3d} resizeMode="contain" style={styles.illustration} />
+            <View style={styles.panel}>
+              <DarkSocialButton
+                type={main}
+                onPress={() => void socialPress(main)}
+                testID="main-auth-main-button"
+              />
+              <TextButtonRow buttons={rowButtons} style={styles.row} testID="main-auth-row" />
             </View>
-          ) : (
-            <PageHeader
-              leftImage={Images.ic_back_hollow}
-              onLeftPress={onBack}
-              testID="main-auth-header"
-            />
-          )}
-          <SectionHeader
-            header={'Your Kesto-Family\n awaits you!'}
-            subHeader={'Sign up to start with your personalized \ndesign journey!'}
-            titleStyle={styles.centred}
-            subStyle={styles.centred}
-            style={styles.heading}
-          />
-          <Image source={Images.i_login_3d} resizeMode="contain" style={styles.illustration} />
-          <View style={styles.panel}>
-            <DarkSocialButton
-              type={main}
-              onPress={() => void socialPress(main)}
-              testID="main-auth-main-button"
-            />
-            <TextButtonRow buttons={rowButtons} style={styles.row} testID="main-auth-row" />
-          </View>
-        </>
-      )}
-      <BottomSheet ref={sheetRef} bgImage={Images.i_bottom_sheet_pattern} testID="main-auth-sheet">
-        {sheet.component}
-      </BottomSheet>
-    </View>
+          </>
+        )}
+        <BottomSheet
+          ref={sheetRef}
+          bgImage={Images.i_bottom_sheet_pattern}
+          testID="main-auth-sheet"
+        >
+          {sheet.component}
+        </BottomSheet>
+      </View>
+    </RouteScreenRoot>
   );
 }
 

@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RouteScreenRoot } from '../../../navigation/RouteScreenRoot';
 import { SignUpBlocker } from '../SignUpBlocker';
 
 /** The sign-up blocker as a screen of its own, opened by links and push taps. */
 export function OnBoardingScreen() {
   return (
-    <View style={styles.screen} testID="onboarding-alt">
-      <SignUpBlocker actionType="onBoarding" />
-    </View>
+    <RouteScreenRoot>
+      <View style={styles.screen} testID="onboarding-alt">
+        <SignUpBlocker actionType="onBoarding" />
+      </View>
+    </RouteScreenRoot>
   );
 }
 

@@ -8,6 +8,7 @@ import { Images } from '../../../assets/images';
 import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
 import { HeaderInfo } from '../../../components/HeaderInfo';
 import { OutlineButton } from '../../../components/OutlineButton';
+import { RouteScreenRoot } from '../../../navigation/RouteScreenRoot';
 import { AppScreen } from '../../../navigation/routes';
 import { Colors } from '../../../theme';
 import type { AuthNavigation } from '../shared/navigationSteps';
@@ -69,44 +70,46 @@ export function WalkThroughScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="walkthrough">
-      <View style={styles.bars}>
-        {WALKTHROUGH_SLIDES.map((entry, position) => (
-          <View
-            key={entry.header}
-            testID={position === index ? 'walkthrough-bar-current' : undefined}
-            style={[
-              styles.bar,
-              { width: barWidth },
-              position === index ? styles.currentBar : styles.otherBar,
-            ]}
+    <RouteScreenRoot>
+      <View style={styles.screen} testID="walkthrough">
+        <View style={styles.bars}>
+          {WALKTHROUGH_SLIDES.map((entry, position) => (
+            <View
+              key={entry.header}
+              testID={position === index ? 'walkthrough-bar-current' : undefined}
+              style={[
+                styles.bar,
+                { width: barWidth },
+                position === index ? styles.currentBar : styles.otherBar,
+              ]}
+            />
+          ))}
+        </View>
+        <View style={styles.slide} testID={`walkthrough-slide-${index}`}>
+          <HeaderInfo
+            header={slide.header}
+            description={slide.description}
+            titleStyle={styles.centred}
+            descStyle={styles.centred}
           />
-        ))}
+          <Image source={slide.image} resizeMode="contain" style={[styles.image, { width }]} />
+        </View>
+        <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.panel}>
+          <DarkPrimaryButton
+            text="Create a new account"
+            hasIcon={false}
+            onPress={onCreateAccount}
+            testID="walkthrough-create-account"
+          />
+          <OutlineButton
+            text="I already have an account"
+            onPress={onHaveAccount}
+            wrapperStyle={styles.secondButton}
+            testID="walkthrough-have-account"
+          />
+        </LinearGradient>
       </View>
-      <View style={styles.slide} testID={`walkthrough-slide-${index}`}>
-        <HeaderInfo
-          header={slide.header}
-          description={slide.description}
-          titleStyle={styles.centred}
-          descStyle={styles.centred}
-        />
-        <Image source={slide.image} resizeMode="contain" style={[styles.image, { width }]} />
-      </View>
-      <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.panel}>
-        <DarkPrimaryButton
-          text="Create a new account"
-          hasIcon={false}
-          onPress={onCreateAccount}
-          testID="walkthrough-create-account"
-        />
-        <OutlineButton
-          text="I already have an account"
-          onPress={onHaveAccount}
-          wrapperStyle={styles.secondButton}
-          testID="walkthrough-have-account"
-        />
-      </LinearGradient>
-    </View>
+    </RouteScreenRoot>
   );
 }
 

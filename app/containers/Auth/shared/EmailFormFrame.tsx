@@ -6,6 +6,7 @@ import { Analytics, type ScreenNameValue } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
 import { PageHeader } from '../../../components/PageHeader';
+import { RouteScreenRoot } from '../../../navigation/RouteScreenRoot';
 import styles from './emailFormStyles';
 import { FullScreenLoader } from './FullScreenLoader';
 
@@ -43,30 +44,35 @@ export function EmailFormFrame({
     navigation.goBack();
   };
   return (
-    <View style={styles.screen} testID={testID}>
-      {fullLoader ? (
-        <FullScreenLoader />
-      ) : (
-        <>
-          <PageHeader
-            leftImage={Images.ic_back_hollow}
-            onLeftPress={onBack}
-            testID={`${testID}-header`}
-          />
-          <KeyboardAvoidingView style={styles.body} behavior="padding">
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <HeaderInfoWithImage
-                header={heading.header}
-                description={heading.description}
-                image={heading.image}
-                testID={`${testID}-heading`}
-              />
-              {children}
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </>
-      )}
-      {sheets}
-    </View>
+    <RouteScreenRoot>
+      <View style={styles.screen} testID={testID}>
+        {fullLoader ? (
+          <FullScreenLoader />
+        ) : (
+          <>
+            <PageHeader
+              leftImage={Images.ic_back_hollow}
+              onLeftPress={onBack}
+              testID={`${testID}-header`}
+            />
+            <KeyboardAvoidingView style={styles.body} behavior="padding">
+              <ScrollView
+                contentContainerStyle={styles.content}
+                keyboardShouldPersistTaps="handled"
+              >
+                <HeaderInfoWithImage
+                  header={heading.header}
+                  description={heading.description}
+                  image={heading.image}
+                  testID={`${testID}-heading`}
+                />
+                {children}
+              </ScrollView>
+            </KeyboardAvoidingView>
+          </>
+        )}
+        {sheets}
+      </View>
+    </RouteScreenRoot>
   );
 }
