@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { startLocalBackend, type LocalBackend } from '../../server/testing';
 import type { ProbeRecord } from '../../server/rest/v1/queueProbe';
 
@@ -25,6 +27,9 @@ interface QueueRow {
 }
 
 function loadApp(): void {
+  // A fresh run has no pooled connections either: each fresh HTTP client would otherwise add
+  // its own listeners to the sockets the last one left open.
+  http.globalAgent.destroy();
   jest.resetModules();
   queue = require('./networkQueue');
   identity = require('../platform/identity');
@@ -74,13 +79,15 @@ async function waitFor(check: () => Promise<boolean>): Promise<void> {
 
 const paths = async (prefix: string) => (await probeRecords(prefix)).map((record) => record.path);
 
-/** Waits until the probe has seen `expected` (in order) and the queue holds `left` rows. */
+/**
+ * Waits until the probe has seen `expected` (in order) and the queue holds `left` rows. A pass
+ * deletes its rows only after every send of the walk has been answered, so once they are gone
+ * a second send of any of them would already be on record.
+ */
 async function expectDelivered(prefix: string, expected: string[], left = 0): Promise<void> {
   await waitFor(
     async () => (await paths(prefix)).length >= expected.length && (await stored()).length === left,
   );
-  // A little longer, to see that nothing more arrives.
-  await new Promise((resolve) => setTimeout(resolve, 100));
   expect(await paths(prefix)).toEqual(expected.map((path) => `/v1/test-probe/${prefix}${path}`));
 }
 
@@ -129,7 +136,7 @@ describe('sending', () => {
     await startRun({ connected: false });
     await queue.addRequest('/test-probe/offline/first', 'post', { n: 1 });
     await queue.addRequest('/test-probe/offline/second', 'post', { n: 2 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A send made while offline would also show in the exact list delivered below.
     expect(await paths('offline')).toEqual([]);
     expect((await stored()).map((row) => row.payload)).toEqual(['{"n":1}', '{"n":2}']);
 
@@ -180,14 +187,20 @@ describe('sending', () => {
     await identity.auth().signOut();
     await queue.addRequest('/test-probe/nobody/a', 'post', {});
     await queue.addRequest('/test-probe/nobody/b', 'post', {});
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // A row sent while signed out would show below without the learner's token.
     expect(await paths('nobody')).toEqual([]);
     expect(await stored()).toHaveLength(2);
 
     await identity.auth().signInAnonymously();
+    const token = await identity.auth().currentUser!.getIdToken();
     connect(false);
     connect(true);
     await expectDelivered('nobody', ['/a', '/b']);
+    // Both went out after the sign-in, none while nobody was signed in.
+    expect((await probeRecords('nobody')).map((record) => record.headers.authorization)).toEqual([
+      token,
+      token,
+    ]);
   });
 });
 

@@ -10,6 +10,7 @@ import { v1Api } from '../../network';
 import { crashReportingTestControls } from '../../platform/crashReporting';
 import { messaging } from '../../platform/push';
 import { AppStack } from '../AppStack';
+import * as launchRun from '../RedirectComponent/processInit';
 import { MiniAppStack } from '../MiniAppStack';
 import { navigationRef } from '../navigation';
 
@@ -18,9 +19,18 @@ export const stackOf = () =>
 
 export const namesOf = () => stackOf().map(({ name }) => name);
 
-/** The launch controllers wait for the opening push message for ever: they never decide. */
-const holdLaunchControllers = () =>
+/**
+ * The launch controllers never decide. The single-course one waits for the opening push message
+ * for ever; the full app's run is begun and goes no further, so its watchdog, which would open
+ * "Home" a few seconds in, never starts however slowly a test runs.
+ */
+const holdLaunchControllers = () => {
   jest.spyOn(messaging, 'getInitialNotification').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(launchRun, 'processInit').mockImplementation((host) => {
+    host.beginRun();
+    return new Promise(() => undefined);
+  });
+};
 
 /**
  * The full app's stack whose launch controller stays in its gathering step, so that it stays
