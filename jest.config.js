@@ -8,11 +8,13 @@ const testTimeout = 120000;
 module.exports = {
   // Jest reads the time limit from the top level only; the projects below inherit it.
   testTimeout,
-  // Each worker holds a whole app's module graph (about a gigabyte): half the cores, and a worker
-  // that has grown past the limit is replaced between files, so two runs side by side still fit
-  // in memory.
+  // Each worker holds a whole app's module graph (about a gigabyte, 1.25 GB at most over a run):
+  // half the cores, and a worker that grows past the limit is replaced between files, so two runs
+  // side by side still fit in memory. The limit sits above what a run needs: a worker replaced
+  // near the end of a run is still starting when jest ends it, and jest then reports it as a
+  // worker that "failed to exit gracefully".
   maxWorkers: '50%',
-  workerIdleMemoryLimit: '1200MB',
+  workerIdleMemoryLimit: '1500MB',
   projects: [
     {
       displayName: 'app',

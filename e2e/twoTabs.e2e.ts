@@ -101,7 +101,9 @@ test('each tab queues a request; both survive a reload and each is sent once', a
   await context.unroute(probe);
   await queue(second, '/test-probe/tabs/third');
   await waitUntil(async () => (await queued(second)).length === 0, 'the queue to empty');
-  assert.deepEqual(await probed(origin, 'tabs/'), [
+  // A pass the reload started may still be walking when the route opens: a row it tried before
+  // then goes with the next pass, after the rows it reached later. Each is sent once either way.
+  assert.deepEqual((await probed(origin, 'tabs/')).sort(), [
     '/v1/test-probe/tabs/first',
     '/v1/test-probe/tabs/second',
     '/v1/test-probe/tabs/third',

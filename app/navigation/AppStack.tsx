@@ -1,11 +1,3 @@
-import { EmailAuth } from '../containers/EmailAuth';
-import { EmailLogin } from '../containers/EmailLogin';
-import { EmailSignup } from '../containers/EmailSignup';
-import { LoginScreen } from '../containers/LoginScreen';
-import { MainAuthScreen } from '../containers/MainAuthScreen';
-import { OnBoardingScreen } from '../containers/OnBoardingScreen';
-import { ResetForgotPasswordScreen } from '../containers/ResetForgotPasswordScreen';
-import { SignupScreen } from '../containers/SignupScreen';
 import { WalkThrough } from '../containers/WalkThrough';
 import { RedirectComponent } from './RedirectComponent';
 import { NOTIFICATION_CLICK_UNSET } from './initialParams';
@@ -25,11 +17,29 @@ export const APP_STACK_ROUTES: readonly StackRoute[] = [
     name: AppScreen.WEBVIEW_ALT,
     screen: lazyScreen(() => import('../containers/WebViewPage'), 'WebViewPage'),
   },
-  { name: AppScreen.ONBOARDING_ALT, screen: OnBoardingScreen },
-  { name: AppScreen.RESET_FORGOT_PASS_ALT, screen: ResetForgotPasswordScreen },
-  { name: AppScreen.SIGNUP_ALT, screen: SignupScreen },
-  { name: AppScreen.LOGIN_ALT, screen: LoginScreen },
-  { name: AppScreen.EMAIL_AUTH, screen: EmailAuth },
+  {
+    name: AppScreen.ONBOARDING_ALT,
+    screen: lazyScreen(() => import('../containers/OnBoardingScreen'), 'OnBoardingScreen'),
+  },
+  {
+    name: AppScreen.RESET_FORGOT_PASS_ALT,
+    screen: lazyScreen(
+      () => import('../containers/ResetForgotPasswordScreen'),
+      'ResetForgotPasswordScreen',
+    ),
+  },
+  {
+    name: AppScreen.SIGNUP_ALT,
+    screen: lazyScreen(() => import('../containers/SignupScreen'), 'SignupScreen'),
+  },
+  {
+    name: AppScreen.LOGIN_ALT,
+    screen: lazyScreen(() => import('../containers/LoginScreen'), 'LoginScreen'),
+  },
+  {
+    name: AppScreen.EMAIL_AUTH,
+    screen: lazyScreen(() => import('../containers/EmailAuth'), 'EmailAuth'),
+  },
   {
     name: AppScreen.UNLOCK_CERTIFICATE,
     screen: lazyScreen(() => import('../containers/UnlockCertificate'), 'UnlockCertificate'),
@@ -226,11 +236,17 @@ export const APP_STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: AppScreen.MAIN_AUTH,
-    screen: MainAuthScreen,
+    screen: lazyScreen(() => import('../containers/MainAuthScreen'), 'MainAuthScreen'),
     initialParams: { isSkippable: false, isAuthBlocker: null },
   },
-  { name: AppScreen.EMAIL_LOGIN, screen: EmailLogin },
-  { name: AppScreen.EMAIL_SIGNUP, screen: EmailSignup },
+  {
+    name: AppScreen.EMAIL_LOGIN,
+    screen: lazyScreen(() => import('../containers/EmailLogin'), 'EmailLogin'),
+  },
+  {
+    name: AppScreen.EMAIL_SIGNUP,
+    screen: lazyScreen(() => import('../containers/EmailSignup'), 'EmailSignup'),
+  },
   { name: AppScreen.WALK_THROUGH, screen: WalkThrough, animated: false },
   {
     name: AppScreen.KESTOSCHOOL,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { Intro } from '../containers/Intro';
-import { OnBoardingScreen } from '../containers/OnBoardingScreen';
 import { MiniStackRedirect } from './MiniStackRedirect';
 import { NOTIFICATION_CLICK_UNSET } from './initialParams';
 import { lazyScreen } from './lazyScreen';
@@ -10,7 +9,10 @@ import { StackFromTable, type StackRoute } from './stackFromTable';
 
 /** The single-course build's routes. */
 export const MINI_APP_STACK_ROUTES: readonly StackRoute[] = [
-  { name: MiniAppScreen.ONBOARDING_ALT, screen: OnBoardingScreen },
+  {
+    name: MiniAppScreen.ONBOARDING_ALT,
+    screen: lazyScreen(() => import('../containers/OnBoardingScreen'), 'OnBoardingScreen'),
+  },
   {
     name: MiniAppScreen.UNLOCK_CERTIFICATE,
     screen: lazyScreen(() => import('../containers/UnlockCertificate'), 'UnlockCertificate'),

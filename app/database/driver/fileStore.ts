@@ -4,6 +4,8 @@ import { openDB, type IDBPDatabase } from 'idb';
 export interface FileStore {
   read(name: string): Promise<Uint8Array | undefined>;
   write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Starts connecting without waiting; a failure is met again, and reported, by the next read. */
+  prepare?(): void;
 }
 
 const DB_NAME = 'kesto-database-files';
@@ -23,6 +25,9 @@ export function createIndexedDbFileStore(): FileStore {
     return opening;
   };
   return {
+    prepare() {
+      db().catch(() => undefined);
+    },
     async read(name) {
       const value: unknown = await (await db()).get(STORE, name);
       return value instanceof Uint8Array ? value : undefined;

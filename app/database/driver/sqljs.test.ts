@@ -142,3 +142,39 @@ describe('write-back when the page is hidden', () => {
     realm.close();
   });
 });
+
+describe('preparing before the first open', () => {
+  it('starts loading sql.js at once; the open waits for that same load', async () => {
+    let finishLoad: (SQL: Awaited<ReturnType<typeof initSqlJs>>) => void = () => undefined;
+    const loadSqlJs = jest.fn(
+      () => new Promise<Awaited<ReturnType<typeof initSqlJs>>>((resolve) => (finishLoad = resolve)),
+    );
+    const sqlJs = createSqlJsModule(loadSqlJs, () => undefined);
+    sqlJs.prepare();
+    expect(loadSqlJs).toHaveBeenCalledTimes(1);
+    const file = sqlJs.loadDatabaseFile('prepared.db');
+    finishLoad(await initSqlJs());
+    const realm = await openRealm({ file: await file, schemaConfigurations: testConfigurations });
+    realm.write(() => realm.create('Teacher', { id: 't1', name: 'Ann' }));
+    expect(realm.objectForPrimaryKey('Teacher', 't1')?.name).toBe('Ann');
+    expect(loadSqlJs).toHaveBeenCalledTimes(1);
+    realm.close();
+  });
+
+  it('leaves a failed load to the open, which loads again', async () => {
+    const loadSqlJs = jest
+      .fn<ReturnType<typeof initSqlJs>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => initSqlJs());
+    const sqlJs = createSqlJsModule(loadSqlJs, createIndexedDbFileStore);
+    sqlJs.prepare();
+    await expect(loadSqlJs.mock.results[0].value).rejects.toThrow('offline');
+    const realm = await openRealm({
+      file: await sqlJs.loadDatabaseFile('prepared-after-failure.db'),
+      schemaConfigurations: testConfigurations,
+    });
+    expect(realm.objects('Teacher')).toHaveLength(0);
+    expect(loadSqlJs).toHaveBeenCalledTimes(2);
+    realm.close();
+  });
+});

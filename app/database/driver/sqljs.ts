@@ -262,6 +262,11 @@ class SqlJsDriver implements Driver {
 export interface SqlJsModule extends DriverModule {
   /** Stores the committed writes of every stored file, then writes them no more. */
   releaseStoredFiles(): Promise<void>;
+  /**
+   * Starts loading sql.js and connecting to the file store without waiting, so that the first
+   * open finds them ready. A failure is forgotten here; that open tries again and reports it.
+   */
+  prepare(): void;
 }
 
 export function createSqlJsModule(
@@ -278,6 +283,10 @@ export function createSqlJsModule(
     return loading;
   };
   return {
+    prepare() {
+      sqlJs().catch(() => undefined);
+      files()?.prepare?.();
+    },
     async loadDatabaseFile(name) {
       const SQL = await sqlJs();
       const store = files();

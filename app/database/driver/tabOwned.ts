@@ -8,6 +8,8 @@ import type { DriverModule } from './types';
  */
 export function openedByOwningTab(sqlJs: SqlJsModule, tabs: TabsModule): DriverModule {
   tabs.setHandOverStep(() => sqlJs.releaseStoredFiles());
+  // Neither reads the file, so both may start before this tab owns it.
+  sqlJs.prepare();
   return {
     createMemoryFile: sqlJs.createMemoryFile,
     async loadDatabaseFile(name) {
