@@ -14,11 +14,14 @@ const STORE = 'files';
 export function createIndexedDbFileStore(): FileStore {
   let opening: Promise<IDBPDatabase> | undefined;
   const db = (): Promise<IDBPDatabase> => {
-    opening ??= openDB(DB_NAME, 1, {
-      upgrade(upgradeDb) {
-        upgradeDb.createObjectStore(STORE);
-      },
-    }).catch((error: unknown) => {
+    // A browser that refuses storage may throw from `indexedDB.open` itself: that becomes this
+    // promise's failure, not a throw out of whoever asked first.
+    opening ??= (async () =>
+      openDB(DB_NAME, 1, {
+        upgrade(upgradeDb) {
+          upgradeDb.createObjectStore(STORE);
+        },
+      }))().catch((error: unknown) => {
       opening = undefined;
       throw error;
     });

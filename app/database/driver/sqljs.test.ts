@@ -94,6 +94,27 @@ describe('storage that fails', () => {
     realm.close();
   });
 
+  it('whose browser refuses to open it is met early without a throw, then reported at the open', async () => {
+    // As in a private window with storage blocked: `indexedDB.open` itself throws.
+    const open = jest.spyOn(IDBFactory.prototype, 'open').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    try {
+      const module = createSqlJsModule(() => initSqlJs(), createIndexedDbFileStore);
+      expect(() => module.prepare()).not.toThrow();
+      const realm = await openRealm({
+        file: await module.loadDatabaseFile('refused.db'),
+        schemaConfigurations: testConfigurations,
+      });
+      realm.write(() => realm.create('Teacher', { id: 't1', name: 'Ann' }));
+      expect(realm.objectForPrimaryKey('Teacher', 't1')).toMatchObject({ name: 'Ann' });
+      expect(reported).toHaveLength(1);
+      realm.close();
+    } finally {
+      open.mockRestore();
+    }
+  });
+
   it('that refuses writes is reported once per run, and waiters learn of it', async () => {
     const realm = await openOver({
       read: async () => undefined,
