@@ -150,24 +150,6 @@ function compileType(
   };
 }
 
-/** The keyed types reachable from a type through links and lists (through owned records too). */
-function reachableTypes(type: TypeModel): Set<string> {
-  const seen = new Set<TypeModel>([type]);
-  const stack = [type];
-  while (stack.length > 0) {
-    const current = stack.pop() as TypeModel;
-    for (const field of current.fields) {
-      if ((field.kind === 'link' || field.kind === 'list') && !seen.has(field.target)) {
-        seen.add(field.target);
-        stack.push(field.target);
-      }
-    }
-  }
-  return new Set(
-    [...seen].filter((t) => t === type || t.primaryKey !== undefined).map((t) => t.name),
-  );
-}
-
 /** The types whose records a type's records can hold or link, however deep (itself only if so). */
 function linkedTypes(type: TypeModel): TypeModel[] {
   const seen = new Set<TypeModel>();
@@ -218,9 +200,14 @@ export function compileConfiguration(configuration: SchemaConfiguration): Databa
     field.target = target;
   }
   for (const type of types.values()) {
-    type.dependsOn = reachableTypes(type);
-    type.holdsKeyed = linkedTypes(type).some((target) => target.primaryKey !== undefined);
-    type.reachesItself = type.primaryKey !== undefined && linkedTypes(type).includes(type);
+    const linked = linkedTypes(type);
+    // The type itself and the keyed types reachable from it through links and lists (through
+    // owned records too).
+    type.dependsOn = new Set(
+      [type, ...linked].filter((t) => t === type || t.primaryKey !== undefined).map((t) => t.name),
+    );
+    type.holdsKeyed = linked.some((target) => target.primaryKey !== undefined);
+    type.reachesItself = type.primaryKey !== undefined && linked.includes(type);
   }
   const deviceOnly = new Set(configuration.deviceOnly ?? []);
   for (const name of deviceOnly) {
