@@ -242,7 +242,8 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     return { id: account.sub, email: account.email, name: account.name };
   });
 
-  if (identity.outbox.enabled) {
+  // The mails as data, for test runs only; a person reads them on the outbox page.
+  if (testControls) {
     app.get<{ Querystring: { email?: string } }>('/outbox', async (request) => ({
       messages: identity.outbox.list(request.query.email),
     }));

@@ -20,7 +20,7 @@ import {
 } from '../../fixtures/designChallenges';
 import { isSubscribedTo } from '../../users/submissions';
 import { recordBody, text } from '../../users/bodies';
-import { requireLoopback } from './deviceEvents';
+import { requireDevControls } from '../../testControls';
 
 export { CHALLENGE_JOINED_BY_ALL, CHALLENGE_OPEN } from '../../fixtures/designChallenges';
 
@@ -227,7 +227,7 @@ export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
   // Local control: the caller's next locked day opens `unlockInMs` from now.
   app.post<{ Params: { id: string }; Body: { unlockInMs?: number } }>(
     '/dev/design-challenges/:id/advance',
-    { preValidation: requireLoopback, preHandler: requireUser, schema: { body: advanceBody } },
+    { preValidation: requireDevControls, preHandler: requireUser, schema: { body: advanceBody } },
     async (request) => {
       const seed = seedOf(request.params.id);
       const unlockInMs = request.body?.unlockInMs ?? 0;
