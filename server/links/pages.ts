@@ -39,7 +39,8 @@ export const LINK_PAGES: Record<string, LinkPage> = {
   },
 };
 
-export function renderLinkPage({ title, body }: LinkPage): string {
+/** A page of ours; `extra` is markup we wrote (a form), never text from a request. */
+export function renderLinkPage({ title, body }: LinkPage, extra = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -51,7 +52,7 @@ export function renderLinkPage({ title, body }: LinkPage): string {
 <body>
 <h1>${title}</h1>
 <p>${body}</p>
-</body>
+${extra}</body>
 </html>
 `;
 }
