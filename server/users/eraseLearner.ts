@@ -37,6 +37,8 @@ export function eraseLearner(kesto: KestoContext, uid: string): boolean {
         }
       }
     }
+    // Marks of the fixtures seeded for this account (their rows went above).
+    db.prepare("DELETE FROM meta WHERE key LIKE 'seeded:%' AND instr(key, ?) > 0").run(uid);
   })();
   if (email !== null) kesto.identity.outbox.forget(email);
   return true;
