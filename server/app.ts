@@ -34,7 +34,10 @@ export interface ServerOptions {
   webDir?: string;
   /** The one browser origin allowed to call across origins (the development server). */
   corsOrigin?: string;
-  /** Opens the routes by which tests set realtime values and remote configuration. */
+  /**
+   * Opens the routes by which tests set realtime values and remote configuration, the
+   * development controls (clock, reminder ticks, push taps) and the outbox as JSON.
+   */
   testControls?: boolean;
   tokenTtlSeconds?: number;
   logger?: boolean;
