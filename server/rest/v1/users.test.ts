@@ -215,6 +215,15 @@ describe('the learner record', () => {
     expect((await call('GET', '/users/details', { token })).body.avatarUrl).toBe(chosen);
   });
 
+  it('keeps an avatar chosen while the server ran on another port', async () => {
+    const { token } = await guest();
+    const earlier = 'http://127.0.0.1:8080/storage/avatars/avatar_5.png';
+    expect(
+      (await call('PUT', '/users/update', { token, body: { avatarUrl: earlier } })).status,
+    ).toBe(200);
+    expect((await call('GET', '/users/details', { token })).body.avatarUrl).toBe(earlier);
+  });
+
   it('rejects an unknown feedback type', async () => {
     const { token } = await guest();
     expect(
