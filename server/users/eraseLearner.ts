@@ -25,6 +25,8 @@ export function eraseLearner(kesto: KestoContext, uid: string): boolean {
     db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
   ).map(({ name }) => name);
   db.transaction(() => {
+    // The identity service removes its account first, so its tokens stop working at once.
+    kesto.identity.deleteAccount(uid);
     for (const table of tables) {
       const columns = (
         db.prepare(`PRAGMA table_info(${quoted(table)})`).all() as { name: string }[]
