@@ -51,7 +51,11 @@ export class TextIndex<T> {
     this.search = new MiniSearch({
       idField: 'key',
       fields: fields.map((field) => field.name),
-      tokenize: (text) => wordsOf(text),
+      // "UX/UI" is found as a whole and by either half; a typed "A/B" stays one word.
+      tokenize: (text) =>
+        wordsOf(text).flatMap((word) =>
+          word.includes('/') ? [word, ...word.split('/').filter(Boolean)] : [word],
+        ),
       processTerm: termsOf,
     });
     this.search.addAll(

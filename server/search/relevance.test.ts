@@ -45,6 +45,7 @@ const doc = (id: string, name: string): SearchDocument => ({
 
 const OWN = [
   doc('ab', 'A/B Testing'),
+  doc('uxui', 'UX/UI Basics'),
   doc('a-b', 'Accent Bar'),
   doc('b', 'Baseline'),
   doc('din', 'दिन'),
@@ -58,6 +59,8 @@ const OWN = [
 it.each<[string, string[]]>([
   ['A/B', ['ab']],
   ['a/b testing', ['ab']],
+  ['ui basics', ['uxui']],
+  ['ux/ui', ['uxui']],
   ['दिन', ['din']],
   ['दान', ['daan']],
   ['cafe', ['cafe']],

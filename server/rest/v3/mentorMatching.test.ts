@@ -18,7 +18,7 @@ const CORPUS: MentorCorpus = {
   passages: [
     slide(
       's-personas',
-      'Personas',
+      'Personas that guide decisions',
       'A persona is a short portrait of a typical person you design for. For example, a nurse who checks the app between shifts.',
       'g-Persona',
     ),

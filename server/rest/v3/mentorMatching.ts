@@ -143,6 +143,7 @@ export class LocalMentor {
     const strong = (hit: Hit<Passage>) =>
       inTitle(hit) || wholeTitle(hit) || (held(hit) >= 2 && held(hit) * 3 >= words.length * 2);
     const order = this.corpus.passages;
+    const isSlide = (hit: Hit<Passage>) => hit.document.kind === 'slide';
     return (
       this.index
         .find(words.join(' '))
@@ -150,6 +151,8 @@ export class LocalMentor {
         .sort(
           (a, b) =>
             Number(inTitle(b)) - Number(inTitle(a)) ||
+            // A lesson on the subject teaches more than the word's definition does.
+            Number(isSlide(b)) - Number(isSlide(a)) ||
             Number(wholeTitle(b)) - Number(wholeTitle(a)) ||
             held(b) - held(a) ||
             KIND_ORDER[a.document.kind] - KIND_ORDER[b.document.kind] ||
