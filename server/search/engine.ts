@@ -63,8 +63,9 @@ const byName = (a: SearchDocument, b: SearchDocument) =>
 const slips = (hit: Hit<SearchDocument>) => [...hit.words.values()].filter((m) => m.typo).length;
 
 /**
- * The matching documents, best first: by rank, then (among partial matches) most words held,
- * then fewest slips, then (among partial matches) relevance, then by name and id. Small words such as "for" need not be held.
+ * The matching documents, best first: by rank, then most words held, then fewest slips, then
+ * (among partial matches) relevance, then by name and id. Small words such as "for" need not be
+ * held.
  */
 export function rankDocuments(documents: readonly SearchDocument[], query: string): Ranked[] {
   const asked = wordsOf(cutQuery(query));
