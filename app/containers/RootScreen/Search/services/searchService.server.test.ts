@@ -103,6 +103,14 @@ it('searches a query over 200 characters by its first 200', async () => {
   expect(reply.data.courses.results.map((item) => item.id)).toEqual(['course-prototyping']);
 });
 
+it.each([
+  ['prototype', 'Prototyping'],
+  ['typograpy', 'Typography for Screens'],
+])('suggests from the same forgiving index: "%s" leads with %s', async (term, name) => {
+  const suggestions = await first(service.getSuggestion(term));
+  expect((suggestions.data as { name: string }[])[0]?.name).toBe(name);
+});
+
 it('refuses a token of another kind or another query', async () => {
   const reply = (await search('design', {})) as Reply;
   const token = reply.data.courses.nextPageToken ?? '';
