@@ -22,7 +22,7 @@ import { isSubscribedTo } from '../../users/submissions';
 import { recordBody, text } from '../../users/bodies';
 import { requireDevControls } from '../../testControls';
 
-export { CHALLENGE_JOINED_BY_ALL, CHALLENGE_OPEN } from '../../fixtures/designChallenges';
+export { CHALLENGE_JOINED_BY_LEARNER, CHALLENGE_OPEN } from '../../fixtures/designChallenges';
 
 const conflict = (message: string) => new HttpError(409, 'conflict', message);
 
@@ -57,7 +57,6 @@ export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
   const { db } = store;
   const catalogue = catalogueOf(store);
   app.addHook('preSerialization', resolveOwnAddresses);
-  store.seedOnce('design-challenge-enrollments', (seedDb) => prepareChallengeTables(seedDb));
   prepareChallengeTables(db);
 
   const uidOf = (request: FastifyRequest) => userOf(request).uid;
