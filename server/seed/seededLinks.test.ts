@@ -12,13 +12,14 @@ function addressesIn(value: unknown): string[] {
   return Object.values(value).flatMap(addressesIn);
 }
 
-// What a learner reads and follows: lessons, glossary, resources, challenges and the app's pages.
+// What a learner reads and follows: lessons, glossary, resources, challenges, and what the app
+// is told live (its pages, banners and tiles).
 const SEEDED = {
   lessons: CONTENT,
   glossary: GLOSSARY_WORDS,
   resources: DESIGN_RESOURCES,
   challenges: DESIGN_CHALLENGES,
-  pages: REALTIME_SEED.filter((entry) => entry.path === 'app_links'),
+  pages: REALTIME_SEED,
 };
 const addresses = [...new Set(addressesIn(SEEDED))];
 
