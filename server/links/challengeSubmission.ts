@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { DESIGN_CHALLENGES } from '../fixtures/designChallenges';
-import { acceptBrowserForms, escapeHtml, renderLinkPage } from './pages';
+import { acceptBrowserForms, escapeHtml, renderLinkPage, type LinkPage } from './pages';
 
 const PATH = '/challenge-submission';
 const TITLE = 'Submit your design';
@@ -30,12 +30,18 @@ function workLink(value: unknown): string | null {
   }
 }
 
-const send = (reply: FastifyReply, status: number, body: string, extra = '') =>
+const send = (
+  reply: FastifyReply,
+  status: number,
+  body: string,
+  extra = '',
+  sections: LinkPage['sections'] = [],
+) =>
   reply
     .status(status)
     .type('text/html; charset=utf-8')
     .header('Cache-Control', 'no-store')
-    .send(renderLinkPage({ title: TITLE, body }, extra));
+    .send(renderLinkPage({ title: TITLE, body, sections }, extra));
 
 const UNKNOWN_DAY =
   'This page takes the work of one day of a design challenge. Open it from the "Submit your ' +
@@ -47,7 +53,7 @@ const form = (dayId: string, problem = '') =>
   `<input type="hidden" name="day" value="${escapeHtml(dayId)}">` +
   '<p><label for="link">Link to your design</label><br>' +
   '<input id="link" name="link" type="url" required maxlength="2000" ' +
-  'placeholder="https://" style="width:100%;font:inherit;padding:.5rem" data-testid="submission-link"></p>' +
+  'placeholder="https://" style="width:100%;box-sizing:border-box;font:inherit;padding:.5rem" data-testid="submission-link"></p>' +
   (problem ? `<p role="alert" style="color:#a00000">${escapeHtml(problem)}</p>` : '') +
   '<button type="submit" data-testid="submission-send">Send my link</button></form>\n';
 
@@ -82,8 +88,11 @@ export const challengeSubmissionRoutes: FastifyPluginAsync = async (app) => {
     return send(
       reply,
       200,
-      `Thank you! We received your link for ${day.label}: ${link}. Go back to the app and ` +
-        'mark the day as done to open the next one.',
+      `Thank you! We received your link for ${day.label}. This copy of the app does not ` +
+        'keep it, so save it with your work. Go back to the app and mark the day as done to ' +
+        'open the next one.',
+      '',
+      [{ heading: 'Your link', paragraphs: [link] }],
     );
   });
 };

@@ -64,7 +64,7 @@ export const LINK_PAGES: Record<string, LinkPage> = {
       {
         heading: 'What you post',
         paragraphs: [
-          'Questions in course forums and links you submit to challenges must be your own and must not harass anyone or break the law. We may remove posts that do.',
+          'Questions in course forums and the work you submit to challenges must be your own and must not harass anyone or break the law. We may remove posts that do.',
         ],
       },
       {
@@ -82,7 +82,7 @@ export const LINK_PAGES: Record<string, LinkPage> = {
       {
         heading: 'What the local back end stores',
         paragraphs: [
-          'The back end keeps one SQLite database file, kesto.sqlite, in the data folder of the project (data/). It holds your account (name, e-mail address and a salted hash of your password, never the password itself), your answers to the onboarding questions, course enrolments and progress, certificates, bookmarks, reminders, workshop and challenge enrolments, the links you submit to challenges, forum questions, your conversations with Kesto Mentor, feedback, and the usage events the app reports. E-mails such as password resets are not sent anywhere: the back end only notes that one was asked for.',
+          'The back end keeps one SQLite database file, kesto.sqlite, in the data folder of the project (data/). It holds your account (name, e-mail address and a salted hash of your password, never the password itself), your answers to the onboarding questions, course enrolments and progress, certificates, bookmarks, reminders, workshop and challenge enrolments and the days you marked done, forum questions, your conversations with Kesto Mentor, feedback, and the usage events the app reports. E-mails such as password resets are not sent anywhere: the back end only notes that one was asked for.',
         ],
       },
       {
