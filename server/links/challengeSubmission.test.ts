@@ -21,7 +21,7 @@ it("opens a form for the day from the day's submit button", async () => {
   const reply = await fetch(submitLink().replace('{origin}', backend.origin));
   const page = await reply.text();
   expect(reply.status).toBe(200);
-  expect(page).toContain('Day 1 of &#34;Redesign a Checkout Flow&#34;');
+  expect(page).toContain('Day 1 of &quot;Redesign a Checkout Flow&quot;');
   expect(page).toContain('name="link"');
   expect(page).toContain(`name="day" value="${day.id}"`);
 });
@@ -45,7 +45,7 @@ it.each<[string, Record<string, string>, number, string[], string[]]>([
     'an address is shown as text, not as markup',
     { day: day.id, link: "https://example.org/<b>?a=1&b='x'" },
     200,
-    ['Thank you!', '/%3Cb%3E?a=1&#38;b=%27x%27'],
+    ['Thank you!', '/%3Cb%3E?a=1&amp;b=%27x%27'],
     ['<b>', "'x'"],
   ],
   [
