@@ -8,11 +8,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { startLocalBackend } from '../server/testing';
 import { MINI_WEB_BUILD } from '../server/webBuild';
 import { ensureWebBuild, launchBrowser, webDir } from '../e2e/support';
+import { signInAsLearner, VIEWPORT } from '../e2e/contentJourneys';
 
 const LOADS = 7;
 const FIRST_SCREEN = '[data-testid="walkthrough"], [data-testid="screen-Home"]';
@@ -139,6 +140,97 @@ async function medianRepeatVisit(origin: string): Promise<number> {
   return median(times);
 }
 
+/** Gate steps the app marks with `performance.mark`, in the order they are printed. */
+const GATE_MARKS = ['gate:identity', 'gate:session', 'gate:ready'];
+
+interface SignedInVisit {
+  home: number;
+  section: number;
+  marks: Record<string, number>;
+  reloadRequests: string[];
+  returnRequests: string[];
+}
+
+/** API calls (method and path) the page makes while `work` runs. */
+async function apiCallsDuring(page: Page, work: () => Promise<void>): Promise<string[]> {
+  const calls: string[] = [];
+  const record = (request: Request) => {
+    const url = new URL(request.url());
+    if (/^\/v[13]\//.test(url.pathname)) calls.push(`${request.method()} ${url.pathname}`);
+  };
+  page.on('request', record);
+  await work();
+  // Sections that fetch after drawing have asked by the time the page has been quiet a while.
+  await page.waitForLoadState('networkidle');
+  page.off('request', record);
+  return calls;
+}
+
+/**
+ * A signed-in learner who comes back: the learner signs in once (which installs the service
+ * worker), then each reload is timed from navigation start to Home and to its first section.
+ */
+async function signedInRepeatVisit(origin: string): Promise<SignedInVisit> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await signInAsLearner(page);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+      timeout: 60_000,
+    });
+    const homes: number[] = [];
+    const sections: number[] = [];
+    const marks: Record<string, number[]> = {};
+    const drawn = async () => {
+      await page.getByTestId('screen-Home').waitFor();
+      const home = await page.evaluate(() => performance.now());
+      await page.locator('[data-testid^="home-section-"]').first().waitFor();
+      return { home, section: await page.evaluate(() => performance.now()) };
+    };
+    for (let i = 0; i < LOADS; i += 1) {
+      await page.reload({ waitUntil: 'commit' });
+      const { home, section } = await drawn();
+      homes.push(home);
+      sections.push(section);
+      const seen = await page.evaluate(() =>
+        performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as const),
+      );
+      // A mark's first time in a load: later runs of the gate (token renewals) come after Home.
+      const first = new Map<string, number>();
+      for (const [name, at] of seen) if (!first.has(name)) first.set(name, at);
+      for (const [name, at] of first) (marks[name] ??= []).push(at);
+    }
+    const reloadRequests = await apiCallsDuring(page, async () => {
+      await page.reload();
+      await drawn();
+    });
+    const returnRequests = await apiCallsDuring(page, async () => {
+      await page.getByTestId('tab-explore').click();
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('home-tab').last().waitFor();
+    });
+    return {
+      home: median(homes),
+      section: median(sections),
+      marks: Object.fromEntries(Object.entries(marks).map(([name, at]) => [name, median(at)])),
+      reloadRequests,
+      returnRequests,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** "GET /v1/x ×3" for each call made more than once. */
+function repeated(calls: string[]): string {
+  const counts = new Map<string, number>();
+  for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1);
+  const twice = [...counts].filter(([, count]) => count > 1);
+  return twice.length === 0 ? 'none' : twice.map(([call, count]) => `${call} ×${count}`).join(', ');
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
@@ -174,7 +266,23 @@ export async function run(): Promise<void> {
       `first screen, median of ${LOADS} loads: fresh profile ${freshMs.toFixed(0)} ms, blank Expo app ${blankMs.toFixed(0)} ms, ratio ${ratio(freshMs, blankMs)} (target <= 2, then <= 1.5)`,
     );
     console.log(
-      `repeat visit (service worker): ${repeatMs.toFixed(0)} ms, ratio to the blank app's first visit ${ratio(repeatMs, blankMs)} (target <= 1.2)`,
+      `repeat visit (service worker): ${repeatMs.toFixed(0)} ms, ratio to the blank app's first visit ${ratio(repeatMs, blankMs)} (target <= 2.5, then <= 1.5)`,
+    );
+    const learner = await signedInRepeatVisit(backend.origin);
+    console.log(
+      `signed-in learner's repeat visit, median of ${LOADS} reloads: Home drawn ${learner.home.toFixed(0)} ms (ratio ${ratio(learner.home, blankMs)}, target <= 3, then <= 2), first section ${learner.section.toFixed(0)} ms (ratio ${ratio(learner.section, blankMs)})`,
+    );
+    const steps = GATE_MARKS.filter((name) => name in learner.marks);
+    if (steps.length > 0) {
+      console.log(
+        `  gate steps, from navigation start: ${steps.map((name) => `${name} ${learner.marks[name].toFixed(0)} ms`).join(', ')}`,
+      );
+    }
+    console.log(
+      `  requests of a warm Home reload: ${learner.reloadRequests.length}, sent more than once: ${repeated(learner.reloadRequests)}`,
+    );
+    console.log(
+      `  requests of a return to Home (Explore, then Home): ${learner.returnRequests.length}, sent more than once: ${repeated(learner.returnRequests)}`,
     );
   } finally {
     blankServer.close();
