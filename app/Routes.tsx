@@ -30,6 +30,7 @@ import { Colors } from './theme';
 import { reportError } from './utils/errorReporter';
 import { logger } from './utils/logger';
 import { markStartStep } from './utils/startMarks';
+import { preloadScreens } from './navigation/lazyScreen';
 
 /** "error": nobody could be signed in although the device is online. */
 export type GateStatus = 'loading' | 'no internet' | 'error' | 'success';
@@ -78,6 +79,8 @@ export function createGate(host: GateHost): Gate {
     const session = { ...host, isCurrent };
     crashReporting.addBreadcrumb({ message: 'handleAuthStateChange first line' });
     markStartStep('gate:identity');
+    // A signed-in identity is headed for Home: its code loads while the session is built.
+    if (identity) preloadScreens(['Home']);
     try {
       const status = host.getStatus();
       const retried = status === 'no internet' || status === 'error';

@@ -16,7 +16,6 @@ import { ensureWebBuild, launchBrowser, webDir } from '../e2e/support';
 import { signInAsLearner, VIEWPORT } from '../e2e/contentJourneys';
 
 const LOADS = 7;
-const FIRST_SCREEN = '[data-testid="walkthrough"], [data-testid="screen-Home"]';
 
 function exportBlankApp(): string {
   const outDir = path.join(os.tmpdir(), 'kesto-bench-blank-dist');
@@ -90,11 +89,42 @@ function serveStatic(distDir: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+/**
+ * Records, inside the page, when each watched element is first in the document. Reading the
+ * clock after Playwright's own wait would add its polling and round trips (hundreds of
+ * milliseconds on a busy machine) to every figure. A string, not a function: the benchmark's
+ * compiler names functions with a helper the page does not have.
+ */
+const WATCH_SCRIPT = `
+  const watched = ${JSON.stringify(['walkthrough', 'screen-Home', 'home-section-'])};
+  const seen = (window.__kestoSeen = {});
+  new MutationObserver(() => {
+    for (const id of watched) {
+      if (id in seen) continue;
+      const selector = id.endsWith('-') ? '[data-testid^="' + id + '"]' : '[data-testid="' + id + '"]';
+      if (document.querySelector(selector)) seen[id] = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/** When the page first held the element (`walkthrough`, `screen-Home`, `home-section-`). */
+async function seenAt(page: Page, id: string): Promise<number> {
+  const at = await page.waitForFunction(
+    (name) => (window as { __kestoSeen?: Record<string, number> }).__kestoSeen?.[name],
+    id,
+    { timeout: 60_000 },
+  );
+  return Number(await at.jsonValue());
+}
+
+async function firstScreenAt(page: Page): Promise<number> {
+  return Promise.race([seenAt(page, 'walkthrough'), seenAt(page, 'screen-Home')]);
+}
+
 async function timeToFirstScreen(context: BrowserContext, origin: string): Promise<number> {
   const page = await context.newPage();
   await page.goto(origin, { waitUntil: 'commit' });
-  await page.waitForSelector(FIRST_SCREEN);
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await firstScreenAt(page);
   await page.close();
   return ms;
 }
@@ -111,6 +141,7 @@ async function medianFreshVisit(origin: string): Promise<number> {
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext();
+      await context.addInitScript(WATCH_SCRIPT);
       times.push(await timeToFirstScreen(context, origin));
       await context.close();
     }
@@ -124,11 +155,12 @@ async function medianFreshVisit(origin: string): Promise<number> {
 async function medianRepeatVisit(origin: string): Promise<number> {
   const browser = await launchBrowser();
   const context = await browser.newContext();
+  await context.addInitScript(WATCH_SCRIPT);
   const times: number[] = [];
   try {
     const page = await context.newPage();
     await page.goto(origin);
-    await page.waitForSelector(FIRST_SCREEN);
+    await firstScreenAt(page);
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
       timeout: 60_000,
     });
@@ -173,6 +205,7 @@ async function apiCallsDuring(page: Page, work: () => Promise<void>): Promise<st
 async function signedInRepeatVisit(origin: string): Promise<SignedInVisit> {
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(WATCH_SCRIPT);
   try {
     const page = await context.newPage();
     await page.goto(origin);
@@ -183,12 +216,10 @@ async function signedInRepeatVisit(origin: string): Promise<SignedInVisit> {
     const homes: number[] = [];
     const sections: number[] = [];
     const marks: Record<string, number[]> = {};
-    const drawn = async () => {
-      await page.getByTestId('screen-Home').waitFor();
-      const home = await page.evaluate(() => performance.now());
-      await page.locator('[data-testid^="home-section-"]').first().waitFor();
-      return { home, section: await page.evaluate(() => performance.now()) };
-    };
+    const drawn = async () => ({
+      home: await seenAt(page, 'screen-Home'),
+      section: await seenAt(page, 'home-section-'),
+    });
     for (let i = 0; i < LOADS; i += 1) {
       await page.reload({ waitUntil: 'commit' });
       const { home, section } = await drawn();
