@@ -56,6 +56,15 @@ export function preloadScreens(exportNames: readonly string[]): void {
   }
 }
 
+/** The same, once the app has nothing else to do (at once where the platform cannot tell). */
+export function preloadScreensWhenIdle(exportNames: readonly string[]): void {
+  const whenIdle: (work: () => void) => unknown =
+    typeof globalThis.requestIdleCallback === 'function'
+      ? (work) => globalThis.requestIdleCallback(work)
+      : (work) => setTimeout(work, 0);
+  whenIdle(() => preloadScreens(exportNames));
+}
+
 /**
  * A screen whose module is loaded the first time the route is drawn. The browser export makes
  * each such module a chunk of its own, so the first download holds only the start-up screens;

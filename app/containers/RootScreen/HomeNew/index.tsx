@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedScrollHandler,
@@ -20,7 +20,7 @@ import {
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { ResendLinkButton } from '../../../components/ResendLinkButton';
 import { Shimmer } from '../../../components/Shimmer';
-import { preloadScreens } from '../../../navigation/lazyScreen';
+import { preloadScreensWhenIdle } from '../../../navigation/lazyScreen';
 import { useHomeTabLinks, type HomeTabSheets } from '../../../navigation/useHomeTabLinks';
 import { isInternetConnected } from '../../../network';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -149,7 +149,7 @@ export function HomeNew({
     void loadSequence().then((sequence) => {
       if (sequence) setSections(sequence);
       // A course page is where a learner most often goes from Home: its code comes once Home is drawn.
-      InteractionManager.runAfterInteractions(() => preloadScreens(['CourseScreen']));
+      preloadScreensWhenIdle(['CourseScreen']);
     });
   }, [setPreference]);
 
