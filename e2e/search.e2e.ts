@@ -107,3 +107,29 @@ test('search: suggestions, tabs, paging, opening a course and back, a category, 
   assert.deepEqual(journey.errors, []);
   await page.context().close();
 });
+
+test('letters typed right after "Enter Here" carry over; no match shows "No Results Found"', async () => {
+  const page = await phonePage(journey);
+  await signInAsLearner(page);
+  await page.getByTestId('tab-search').click();
+  await page.getByTestId('scene-search').getByTestId('searchtab-entry').click();
+  // Typed at once, before the search screen has drawn its field.
+  await page.keyboard.type('qwxzv');
+  const search = page.getByTestId('screen-Search');
+  const input = search.getByTestId('search-input');
+  await waitUntil(async () => (await input.inputValue()) === 'qwxzv', 'the typed letters');
+  await input.press('Enter');
+  const noResults = search.getByText('No Results Found');
+  await noResults.waitFor({ timeout: SCREEN_TIMEOUT });
+  await search.getByTestId('search-query').getByText('qwxzv').waitFor();
+  // Seen, not merely drawn: nothing lies over its middle.
+  const onTop = await noResults.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+  assert.equal(onTop, true);
+  await shot(page, 'search-no-results');
+  assert.deepEqual(journey.errors, []);
+  await page.context().close();
+});

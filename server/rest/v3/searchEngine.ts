@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { searchableQuery } from '../../../app/containers/RootScreen/Search/queryLength';
 import { requireUser } from '../../auth';
 import { resolveOwnAddresses } from '../../courses/origin';
 import { badRequest } from '../../errors';
@@ -13,7 +14,6 @@ import {
 } from '../../search/engine';
 import { recordBody } from '../../users/bodies';
 
-export const MAX_QUERY_LENGTH = 200;
 export const MAX_PAGE_LIMIT = 50;
 const SUGGESTION_LIMIT = 8;
 const SUGGESTION_MIN_LENGTH = 2;
@@ -47,15 +47,12 @@ function decodeToken(text: unknown, kind: SearchKind, query: string): number {
   throw badRequest('invalid_token', '"nextPageToken" does not belong to this kind and query');
 }
 
+/** The query's first characters, as many as the engine takes: a longer one is cut, not refused. */
 function queryOf(value: unknown): string {
   if (value !== undefined && typeof value !== 'string') {
     throw badRequest('invalid_query', '"query" must be given once, as a text');
   }
-  const query = value ?? '';
-  if (query.length > MAX_QUERY_LENGTH) {
-    throw badRequest('invalid_query', `"query" is longer than ${MAX_QUERY_LENGTH} characters`);
-  }
-  return query;
+  return searchableQuery(value ?? '');
 }
 
 function pageLimitOf(value: unknown): number {

@@ -114,21 +114,46 @@ it('offline: the no-internet state and a toast; "try again" repeats the category
 
 it.each([
   ['text', undefined],
-  ['category', { id: 'category-long', name: 'd'.repeat(201) }],
+  ['category', { id: 'category-glitch', name: 'glitch' }],
 ])(
   'a failed %s search opens the error sheet, whose "Try Again" clears to the entry',
   async (_, category) => {
+    // Refused after a turn of the event loop, as a reply over the network comes.
+    const refused = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+    jest
+      .spyOn(tests.module.rest, 'getGlobalSearchResults')
+      .mockImplementationOnce(() => new Promise((_, reject) => setImmediate(reject, refused)));
     openSearch(category && { category });
-    if (!category) submit('d'.repeat(201));
+    if (!category) submit('glitch');
     expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(screen.queryByText('There has been glitch!')).toBeNull());
     expect(input().props.value).toBe('');
-    expect(events('try_again_clicked')).toEqual([
-      { screenName: 'screen_search', query: 'd'.repeat(201) },
-    ]);
+    expect(events('try_again_clicked')).toEqual([{ screenName: 'screen_search', query: 'glitch' }]);
   },
 );
+
+it('"See All" opens its kind\'s tab with its own event; a tab press sends the tab event', async () => {
+  openSearch();
+  submit('design');
+  fireEvent.press(await screen.findByTestId('search-see-all-courses'));
+  expect(await screen.findByTestId('search-load-more')).toBeOnTheScreen();
+  expect(events('see_all_button_clicked')).toEqual([
+    { screenName: 'screen_search', section: 'Courses' },
+  ]);
+  expect(events('search_tabs_clicked')).toEqual([]);
+  fireEvent.press(screen.getByTestId('search-tab-workshops'));
+  expect(events('search_tabs_clicked')).toEqual([
+    { screenName: 'screen_search', query: 'design', tabName: 'Workshops' },
+  ]);
+});
+
+it('a query longer than the engine takes still finds what its first characters find', async () => {
+  openSearch();
+  submit(`design ${' '.repeat(200)}and more`);
+  expect(await screen.findByTestId('search-tab-courses')).toBeOnTheScreen();
+  expect(screen.queryByText('There has been glitch!')).toBeNull();
+});
 
 it('no match: "No Results Found", whose "Retry" opens an empty entry', async () => {
   openSearch();

@@ -4,6 +4,7 @@ import { FlatList, Keyboard } from 'react-native';
 
 import { Analytics, ScreenName } from '../../../../../analytics';
 import { SafeAreaOverlay } from '../../../../../components/SafeAreaOverlay';
+import { typeAhead } from '../../../../../platform/typeAhead';
 import { Colors } from '../../../../../theme';
 import { getSuggestion } from '../../services/searchService';
 import { SearchHeader } from '../SearchHeader';
@@ -122,6 +123,12 @@ export function SearchInputOverlay({
     input.current?.focus();
   };
 
+  // Letters typed since the press that opened the search, before the field had the focus.
+  const takeTypedAhead = () => {
+    const typed = typeAhead.take();
+    if (typed !== '') onChangeText(query + typed);
+  };
+
   const back = () => {
     Analytics.backButtonClicked({ screenName });
     Keyboard.dismiss();
@@ -140,6 +147,7 @@ export function SearchInputOverlay({
             value={query}
             onChangeText={onChangeText}
             onSubmit={submit}
+            onFocus={takeTypedAhead}
             autoFocus
             returnKeyType="search"
           />

@@ -1,0 +1,10 @@
+/**
+ * Keys typed between a press that opens a text field on the next screen and that field's focus.
+ * A browser has a keyboard before any field is focused; a phone shows one only for a field.
+ */
+export interface TypeAhead {
+  /** From the press on: the letters typed are kept for the field to come. */
+  start(): void;
+  /** The text kept since `start`, once; keeping stops. Empty when nothing is kept. */
+  take(): string;
+}
