@@ -320,7 +320,7 @@ test('Shift+Enter makes a new line, Enter sends, and a slow answer comes into vi
     return body.released === 1;
   }, 'the held answer released');
   await page.getByText('MENTIONED COURSES:').waitFor({ timeout: SCREEN_TIMEOUT });
-  await waitUntil(() => inView(page, 'mentor-ai-button'), 'the end of the answer in view');
+  await waitUntil(() => inView(page, 'mentor-answer'), 'the whole answer in view');
   await shot(page, 'slow-answer');
   await page.context().close();
 });

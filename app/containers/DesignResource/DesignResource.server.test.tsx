@@ -121,9 +121,9 @@ it.each([
 });
 
 it('a detail reply without its resource shows the error state, not an empty page', async () => {
-  jest.spyOn(tests.module.api, 'getDesignResourceDetail').mockResolvedValueOnce(
-    {} as Awaited<ReturnType<Modules['api']['getDesignResourceDetail']>>,
-  );
+  jest
+    .spyOn(tests.module.api, 'getDesignResourceDetail')
+    .mockResolvedValueOnce({} as Awaited<ReturnType<Modules['api']['getDesignResourceDetail']>>);
   open('DesignResourceDetail', tests.module.detail.DesignResourceDetail, {
     id: 'resource-figureboard',
   });

@@ -532,6 +532,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
           renderItem={renderItem}
           ListFooterComponent={<View style={styles.footer} />}
           onContentSizeChange={scroll.onContentSizeChange}
+          onLayout={scroll.onLayout}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={FIRST_ROWS}
           removeClippedSubviews={isAndroid()}

@@ -5,11 +5,12 @@ const SCROLL_AFTER_SEND_MS = 1000;
 
 /**
  * Keeps the end of the conversation in view: a moment after a question is sent, and again once
- * its reply is drawn, however late it comes (the list has grown by then, not before).
+ * its reply is drawn, however late it comes. From a reply until the next question the end stays
+ * in view while the list grows or its window shrinks (the reply's suggestions take room below).
  */
 export function useConversationScroll<Item>(list: RefObject<FlatList<Item> | null>) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const replyToShow = useRef(false);
+  const followReply = useRef(false);
 
   useEffect(() => {
     const pending = timers.current;
@@ -20,9 +21,13 @@ export function useConversationScroll<Item>(list: RefObject<FlatList<Item> | nul
   }, []);
 
   const toEnd = () => list.current?.scrollToEnd({ animated: true });
+  const followed = () => {
+    if (followReply.current) toEnd();
+  };
 
   return {
     afterSend() {
+      followReply.current = false;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         toEnd();
@@ -30,13 +35,10 @@ export function useConversationScroll<Item>(list: RefObject<FlatList<Item> | nul
       timers.current.add(timer);
     },
     afterReply() {
-      replyToShow.current = true;
+      followReply.current = true;
     },
-    /** The list's own report that its content was drawn at a new size. */
-    onContentSizeChange() {
-      if (!replyToShow.current) return;
-      replyToShow.current = false;
-      toEnd();
-    },
+    /** The list's own reports: its content, or its window, drawn at a new size. */
+    onContentSizeChange: followed,
+    onLayout: followed,
   };
 }
