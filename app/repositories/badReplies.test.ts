@@ -49,6 +49,7 @@ const QUERIES: [string, () => Observable<ResourceState<unknown>>][] = [
   ['featured courses', () => featuredCoursesObservable()],
   ['recommendations', () => courseRecommendationObservable('c-new')],
   ['course details', () => courseDetailsObservable('c-new')],
+  ['course position', () => courseContentObservable(key('Course'))],
   ['topics', () => topicsObservable('c-new')],
   ['subtopics', () => subtopicsObservable({ topicId: 't-new', fetchContent: true })],
   ['course content', () => courseContentObservable(key('Course'))],
@@ -119,6 +120,7 @@ describe.each(BAD_REPLIES)('a reply that is %s', (_kind, reply) => {
 const ONE_RECORD_QUERIES: [string, () => Observable<ResourceState<unknown>>][] = [
   ['user', () => userObservable(key('User'))],
   ['course details', () => courseDetailsObservable('c-new')],
+  ['course position', () => courseContentObservable(key('Course'))],
   ['workshop', () => workshopDetailObservable(key('WorkshopDetails'))],
   ['masterclass', () => masterclassByIdObservable({ masterclassId: key('Masterclass') })],
   ['masterclass details', () => masterclassDetailsObservable({ masterclassId: 'mc-new' })],
