@@ -121,7 +121,16 @@ describe("on the learner's clock", () => {
       due: '2027-11-12T12:30:00Z',
       notDue: '2027-11-12T11:30:00Z',
     },
-  ])('delivers a reminder set in $zone on its day and hour there', async (c) => {
+    {
+      zone: 'Europe/Berlin',
+      // 02:30 on Sundays: on 28 March 2027 the clocks skip from 02:00 to 03:00 (01:00 UTC).
+      setAt: '2027-01-03T01:30:00Z',
+      days: ['sunday'],
+      due: '2027-03-28T01:00:00Z',
+      // 01:59, just before the skipped hour.
+      notDue: '2027-03-28T00:59:00Z',
+    },
+  ])('delivers a reminder set in $zone at $setAt on its day and hour there', async (c) => {
     const learner = await guest();
     const device = `device-${c.zone}`;
     await requestJson(backend.origin, 'PUT', '/v1/users/update', {

@@ -6,7 +6,7 @@ import { badRequest } from '../../errors';
 import type { Db } from '../../store';
 import { tokensSentBy } from '../../users/pushTokenSenders';
 import { requireLoopback, sendDeviceEvent } from './deviceEvents';
-import { isTimeZone, wallClock } from './wallClock';
+import { isTimeZone, wallClock, type WallClock } from './wallClock';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS reminders (
@@ -89,11 +89,26 @@ interface ReminderRow {
   time_zone: string | null;
 }
 
+const minuteOfDay = (clock: WallClock) => clock.hour * 60 + clock.minute;
+
+/**
+ * Whether the zone's clock reached the time of day within the minute up to `now`. Usually that
+ * is the minute showing it; on the night the clocks go forward, a time in the skipped hour is
+ * reached at the first minute after it, and the hour that comes twice brings nothing again.
+ */
+function reachedWithinTheMinute(now: Date, time: number, zone: string | undefined): boolean {
+  const clock = wallClock(now, zone);
+  const before = wallClock(new Date(now.getTime() - 60_000), zone);
+  const from = before.day === clock.day ? minuteOfDay(before) : -1;
+  return from < time && time <= minuteOfDay(clock);
+}
+
 /**
  * Sends every enabled reminder due at `now` to the devices its account sent last, once per day.
  * Due means: in the learner's zone (the back end's own for a save that named none), today is
- * one of its days and the clock shows the hour and minute the reminder's instant showed there
- * when it was set, so a time set in winter keeps its hour in summer. Returns how many went out.
+ * one of its days and the clock has just reached the hour and minute the reminder's instant
+ * showed there when it was set, so a time set in winter keeps its hour in summer. Returns how
+ * many went out.
  */
 export function deliverDueReminders(db: Db, now: Date): number {
   prepareTable(db);
@@ -107,10 +122,9 @@ export function deliverDueReminders(db: Db, now: Date): number {
     if (Number.isNaN(at.getTime())) continue;
     const zone = row.time_zone ?? undefined;
     const clock = wallClock(now, zone);
-    const set = wallClock(at, zone);
     const days = JSON.parse(row.learning_days) as string[];
     if (row.last_sent_day === clock.day || !days.includes(clock.weekday)) continue;
-    if (set.hour !== clock.hour || set.minute !== clock.minute) continue;
+    if (!reachedWithinTheMinute(now, minuteOfDay(wallClock(at, zone)), zone)) continue;
     for (const token of tokensSentBy(db, row.uid)) {
       sendDeviceEvent(db, token, 'message', {
         notification: { title: 'Learning reminder' },
