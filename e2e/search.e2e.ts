@@ -108,17 +108,15 @@ test('search: suggestions, tabs, paging, opening a course and back, a category, 
   await page.context().close();
 });
 
-test('letters typed right after "Enter Here" carry over; no match shows "No Results Found"', async () => {
+test('a search typed right after "Enter Here" goes through; no match shows "No Results Found"', async () => {
   const page = await phonePage(journey);
   await signInAsLearner(page);
   await page.getByTestId('tab-search').click();
   await page.getByTestId('scene-search').getByTestId('searchtab-entry').click();
-  // Typed at once, before the search screen has drawn its field.
+  // Typed and sent at once, before the search screen has drawn its field.
   await page.keyboard.type('qwxzv');
+  await page.keyboard.press('Enter');
   const search = page.getByTestId('screen-Search');
-  const input = search.getByTestId('search-input');
-  await waitUntil(async () => (await input.inputValue()) === 'qwxzv', 'the typed letters');
-  await input.press('Enter');
   const noResults = search.getByText('No Results Found');
   await noResults.waitFor({ timeout: SCREEN_TIMEOUT });
   await search.getByTestId('search-query').getByText('qwxzv').waitFor();

@@ -241,8 +241,12 @@ describe('as a learner', () => {
       await act(async () => {
         jest.advanceTimersByTime(services().MENTOR_ANSWER_TIME_LIMIT_MS);
       });
+      expect(screen.getByTestId('mentor-retry')).toBeOnTheScreen();
+      // The list's own redraw of the failure, due a moment later, runs on this clock too.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
       jest.useRealTimers();
-      expect(await screen.findByTestId('mentor-retry')).toBeOnTheScreen();
       expect(screen.queryByTestId('mentor-typing')).toBeNull();
       await userEvent.press(screen.getByTestId('mentor-retry'));
       expect(await screen.findByText('A persona is a made-up learner.')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import type { TypeAhead } from './types';
 const KEEP_MS = 10_000;
 
 let kept = '';
+let submitted = false;
 let startedAt = 0;
 let listening = false;
 
@@ -18,7 +19,10 @@ function onKeyDown(event: KeyboardEvent): void {
     return;
   }
   if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing) return;
-  if (event.key === 'Backspace') kept = Array.from(kept).slice(0, -1).join('');
+  if (submitted) {
+    // Keys after Enter wait for the field, which has the search under way by then.
+  } else if (event.key === 'Enter') submitted = kept.trim() !== '';
+  else if (event.key === 'Backspace') kept = Array.from(kept).slice(0, -1).join('');
   else if (Array.from(event.key).length === 1) kept += event.key;
   else return;
   // Kept for the field, not a press of the button that still has the focus.
@@ -35,6 +39,7 @@ function stop(): void {
 export const typeAhead = {
   start() {
     kept = '';
+    submitted = false;
     startedAt = Date.now();
     if (listening || typeof window === 'undefined') return;
     listening = true;
@@ -42,10 +47,12 @@ export const typeAhead = {
   },
   take() {
     stop();
-    const text = Date.now() - startedAt <= KEEP_MS ? kept : '';
+    const fresh = Date.now() - startedAt <= KEEP_MS;
+    const typed = { text: fresh ? kept : '', submitted: fresh && submitted };
     kept = '';
-    return text;
+    submitted = false;
+    return typed;
   },
 } satisfies TypeAhead;
 
-export type { TypeAhead } from './types';
+export type { TypeAhead, TypedAhead } from './types';

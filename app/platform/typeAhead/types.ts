@@ -5,6 +5,13 @@
 export interface TypeAhead {
   /** From the press on: the letters typed are kept for the field to come. */
   start(): void;
-  /** The text kept since `start`, once; keeping stops. Empty when nothing is kept. */
-  take(): string;
+  /** What was typed since `start`, once; keeping stops. */
+  take(): TypedAhead;
+}
+
+export interface TypedAhead {
+  /** Empty when nothing was typed. */
+  text: string;
+  /** Enter was pressed after the text: the field submits it as it arrives. */
+  submitted: boolean;
 }

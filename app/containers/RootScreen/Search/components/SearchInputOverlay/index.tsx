@@ -125,8 +125,10 @@ export function SearchInputOverlay({
 
   // Letters typed since the press that opened the search, before the field had the focus.
   const takeTypedAhead = () => {
-    const typed = typeAhead.take();
-    if (typed !== '') onChangeText(query + typed);
+    const { text, submitted } = typeAhead.take();
+    if (text === '') return;
+    onChangeText(query + text);
+    if (submitted) submit(query + text);
   };
 
   const back = () => {
