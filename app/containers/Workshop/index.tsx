@@ -40,6 +40,7 @@ import { workshopClock } from '../../repositories/workshop';
 import { blockGuest, useSignupBlockerResume } from '../../services/auth/signupBlocker';
 import { workshopServices } from '../../services/workshopServices';
 import { Colors } from '../../theme';
+import { usePressGuard } from '../../components/shared/usePressGuard';
 import { asyncTimeout, reportError, Toast } from '../../utils';
 import { WorkshopCertificatePreview } from './CertificatePreview';
 import { checkoutFromDetails, parseInstructor } from './WorkshopCheckout/checkoutData';
@@ -99,6 +100,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
   const latest = useRef({ workshop: null as WorkshopDetailsRecord | null, enrolled: false });
   const live = useRef(false);
   const busy = useRef(false);
+  const mainAction = usePressGuard();
   const screenViewSent = useRef(false);
   const details = useRef<Subscription | null>(null);
   const resumeRunning = useRef(false);
@@ -241,10 +243,11 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
     return true;
   };
 
+  // A press while the button is busy, or while the join link is still opening, would open a
+  // second checkout or a second meeting.
   const onMainPress = () => {
-    // A press while the button is busy would open a second checkout or a second join.
     if (busy.current) return;
-    void registerOrJoin();
+    mainAction.press(registerOrJoin);
   };
 
   const navigateToAuth = () => {
@@ -281,7 +284,8 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
         setButtonBusy(true);
         await asyncTimeout(RESUME_PAUSE_MS);
         if (!latest.current.enrolled || live.current) {
-          if (!(await registerOrJoin())) throw new Error('The join link could not be opened');
+          const joined = await mainAction.run(registerOrJoin);
+          if (joined === false) throw new Error('The join link could not be opened');
         } else {
           setButtonBusy(false);
         }
