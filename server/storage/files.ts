@@ -184,6 +184,11 @@ const ARTWORK: Record<string, Artwork> = {
     bottom: LILAC,
     circles: [[0.5, 0.5, 0.3, WHITE]],
   },
+  // The social profiles' icons on the profile form.
+  'link_linkedin.png': { ...ICON, top: BLUE, bottom: BLUE, circles: [[0.5, 0.5, 0.28, WHITE]] },
+  'link_behance.png': { ...ICON, top: NAVY, bottom: NAVY, circles: [[0.5, 0.5, 0.28, SUN]] },
+  'link_dribbble.png': { ...ICON, top: CORAL, bottom: CORAL, circles: [[0.5, 0.5, 0.28, WHITE]] },
+  'link_website.png': { ...ICON, top: MINT, bottom: MINT, circles: [[0.5, 0.5, 0.28, NAVY]] },
   'mentor_icon.png': {
     width: 64,
     height: 64,

@@ -17,7 +17,7 @@ import { BottomSheetContent } from '../../components/BottomSheetContent';
 import { OutlineButton } from '../../components/OutlineButton';
 import { PageHeader } from '../../components/PageHeader';
 import { AppConfig } from '../../config';
-import { goBack, navigate, reset, type RouteRequest } from '../../navigation/navigation';
+import { goBack, push, reset, type RouteRequest } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
 import { useDeviceBack } from '../../navigation/useBackSwipe';
 import { webView } from '../../platform/webView';
@@ -142,7 +142,8 @@ export function WebViewPage() {
               wrapperStyle={styles.button}
               onPress={() => {
                 void Analytics.deleteDataClicked({ screenName: SCREEN });
-                navigate(
+                // A page of its own above the privacy page, so that back returns to it.
+                push(
                   AppScreen.WEBVIEW,
                   {
                     url: AppConfig.DELETE_DATA_REQUEST_FORM,

@@ -1,6 +1,7 @@
 import { LEGACY_ACCOUNT, FULL_CONTENT_COURSE_IDS } from '../../fixtures/catalogue';
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
 import { submissionsOf } from '../../users/submissions';
+import { LINK_KINDS } from '../../users/profiles';
 
 let backend: LocalBackend;
 
@@ -69,7 +70,11 @@ describe('the learner record', () => {
       isDarkMode: false,
       quizWalkthrough: false,
       bookmarkWalkthrough: false,
-      externalUrls: [],
+      externalUrls: LINK_KINDS.map((kind) => ({
+        ...kind,
+        urlIcon: kind.urlIcon.replace('{origin}', backend.origin),
+        url: '',
+      })),
       nameUpdateCount: 0,
     });
   });
@@ -96,7 +101,10 @@ describe('the learner record', () => {
       ratedTheApp: true,
       textFontSize: 18,
       phone: { code: '+31', number: '612345678' },
-      externalUrls: [{ urlType: 'Site', urlIcon: 'web', url: 'https://a.example' }],
+      externalUrls: [
+        ...LINK_KINDS.map((kind) => expect.objectContaining({ urlType: kind.urlType, url: '' })),
+        { urlType: 'Site', urlIcon: 'web', url: 'https://a.example' },
+      ],
       type: 'guest',
       isTestUser: false,
       isEnrolledUser: false,
