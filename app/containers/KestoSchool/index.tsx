@@ -38,7 +38,14 @@ import { validateEmail } from '../../services/auth/validators';
 import { courseServices } from '../../services/courseServices';
 import { Colors } from '../../theme';
 import { reportError, Toast } from '../../utils';
-import { countriesOf, deviceRegion, isAccepted, type Country } from './schoolForm';
+import {
+  countriesOf,
+  deviceRegion,
+  isAccepted,
+  isLastNameGiven,
+  phoneDigits,
+  type Country,
+} from './schoolForm';
 import { styles } from './styles';
 
 const OCCUPATIONS = [
@@ -215,7 +222,7 @@ export function KestoSchool() {
     goBack(navigation);
   };
 
-  const lastNameMissing = !form.lastName;
+  const lastNameMissing = !isLastNameGiven(form.lastName);
   const emailInvalid = !form.email || !validateEmail(form.email);
   const phoneMissing = !phone.number;
 
@@ -307,7 +314,7 @@ export function KestoSchool() {
                 onNumberPrefixClick={countrySheet}
                 placeholder="Add Number"
                 value={phone.number ?? ''}
-                onChangeText={(text) => setPhone((p) => ({ ...p, number: text }))}
+                onChangeText={(text) => setPhone((p) => ({ ...p, number: phoneDigits(text) }))}
                 errorMsg={tried && phoneMissing ? 'Hey! Phone number is mandatory.' : ''}
               />,
             )}

@@ -380,3 +380,21 @@ describe('course lists', () => {
     ).toBe(400);
   });
 });
+
+describe('the school application', () => {
+  const user = { firstName: null, lastName: 'Okafor', email: 'lena@example.com' };
+  it.each([
+    ['a last name and a phone of digits', user, { number: '5550100', code: '+31' }, 200],
+    ['a last name of blanks', { ...user, lastName: '   ' }, { number: '5550100', code: null }, 400],
+    ['no last name', { ...user, lastName: null }, { number: '5550100', code: null }, 400],
+    ['a phone with letters', user, { number: '555-CALL', code: null }, 400],
+    ['no phone number', user, { number: null, code: null }, 400],
+  ])('%s', async (_case, applicant, phone, status) => {
+    const { token } = await guest();
+    const reply = await call('POST', '/kestoSchool/save/', {
+      token,
+      body: { user: applicant, phone },
+    });
+    expect(reply.status).toBe(status);
+  });
+});
