@@ -50,6 +50,7 @@ type ListType = (typeof TABS)[number]['type'];
 const PAGE_SIZE = 8;
 const TRANSPARENT_BAR = 'rgba(28,31,33,0)';
 const SOLID_BAR = 'rgba(28,31,33,1)';
+const TOP_BAR_HEIGHT = 56;
 
 interface ListState {
   status: 'loading' | 'success' | 'nointernet';
@@ -210,16 +211,16 @@ export function WorkshopCollection() {
   const cardsStyle = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.value, [0, 300], [1, 0], Extrapolation.CLAMP),
   }));
+  // Where the list's own tab strip lies in the scrolled content, once drawn.
+  const stripTop = useSharedValue(Number.POSITIVE_INFINITY);
   const pinnedStyle = useAnimatedStyle(() => {
-    const [from, to, end] = withCards ? [350, 800, 55] : [180, 400, 52];
+    // The copy under the top bar takes over exactly when the list's strip slides under the bar,
+    // so one strip shows at a time and no band opens between the bar and the cards.
+    const under = scrollY.value >= stripTop.value - TOP_BAR_HEIGHT;
     return {
       // Hidden, it must not take the presses meant for what lies under it.
-      display: scrollY.value < 170 ? 'none' : 'flex',
-      opacity: interpolate(scrollY.value, [170, 189], [0, 1], Extrapolation.CLAMP),
-      backgroundColor: interpolateColor(scrollY.value, [100, 120], [TRANSPARENT_BAR, SOLID_BAR]),
-      transform: [
-        { translateY: interpolate(scrollY.value, [from, to], [0, end], Extrapolation.CLAMP) },
-      ],
+      display: under ? 'flex' : 'none',
+      backgroundColor: SOLID_BAR,
     };
   });
 
@@ -256,13 +257,19 @@ export function WorkshopCollection() {
           ))}
         </Animated.View>
       ) : null}
-      <UnderlineTabStrip
-        testID="workshop-collection-tab"
-        style={styles.strip}
-        tabsData={TABS}
-        activeIndex={activeTab}
-        onPress={changeTab}
-      />
+      <View
+        onLayout={(event) => {
+          stripTop.value = event.nativeEvent.layout.y;
+        }}
+      >
+        <UnderlineTabStrip
+          testID="workshop-collection-tab"
+          style={styles.strip}
+          tabsData={TABS}
+          activeIndex={activeTab}
+          onPress={changeTab}
+        />
+      </View>
     </View>
   );
 
@@ -381,7 +388,10 @@ export function WorkshopCollection() {
         windowSize={15}
         removeClippedSubviews={Platform.OS === 'android'}
       />
-      <Animated.View style={[styles.pinned, { top: 56 }, pinnedStyle]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.pinned, { top: TOP_BAR_HEIGHT }, pinnedStyle]}
+        pointerEvents="box-none"
+      >
         <UnderlineTabStrip
           testID="workshop-collection-pinned-tab"
           tabsData={TABS}
