@@ -136,7 +136,9 @@ test('a learner joins the live workshop, opens one about to start and replays a 
 const videoState = (page: Page) =>
   page.evaluate(() => {
     // Home has videos of its own beneath the page: the recording's is in its player.
-    const video = document.querySelector('[data-testid="workshop-video-player"] video');
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="workshop-video-player"] video',
+    );
     return {
       time: video?.currentTime ?? 0,
       playing: video ? !video.paused : false,
