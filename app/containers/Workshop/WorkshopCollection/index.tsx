@@ -51,6 +51,7 @@ const PAGE_SIZE = 8;
 const TRANSPARENT_BAR = 'rgba(28,31,33,0)';
 const SOLID_BAR = 'rgba(28,31,33,1)';
 const TOP_BAR_HEIGHT = 56;
+const CARDS_FADE = 120;
 
 interface ListState {
   status: 'loading' | 'success' | 'nointernet';
@@ -208,11 +209,16 @@ export function WorkshopCollection() {
       transform: [{ scale }],
     };
   });
-  const cardsStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 300], [1, 0], Extrapolation.CLAMP),
-  }));
-  // Where the list's own tab strip lies in the scrolled content, once drawn.
+  // Where the list's own tab strip lies in the scrolled content: the height of all above it.
   const stripTop = useSharedValue(Number.POSITIVE_INFINITY);
+  // The cards fade only on their last stretch before the strip reaches the top bar: faded
+  // while still in sight they would leave an empty band over the list.
+  const cardsStyle = useAnimatedStyle(() => {
+    const gone = stripTop.value - TOP_BAR_HEIGHT;
+    return {
+      opacity: interpolate(scrollY.value, [gone - CARDS_FADE, gone], [1, 0], Extrapolation.CLAMP),
+    };
+  });
   const pinnedStyle = useAnimatedStyle(() => {
     // The copy under the top bar takes over exactly when the list's strip slides under the bar,
     // so one strip shows at a time and no band opens between the bar and the cards.
@@ -230,46 +236,47 @@ export function WorkshopCollection() {
 
   const header = (
     <View>
-      <AnimatedHeaderInfoWithImage
-        style={[styles.headerInfo, headerStyle]}
-        header="Workshop"
-        description="What the world is learning right now."
-        image={Images.i_generic_3d_workshop}
-        touchable={false}
-      />
-      {withCards ? (
-        <Animated.View style={[styles.headerCards, cardsStyle]}>
-          {headerCards.map((workshop) => (
-            <WorkshopCard
-              key={workshop.id}
-              testID={`workshop-header-card-${workshop.id}`}
-              instructorImage={workshop.image}
-              heading={workshop.name}
-              subheading={workshop.instructorName}
-              color={workshop.color}
-              onCardPress={() => openWorkshop(workshop, true)}
-              bottomInfoContent={
-                workshop.type === 'upcoming' ? (
-                  <WorkshopStatusBanner workshopData={workshop} screen="WORKSHOP_COLLECTION" />
-                ) : null
-              }
-            />
-          ))}
-        </Animated.View>
-      ) : null}
       <View
+        // Its height changes as the cards arrive; a browser reports sizes, not moves.
         onLayout={(event) => {
-          stripTop.value = event.nativeEvent.layout.y;
+          stripTop.value = event.nativeEvent.layout.height;
         }}
       >
-        <UnderlineTabStrip
-          testID="workshop-collection-tab"
-          style={styles.strip}
-          tabsData={TABS}
-          activeIndex={activeTab}
-          onPress={changeTab}
+        <AnimatedHeaderInfoWithImage
+          style={[styles.headerInfo, headerStyle]}
+          header="Workshop"
+          description="What the world is learning right now."
+          image={Images.i_generic_3d_workshop}
+          touchable={false}
         />
+        {withCards ? (
+          <Animated.View style={[styles.headerCards, cardsStyle]}>
+            {headerCards.map((workshop) => (
+              <WorkshopCard
+                key={workshop.id}
+                testID={`workshop-header-card-${workshop.id}`}
+                instructorImage={workshop.image}
+                heading={workshop.name}
+                subheading={workshop.instructorName}
+                color={workshop.color}
+                onCardPress={() => openWorkshop(workshop, true)}
+                bottomInfoContent={
+                  workshop.type === 'upcoming' ? (
+                    <WorkshopStatusBanner workshopData={workshop} screen="WORKSHOP_COLLECTION" />
+                  ) : null
+                }
+              />
+            ))}
+          </Animated.View>
+        ) : null}
       </View>
+      <UnderlineTabStrip
+        testID="workshop-collection-tab"
+        style={styles.strip}
+        tabsData={TABS}
+        activeIndex={activeTab}
+        onPress={changeTab}
+      />
     </View>
   );
 
