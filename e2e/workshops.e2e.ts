@@ -199,3 +199,31 @@ test('a learner who registers after the start joins from the ticket', async () =
   assert.equal(new URL(room.url()).pathname, '/meeting/ws-research-live');
   await context.close();
 });
+
+test('the workshop list shows one tab strip at every scroll', async () => {
+  const context = await journey.browser.newContext();
+  const page = await context.newPage();
+  await page.setViewportSize(PHONE);
+  await learnerOnHome(page);
+  await openInSecondTab(context, '/?screen_name=WorkshopCollection&activeTab=upcoming');
+  const collection = page.getByTestId('screen-WorkshopCollection');
+  await collection
+    .getByTestId('workshop-header-card-ws-research-live')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  const strip = collection.getByTestId('workshop-collection-tab-Upcoming');
+  const pinned = collection.getByTestId('workshop-collection-pinned-tab-Upcoming');
+  const TOP_BAR = 56;
+  await page.mouse.move(195, 500);
+  for (let scrolled = 150; scrolled <= 1200; scrolled += 150) {
+    await page.mouse.wheel(0, 150);
+    await waitUntil(async () => {
+      const box = await strip.boundingBox();
+      // Right at the bar's edge either may show for a frame.
+      if (box !== null && Math.abs(box.y - TOP_BAR) < 2) return true;
+      // Below the top bar the list's own strip is the one; under it, the pinned copy.
+      const listStripInSight = box !== null && box.y > TOP_BAR;
+      return (await pinned.isVisible()) !== listStripInSight;
+    }, `one strip after ${scrolled} px`);
+  }
+  await context.close();
+});
