@@ -83,6 +83,8 @@ test('a guest registers from a link: sign-in, checkout, ticket, calendar file, h
   const calendar = await readFile(await file.path(), 'utf8');
   assert.match(calendar, /SUMMARY:Mapping User Journeys\r\n/);
   assert.doesNotMatch(calendar, /RRULE/);
+  // The meeting link, which only the booking unlocked.
+  assert.match(calendar, /URL:http:\/\/127\.0\.0\.1:\d+\/meeting\/ws-journeys\r\n/);
 
   await page.getByTestId('booking-close').click();
   // Back to the home tab bar the stack holds, the checkout and the page above it gone.
@@ -151,9 +153,20 @@ test('a recording watched, left and reopened plays on from where the learner sto
   const page = await context.newPage();
   await page.setViewportSize(PHONE);
   await learnerOnHome(page);
-  await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-critique');
   const poster = page.getByTestId('workshop-video-poster');
-  await poster.click({ timeout: SCREEN_TIMEOUT });
+  /** The page of the past workshop, once its fresh record (which builds the player anew) is in. */
+  const openRecording = async () => {
+    const fresh = page.waitForResponse((reply) =>
+      reply.url().includes('/workshops/detail/ws-critique'),
+    );
+    await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-critique');
+    await fresh;
+    await poster.waitFor({ timeout: SCREEN_TIMEOUT });
+    await waitUntil(async () => (await videoState(page)).loaded, 'the recording loaded');
+    await poster.click();
+  };
+
+  await openRecording();
   await waitUntil(async () => (await videoState(page)).time >= 2, 'two seconds of the recording');
   // Paused by the learner, then left: the page reports the position it closes at.
   await page
@@ -166,10 +179,7 @@ test('a recording watched, left and reopened plays on from where the learner sto
   await page.getByTestId('workshop-header-left').click();
   await page.getByTestId('screen-Workshop').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
 
-  await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-critique');
-  await poster.waitFor({ timeout: SCREEN_TIMEOUT });
-  await waitUntil(async () => (await videoState(page)).loaded, 'the recording loaded again');
-  await poster.click();
+  await openRecording();
   await waitUntil(async () => (await videoState(page)).playing, 'the recording playing again');
   const { time: resumed } = await videoState(page);
   assert.ok(resumed >= Math.floor(left), `resumed at ${resumed} s after leaving at ${left} s`);
