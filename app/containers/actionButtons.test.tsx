@@ -21,7 +21,8 @@ import { ChallengeIndividual } from './DesignChallenges/ChallengeIndividual';
 import { KestoSchool } from './KestoSchool';
 import { Workshop } from './Workshop';
 import { WorkshopPurchaseResponse } from './Workshop/WorkshopPurchaseResponse';
-import { NOW, signedInAs } from './Workshop/WorkshopStatusBanner/testing';
+import { WorkshopStatusBanner } from './Workshop/WorkshopStatusBanner';
+import { listRow, NOW, signedInAs } from './Workshop/WorkshopStatusBanner/testing';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -136,6 +137,26 @@ const rows: [string, Row][] = [
         } as WorkshopCheckoutData;
         show('Ticket', () => <WorkshopPurchaseResponse data={data} success />);
         await screen.findByText('Join Workshop');
+        return { sent };
+      },
+    },
+  ],
+  [
+    'the "Join" chip of a live workshop’s card, while the meeting link is opening',
+    {
+      button: 'workshop-banner-join-w1',
+      async open() {
+        const opening = pending<true>();
+        const sent = jest.spyOn(Linking, 'openURL').mockReturnValue(opening.promise);
+        const row = listRow({
+          isEnrolled: true,
+          startTime: new Date(NOW - 60_000).toISOString(),
+          joinLink: MEETING,
+        });
+        show('Card', () => (
+          <WorkshopStatusBanner workshopData={row} screen="WORKSHOP_COLLECTION" />
+        ));
+        await screen.findByTestId('workshop-banner-join-w1');
         return { sent };
       },
     },
