@@ -27,6 +27,7 @@ import { TextAreaSubmit } from '../../components/Forms';
 import { GradientButton } from '../../components/GradientButton';
 import { PageHeader } from '../../components/PageHeader';
 import { AnimatedPageHeader } from '../../components/PageHeader/animated';
+import { usePressGuard } from '../../components/shared/usePressGuard';
 import { Shimmer } from '../../components/Shimmer';
 import { showSnackbar } from '../../components/Snackbar';
 import type { WorkshopDetailsRecord } from '../../database/schemas/workshop';
@@ -40,7 +41,6 @@ import { workshopClock } from '../../repositories/workshop';
 import { blockGuest, useSignupBlockerResume } from '../../services/auth/signupBlocker';
 import { workshopServices } from '../../services/workshopServices';
 import { Colors } from '../../theme';
-import { usePressGuard } from '../../components/shared/usePressGuard';
 import { asyncTimeout, reportError, Toast } from '../../utils';
 import { WorkshopCertificatePreview } from './CertificatePreview';
 import { checkoutFromDetails, parseInstructor } from './WorkshopCheckout/checkoutData';
@@ -285,7 +285,9 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
         await asyncTimeout(RESUME_PAUSE_MS);
         if (!latest.current.enrolled || live.current) {
           const joined = await mainAction.run(registerOrJoin);
-          if (joined === false) throw new Error('The join link could not be opened');
+          // Undefined: a press of the button was still at it, and does the work.
+          if (joined === undefined) setButtonBusy(false);
+          else if (!joined) throw new Error('The join link could not be opened');
         } else {
           setButtonBusy(false);
         }
