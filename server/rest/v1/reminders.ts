@@ -4,8 +4,10 @@ import { requireUser, userOf } from '../../auth';
 import { serverClock } from '../../clock';
 import { badRequest } from '../../errors';
 import type { Db } from '../../store';
+import { isProfileDeactivated } from '../../users/profiles';
 import { tokensSentBy } from '../../users/pushTokenSenders';
-import { requireLoopback, sendDeviceEvent } from './deviceEvents';
+import { requireDevControls } from '../../testControls';
+import { sendDeviceEvent } from './deviceEvents';
 import { isTimeZone, wallClock, type WallClock } from './wallClock';
 
 const SCHEMA = `
@@ -124,6 +126,8 @@ export function deliverDueReminders(db: Db, now: Date): number {
     const clock = wallClock(now, zone);
     const days = JSON.parse(row.learning_days) as string[];
     if (row.last_sent_day === clock.day || !days.includes(clock.weekday)) continue;
+    // A deactivated account is reminded of nothing.
+    if (isProfileDeactivated(db, row.uid)) continue;
     if (!reachedWithinTheMinute(now, minuteOfDay(wallClock(at, zone)), zone)) continue;
     for (const token of tokensSentBy(db, row.uid)) {
       sendDeviceEvent(db, token, 'message', {
@@ -200,7 +204,7 @@ export const reminderRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { now?: string } }>(
     '/dev/reminders/tick',
     {
-      preValidation: requireLoopback,
+      preValidation: requireDevControls,
       schema: {
         body: { type: 'object', properties: { now: { type: 'string', maxLength: 100 } } },
       },

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { searchableQuery } from '../../../app/containers/RootScreen/Search/queryLength';
 import { requireUser } from '../../auth';
 import { resolveOwnAddresses } from '../../courses/origin';
 import { badRequest } from '../../errors';
@@ -12,6 +11,7 @@ import {
   type Ranked,
   type SearchKind,
 } from '../../search/engine';
+import { cutQuery } from '../../search/terms';
 import { recordBody } from '../../users/bodies';
 
 export const MAX_PAGE_LIMIT = 50;
@@ -52,7 +52,8 @@ function queryOf(value: unknown): string {
   if (value !== undefined && typeof value !== 'string') {
     throw badRequest('invalid_query', '"query" must be given once, as a text');
   }
-  return searchableQuery(value ?? '');
+  // A pasted paragraph is searched by its first words rather than refused.
+  return cutQuery(value ?? '');
 }
 
 function pageLimitOf(value: unknown): number {

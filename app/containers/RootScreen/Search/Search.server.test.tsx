@@ -114,22 +114,32 @@ it('offline: the no-internet state and a toast; "try again" repeats the category
 
 it.each([
   ['text', undefined],
-  ['category', { id: 'category-glitch', name: 'glitch' }],
+  ['category', { id: 'category-long', name: 'd'.repeat(201) }],
 ])(
   'a failed %s search opens the error sheet, whose "Try Again" clears to the entry',
   async (_, category) => {
-    // Refused after a turn of the event loop, as a reply over the network comes.
-    const refused = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+    // The server answers the search with an error, once the screen has sent it.
+    let fail: ((error: Error) => void) | null = null;
     jest
       .spyOn(tests.module.rest, 'getGlobalSearchResults')
-      .mockImplementationOnce(() => new Promise((_, reject) => setImmediate(reject, refused)));
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
     openSearch(category && { category });
-    if (!category) submit('glitch');
+    if (!category) submit('d'.repeat(201));
+    await waitFor(() => expect(fail).not.toBeNull());
+    await act(async () =>
+      fail!(
+        Object.assign(new Error('Request failed with status code 500'), {
+          response: { status: 500, data: { error: { code: 'internal' } } },
+        }),
+      ),
+    );
     expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(screen.queryByText('There has been glitch!')).toBeNull());
     expect(input().props.value).toBe('');
-    expect(events('try_again_clicked')).toEqual([{ screenName: 'screen_search', query: 'glitch' }]);
+    expect(events('try_again_clicked')).toEqual([
+      { screenName: 'screen_search', query: 'd'.repeat(201) },
+    ]);
   },
 );
 

@@ -87,7 +87,8 @@ describe('a text longer than the engine takes', () => {
         `/v3/search-engine/search?query=${encodeURIComponent(query)}`,
         { token, body: { page_limit: 10 } },
       );
-    const [longReply, cutReply] = [await ask(`${long}${'y'.repeat(400)}`), await ask(cut)];
+    const pasted = `design ${'y'.repeat(400)}`;
+    const [longReply, cutReply] = [await ask(pasted), await ask(pasted.slice(0, 200))];
     expect(longReply.status).toBe(200);
     expect(longReply.body).toEqual(cutReply.body);
   });
@@ -126,6 +127,19 @@ it.each([
   );
   expect(record.status).toBe('error');
   expect(errorCodeOf(record.data)).toBe(code);
+});
+
+it('searches a query over 200 characters by its first 200', async () => {
+  const reply = (await search(`prototyping ${'z'.repeat(188)}design`, {})) as Reply;
+  expect(reply.data.courses.results.map((item) => item.id)).toEqual(['course-prototyping']);
+});
+
+it.each([
+  ['prototype', 'Prototyping'],
+  ['typograpy', 'Typography for Screens'],
+])('suggests from the same forgiving index: "%s" leads with %s', async (term, name) => {
+  const suggestions = await first(service.getSuggestion(term));
+  expect((suggestions.data as { name: string }[])[0]?.name).toBe(name);
 });
 
 it('refuses a token of another kind or another query', async () => {
