@@ -132,10 +132,10 @@ describe("on the learner's clock", () => {
     },
   ])('delivers a reminder set in $zone at $setAt on its day and hour there', async (c) => {
     const learner = await guest();
-    const device = `device-${c.zone}`;
+    const device = await registerTestDevice(backend.origin);
     await requestJson(backend.origin, 'PUT', '/v1/users/update', {
       token: learner.token,
-      body: { fcmToken: device },
+      body: { fcmToken: device.token },
     });
     const entry = {
       key: 'LEARNING_REMINDER',

@@ -68,7 +68,7 @@ export const mentorFaultRoutes: FastifyPluginAsync = async (app) => {
   );
   app.post(
     '/dev/mentor/release',
-    { preValidation: requireLoopback, preHandler: requireUser },
+    { preValidation: requireDevControls, preHandler: requireUser },
     async (request) => {
       const map = heldOf(request.server.kesto);
       const { uid } = userOf(request);
