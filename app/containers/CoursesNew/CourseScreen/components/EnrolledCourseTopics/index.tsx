@@ -73,6 +73,10 @@ const UNLOCK_DELAY_MS = 500;
 const hasFields = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
+/** The finished course's certificate waiting for the learner's details; null is no certificate. */
+const awaitsDetails = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length === 0;
+
 /** The topics row of an enrolled course, over the given services and twin differences. */
 export function enrolledTopicsRowFor({
   services,
@@ -105,7 +109,7 @@ export function enrolledTopicsRowFor({
         try {
           if (state.status !== 'success' || !state.isFinal) return;
           const data = state.data;
-          if (data && data.progress === 100 && !hasFields(data.certificate)) {
+          if (data && data.progress === 100 && awaitsDetails(data.certificate)) {
             const timer = setTimeout(() => {
               unlockTimers.current.delete(timer);
               latest.current.openUnlockCertificateSheet();
