@@ -57,9 +57,7 @@ const earned = {
 
 /** The list reply as the back end sends it: the progress inside each course, without `course`. */
 function answerWith(courses: Record<string, unknown>[]) {
-  backend.api
-    .onGet(/list\/progress/)
-    .reply(200, { courses, updatedCourses: [], fetchTime: 'T1' });
+  backend.api.onGet(/list\/progress/).reply(200, { courses, updatedCourses: [], fetchTime: 'T1' });
 }
 
 const enrolled = (id: string, progress: Record<string, unknown>, isCompleted = false) =>
