@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -51,7 +52,7 @@ import { ContentHeader } from './components/ContentHeader';
 import { ContentSlide, type GlossaryEmission } from './components/ContentSlide';
 import { SlideNavigator } from './components/SlideNavigator';
 import { SubtopicIntro } from './components/SubtopicIntro';
-import { startSlideIndex, type ContentParams } from './params';
+import { openingSlideIndex, startSlideIndex, type ContentParams } from './params';
 import { QuizPlayer } from './quiz/QuizPlayer';
 import { QuizHintSheet } from './quiz/QuizHintSheet';
 import { ReportQuestionSheet } from './quiz/ReportQuestionSheet';
@@ -109,7 +110,6 @@ export function ContentNew() {
   const position = useRef<Subscription | null>(null);
   const finishRef = useRef(false);
   const courseSharing = useRef(false);
-  const arrowTarget = useRef<number | null>(null);
   const focused = useRef(false);
   const closeScoreCardObserver = useMemo(() => new Subject<boolean>(), []);
   focused.current = isFocused;
@@ -119,10 +119,10 @@ export function ContentNew() {
     [params.subtopics, params.clickedSubtopicIndex],
   );
   const isQuiz = params.subtopicType === SubtopicType.QUIZ;
-  const startIndex = useMemo(
-    () => startSlideIndex(params, params.currentContentId, slides),
-    [params, slides],
-  );
+  // Fixed when the player opens: the route's own reading slide changes with every landing.
+  const [startIndex] = useState(() => openingSlideIndex(params, slides));
+  // The carousel's own move to the start slide is no landing, as an arrow's arrival is not.
+  const arrowTarget = useRef<number | null>(startIndex > 0 ? startIndex : null);
   const itemWidth = width - 30;
 
   const course = {
@@ -335,6 +335,10 @@ export function ContentNew() {
       contentStore.setContentUpdateInProgress(true);
       const previous = contentStore.state.slideIndex;
       contentStore.setSlideIndex(index);
+      navigation.dispatch({
+        ...CommonActions.setParams({ readingContentId: slide.id }),
+        source: route.key,
+      });
       const isLast = index === slides.length - 1;
       if (previous <= index) {
         if (!gateOpen()) return clearUpdate();
@@ -697,7 +701,6 @@ export function ContentNew() {
 
   const sheetNavigation = useMemo(() => ({ goBack: () => goBack(navigation) }), [navigation]);
   const onIntro = showIntro && !isQuiz && startIndex === 0;
-  const carouselStart = state.courseCompleted ? 0 : state.slideIndex;
   const isLastSlide = state.slideIndex === slides.length - 1;
 
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -868,7 +871,7 @@ export function ContentNew() {
               initialNumToRender={100}
               removeClippedSubviews={Platform.OS === 'android'}
               initialScrollIndex={
-                slides.length > 0 ? Math.min(carouselStart, slides.length - 1) : undefined
+                slides.length > 0 ? Math.min(startIndex, slides.length - 1) : undefined
               }
               getItemLayout={(_, index) => ({
                 length: itemWidth,
