@@ -25,6 +25,7 @@ import { courseScreenService } from '../../../../../services/course';
 import type { CourseSummary } from '../../../../../services/course';
 import { Spacing } from '../../../../../theme';
 import { logger } from '../../../../../utils';
+import { NEUTRAL_COLORS } from '../../params';
 import type { CourseFields } from '../courseFields';
 import { EnrolledTopicAccordion, type TopicAccordionProps } from '../EnrolledTopicAccordion';
 import {
@@ -146,10 +147,12 @@ export function enrolledTopicsRowFor({
     const subtopics = position?.subtopics;
     useEffect(() => {
       if (topics.status !== 'success' || !isHeld || !subtopics?.length) return;
+      // A page opened by a link without colours or name draws stand-ins; those are not the
+      // course's own and must not replace what the stored course holds.
       const course: CourseSummary = {
         id: courseId,
-        color: props.colors,
-        title: courseName,
+        color: props.colors === NEUTRAL_COLORS ? undefined : props.colors,
+        title: courseName || undefined,
         difficultyLevel: props.courseDifficultyLevel,
         duration: props.courseDuration,
         thumbnail: props.courseThumbnail,
