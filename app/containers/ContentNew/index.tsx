@@ -33,7 +33,10 @@ import { DarkFeedback } from '../../components/Forms';
 import { GradientButton } from '../../components/GradientButton';
 import { LightRateTheAppSheet } from '../../components/RateTheApp';
 import { hideMessage, showSnackbar } from '../../components/Snackbar';
-import type { CourseContentRecord } from '../../database/schemas/courseContent';
+import type {
+  CourseContentRecord,
+  CourseSubtopicRecord,
+} from '../../database/schemas/courseContent';
 import { getData, isInternetConnected, setData } from '../../network';
 import { homeRoute } from '../../navigation/homeRoute';
 import { goBack, replace, reset, type ScreenNavigation } from '../../navigation/navigation';
@@ -388,10 +391,14 @@ export function ContentNew() {
 
   // --- moving on ----------------------------------------------------------------------------
 
-  const paramsFor = (index: number, extra: Partial<ContentParams>): ContentParams => {
-    const entry = params.subtopics[index];
+  const paramsFor = (
+    index: number,
+    extra: Partial<ContentParams>,
+    list: CourseSubtopicRecord[] = params.subtopics,
+  ): ContentParams => {
+    const entry = list[index];
     return {
-      subtopics: params.subtopics,
+      subtopics: list,
       isCompleted: params.isCompleted,
       navigateFrom: params.navigateFrom,
       courseId: params.courseId,
@@ -452,12 +459,17 @@ export function ContentNew() {
       return;
     }
     if (data.currentSubtopicId === params.currentSubtopicId || !focused.current) return;
-    if (data.nextTopicId !== params.currentTopicId) {
+    // The score card named the subtopic that follows the quiz; "Continue Learning" opens it also
+    // when it starts the next topic, whose subtopics come with the position.
+    const crossesTopic = data.nextTopicId !== params.currentTopicId;
+    const named = data.subtopics.find((subtopic) => subtopic.id === data.currentSubtopicId);
+    if (crossesTopic && !(fromQuiz && named && named.contents.length > 0)) {
       leaveToCoursePage();
       return;
     }
-    const index = params.subtopics.findIndex((entry) => entry.id === data.currentSubtopicId);
-    const entry = params.subtopics[index];
+    const list = crossesTopic ? data.subtopics : params.subtopics;
+    const index = list.findIndex((entry) => entry.id === data.currentSubtopicId);
+    const entry = list[index];
     contentStore.setSlideIndex(
       startSlideIndex(params, data.currentContentId, entry?.contents ?? []),
     );
@@ -472,16 +484,20 @@ export function ContentNew() {
     replace(
       AppScreen.CONTENT,
       {
-        ...paramsFor(index, {
-          currentSubtopicId: data.currentSubtopicId,
-          currentContentId: data.currentContentId,
-          currentTopicId: data.currentTopicId,
-          subtopicName: data.currentSubtopicName ?? entry.name,
-          subtopicType: data.currentSubtopicType ?? entry.subtopicType,
-          nextActiveSubtopicId: data.nextSubtopicId,
-          nextActiveContentId: data.nextContentId,
-          nextTopicIndex: data.nextTopicIndex,
-        }),
+        ...paramsFor(
+          index,
+          {
+            currentSubtopicId: data.currentSubtopicId,
+            currentContentId: data.currentContentId,
+            currentTopicId: data.currentTopicId,
+            subtopicName: data.currentSubtopicName ?? entry.name,
+            subtopicType: data.currentSubtopicType ?? entry.subtopicType,
+            nextActiveSubtopicId: data.nextSubtopicId,
+            nextActiveContentId: data.nextContentId,
+            nextTopicIndex: data.nextTopicIndex,
+          },
+          list,
+        ),
       } as unknown as Record<string, unknown>,
       navigation,
     );
