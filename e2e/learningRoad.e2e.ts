@@ -124,6 +124,10 @@ test('a learner who leaves mid-subtopic comes back to the slide they left, from 
   await course.getByTestId(`subtopic-${DECK}`).first().click({ timeout: SCREEN_TIMEOUT });
   await showsSlide(page, 2, 'the second slide reopened from the subtopic row');
   assert.equal(await player(page).getByTestId('player-finish').count(), 0);
+  // This slide has no picture: no empty frame to expand, while its neighbours keep theirs.
+  assert.equal(await player(page).getByTestId(`slide-image-${DECK}-c2`).count(), 0);
+  assert.equal(await player(page).getByTestId(`slide-image-${DECK}-c3`).count(), 1);
+  await page.screenshot({ path: 'e2e/artifacts/learning-road-slide-without-picture.png' });
 
   // A reload inside the player draws the same slide again.
   await page.reload();
