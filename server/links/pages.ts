@@ -136,7 +136,7 @@ export const LINK_PAGES: Record<string, LinkPage> = {
       {
         heading: 'Can I learn without an account?',
         paragraphs: [
-          'Yes, as a guest you can open courses and the glossary. Create an account to keep your progress across devices, earn certificates and ask Kesto Mentor questions.',
+          'Yes, as a guest you can open courses and the glossary. Create an account to keep your progress, earn certificates and ask Kesto Mentor questions.',
         ],
       },
       {
