@@ -32,7 +32,7 @@ export const LINK_PAGES: Record<string, LinkPage> = {
       {
         heading: 'What you can learn',
         paragraphs: [
-          'Courses cover UX foundations, user research, typography, colour, wireframing, interaction, prototyping, accessibility, design systems and UX writing. Each course is split into topics, and each topic ends with a quiz whose hints explain the right answer.',
+          'Courses cover UX foundations, user research, typography, colour, wireframing, interaction, prototyping, accessibility, design systems and UX writing. Each course is split into topics of a few slides, and most topics end with a quiz whose hints explain the right answer.',
           'Beside the courses you will find a glossary of design words, a library of design resources, live workshops, design challenges with one task a day, and Kesto Mentor, which answers questions from the lessons.',
         ],
       },
@@ -112,7 +112,7 @@ export const LINK_PAGES: Record<string, LinkPage> = {
       {
         heading: 'How long does a course take?',
         paragraphs: [
-          'Each course page shows its length in hours. A topic takes ten to twenty minutes: a short deck of slides followed by a quiz. You can stop after any slide and the app brings you back to it.',
+          'Each course page shows its length in hours. A topic takes ten to twenty minutes: a short deck of slides, usually followed by a quiz. You can stop after any slide and the app brings you back to it.',
         ],
       },
       {
