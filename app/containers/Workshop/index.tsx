@@ -37,7 +37,11 @@ import { AppScreen } from '../../navigation/routes';
 import { auth } from '../../platform/identity';
 import type { ResourceState } from '../../repositories/ResourceState';
 import { workshopClock } from '../../repositories/workshop';
-import { blockGuest, useSignupBlockerResume } from '../../services/auth/signupBlocker';
+import {
+  blockGuest,
+  pendingTarget,
+  useSignupBlockerResume,
+} from '../../services/auth/signupBlocker';
 import { workshopServices } from '../../services/workshopServices';
 import { Colors } from '../../theme';
 import { asyncTimeout, reportError, Toast } from '../../utils';
@@ -229,6 +233,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
       params: { id },
       setPreference,
       navigation,
+      target: pendingTarget('workshop', id),
     });
     if (blocked) {
       setButtonBusy(false);
@@ -254,6 +259,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
       params: { id },
       setPreference,
       navigation,
+      target: pendingTarget('workshop', id),
     });
     setButtonBusy(false);
   };
@@ -271,6 +277,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
   useSignupBlockerResume({
     trigger: 'focus',
     ownValuesOnly: true,
+    target: pendingTarget('workshop', id),
     handlers: {
       workshopReplay: once(async () => {
         await asyncTimeout(RESUME_PAUSE_MS);

@@ -253,8 +253,9 @@ describe('the resume check', () => {
       0,
       'courseEnrol',
     ],
-    ['takes its own value when it names no course', 'courseEnrol', 'c-2', null, 1, null],
-  ])('own values only: %s', async (_case, value, storedFor, courseId, calls, left) => {
+    ['leaves a value stored for a course to that course', 'courseEnrol', 'c-2', null, 0, 'courseEnrol'],
+    ['takes its own value when it names no course', 'courseEnrol', null, 'c-1', 1, null],
+  ])('own values only: %s', async (_case, value, storedFor, target, calls, left) => {
     fakeIdentity(fakeUser({}));
     await storePendingAction(value as SignUpBlockerTypeValue, storedFor);
     const courseEnrol = jest.fn();
@@ -263,7 +264,7 @@ describe('the resume check', () => {
       useSignupBlockerResume({
         trigger: 'focus',
         ownValuesOnly: true,
-        courseId,
+        target,
         onUnknown,
         handlers: { courseEnrol },
       });
