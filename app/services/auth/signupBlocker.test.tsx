@@ -253,7 +253,14 @@ describe('the resume check', () => {
       0,
       'courseEnrol',
     ],
-    ['leaves a value stored for a course to that course', 'courseEnrol', 'c-2', null, 0, 'courseEnrol'],
+    [
+      'leaves a value stored for a course to that course',
+      'courseEnrol',
+      'c-2',
+      null,
+      0,
+      'courseEnrol',
+    ],
     ['takes its own value when it names no course', 'courseEnrol', null, 'c-1', 1, null],
   ])('own values only: %s', async (_case, value, storedFor, target, calls, left) => {
     fakeIdentity(fakeUser({}));
@@ -287,6 +294,58 @@ describe('the resume check', () => {
       runResumeCheck(user, { trigger: 'any', handlers: { workshop } }),
     ]);
     expect(workshop).toHaveBeenCalledTimes(1);
+    expect(await stored()).toBeNull();
+  });
+
+  test.each<[string, Omit<ResumeCheckOptions, 'handlers'>, string | null, boolean]>([
+    [
+      'the page of its target takes it',
+      { trigger: 'any', target: 'workshop:w-1' },
+      'workshop:w-1',
+      true,
+    ],
+    [
+      'a page of another target leaves it',
+      { trigger: 'any', ownValuesOnly: true, target: 'workshop:w-2' },
+      'workshop:w-1',
+      false,
+    ],
+    ['a screen-wide page leaves it', { trigger: 'focus' }, 'workshop:w-1', false],
+    ['a screen-wide value goes to any page that knows it', { trigger: 'focus' }, null, true],
+  ])('a value stored for a target: %s', async (_case, options, target, taken) => {
+    fakeIdentity(fakeUser({}));
+    await storePendingAction('workshop', target);
+    const handlers = mountChecking(options);
+    await flush();
+    await waitFor(async () => expect(await stored()).toBe(taken ? null : 'workshop'));
+    expect(handlers.workshop).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  test('a value older than a day is dropped unread, with one report', async () => {
+    const report = jest.spyOn(require('../../utils/errorReporter'), 'reportError');
+    const dayAndAMinute = 24 * 60 * 60 * 1000 + 60_000;
+    jest.spyOn(Date, 'now').mockReturnValueOnce(Date.now() - dayAndAMinute);
+    await storePendingAction('workshop', 'workshop:w-1');
+    fakeIdentity(fakeUser({}));
+    const handlers = mountChecking({ trigger: 'any', target: 'workshop:w-1' });
+    await waitFor(async () => expect(await stored()).toBeNull());
+    act(() => navigation.navigate('MainAuth'));
+    act(() => navigation.goBack());
+    await flush();
+    expect(handlers.workshop).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  test('"any" checks again when the page regains focus, with no identity report', async () => {
+    fakeIdentity(fakeUser({}));
+    const handlers = mountChecking({ trigger: 'any' });
+    await flush();
+    act(() => navigation.navigate('MainAuth'));
+    await storePendingAction('workshop');
+    await flush();
+    expect(handlers.workshop).not.toHaveBeenCalled();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(handlers.workshop).toHaveBeenCalledTimes(1));
     expect(await stored()).toBeNull();
   });
 

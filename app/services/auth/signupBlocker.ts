@@ -25,7 +25,8 @@ export const SIGN_UP_BLOCKER_TARGET_KEY = 'signUpBlockerTarget';
 /** A pending action older than this is dropped unread. */
 export const PENDING_ACTION_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
-export type PendingTargetKind = 'course' | 'masterclass' | 'workshop' | 'challenge' | 'conversation';
+export type PendingTargetKind =
+  'course' | 'masterclass' | 'workshop' | 'challenge' | 'conversation';
 
 /** The name of what a pending action belongs to, as stored beside it. */
 export const pendingTarget = (kind: PendingTargetKind, id: string | number): string =>

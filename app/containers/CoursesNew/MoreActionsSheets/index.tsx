@@ -103,7 +103,10 @@ function MoreActionsSheet({
       return;
     }
     if (auth().currentUser?.isAnonymous === true) {
-      storePendingAction(SignUpBlockerType.COURSE_BOOKMARK, pendingTarget('course', courseId)).catch(() => undefined);
+      storePendingAction(
+        SignUpBlockerType.COURSE_BOOKMARK,
+        pendingTarget('course', courseId),
+      ).catch(() => undefined);
       props.openBlocker();
       return;
     }
