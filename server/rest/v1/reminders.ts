@@ -20,7 +20,7 @@ CREATE TABLE IF NOT EXISTS reminders (
 `;
 
 const DELIVERY_INTERVAL_MS = 30_000;
-const DAY_NAMES = [
+export const DAY_NAMES = [
   'sunday',
   'monday',
   'tuesday',
@@ -71,6 +71,37 @@ interface ReminderRow {
   learning_days: string;
   enable_reminder: number;
   last_sent_day: string | null;
+}
+
+export interface ReminderValue {
+  duration: string;
+  reminderTime: string;
+  learningDays: string[];
+  enableReminder: boolean;
+}
+
+/** Stores the account's reminder of `type` unless it has one; says whether it stored it. */
+export function saveReminderIfAbsent(
+  db: Db,
+  uid: string,
+  type: string,
+  value: ReminderValue,
+): boolean {
+  db.exec(SCHEMA);
+  const inserted = db
+    .prepare(
+      `INSERT INTO reminders (uid, type, duration, reminder_time, learning_days, enable_reminder)
+       VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (uid, type) DO NOTHING`,
+    )
+    .run(
+      uid,
+      type,
+      value.duration,
+      value.reminderTime,
+      JSON.stringify(value.learningDays),
+      value.enableReminder ? 1 : 0,
+    );
+  return inserted.changes > 0;
 }
 
 /** The local calendar day of an instant, in the back end's time zone. */
