@@ -141,7 +141,9 @@ test('blockGuest stores the action, records the screen and opens the blocker, fo
     });
   });
   expect(blocked).toBe(true);
-  expect(await AsyncStorage.getItem(SIGN_UP_BLOCKER_TYPE_KEY)).toBe('workshop');
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem(SIGN_UP_BLOCKER_TYPE_KEY)).toBe('workshop'),
+  );
   expect(store.get()).toMatchObject({
     signupBlockerScreen: 'Blocked',
     signupBlockerParams: { id: 'w-1' },

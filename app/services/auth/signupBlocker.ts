@@ -127,10 +127,14 @@ export async function storePendingAction(
   target?: string | null,
 ): Promise<void> {
   const stored: StoredTarget = { target: target ?? null, savedAt: Date.now() };
-  await AsyncStorage.multiSet([
-    [SIGN_UP_BLOCKER_TYPE_KEY, action],
-    [SIGN_UP_BLOCKER_TARGET_KEY, JSON.stringify(stored)],
-  ]);
+  // Its record first: a failed write then leaves no action that names another's target.
+  await AsyncStorage.setItem(SIGN_UP_BLOCKER_TARGET_KEY, JSON.stringify(stored));
+  try {
+    await AsyncStorage.setItem(SIGN_UP_BLOCKER_TYPE_KEY, action);
+  } catch (error) {
+    await AsyncStorage.removeItem(SIGN_UP_BLOCKER_TYPE_KEY).catch(() => undefined);
+    throw error;
+  }
 }
 
 /**
