@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startLocalBackend, type LocalBackend } from '../server/testing';
+import { ensureWebBuild, webDir } from '../server/webBuild';
+import { launchBrowser, mailedLink, SCREEN_TIMEOUT } from './support';
+
+let backend: LocalBackend;
+let browser: Browser;
+
+before(async () => {
+  ensureWebBuild();
+  backend = await startLocalBackend({ webDir });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+interface Guest {
+  context: BrowserContext;
+  page: Page;
+  /** "<METHOD> <path>" of every request the tabs sent to the back end. */
+  sent: string[];
+}
+
+/** A fresh guest who skipped the questionnaire and the sign-in, on Home. */
+async function guestOnHome(): Promise<Guest> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const sent: string[] = [];
+  context.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    sent.push(`${request.method()} ${pathname}`);
+  });
+  await page.goto(backend.origin);
+  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  return { context, page, sent };
+}
+
+/** As a shared link or a mail would: another tab opens it and hands it to the running one. */
+async function openInOtherTab({ context }: Guest, address: string): Promise<void> {
+  const tab = await context.newPage();
+  await tab.goto(address.startsWith('http') ? address : `${backend.origin}${address}`);
+  await tab
+    .getByText('This link was opened in your other Kesto tab. You can close this one.')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await tab.close();
+}
+
+let accounts = 0;
+
+/** From the e-mail row of the sign-in screen to a new account waiting for its verification. */
+async function signUpByEmail(page: Page): Promise<string> {
+  const email = `handover${(accounts += 1)}@example.com`;
+  await page.getByTestId('email-login-email-input').fill(email, { timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-login-submit').getByText('Next').click();
+  await page.getByTestId('email-signup').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-signup-first-name-input').fill('Hana');
+  await page.getByTestId('email-signup-last-name-input').fill('Over');
+  await page.getByTestId('email-signup-submit').getByText('Next').click();
+  await page.getByTestId('email-signup-password-input').fill('handover-pass-1');
+  await page.getByTestId('email-signup-submit').getByText('Create My Account').click();
+  await page
+    .getByTestId('email-signup-verification-sheet')
+    .getByText('Time to check your email!')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  return email;
+}
+
+/** The sign-in screen opened as a blocker: its e-mail row. */
+async function emailFromMainAuth(page: Page): Promise<void> {
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+}
+
+/** The blocker sheet of a page: its e-mail button. */
+async function emailFromSheet(page: Page): Promise<void> {
+  await page.getByTestId('sign-up-blocker-email').first().click({ timeout: SCREEN_TIMEOUT });
+}
+
+const pendingAction = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('signUpBlockerType'));
+
+interface BlockedAction {
+  /** The action's stored value. */
+  value: string;
+  /** The link that opens the page, and the page's root. */
+  path: string;
+  screen: string;
+  /** The guest's press, up to the sign-in (screen or sheet). */
+  press(page: Page): Promise<void>;
+  /** How the press leads to the e-mail sign-up. */
+  toEmail(page: Page): Promise<void>;
+  /** The page's state once the action was done. */
+  done(page: Page): Promise<void>;
+  /** The request the action sends, which goes out exactly once. */
+  request?: string;
+  /** Another page of the same kind, which must do nothing by itself, and what shows it loaded. */
+  second?: {
+    path: string;
+    loaded(page: Page): Promise<void>;
+    untouched(page: Page): Promise<void>;
+  };
+}
+
+const course = (id: string) => `/?screen_name=CourseScreen&course_id=${id}`;
+const coursePage = (page: Page) => page.getByTestId('screen-CourseScreen').last();
+
+const ACTIONS: BlockedAction[] = [
+  {
+    value: 'courseEnrol',
+    path: course('course-ux-foundations'),
+    screen: 'screen-CourseScreen',
+    press: (page) =>
+      coursePage(page)
+        .getByTestId('course-primary-button')
+        .getByText('Start Learning')
+        .click({ timeout: SCREEN_TIMEOUT }),
+    toEmail: emailFromMainAuth,
+    done: (page) => page.getByTestId('screen-Content').waitFor({ timeout: SCREEN_TIMEOUT }),
+    request: 'POST /v1/courses/enroll',
+    second: {
+      path: course('course-typography'),
+      loaded: (page) =>
+        coursePage(page)
+          .getByTestId('course-primary-button')
+          .getByText('Start Learning')
+          .waitFor({ timeout: SCREEN_TIMEOUT }),
+      untouched: async (page) => assert.equal(await page.getByTestId('screen-Content').count(), 0),
+    },
+  },
+  {
+    value: 'masterclassEnrol',
+    path: '/?screen_name=PreEnrolMasterclass&id=mc-upcoming',
+    screen: 'screen-PreEnrolMasterclass',
+    press: (page) =>
+      page.getByTestId('masterclass-cta').getByText('Notify Me').click({ timeout: SCREEN_TIMEOUT }),
+    toEmail: emailFromSheet,
+    done: (page) => page.getByText('We will notify you.').waitFor({ timeout: SCREEN_TIMEOUT }),
+    request: 'POST /v1/users/notification/upcoming_masterclass',
+    second: {
+      path: '/?screen_name=PreEnrolMasterclass&id=mc-live',
+      loaded: (page) =>
+        page
+          .getByTestId('masterclass-cta')
+          .getByText('Enroll Now')
+          .waitFor({ timeout: SCREEN_TIMEOUT }),
+      untouched: async (page) => assert.equal(await page.getByText('Upgrade your app.').count(), 0),
+    },
+  },
+  {
+    value: 'workshop',
+    path: '/?screen_name=Workshop&workshop_id=ws-journeys',
+    screen: 'screen-Workshop',
+    press: async (page) => {
+      await page.getByText('Register For Workshop').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId('workshop-main-button').click();
+    },
+    toEmail: emailFromMainAuth,
+    done: (page) => page.getByTestId('checkout-register').waitFor({ timeout: SCREEN_TIMEOUT }),
+    second: {
+      path: '/?screen_name=Workshop&workshop_id=ws-type-pairing',
+      loaded: (page) =>
+        page
+          .getByTestId('screen-Workshop')
+          .last()
+          .getByText('Register For Workshop')
+          .waitFor({ timeout: SCREEN_TIMEOUT }),
+      untouched: async (page) =>
+        assert.equal(await page.getByTestId('checkout-register').count(), 0),
+    },
+  },
+  {
+    value: 'designChallengeEnroll',
+    path: '/?screen_name=DesignChallengesPreEnrol&id=dc-demo-open',
+    screen: 'screen-DesignChallengesPreEnrol',
+    press: (page) =>
+      page
+        .getByTestId('screen-DesignChallengesPreEnrol')
+        .getByTestId('dc-pre-action')
+        .click({ timeout: SCREEN_TIMEOUT }),
+    toEmail: emailFromMainAuth,
+    done: (page) =>
+      page.getByTestId('screen-DesignChallengesPostEnrol').waitFor({ timeout: SCREEN_TIMEOUT }),
+  },
+  {
+    value: 'profilePress',
+    path: '',
+    screen: 'screen-Home',
+    press: (page) => page.getByTestId('root-top-avatar').first().click({ timeout: SCREEN_TIMEOUT }),
+    toEmail: emailFromMainAuth,
+    done: (page) => page.getByTestId('screen-Profile').waitFor({ timeout: SCREEN_TIMEOUT }),
+  },
+];
+
+for (const action of ACTIONS) {
+  test(`a guest's "${action.value}" is done once after signing up by e-mail`, async () => {
+    const guest = await guestOnHome();
+    const { page, sent } = guest;
+    try {
+      if (action.path) await openInOtherTab(guest, action.path);
+      await page.getByTestId(action.screen).last().waitFor({ timeout: SCREEN_TIMEOUT });
+      await action.press(page);
+      assert.equal(await pendingAction(page), action.value);
+      await action.toEmail(page);
+      const email = await signUpByEmail(page);
+
+      await openInOtherTab(guest, await mailedLink(backend.origin, email, 'verifyEmail'));
+      await action.done(page);
+      assert.equal(await pendingAction(page), null);
+      if (action.request) {
+        assert.deepEqual(
+          sent.filter((line) => line === action.request),
+          [action.request],
+        );
+      }
+      await page.screenshot({ path: `e2e/artifacts/signupHandOver-${action.value}.png` });
+
+      if (action.second) {
+        await openInOtherTab(guest, action.second.path);
+        await action.second.loaded(page);
+        await page.waitForLoadState('networkidle');
+        await action.second.untouched(page);
+        if (action.request) {
+          assert.deepEqual(
+            sent.filter((line) => line === action.request),
+            [action.request],
+          );
+        }
+      }
+    } finally {
+      await guest.context.close();
+    }
+  });
+}
