@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startLocalBackend, type LocalBackend } from '../server/testing';
+import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
 import { ensureWebBuild, webDir } from '../server/webBuild';
-import { launchBrowser, mailedLink, SCREEN_TIMEOUT } from './support';
+import { launchBrowser, mailedLink, SCREEN_TIMEOUT, waitUntil } from './support';
 
 let backend: LocalBackend;
 let browser: Browser;
@@ -55,10 +55,13 @@ async function openInOtherTab({ context }: Guest, address: string): Promise<void
 }
 
 let accounts = 0;
+const newAddress = () => `handover${(accounts += 1)}@example.com`;
 
-/** From the e-mail row of the sign-in screen to a new account waiting for its verification. */
-async function signUpByEmail(page: Page): Promise<string> {
-  const email = `handover${(accounts += 1)}@example.com`;
+/** The sign-in screen opened as a blocker, its e-mail row, to an account awaiting verification. */
+async function signUpFromMainAuth(page: Page): Promise<string> {
+  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+  const email = newAddress();
   await page.getByTestId('email-login-email-input').fill(email, { timeout: SCREEN_TIMEOUT });
   await page.getByTestId('email-login-submit').getByText('Next').click();
   await page.getByTestId('email-signup').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -74,15 +77,21 @@ async function signUpByEmail(page: Page): Promise<string> {
   return email;
 }
 
-/** The sign-in screen opened as a blocker: its e-mail row. */
-async function emailFromMainAuth(page: Page): Promise<void> {
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-}
-
-/** The blocker sheet of a page: its e-mail button. */
-async function emailFromSheet(page: Page): Promise<void> {
+/** A page's blocker sheet, its e-mail button, to an account awaiting verification. */
+async function signUpFromSheet(page: Page): Promise<string> {
   await page.getByTestId('sign-up-blocker-email').first().click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+  const email = newAddress();
+  await page.getByTestId('submit-email-field-input').fill(email);
+  await page.getByTestId('submit-email-next').click();
+  await page.getByTestId('signup-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('submit-password-field-input').fill('handover-pass-1');
+  await page.getByTestId('submit-password-submit').getByText('CREATE MY ACCOUNT').click();
+  await page
+    .getByTestId('signup-screen-sheet')
+    .getByText('Time to Check Your Email!')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  return email;
 }
 
 const pendingAction = (page: Page) =>
@@ -91,13 +100,13 @@ const pendingAction = (page: Page) =>
 interface BlockedAction {
   /** The action's stored value. */
   value: string;
-  /** The link that opens the page, and the page's root. */
-  path: string;
+  /** The link that opens the page (none: Home), and the page's root. */
+  path: string | (() => Promise<string>);
   screen: string;
   /** The guest's press, up to the sign-in (screen or sheet). */
   press(page: Page): Promise<void>;
-  /** How the press leads to the e-mail sign-up. */
-  toEmail(page: Page): Promise<void>;
+  /** The e-mail sign-up the press leads to; the new address. */
+  signUp(page: Page): Promise<string>;
   /** The page's state once the action was done. */
   done(page: Page): Promise<void>;
   /** The request the action sends, which goes out exactly once. */
@@ -111,6 +120,29 @@ interface BlockedAction {
 }
 
 const course = (id: string) => `/?screen_name=CourseScreen&course_id=${id}`;
+
+/** Done once the page shows again and no action waits any more. */
+const backWithNothingPending = (screen: string) => async (page: Page) => {
+  await page.getByTestId(screen).last().waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitUntil(async () => (await pendingAction(page)) === null, 'the action taken');
+};
+
+/** The mentor chat's link: the bot's own parameters, as its push carries them. */
+async function mentorLink(): Promise<string> {
+  const guest = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous');
+  const { body: bot } = await requestJson(backend.origin, 'POST', '/v3/conversations/fetch-bot', {
+    token: guest.body.idToken,
+    body: { moduleType: 'kesto mentor', moduleId: '' },
+  });
+  const params = {
+    botId: bot.id,
+    botName: bot.name,
+    botIcon: bot.icon,
+    greetingMessage: bot.greetingMessage.answer,
+    queries: bot.greetingMessage.nextPossibleQueries,
+  };
+  return `/?screen_name=KestoMentor&screen_params=${encodeURIComponent(JSON.stringify(params))}`;
+}
 const coursePage = (page: Page) => page.getByTestId('screen-CourseScreen').last();
 
 const ACTIONS: BlockedAction[] = [
@@ -123,7 +155,7 @@ const ACTIONS: BlockedAction[] = [
         .getByTestId('course-primary-button')
         .getByText('Start Learning')
         .click({ timeout: SCREEN_TIMEOUT }),
-    toEmail: emailFromMainAuth,
+    signUp: signUpFromMainAuth,
     done: (page) => page.getByTestId('screen-Content').waitFor({ timeout: SCREEN_TIMEOUT }),
     request: 'POST /v1/courses/enroll',
     second: {
@@ -142,7 +174,7 @@ const ACTIONS: BlockedAction[] = [
     screen: 'screen-PreEnrolMasterclass',
     press: (page) =>
       page.getByTestId('masterclass-cta').getByText('Notify Me').click({ timeout: SCREEN_TIMEOUT }),
-    toEmail: emailFromSheet,
+    signUp: signUpFromSheet,
     done: (page) => page.getByText('We will notify you.').waitFor({ timeout: SCREEN_TIMEOUT }),
     request: 'POST /v1/users/notification/upcoming_masterclass',
     second: {
@@ -163,7 +195,7 @@ const ACTIONS: BlockedAction[] = [
       await page.getByText('Register For Workshop').waitFor({ timeout: SCREEN_TIMEOUT });
       await page.getByTestId('workshop-main-button').click();
     },
-    toEmail: emailFromMainAuth,
+    signUp: signUpFromMainAuth,
     done: (page) => page.getByTestId('checkout-register').waitFor({ timeout: SCREEN_TIMEOUT }),
     second: {
       path: '/?screen_name=Workshop&workshop_id=ws-type-pairing',
@@ -186,16 +218,73 @@ const ACTIONS: BlockedAction[] = [
         .getByTestId('screen-DesignChallengesPreEnrol')
         .getByTestId('dc-pre-action')
         .click({ timeout: SCREEN_TIMEOUT }),
-    toEmail: emailFromMainAuth,
+    signUp: signUpFromMainAuth,
     done: (page) =>
       page.getByTestId('screen-DesignChallengesPostEnrol').waitFor({ timeout: SCREEN_TIMEOUT }),
+  },
+  {
+    value: 'courseBookmark',
+    path: course('course-colour'),
+    screen: 'screen-CourseScreen',
+    press: async (page) => {
+      await coursePage(page).getByTestId('course-header-right').click({ timeout: SCREEN_TIMEOUT });
+      await page
+        .getByTestId('course-sheet-moreActions')
+        .getByTestId('more-actions-bookmark')
+        .first()
+        .click({ timeout: SCREEN_TIMEOUT });
+    },
+    signUp: signUpFromMainAuth,
+    done: backWithNothingPending('screen-CourseScreen'),
+  },
+  {
+    value: 'mentorInput',
+    path: mentorLink,
+    screen: 'screen-KestoMentor',
+    press: async (page) => {
+      await page.getByTestId('mentor-input-cover').click({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId('mentor-sheet-login').click({ timeout: SCREEN_TIMEOUT });
+    },
+    signUp: signUpFromMainAuth,
+    done: async (page) => {
+      await backWithNothingPending('screen-KestoMentor')(page);
+      await page.getByTestId('mentor-input-cover').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    value: 'requestDesignResource',
+    path: '/?screen_name=DesignResource',
+    screen: 'screen-DesignResource',
+    press: async (page) => {
+      await page.getByTestId('resource-header-right').click({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId('resource-search-input').fill('zzzz', { timeout: SCREEN_TIMEOUT });
+      const search = page.getByTestId('screen-DesignResourceSearch');
+      await search.getByText('REQUEST A DESIGN RESOURCE').click({ timeout: SCREEN_TIMEOUT });
+    },
+    signUp: signUpFromSheet,
+    done: (page) =>
+      page
+        .getByTestId('resource-search-sheet')
+        .getByText('Did we miss anything?')
+        .waitFor({ timeout: SCREEN_TIMEOUT }),
+  },
+  {
+    value: 'inviteFriends',
+    path: '',
+    screen: 'screen-Home',
+    press: async (page) => {
+      await page.getByTestId('tab-explore').click({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId('explore-row-Invite a Friend').click({ timeout: SCREEN_TIMEOUT });
+    },
+    signUp: signUpFromMainAuth,
+    done: (page) => page.getByTestId('screen-inviteFriend').waitFor({ timeout: SCREEN_TIMEOUT }),
   },
   {
     value: 'profilePress',
     path: '',
     screen: 'screen-Home',
     press: (page) => page.getByTestId('root-top-avatar').first().click({ timeout: SCREEN_TIMEOUT }),
-    toEmail: emailFromMainAuth,
+    signUp: signUpFromMainAuth,
     done: (page) => page.getByTestId('screen-Profile').waitFor({ timeout: SCREEN_TIMEOUT }),
   },
 ];
@@ -205,12 +294,12 @@ for (const action of ACTIONS) {
     const guest = await guestOnHome();
     const { page, sent } = guest;
     try {
-      if (action.path) await openInOtherTab(guest, action.path);
+      const path = typeof action.path === 'string' ? action.path : await action.path();
+      if (path) await openInOtherTab(guest, path);
       await page.getByTestId(action.screen).last().waitFor({ timeout: SCREEN_TIMEOUT });
       await action.press(page);
       assert.equal(await pendingAction(page), action.value);
-      await action.toEmail(page);
-      const email = await signUpByEmail(page);
+      const email = await action.signUp(page);
 
       await openInOtherTab(guest, await mailedLink(backend.origin, email, 'verifyEmail'));
       await action.done(page);
