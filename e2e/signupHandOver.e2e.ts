@@ -110,10 +110,10 @@ interface BlockedAction {
   /** The page's state once the action was done. */
   done(page: Page): Promise<void>;
   /** The request the action sends, which goes out exactly once. */
-  request?: string;
+  request?: string | RegExp;
   /** Another page of the same kind, which must do nothing by itself, and what shows it loaded. */
   second?: {
-    path: string;
+    path: BlockedAction['path'];
     loaded(page: Page): Promise<void>;
     untouched(page: Page): Promise<void>;
   };
@@ -252,6 +252,22 @@ const ACTIONS: BlockedAction[] = [
     },
   },
   {
+    value: 'shareClick',
+    path: mentorLink,
+    screen: 'screen-KestoMentor',
+    press: (page) => page.getByTestId('mentor-header-share').click({ timeout: SCREEN_TIMEOUT }),
+    signUp: signUpFromMainAuth,
+    done: backWithNothingPending('screen-KestoMentor'),
+    // The share starts by asking the back end for the bot's share content.
+    request: /^GET \/v3\/conversations\/share-bot\//,
+    second: {
+      path: mentorLink,
+      loaded: (page) =>
+        page.getByTestId('mentor-answer').first().waitFor({ timeout: SCREEN_TIMEOUT }),
+      untouched: async () => undefined,
+    },
+  },
+  {
     value: 'requestDesignResource',
     path: '/?screen_name=DesignResource',
     screen: 'screen-DesignResource',
@@ -304,25 +320,24 @@ for (const action of ACTIONS) {
       await openInOtherTab(guest, await mailedLink(backend.origin, email, 'verifyEmail'));
       await action.done(page);
       assert.equal(await pendingAction(page), null);
-      if (action.request) {
-        assert.deepEqual(
-          sent.filter((line) => line === action.request),
-          [action.request],
+      const { request } = action;
+      const matching = () =>
+        sent.filter((line) =>
+          typeof request === 'string' ? line === request : request?.test(line),
         );
+      if (request) {
+        await waitUntil(() => matching().length > 0, `the request ${String(request)}`);
+        assert.equal(matching().length, 1);
       }
       await page.screenshot({ path: `e2e/artifacts/signupHandOver-${action.value}.png` });
 
       if (action.second) {
-        await openInOtherTab(guest, action.second.path);
+        const { path: second } = action.second;
+        await openInOtherTab(guest, typeof second === 'string' ? second : await second());
         await action.second.loaded(page);
         await page.waitForLoadState('networkidle');
         await action.second.untouched(page);
-        if (action.request) {
-          assert.deepEqual(
-            sent.filter((line) => line === action.request),
-            [action.request],
-          );
-        }
+        if (request) assert.equal(matching().length, 1);
       }
     } finally {
       await guest.context.close();
