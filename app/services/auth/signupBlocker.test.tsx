@@ -13,6 +13,7 @@ import { auth, type IdentityUser, type IdTokenListener } from '../../platform/id
 import {
   SIGN_UP_BLOCKER_TYPE_KEY,
   blockGuest,
+  dropPendingActionFor,
   resumeSignupBlockerScreen,
   runResumeCheck,
   storePendingAction,
@@ -336,6 +337,17 @@ describe('the resume check', () => {
     await flush();
     expect(handlers.workshop).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['drops the action of the target that is gone, with one report', 'workshop:w-1', null, 1],
+    ['leaves the action of another target', 'workshop:w-2', 'workshop', 0],
+  ])('a page whose target is gone %s', async (_case, gone, left, reports) => {
+    const report = jest.spyOn(require('../../utils/errorReporter'), 'reportError');
+    await storePendingAction('workshop', 'workshop:w-1');
+    await dropPendingActionFor(gone);
+    expect(await stored()).toBe(left);
+    expect(report).toHaveBeenCalledTimes(reports);
   });
 
   test('"any" checks again when the page regains focus, with no identity report', async () => {
