@@ -330,7 +330,7 @@ describe('a deck', () => {
     fireEvent.press(await screen.findByTestId('intro-start'));
     fireEvent.press(await screen.findByTestId('player-options'));
     fireEvent.press(await screen.findByText('Change Text Size'));
-    fireEvent.press(await screen.findByTestId('font-size-18'));
+    fireEvent(await screen.findByTestId('font-size-control'), 'slidingComplete', 18);
     expect(stack.preference().fontSize).toBe(18);
     fireEvent.press(screen.getByTestId('font-size-outside'));
     expect(screen.queryByTestId('font-size-slider')).toBeNull();
