@@ -317,11 +317,14 @@ export function useSignupBlockerResume(options: ResumeCheckOptions): void {
     }
     running.current = true;
     void (async () => {
-      do {
-        again.current = false;
-        await runResumeCheck(auth().currentUser, latest.current);
-      } while (again.current && latest.current.ready !== false);
-      running.current = false;
+      try {
+        do {
+          again.current = false;
+          await runResumeCheck(auth().currentUser, latest.current);
+        } while (again.current && latest.current.ready !== false);
+      } finally {
+        running.current = false;
+      }
     })();
   }, []);
   const subscribe = useCallback(() => auth().onIdTokenChanged(check), [check]);
