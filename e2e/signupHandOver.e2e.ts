@@ -263,7 +263,12 @@ const ACTIONS: BlockedAction[] = [
     second: {
       path: mentorLink,
       loaded: (page) =>
-        page.getByTestId('mentor-answer').first().waitFor({ timeout: SCREEN_TIMEOUT }),
+        page
+          .getByTestId('screen-KestoMentor')
+          .last()
+          .getByTestId('mentor-answer')
+          .first()
+          .waitFor({ timeout: SCREEN_TIMEOUT }),
       untouched: async () => undefined,
     },
   },
