@@ -1,10 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, SpacingLegacy, TextStyles } from '../../theme';
+import { Colors, DarkTextStyles, Spacing, SpacingLegacy, TextStyles } from '../../theme';
 
 export const FOCUS_DELAY_MS = 100;
 
 export const styles = StyleSheet.create({
+  // The sheets hold the forms edge to edge: each form keeps its own margins inside them.
+  formBox: { paddingHorizontal: Spacing.m, paddingBottom: Spacing.xl },
+  // The dark heading brings its own space above it; the light label does not.
+  lightTop: { paddingTop: Spacing.xl },
+  inputGap: { marginVertical: Spacing.m },
   darkHeader: { ...DarkTextStyles.headingDarkH226pxWhiteLeft, marginTop: 24 },
   darkInput: { ...DarkTextStyles.headingDarkB316PxMedium, textAlignVertical: 'top' },
   darkInputIos: { height: 200 },
