@@ -15,7 +15,15 @@ export const styles = StyleSheet.create({
   darkInputIos: { height: 200 },
   darkButton: { alignSelf: 'stretch' },
   lightLabel: TextStyles.headingDarkH316PxBoldLeft,
-  lightInput: { ...TextStyles.bodyB412PxMediumLeft, textAlignVertical: 'top' },
+  // A framed box with room inside, so the text never runs into the box's edge or its focus ring.
+  lightInput: {
+    ...TextStyles.bodyB412PxMediumLeft,
+    textAlignVertical: 'top',
+    padding: Spacing.s,
+    borderWidth: 1,
+    borderColor: Colors.flatwhite04,
+    borderRadius: 6,
+  },
   lightInputHeight: { height: 150 },
   thanks: { alignItems: 'center' },
   thanksAnimation: { width: 110, height: 110, alignSelf: 'center' },
