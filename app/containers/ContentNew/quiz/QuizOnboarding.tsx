@@ -75,7 +75,8 @@ export function QuizOnboarding({ onLetsGoClick }: QuizOnboardingProps) {
 
   return (
     <View
-      style={[sheetStyles.onboarding, Platform.OS === 'android' && sheetStyles.onboardingAndroid]}
+      // iOS keeps its own room under the status bar; Android and the browser have none.
+      style={[sheetStyles.onboarding, Platform.OS !== 'ios' && sheetStyles.onboardingAndroid]}
       testID="quiz-onboarding"
     >
       <FlatList
