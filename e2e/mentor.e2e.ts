@@ -208,7 +208,7 @@ test('a failed answer waits for Retry, which asks the question again once', asyn
   await page.context().close();
 });
 
-test('the Explain In power asks for a language and answers in it', async () => {
+test('the Explain In power asks for a language and says translation needs the live service', async () => {
   const page = await newPage();
   await signInAsLearner(page);
   await openChat(page);
@@ -224,7 +224,9 @@ test('the Explain In power asks for a language and answers in it', async () => {
   await page.getByTestId('mentor-language-input').fill('French');
   await shot(page, 'language');
   await page.getByTestId('mentor-language-submit').click();
-  await page.getByText(/explained in French/).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByText(/^Explain In French: translation needs the live mentor service/)
+    .waitFor({ timeout: SCREEN_TIMEOUT });
 
   // A report: a reason, and the thanks.
   await page.getByTestId('mentor-header-report').click();

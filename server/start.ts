@@ -1,6 +1,6 @@
 /* `npm start`: exports the web build when it is missing or stale, then serves it with the API.
    `npm run start:mini` (--mini) does the same for the single-course build. */
-import { onShutdown, portFromEnv, HOST, startServer } from './run';
+import { onShutdown, portFromEnv, printAddresses, startServer } from './run';
 import {
   ensureWebBuild,
   MINI_WEB_BUILD,
@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   }
   const app = await startServer(port, { webDir: build.outDir ?? webDir });
   onShutdown(() => app.close());
-  console.log(`Kesto app${mini ? ' (single course)' : ''} is running at http://${HOST}:${port}`);
+  printAddresses(app, `Kesto app${mini ? ' (single course)' : ''}`);
 }
 
 main().catch((error: Error) => {

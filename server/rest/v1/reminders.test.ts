@@ -1,5 +1,5 @@
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
-import { followDeviceEvents } from './followDeviceEvents';
+import { followDeviceEvents, registerTestDevice } from './followDeviceEvents';
 
 let backend: LocalBackend;
 
@@ -78,16 +78,17 @@ it.each([
 it('delivers a due reminder once a day to the devices the account sent last', async () => {
   const learner = await guest();
   const previous = await guest();
+  const registration = await registerTestDevice(backend.origin);
   // The device first belonged to another account, then to the learner.
   for (const who of [previous, learner]) {
     await requestJson(backend.origin, 'PUT', '/v1/users/update', {
       token: who.token,
-      body: { fcmToken: 'device-r1' },
+      body: { fcmToken: registration.token },
     });
   }
   await save(previous.token, { key: 'LEARNING_REMINDER', value });
   await save(learner.token, { key: 'LEARNING_REMINDER', value });
-  const device = await followDeviceEvents(backend.origin, 'device-r1');
+  const device = await followDeviceEvents(backend.origin, registration);
   try {
     // A minute early, and on a day not chosen, nothing is due.
     expect((await tick(new Date(2027, 0, 1, 9, 14))).body.sent).toBe(0);
@@ -116,4 +117,30 @@ it('a queued save sent twice with its key is applied once; a switched-off remind
   expect((await save(token, { key: 'LEARNING_REMINDER', value: off }, 'row-1')).status).toBe(200);
   expect((await save(token, { key: 'LEARNING_REMINDER', value: off }, 'row-1')).status).toBe(200);
   expect((await tick(new Date(2027, 0, 4, 10, 45))).body.sent).toBe(0);
+});
+
+it('a deactivated account’s device gets neither its reminder nor a push', async () => {
+  const learner = await guest();
+  const registration = await registerTestDevice(backend.origin);
+  await requestJson(backend.origin, 'PUT', '/v1/users/update', {
+    token: learner.token,
+    body: { fcmToken: registration.token },
+  });
+  const due = { ...value, reminderTime: new Date(2026, 11, 20, 11, 30).toUTCString() };
+  await save(learner.token, { key: 'LEARNING_REMINDER', value: due });
+  const deactivated = await requestJson(backend.origin, 'PUT', '/v1/users/deactivate', {
+    token: learner.token,
+    body: {},
+  });
+  expect(deactivated.status).toBe(200);
+  expect((await tick(new Date(2027, 0, 4, 11, 30))).body.sent).toBe(0);
+  const device = await followDeviceEvents(backend.origin, registration);
+  try {
+    const tap = await requestJson(backend.origin, 'POST', '/v1/dev/push/tap', {
+      body: { token: registration.token, kind: 'fcm', data: { screen_name: 'Home' } },
+    });
+    expect(tap.body).toEqual({ delivered: 0 });
+  } finally {
+    device.close();
+  }
 });

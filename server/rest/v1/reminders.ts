@@ -3,8 +3,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser, userOf } from '../../auth';
 import { badRequest } from '../../errors';
 import type { Db } from '../../store';
+import { isProfileDeactivated } from '../../users/profiles';
 import { tokensSentBy } from '../../users/pushTokenSenders';
-import { requireLoopback, sendDeviceEvent } from './deviceEvents';
+import { requireDevControls } from '../../testControls';
+import { sendDeviceEvent } from './deviceEvents';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS reminders (
@@ -95,6 +97,8 @@ export function deliverDueReminders(db: Db, now: Date): number {
     const at = new Date(row.reminder_time);
     const days = JSON.parse(row.learning_days) as string[];
     if (Number.isNaN(at.getTime()) || !days.includes(today)) continue;
+    // A deactivated account is reminded of nothing.
+    if (isProfileDeactivated(db, row.uid)) continue;
     if (at.getHours() !== now.getHours() || at.getMinutes() !== now.getMinutes()) continue;
     for (const token of tokensSentBy(db, row.uid)) {
       sendDeviceEvent(db, token, 'message', {
@@ -165,7 +169,7 @@ export const reminderRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { now?: string } }>(
     '/dev/reminders/tick',
     {
-      preValidation: requireLoopback,
+      preValidation: requireDevControls,
       schema: {
         body: { type: 'object', properties: { now: { type: 'string', maxLength: 100 } } },
       },

@@ -1,5 +1,6 @@
 import { LEGACY_ACCOUNT, FULL_CONTENT_COURSE_IDS } from '../../fixtures/catalogue';
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { FEEDBACK_PER_DAY, FEEDBACK_TEXT_LIMIT } from '../../users/feedback';
 import { submissionsOf } from '../../users/submissions';
 
 let backend: LocalBackend;
@@ -158,6 +159,69 @@ describe('the learner record', () => {
     expect(submissionsOf(backend.app.kesto.store.db, uid, 'feedback')).toEqual([
       expect.objectContaining({ type, body }),
     ]);
+  });
+
+  it('keeps only the fields a feedback form sends, and refuses texts past the forms’ size', async () => {
+    const { token, uid } = await guest();
+    const sent = { description: 'd', contentId: 'c', extra: 'x'.repeat(1000), uid: 'someone' };
+    expect((await call('POST', '/users/feedback/content', { token, body: sent })).status).toBe(200);
+    for (const body of [
+      { description: 'x'.repeat(FEEDBACK_TEXT_LIMIT + 1) },
+      { description: 'd', contentId: 'c'.repeat(1000) },
+      { description: 'd', contentId: 7 },
+    ]) {
+      expect((await call('POST', '/users/feedback/content', { token, body })).status).toBe(400);
+    }
+    expect(submissionsOf(backend.app.kesto.store.db, uid, 'feedback').map((s) => s.body)).toEqual([
+      { description: 'd', contentId: 'c' },
+    ]);
+  });
+
+  it('takes a day’s number of feedback from one learner', async () => {
+    const { token, uid } = await guest();
+    const send = () =>
+      call('POST', '/users/feedback/kestoMentor', { token, body: { description: 'd' } });
+    for (let sent = 0; sent < FEEDBACK_PER_DAY; sent += 1) expect((await send()).status).toBe(200);
+    expect((await send()).status).toBe(429);
+    expect(submissionsOf(backend.app.kesto.store.db, uid, 'feedback')).toHaveLength(
+      FEEDBACK_PER_DAY,
+    );
+    const other = await guest();
+    const theirs = await call('POST', '/users/feedback/kestoMentor', {
+      token: other.token,
+      body: { description: 'd' },
+    });
+    expect(theirs.status).toBe(200);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['another site’s avatar', 'https://evil.example/storage/avatars/avatar_1.png'],
+    ['an avatar that does not exist', '{origin}/storage/avatars/avatar_99.png'],
+    ['another of our files', '{origin}/storage/videos/kestoapp_about.mp4'],
+    ['an avatar with a query', '{origin}/storage/avatars/avatar_1.png?x=<script>'],
+    ['the empty text', ''],
+    ['no text', 7],
+  ])('refuses %s as the avatar and keeps the one chosen', async (_, address) => {
+    const { token } = await guest();
+    const chosen = `${backend.origin}/storage/avatars/avatar_2.png`;
+    expect(
+      (await call('PUT', '/users/update', { token, body: { avatarUrl: chosen } })).body,
+    ).toEqual({ success: true });
+    const avatarUrl =
+      typeof address === 'string' ? address.replace('{origin}', backend.origin) : address;
+    const refused = await call('PUT', '/users/update', { token, body: { avatarUrl } });
+    expect(refused.status).toBe(400);
+    expect((await call('GET', '/users/details', { token })).body.avatarUrl).toBe(chosen);
+  });
+
+  it('keeps an avatar chosen while the server ran on another port', async () => {
+    const { token } = await guest();
+    const earlier = 'http://127.0.0.1:8080/storage/avatars/avatar_5.png';
+    expect(
+      (await call('PUT', '/users/update', { token, body: { avatarUrl: earlier } })).status,
+    ).toBe(200);
+    expect((await call('GET', '/users/details', { token })).body.avatarUrl).toBe(earlier);
   });
 
   it('rejects an unknown feedback type', async () => {

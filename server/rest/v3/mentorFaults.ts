@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
 import type { KestoContext } from '../../context';
-import { requireLoopback } from '../v1/deviceEvents';
+import { requireDevControls } from '../../testControls';
 
 /** How a learner's next mentor answer fails: a status, or a connection closed unanswered. */
 export type MentorFault = 500 | 'drop';
@@ -36,7 +36,7 @@ const failNextBody = {
 export const mentorFaultRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { status: MentorFault } }>(
     '/dev/mentor/fail-next',
-    { preValidation: requireLoopback, preHandler: requireUser, schema: { body: failNextBody } },
+    { preValidation: requireDevControls, preHandler: requireUser, schema: { body: failNextBody } },
     async (request) => {
       faultsOf(request.server.kesto).set(userOf(request).uid, request.body.status);
       return { ok: true };

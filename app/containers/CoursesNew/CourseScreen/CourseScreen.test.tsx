@@ -6,7 +6,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
 import { closeScreens } from '../../../../jest/closeScreens';
-import { COURSES } from '../../../../server/fixtures/catalogue';
+import { COURSES, monthsAfter } from '../../../../server/fixtures/catalogue';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import type { LocalBackend } from '../../../../server/testing';
 
@@ -277,7 +277,11 @@ describe('the primary action', () => {
     await signInLearner();
     mount([paramsOf('course-motion')]);
     await waitFor(() => expect(tabs()).toHaveLength(2));
-    expect(within(page()).getByText(/^Launching in January 2026$/i)).toBeTruthy();
+    // Seeded to launch in the month after the back end's clock.
+    const { month, year } = monthsAfter(Date.now(), 1);
+    expect(
+      within(page()).getByText(new RegExp(`^Launching in ${month} ${year}$`, 'i')),
+    ).toBeTruthy();
     press('course-primary-button');
     await screen.findByText('We will notify you');
     expect(within(page()).getByText('We will keep you notified')).toBeTruthy();

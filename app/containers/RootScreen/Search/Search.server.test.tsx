@@ -118,8 +118,21 @@ it.each([
 ])(
   'a failed %s search opens the error sheet, whose "Try Again" clears to the entry',
   async (_, category) => {
+    // The server answers the search with an error, once the screen has sent it.
+    let fail: ((error: Error) => void) | null = null;
+    jest
+      .spyOn(tests.module.rest, 'getGlobalSearchResults')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
     openSearch(category && { category });
     if (!category) submit('d'.repeat(201));
+    await waitFor(() => expect(fail).not.toBeNull());
+    await act(async () =>
+      fail!(
+        Object.assign(new Error('Request failed with status code 500'), {
+          response: { status: 500, data: { error: { code: 'internal' } } },
+        }),
+      ),
+    );
     expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(screen.queryByText('There has been glitch!')).toBeNull());

@@ -90,13 +90,25 @@ it('finds nothing for text that matches nothing, a lone "%" included, and {} for
 it.each([
   ['an unknown type', 'design', { type: 'challenges' }, 'invalid_request'],
   ['a page limit over 50', 'design', { page_limit: 51 }, 'invalid_request'],
-  ['a query over 200 characters', 'd'.repeat(201), {}, 'invalid_query'],
 ])('answers %s with one error record carrying the reply', async (_, query, body, code) => {
   const record = await first(
     service.getSearchResults(query, { page_limit: 10, ...body } as SearchRequestBody),
   );
   expect(record.status).toBe('error');
   expect(errorCodeOf(record.data)).toBe(code);
+});
+
+it('searches a query over 200 characters by its first 200', async () => {
+  const reply = (await search(`prototyping ${'z'.repeat(188)}design`, {})) as Reply;
+  expect(reply.data.courses.results.map((item) => item.id)).toEqual(['course-prototyping']);
+});
+
+it.each([
+  ['prototype', 'Prototyping'],
+  ['typograpy', 'Typography for Screens'],
+])('suggests from the same forgiving index: "%s" leads with %s', async (term, name) => {
+  const suggestions = await first(service.getSuggestion(term));
+  expect((suggestions.data as { name: string }[])[0]?.name).toBe(name);
 });
 
 it('refuses a token of another kind or another query', async () => {
