@@ -3,13 +3,22 @@
    lightest and darkest pixels drawn in its box must differ by at least 3:1. A screenshot of each
    screen lands in e2e/artifacts/. */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
 
-import { AppScreen } from '../app/navigation/routes';
+import { AppScreen, MiniAppScreen } from '../app/navigation/routes';
 import { ROUTES_NEEDING_PARAMS } from '../app/navigation/routeParams';
-import { phonePage, signInAsLearner } from './contentJourneys';
-import { SCREEN_TIMEOUT, tapPush, waitUntil, startJourney, type Journey } from './support';
+import { startLocalBackend, type LocalBackend } from '../server/testing';
+import { ensureWebBuild, MINI_WEB_BUILD } from '../server/webBuild';
+import { phonePage, signInAsLearner, VIEWPORT } from './contentJourneys';
+import {
+  launchBrowser,
+  SCREEN_TIMEOUT,
+  startJourney,
+  tapPush,
+  waitUntil,
+  type Journey,
+} from './support';
 
 /** WCAG 2.2, 1.4.11: what a control's picture needs against its ground. */
 const ICON_CONTRAST = 3;
@@ -63,6 +72,24 @@ const NOT_OPENED_BY_PUSH: ReadonlySet<string> = new Set([
   'DesignChallengesPostEnrol',
   'PostEnrolMasterclass',
 ]);
+
+/**
+ * The single-course build's routes a link cannot open: records only a flow hands over, and the
+ * sign-up page that only a guest's blocked action leads to.
+ */
+const MINI_NOT_OPENED: ReadonlySet<string> = new Set([
+  'OnBoardingAlt',
+  'Content',
+  'PostEnroll',
+  'EditProfile',
+  'MiniStackRedirect',
+  'RateTheApp',
+  'WebViewPage',
+  'CourseCompletion',
+  'UnlockCertificate',
+]);
+
+const MINI_ROUTES = Object.values(MiniAppScreen).filter((name) => !MINI_NOT_OPENED.has(name));
 
 const ROUTES = Object.values(AppScreen).filter(
   (name) =>
@@ -185,43 +212,14 @@ async function pictureContrasts(page: Page, pictures: Picture[]): Promise<number
   );
 }
 
-let journey: Journey;
-let page: Page;
-
-before(async () => {
-  journey = await startJourney();
-  page = await phonePage(journey);
-  // tsx keeps function names with a helper of its own; the page needs it for evaluated code.
-  await page.context().addInitScript({ content: 'globalThis.__name = (target) => target;' });
-  await page
-    .context()
-    .route(`${new URL(SITE).origin}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1><p>What we keep.</p>' }),
-    );
-  await signInAsLearner(page);
-});
-
-after(async () => {
-  await journey?.close();
-});
-
-/** Opens a route as a tapped push does, from a fresh Home. */
-async function open(route: string): Promise<void> {
-  await page.goto(journey.origin);
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page
-    .getByTestId('onboarding-video')
-    .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
-  if (route === 'Home') return;
-  await tapPush(journey.origin, { screen_name: route, ...SEEDED_PARAMS[route] });
-  await page.getByTestId(`screen-${route}`).last().waitFor({ timeout: SCREEN_TIMEOUT });
-}
+/** tsx keeps function names with a helper of its own; the page needs it for evaluated code. */
+const NAME_HELPER = { content: 'globalThis.__name = (target) => target;' };
 
 /** Rounds of the same pictures and contrasts that count as a settled screen. */
 const SETTLED_ROUNDS = 3;
 
 /** The faint pictures once the screen has settled: the same pictures, drawn alike, thrice. */
-async function faintPictures(route: string): Promise<string[]> {
+async function faintPictures(page: Page, screen: string): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
   let previous = '';
@@ -235,27 +233,88 @@ async function faintPictures(route: string): Promise<string[]> {
       .filter(({ contrast }) => contrast < ICON_CONTRAST)
       .map(
         ({ image, x, y, contrast }) =>
-          `${route}: ${image} at ${Math.round(x)},${Math.round(y)} has ${contrast.toFixed(2)}:1`,
+          `${screen}: ${image} at ${Math.round(x)},${Math.round(y)} has ${contrast.toFixed(2)}:1`,
       );
     const seen = JSON.stringify([pictures, contrasts.map((contrast) => contrast.toFixed(1))]);
     same = seen === previous ? same + 1 : 0;
     previous = seen;
     return same >= SETTLED_ROUNDS - 1;
-  }, `the pictures of ${route} settling`);
-  await page.screenshot({ path: `e2e/artifacts/icons-${route}.png` });
+  }, `the pictures of ${screen} settling`);
+  await page.screenshot({ path: `e2e/artifacts/icons-${screen}.png` });
   return faint;
 }
 
-for (const route of ROUTES) {
-  test(`every icon on ${route} stands out from its ground`, async () => {
-    await open(route);
-    assert.deepEqual(await faintPictures(route), []);
-  });
-}
+describe('the full app', () => {
+  let journey: Journey;
+  let page: Page;
 
-test('no page error along the way', () => {
-  assert.deepEqual(
-    journey.errors.filter((error) => !error.includes('status of 404')),
-    [],
-  );
+  before(async () => {
+    journey = await startJourney();
+    page = await phonePage(journey);
+    await page.context().addInitScript(NAME_HELPER);
+    await page
+      .context()
+      .route(`${new URL(SITE).origin}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1><p>What we keep.</p>' }),
+      );
+    await signInAsLearner(page);
+  });
+
+  after(async () => {
+    await journey?.close();
+  });
+
+  /** Opens a route as a tapped push does, from a fresh Home. */
+  async function open(route: string): Promise<void> {
+    await page.goto(journey.origin);
+    await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+    await page
+      .getByTestId('onboarding-video')
+      .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+    if (route === 'Home') return;
+    await tapPush(journey.origin, { screen_name: route, ...SEEDED_PARAMS[route] });
+    await page.getByTestId(`screen-${route}`).last().waitFor({ timeout: SCREEN_TIMEOUT });
+  }
+
+  for (const route of ROUTES) {
+    test(`every icon on ${route} stands out from its ground`, async () => {
+      await open(route);
+      assert.deepEqual(await faintPictures(page, route), []);
+    });
+  }
+
+  test('no page error along the way', () => {
+    assert.deepEqual(
+      journey.errors.filter((error) => !error.includes('status of 404')),
+      [],
+    );
+  });
+});
+
+describe('the single-course build', () => {
+  let backend: LocalBackend;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    ensureWebBuild(MINI_WEB_BUILD);
+    backend = await startLocalBackend({ webDir: MINI_WEB_BUILD.outDir });
+    browser = await launchBrowser();
+    page = await browser.newPage({ viewport: VIEWPORT });
+    await page.addInitScript(NAME_HELPER);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  for (const route of MINI_ROUTES) {
+    test(`every icon on ${route} stands out from its ground`, async () => {
+      // A link that names a screen opens it in this build.
+      await page.goto(`${backend.origin}/?screen_name=${route}`);
+      await page.getByTestId(`screen-${route}`).last().waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.deepEqual(await faintPictures(page, `mini-${route}`), []);
+    });
+  }
 });
