@@ -302,6 +302,10 @@ describe('the single-course build', () => {
     browser = await launchBrowser();
     page = await browser.newPage({ viewport: VIEWPORT });
     await page.addInitScript(NAME_HELPER);
+    // The first start shows the intro once; its button leads to the course page.
+    await page.goto(backend.origin);
+    await page.getByTestId('intro-get-started').click({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('screen-PreEnroll').waitFor({ timeout: SCREEN_TIMEOUT });
   });
 
   after(async () => {
@@ -309,11 +313,17 @@ describe('the single-course build', () => {
     await backend?.close();
   });
 
+  /** A link that names a screen opens it; the course page is where the build starts. */
+  async function openMini(route: string): Promise<void> {
+    await page.goto(
+      route === 'PreEnroll' ? backend.origin : `${backend.origin}/?screen_name=${route}`,
+    );
+    await page.getByTestId(`screen-${route}`).last().waitFor({ timeout: SCREEN_TIMEOUT });
+  }
+
   for (const route of MINI_ROUTES) {
     test(`every icon on ${route} stands out from its ground`, async () => {
-      // A link that names a screen opens it in this build.
-      await page.goto(`${backend.origin}/?screen_name=${route}`);
-      await page.getByTestId(`screen-${route}`).last().waitFor({ timeout: SCREEN_TIMEOUT });
+      await openMini(route);
       assert.deepEqual(await faintPictures(page, `mini-${route}`), []);
     });
   }
