@@ -47,10 +47,13 @@ export function CardFooterButtons({
 }: CardFooterButtonsProps) {
   if (isSingleButton) {
     return (
+      // The caller's style places the whole touch area (the cards pin it to their bottom edge);
+      // the bar inside it is what shrinks while pressed.
       <Pressable
         testID={testID}
         onPress={onPress}
-        style={[styles.bar, { backgroundColor: bgColor }, style]}
+        wrapperStyle={style}
+        style={[styles.bar, { backgroundColor: bgColor }]}
       >
         {singleButtonText ? (
           <View style={[styles.centred, singleButtonStyle]}>

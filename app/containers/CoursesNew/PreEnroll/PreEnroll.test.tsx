@@ -170,13 +170,25 @@ describe('a guest', () => {
 });
 
 describe('a learner', () => {
-  it('already in the course moves on at once, completed when the course is', async () => {
-    await signInNoname();
-    mount([paramsOf('c-finish')]);
-    await screen.findByTestId('route-PostEnroll');
-    expect(paramsOfRoute('PostEnroll')).toMatchObject({ courseId: 'c-finish', isCompleted: true });
-    expect(enrolRequests()).toEqual([]);
-  });
+  it.each([
+    ['its colours', {}],
+    ['no colours, from a link', { colors: undefined }],
+  ])(
+    'already in the course, given %s, moves on at once, completed when the course is',
+    async (_case, extra) => {
+      await signInNoname();
+      mount([paramsOf('c-finish', extra)]);
+      await screen.findByTestId('route-PostEnroll');
+      expect(paramsOfRoute('PostEnroll')).toMatchObject({
+        courseId: 'c-finish',
+        isCompleted: true,
+      });
+      // Never the neutral stand-in drawn meanwhile: the page after it would keep that for good.
+      const { NEUTRAL_COLORS } = require('../CourseScreen/params');
+      expect(paramsOfRoute('PostEnroll').colors).not.toEqual(NEUTRAL_COLORS);
+      expect(enrolRequests()).toEqual([]);
+    },
+  );
 
   it('opening the page offline sees it close', async () => {
     await signInNoname();

@@ -114,7 +114,8 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
         {
           courseId,
           courseName,
-          colors: params.colors,
+          // The neutral stand-in is not handed on: the next page looks up the stored colours.
+          colors: params.courseColors,
           courseDifficultyLevel: params.courseDifficultyLevel,
           courseThumbnail: params.courseThumbnail,
           courseDuration: params.courseDuration,

@@ -120,6 +120,14 @@ function ForumPlaceholder() {
 
 /** One masterclass: header, tabs, share, and notify-me or the update prompt. */
 export function PreEnrollMasterclass() {
+  const { params } = useRoute();
+  const id = (params as { id?: unknown } | undefined)?.id;
+  // A link to another masterclass reuses the route: its page starts afresh (first tab, nothing
+  // notified, unscrolled).
+  return <MasterclassPage key={typeof id === 'string' ? id : ''} />;
+}
+
+function MasterclassPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const routeParams = (params ?? {}) as { id?: unknown; onNotificationClick?: unknown };
