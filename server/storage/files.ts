@@ -142,8 +142,9 @@ const ARTWORK: Record<string, Artwork> = {
       [0.2, 0.2, 0.1, NAVY],
     ],
   },
-  'explore_bg_1.png': { ...BANNER, top: [236, 242, 255], bottom: [200, 216, 255], circles: [] },
-  'explore_bg_2.png': { ...BANNER, top: [255, 244, 224], bottom: [255, 220, 170], circles: [] },
+  // Deep grounds: the tiles' white headings and course titles are drawn over them.
+  'explore_bg_1.png': { ...BANNER, top: [30, 44, 120], bottom: [16, 24, 72], circles: [] },
+  'explore_bg_2.png': { ...BANNER, top: [112, 56, 8], bottom: [70, 34, 4], circles: [] },
   'explore_illustration_1.png': {
     ...TILE,
     top: WHITE,

@@ -41,6 +41,7 @@ import { KestoShareModule } from '../../platform/share';
 import { getMentorShareData } from '../../repositories/mentorApi';
 import {
   blockGuest,
+  pendingTarget,
   SignUpBlockerType,
   useSignupBlockerResume,
 } from '../../services/auth/signupBlocker';
@@ -264,6 +265,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
       params: recordedParams(),
       setPreference,
       navigation,
+      target: pendingTarget('conversation', conversationId),
     });
 
   function openMentorSheet(type: MentorSheetTypeValue, content: string) {
@@ -374,6 +376,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
   useSignupBlockerResume({
     trigger: 'any',
     ownValuesOnly: true,
+    target: pendingTarget('conversation', conversationId),
     handlers: {
       [SignUpBlockerType.SHARE_CLICK]: () => void shareMentor(null),
       [SignUpBlockerType.MENTOR_INPUT]: () => undefined,

@@ -38,7 +38,11 @@ import { AppScreen } from '../../navigation/routes';
 import { auth } from '../../platform/identity';
 import type { ResourceState } from '../../repositories/ResourceState';
 import { workshopClock } from '../../repositories/workshop';
-import { blockGuest, useSignupBlockerResume } from '../../services/auth/signupBlocker';
+import {
+  blockGuest,
+  pendingTarget,
+  useSignupBlockerResume,
+} from '../../services/auth/signupBlocker';
 import { workshopServices } from '../../services/workshopServices';
 import { Colors } from '../../theme';
 import { asyncTimeout, reportError, Toast } from '../../utils';
@@ -231,6 +235,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
       params: { id },
       setPreference,
       navigation,
+      target: pendingTarget('workshop', id),
     });
     if (blocked) {
       setButtonBusy(false);
@@ -257,6 +262,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
       params: { id },
       setPreference,
       navigation,
+      target: pendingTarget('workshop', id),
     });
     setButtonBusy(false);
   };
@@ -274,6 +280,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
   useSignupBlockerResume({
     trigger: 'focus',
     ownValuesOnly: true,
+    target: pendingTarget('workshop', id),
     handlers: {
       workshopReplay: once(async () => {
         await asyncTimeout(RESUME_PAUSE_MS);

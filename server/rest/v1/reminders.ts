@@ -34,7 +34,7 @@ function prepareTable(db: Db): void {
 }
 
 const DELIVERY_INTERVAL_MS = 30_000;
-const DAY_NAMES = [
+export const DAY_NAMES = [
   'sunday',
   'monday',
   'tuesday',
@@ -92,6 +92,37 @@ interface ReminderRow {
 }
 
 const minuteOfDay = (clock: WallClock) => clock.hour * 60 + clock.minute;
+
+export interface ReminderValue {
+  duration: string;
+  reminderTime: string;
+  learningDays: string[];
+  enableReminder: boolean;
+}
+
+/** Stores the account's reminder of `type` unless it has one; says whether it stored it. */
+export function saveReminderIfAbsent(
+  db: Db,
+  uid: string,
+  type: string,
+  value: ReminderValue,
+): boolean {
+  prepareTable(db);
+  const inserted = db
+    .prepare(
+      `INSERT INTO reminders (uid, type, duration, reminder_time, learning_days, enable_reminder)
+       VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (uid, type) DO NOTHING`,
+    )
+    .run(
+      uid,
+      type,
+      value.duration,
+      value.reminderTime,
+      JSON.stringify(value.learningDays),
+      value.enableReminder ? 1 : 0,
+    );
+  return inserted.changes > 0;
+}
 
 /**
  * Whether the zone's clock reached the time of day within the minute up to `now`. Usually that

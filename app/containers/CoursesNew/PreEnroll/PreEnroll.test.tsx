@@ -10,6 +10,17 @@ import { FINISHER_ACCOUNTS } from '../../../../server/fixtures/coursePage';
 import type { LocalBackend } from '../../../../server/testing';
 
 // Loaded once the back end's address is in the environment.
+
+// Read and written as stored: importing the app's modules here would fix their settings too early.
+const storedTarget = async () =>
+  (JSON.parse((await AsyncStorage.getItem('signUpBlockerTarget')) ?? '{}') as { target?: string })
+    .target;
+const storeCourseAction = (courseId: string) =>
+  AsyncStorage.multiSet([
+    ['signUpBlockerType', 'courseEnrol'],
+    ['signUpBlockerTarget', JSON.stringify({ target: `course:${courseId}`, savedAt: Date.now() })],
+  ]);
+
 let backend: LocalBackend;
 let PreEnrollScreenNew: typeof import('.').PreEnrollScreenNew;
 let harness: typeof import('../../../../jest/authScreens');
@@ -120,9 +131,9 @@ describe('a guest', () => {
     await screen.findByTestId('route-MainAuth');
     expect(paramsOfRoute('MainAuth')).toEqual({ isSkippable: false, isAuthBlocker: true });
     await waitFor(async () =>
-      expect(await AsyncStorage.multiGet(['signUpBlockerType', 'signUpBlockerCourseId'])).toEqual([
-        ['signUpBlockerType', 'courseEnrol'],
-        ['signUpBlockerCourseId', 'course-colour'],
+      expect([await AsyncStorage.getItem('signUpBlockerType'), await storedTarget()]).toEqual([
+        'courseEnrol',
+        'course:course-colour',
       ]),
     );
     expect(preference()).toMatchObject({
@@ -227,10 +238,7 @@ describe('a learner', () => {
     );
     // Another course page's action waits while this page is covered.
     act(() => navigation.dispatch(StackActions.replace('Cover')));
-    await AsyncStorage.multiSet([
-      ['signUpBlockerType', 'courseEnrol'],
-      ['signUpBlockerCourseId', 'course-colour'],
-    ]);
+    await storeCourseAction('course-colour');
     await signInNoname();
     await waitFor(() => expect(requested.length).toBeGreaterThan(0));
     expect(enrolRequests()).toEqual([]);
@@ -239,14 +247,11 @@ describe('a learner', () => {
     await waitFor(() =>
       expect(requested.filter((entry) => entry.includes('/courses/enrolled/'))).toHaveLength(1),
     );
-    expect(await AsyncStorage.getItem('signUpBlockerCourseId')).toBe('course-colour');
+    expect(await storedTarget()).toBe('course:course-colour');
     expect(enrolRequests()).toEqual([]);
     // Its own action, stored while covered, runs once the page shows again.
     act(() => navigation.dispatch(StackActions.push('Cover')));
-    await AsyncStorage.multiSet([
-      ['signUpBlockerType', 'courseEnrol'],
-      ['signUpBlockerCourseId', 'course-prototyping'],
-    ]);
+    await storeCourseAction('course-prototyping');
     act(() => navigation.dispatch(StackActions.pop()));
     await screen.findByTestId('route-PostEnroll');
     expect(enrolRequests()).toHaveLength(1);

@@ -17,7 +17,7 @@ import { auth } from '../../../platform/identity';
 import { reportError } from '../../../utils';
 import { formatDateOrEmpty } from '../../../utils/dateMask';
 import { checkoutFromRow } from '../WorkshopCheckout/checkoutData';
-import styles from './styles';
+import styles, { STRIP_INK } from './styles';
 import {
   countdownText,
   DateMask,
@@ -248,6 +248,9 @@ export function WorkshopStatusBanner({
       ) : (
         <LargeGradientTag
           colors={TRANSPARENT}
+          color={STRIP_INK}
+          textOneStyle={styles.text}
+          textTwoStyle={styles.text}
           style={styles.tag}
           iconOne={Images.ic_generic_date}
           textOne={formatDateOrEmpty(startTime, DateMask.CARD_DATE)}
