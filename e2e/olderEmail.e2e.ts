@@ -57,8 +57,11 @@ test('the full-screen blocker leads a new address through the older e-mail sign-
   const sheet = page.getByTestId('email-auth-sheet');
   await sheet.getByText('Account Already Exists').waitFor({ timeout: SCREEN_TIMEOUT });
   await sheet.getByText('You have used this email address to login via google').waitFor();
-  // A tap beside the sheet closes it.
-  await page.mouse.click(5, 5);
+  // A tap beside the sheet closes it: at the top of the app, which a wide window draws in a
+  // centred column, not on the window's margin beside that column.
+  const column = await page.locator('body').boundingBox();
+  assert.ok(column, 'the app column is drawn');
+  await page.mouse.click(column.x + 5, 5);
   await sheet.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
 
   const email = 'older.flow@example.com';
