@@ -191,7 +191,8 @@ test('the fixture learner downloads a certificate as a PDF, then shares it', asy
   const saved = page.waitForEvent('download', { timeout: SCREEN_TIMEOUT });
   await page.getByTestId('sheet-option-download-pdf').click();
   const download = await saved;
-  assert.match(download.suggestedFilename(), /^Design_Systems-[0-9a-f]{8}-certificate\.pdf$/);
+  // The course's own name, spaces kept: only what a file name cannot hold is replaced.
+  assert.equal(download.suggestedFilename(), 'Design Systems-certificate.pdf');
   const pdf = await readFile(await download.path());
   assert.equal(pdf.subarray(0, 4).toString('latin1'), '%PDF');
   assert.match(pdf.toString('latin1'), /\(Lea Learner\)/);
