@@ -260,7 +260,7 @@ export function Profile() {
         />
         <ProfileInfoCard
           title="Email"
-          titleIcon={Images.ic_email}
+          titleIcon={Images.ic_email_light}
           description={details.email}
           isAddEnable={details.email === ''}
           navigateToEdit={openEdit}
