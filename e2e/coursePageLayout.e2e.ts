@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
+import { openCourse, signInWithPassword } from './courseJourneys';
+import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await startJourney();
+  await journey.page.setViewportSize({ width: 390, height: 844 });
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+const page = () => journey.page;
+const course = () => page().getByTestId('screen-CourseScreen').last();
+
+async function edges(locator: Locator): Promise<{ top: number; bottom: number }> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return { top: box.y, bottom: box.y + box.height };
+}
+
+/** The bottom of the sticky tab strip under the header, as the page draws it. */
+const stripBottom = async () => (await edges(course().getByTestId('course-sticky-tab'))).bottom;
+
+/** Waits until the row's top stands, within a pixel, just under the sticky strip. */
+async function waitRowUnderStrip(title: string) {
+  const row = course().getByTestId(`course-row-${title}`);
+  await waitUntil(async () => {
+    const [{ top }, strip] = await Promise.all([edges(row), stripBottom()]);
+    return Math.abs(top - strip) <= 1;
+  }, `the ${title} row's top under the sticky strip`);
+}
+
+const tabTitles = () => course().getByTestId('course-sticky-tab').getByRole('tab').allInnerTexts();
+
+test('not enrolled, the end of the list clears the bottom button', async () => {
+  await page().goto(journey.origin);
+  await page()
+    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await openCourse(page(), journey.origin, 'course-ux-foundations');
+  await course().getByTestId('course-tab-Workshops').waitFor({ timeout: SCREEN_TIMEOUT });
+  await course().getByTestId('course-tab-Challenges').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.deepEqual(await tabTitles(), ['Details', 'Topics', 'Challenges', 'Workshops']);
+  const last = course().getByTestId('course-row-Workshops');
+  const button = course().getByTestId('course-primary-button');
+  await page().mouse.move(195, 400);
+  await waitUntil(async () => {
+    await page().mouse.wheel(0, 1000);
+    const [row, bar] = await Promise.all([edges(last), edges(button.locator('..'))]);
+    return row.bottom <= bar.top && row.bottom > 0;
+  }, 'the last row above the bottom button at the end of the list');
+  await page().screenshot({ path: 'e2e/artifacts/coursePageLayout-guest-end.png' });
+});
+
+test('enrolled, the page scrolls to the topics and each tab brings its row under the strip', async () => {
+  await course().getByTestId('course-primary-button').getByText('Start Learning').click();
+  await signInWithPassword(
+    page(),
+    SIGN_IN_FIXTURES.learner.email,
+    SIGN_IN_FIXTURES.learner.password,
+  );
+  const player = page().getByTestId('screen-Content');
+  const introBack = player.getByTestId('intro-back');
+  const slideBack = player.getByTestId('player-back');
+  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
+  if (await introBack.count()) {
+    await introBack.click();
+  } else {
+    await slideBack.click();
+    await page().getByTestId('exit-leave').click();
+  }
+  await course().getByTestId('enrolled-course-topics').waitFor({ timeout: SCREEN_TIMEOUT });
+  // The page's own scroll to the topics a while after it is shown.
+  await waitRowUnderStrip('Topics');
+  await page().screenshot({ path: 'e2e/artifacts/coursePageLayout-enrolled.png' });
+  assert.deepEqual(await tabTitles(), ['Topics', 'Challenges', 'Workshops', 'Details']);
+
+  for (const title of ['Details', 'Challenges', 'Workshops', 'Topics']) {
+    const tab = course().getByTestId(`course-sticky-tab-${title}`);
+    await tab.click();
+    await waitRowUnderStrip(title);
+    // The tapped tab is the one underlined once the list has come to rest.
+    await waitUntil(
+      async () => (await tab.getAttribute('aria-selected')) === 'true',
+      `the ${title} tab shown as selected`,
+    );
+  }
+  await page().screenshot({ path: 'e2e/artifacts/coursePageLayout-tabs.png' });
+});
