@@ -213,9 +213,8 @@ export function CourseScreen() {
       StatusBar.setHidden(false);
       let live = true;
       let scrollTimer: ReturnType<typeof setTimeout> | undefined;
-      void courseDetailServices.getEnrolledCourseByCourseId(courseId).then((answer) => {
+      void courseDetailServices.isEnrolledInCourse(courseId).then((isEnrolled) => {
         if (!live || !mounted.current) return;
-        const isEnrolled = answer !== null;
         setEnrolled(isEnrolled);
         setCheckedEnrolled(isEnrolled);
         if (!isEnrolled) return;
