@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, Text, View } from 'react-native';
+import { BackHandler, Image, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, ScreenName } from '../../analytics';
@@ -32,10 +32,18 @@ export function Home() {
   const [tabIndex, setTabIndex] = useState(() => initialTabOf(params.initialTabIndex));
   const [videoVisible, setVideoVisible] = useState(() => params.showOnBoardingVideo === true);
   const current = useRef(tabIndex);
-  const showTab = useCallback((index: number) => {
-    current.current = index;
-    setTabIndex(index);
-  }, []);
+  const showTab = useCallback(
+    (index: number) => {
+      current.current = index;
+      setTabIndex(index);
+      // In the browser each tab has its own address, so a reload shows the tab it was on. The
+      // tab bar itself reads the index only when it is made.
+      if (Platform.OS === 'web') {
+        navigation.setParams({ initialTabIndex: index, selectedTab: undefined } as never);
+      }
+    },
+    [navigation],
+  );
 
   const { avatar, isProfileComplete } = useTabBarProfile();
   const onProfilePress = useProfilePress();
@@ -111,7 +119,7 @@ export function Home() {
               style={styles.tab}
               onPress={() => pressTab(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${tab.key}`}
             >
               <Image source={selected ? tab.selectedIcon : tab.icon} style={styles.tabIcon} />
