@@ -49,6 +49,17 @@ const currentSubtopic = () =>
     .locator('[data-testid^="subtopic-"]')
     .last();
 
+/** A guest past the walkthrough and sign-in, on the home screen once its clip has ended. */
+async function skipToHome() {
+  await page().goto(journey.origin);
+  await page().getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
+  await page().getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page().getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page()
+    .getByTestId('onboarding-video')
+    .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+}
+
 const ROOT_TABS = [
   ['myLibrary', 1],
   ['search', 2],
@@ -57,13 +68,7 @@ const ROOT_TABS = [
 ] as const;
 
 test('Backs out of a challenge keep the address on the screen shown', async () => {
-  await page().goto(journey.origin);
-  await page().getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page().getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page().getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page()
-    .getByTestId('onboarding-video')
-    .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await skipToHome();
   await tapPush(journey.origin, { screen_name: 'DesignChallengesCollection' });
   const collection = page().getByTestId('screen-DesignChallengesCollection');
   await collection.waitFor({ timeout: SCREEN_TIMEOUT });
@@ -143,7 +148,10 @@ test('Back over the quiz score card closes the card, and only the next Back offe
 });
 
 test('each root tab has its own address, and a reload shows that tab', async () => {
-  // Reloads last: a push reaches the page it was first sent to.
+  // A fresh visitor whose first tab bar plays the onboarding clip.
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  journey.page = await context.newPage();
+  await skipToHome();
   for (const [tab, index] of ROOT_TABS) {
     await page().getByTestId(`tab-${tab}`).click();
     await waitAddress(`/Home?initialTabIndex=${index}`);
@@ -151,6 +159,8 @@ test('each root tab has its own address, and a reload shows that tab', async () 
     await page()
       .locator(`[data-testid="tab-${tab}"][aria-selected="true"]`)
       .waitFor({ timeout: SCREEN_TIMEOUT });
+    // The onboarding clip played once, when the tab bar was first made.
+    assert.equal(await page().getByTestId('onboarding-video').count(), 0);
     assert.equal(await address(), `/Home?initialTabIndex=${index}`);
   }
 });

@@ -45,6 +45,15 @@ export function Home() {
     [navigation],
   );
 
+  // The browser keeps the route's params for a reload: once read, the clip is not asked again.
+  useEffect(() => {
+    if (Platform.OS === 'web' && params.showOnBoardingVideo) {
+      navigation.setParams({ showOnBoardingVideo: undefined } as never);
+    }
+    // Read once, as the tab bar is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const { avatar, isProfileComplete } = useTabBarProfile();
   const onProfilePress = useProfilePress();
 
