@@ -41,24 +41,40 @@ async function waitRowUnderStrip(title: string) {
 
 const tabTitles = () => course().getByTestId('course-sticky-tab').getByRole('tab').allInnerTexts();
 
-test('not enrolled, the end of the list clears the bottom button', async () => {
+test('not enrolled, the list ends with the suggested courses right under the rows, clear of the bottom button', async () => {
+  // Past the walkthrough to the home screen, whose lists keep the courses the page suggests.
   await page().goto(journey.origin);
-  await page()
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await page().getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
+  await page().getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page().getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page().getByTestId('home-sections').waitFor({ timeout: SCREEN_TIMEOUT });
   await openCourse(page(), journey.origin, 'course-ux-foundations');
   await course().getByTestId('course-tab-Workshops').waitFor({ timeout: SCREEN_TIMEOUT });
   await course().getByTestId('course-tab-Challenges').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.deepEqual(await tabTitles(), ['Details', 'Topics', 'Challenges', 'Workshops']);
-  const last = course().getByTestId('course-row-Workshops');
-  const button = course().getByTestId('course-primary-button');
+  // Read at one moment: the list still draws rows in batches while it is scrolled.
+  const drawn = async () => {
+    const [lastRow, suggested, bar] = await page().evaluate(() => {
+      const pages = document.querySelectorAll('[data-testid="screen-CourseScreen"]');
+      const screen = pages[pages.length - 1];
+      return ['course-row-Workshops', 'suggested-courses', 'course-bottom-area'].map((id) => {
+        const box = screen?.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box ? { top: box.top, bottom: box.bottom } : null;
+      });
+    });
+    return { lastRow, suggested, barTop: bar?.top ?? 0 };
+  };
   await page().mouse.move(195, 400);
+  let gap = Number.NaN;
   await waitUntil(async () => {
     await page().mouse.wheel(0, 1000);
-    const [row, bar] = await Promise.all([edges(last), edges(button.locator('..'))]);
-    return row.bottom <= bar.top && row.bottom > 0;
-  }, 'the last row above the bottom button at the end of the list');
+    const { lastRow, suggested, barTop } = await drawn();
+    if (!lastRow || !suggested) return false;
+    gap = suggested.top - lastRow.bottom;
+    return suggested.bottom <= barTop && suggested.bottom > 0 && gap >= 0;
+  }, 'the suggested courses under the last row and above the bottom button at the list end');
+  // Only the block's own margin between the last row and the suggestions.
+  assert.ok(gap < 40, `a band of ${gap} above the suggested courses`);
   await page().screenshot({ path: 'e2e/artifacts/coursePageLayout-guest-end.png' });
 });
 

@@ -57,7 +57,8 @@ import { useCourseScreenActions, type SheetKey } from './useCourseScreenActions'
 
 export type { CourseScreenParams } from './params';
 
-type RowTitle = 'Topics' | 'Details' | 'Challenges' | 'Workshops';
+const ROW_TITLES = ['Topics', 'Details', 'Challenges', 'Workshops'] as const;
+type RowTitle = (typeof ROW_TITLES)[number];
 type Related = 'Challenges' | 'Workshops';
 const LOADING: ResourceState<unknown[]> = { status: 'loading', data: null };
 const SCROLL_DELAY_MS = 3000;
@@ -417,8 +418,10 @@ export function CourseScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        // Both base rows at once: the resume after enrolling needs the topics row mounted.
-        initialNumToRender={2}
+        // Every row at once (there are at most four): the resume after enrolling needs the
+        // topics row mounted, and a row left to a later batch stood as an empty band above the
+        // suggestions until something made the list draw again.
+        initialNumToRender={ROW_TITLES.length}
         maxToRenderPerBatch={1}
         removeClippedSubviews={Platform.OS === 'android'}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -501,7 +504,7 @@ export function CourseScreen() {
           onLayout={measured('bottom')}
         />
       ) : (
-        <View style={styles.bottom} onLayout={measured('bottom')}>
+        <View style={styles.bottom} onLayout={measured('bottom')} testID="course-bottom-area">
           <GradientButton
             colors={subscribed ? Colors.darkKestoGradientBlack03 : Colors.darkKestoGradientBlue02}
             label={label}
