@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import {
-  requestJson,
-  setRemoteConfig,
-  startLocalBackend,
-  type LocalBackend,
-} from '../server/testing';
+import { topicTokens } from '../server/rest/v1/pushTopics';
+import { setRemoteConfig, startLocalBackend, type LocalBackend } from '../server/testing';
 
 type StartWork = typeof import('./startWork');
 type Platform = typeof import('./platform/deviceInfo').deviceInfoTestControls;
@@ -52,7 +48,7 @@ beforeEach(async () => {
 });
 
 const allUsers = async (): Promise<string[]> =>
-  (await requestJson(backend.origin, 'GET', '/v1/push/topics/all_users')).body.tokens;
+  topicTokens(backend.app.kesto.store.db, 'all_users');
 
 describe('engagement-push taps', () => {
   it.each([

@@ -37,7 +37,13 @@ test('a push tap opens its target, whose back returns to the home screen', async
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(await page.getByTestId('screen-Workshop').count(), 0);
 
+  // A guest has joined no challenge: it opens on its page before joining.
   await tapAllUsers({ screen_name: 'DesignChallengesPreEnrol', id: 'dc-demo-joined' });
-  await page.getByTestId('screen-DesignChallengesPostEnrol').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByTestId('screen-DesignChallengesPreEnrol')
+    .getByText('Three Days of Icons')
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await page.getByTestId('screen-DesignChallengesPostEnrol').count(), 0);
   assert.deepEqual(journey.errors, []);
 });

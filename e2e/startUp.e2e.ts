@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { topicTokens } from '../server/rest/v1/pushTopics';
 import { installReferrerOf } from '../server/rest/v1/userProperty';
-import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
+import { startLocalBackend, type LocalBackend } from '../server/testing';
 import { ensureWebBuild, webDir } from '../server/webBuild';
 import { SCREEN_TIMEOUT, launchBrowser, waitUntil } from './support';
 
@@ -82,8 +83,7 @@ test('a first launch shows a dark empty screen, then the walkthrough, with a gue
   const db = backend.app.kesto.store.db;
   await waitUntil(() => installReferrerOf(db, guest) !== null, 'the install referrer stored');
   assert.equal(installReferrerOf(db, guest), 'organic');
-  const { body } = await requestJson(backend.origin, 'GET', '/v1/push/topics/all_users');
-  assert.equal(body.tokens.length, 1);
+  assert.equal(topicTokens(db, 'all_users').length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import assert from 'node:assert/strict';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { requestJson, startLocalBackend } from '../server/testing';
+import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
 import { ensureWebBuild, webDir } from '../server/webBuild';
 
 export { ensureWebBuild, webDir };
@@ -38,6 +38,8 @@ export async function launchBrowser(): Promise<Browser> {
 
 export interface Journey {
   origin: string;
+  /** The back end itself, to read what it stored. */
+  app: LocalBackend['app'];
   browser: Browser;
   /** The page's own context: a mailed link can open in a second tab of the same profile. */
   context: BrowserContext;
@@ -61,6 +63,7 @@ export async function startJourney(): Promise<Journey> {
   page.on('pageerror', (error) => errors.push(error.message));
   return {
     origin: backend.origin,
+    app: backend.app,
     browser,
     context,
     page,

@@ -1,4 +1,5 @@
 import { mkdtempSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -76,7 +77,7 @@ describe('hostile requests', () => {
     let answer = '';
     socket.on('data', (chunk) => (answer += String(chunk)));
     socket.write(
-      'POST /v1/dev/push/tap HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+      `POST /v1/dev/push/tap HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n` +
         'Content-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"topic":',
     );
     // Nothing more is sent: the server, not the client, must end it.
@@ -87,6 +88,84 @@ describe('hostile requests', () => {
     socket.destroy();
     expect(answer).toMatch(/^HTTP\/1\.1 408 /);
   }, 60_000);
+});
+
+/** A request with the `Host` header as given (fetch sets its own). */
+function withHost(origin: string, route: string, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${origin}${route}`, { headers: { host } }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('what a normal start keeps closed', () => {
+  let outboxKey: string;
+
+  beforeEach(async () => {
+    // As `npm start` runs it: the outbox on, the test controls off.
+    process.env.KESTO_DEV_OUTBOX = '1';
+    try {
+      backend = await listen({});
+    } finally {
+      delete process.env.KESTO_DEV_OUTBOX;
+    }
+    outboxKey = backend.app.kesto.identity.outbox.key;
+  });
+
+  it.each([
+    ['GET', '/v1/dev/requests'],
+    ['POST', '/v1/dev/clock'],
+    ['POST', '/v1/dev/reminders/tick'],
+    ['POST', '/v1/dev/push/tap'],
+    ['POST', '/v1/dev/push/launch'],
+    ['POST', '/v1/dev/design-challenges/c1/advance'],
+    ['POST', '/v3/dev/mentor/fail-next'],
+    ['GET', '/identity/outbox'],
+    ['GET', '/v1/push/topics/all_users'],
+  ])('has no %s %s', async (method, route) => {
+    const reply = await requestJson(backend.origin, method, route, {
+      body: method === 'POST' ? { offsetMs: 1, status: 500, kind: 'fcm', data: {} } : undefined,
+    });
+    expect(reply.status).toBe(404);
+  });
+
+  it('shows the outbox only with the key it printed', async () => {
+    const page = `${backend.origin}/identity/outbox/page`;
+    expect((await fetch(page)).status).toBe(403);
+    expect((await fetch(`${page}?key=guess`)).status).toBe(403);
+    expect((await fetch(`${page}?key=${outboxKey}`)).status).toBe(200);
+  });
+
+  it.each(['attacker.example', 'attacker.example:{port}', '127.0.0.1:1', 'localhost'])(
+    'answers Host "%s" with 421, even with the outbox key',
+    async (host) => {
+      const { port } = new URL(backend.origin);
+      const named = host.replace('{port}', port);
+      for (const route of ['/v1/app-info', `/identity/outbox/page?key=${outboxKey}`]) {
+        expect(await withHost(backend.origin, route, named)).toBe(421);
+      }
+    },
+  );
+
+  it.each(['127.0.0.1:{port}', 'localhost:{port}', 'LOCALHOST:{port}'])(
+    'answers its own Host "%s"',
+    async (host) => {
+      const { port } = new URL(backend.origin);
+      expect(await withHost(backend.origin, '/v1/app-info', host.replace('{port}', port))).toBe(
+        200,
+      );
+    },
+  );
+
+  it('refuses to build a development route without the test-controls guard', async () => {
+    const app = await buildServer();
+    expect(() => app.post('/v1/dev/open-door', async () => ({}))).toThrow(/requireDevControls/);
+    await app.close();
+  });
 });
 
 describe('the log', () => {
@@ -185,6 +264,28 @@ describe('public content', () => {
       const bytes = Buffer.from(await response.arrayBuffer());
       expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
     }
+  });
+
+  it('serves the seeded video whole and in the spans a player seeks with', async () => {
+    const url = `${backend.origin}/storage/videos/kestoapp_about.mp4`;
+    const whole = Buffer.from(await (await fetch(url)).arrayBuffer());
+    // A playable file: its movie header and media are there, not just a file-type box.
+    expect(whole.includes(Buffer.from('moov'))).toBe(true);
+    expect(whole.includes(Buffer.from('mdat'))).toBe(true);
+    const cases: [string, number, number][] = [
+      ['bytes=0-99', 0, 99],
+      ['bytes=100-', 100, whole.length - 1],
+      ['bytes=-50', whole.length - 50, whole.length - 1],
+    ];
+    for (const [range, start, end] of cases) {
+      const response = await fetch(url, { headers: { range } });
+      expect(response.status).toBe(206);
+      expect(response.headers.get('content-range')).toBe(`bytes ${start}-${end}/${whole.length}`);
+      const span = Buffer.from(await response.arrayBuffer());
+      expect(span.equals(whole.subarray(start, end + 1))).toBe(true);
+    }
+    const beyond = await fetch(url, { headers: { range: `bytes=${whole.length}-` } });
+    expect(beyond.status).toBe(200);
   });
 });
 

@@ -6,6 +6,7 @@ import { errorBody, installErrorHandling } from './errors';
 import { Identity } from './identity/identity';
 import { BODY_LIMIT_BYTES, installJsonBodyParser } from './jsonBody';
 import { installRequestLog, type LogLine } from './requestLog';
+import { installHostCheck } from './hostCheck';
 import { identityRoutes } from './identity/routes';
 import { linkRoutes } from './links/routes';
 import { meetingRoutes } from './rest/meeting';
@@ -23,7 +24,9 @@ import { storageRoutes } from './storage/routes';
 import { certificateFileRoutes } from './certificates/routes';
 import { storePageRoutes } from './storePage/routes';
 import { openStore } from './store';
+import { requireDevControlsOnDevRoutes } from './testControls';
 import { serveWebBuild } from './web/static';
+import { isProfileDeactivated } from './users/profiles';
 
 export interface ServerOptions {
   /** Folder of the store and the signing key; undefined keeps both in memory for this run. */
@@ -32,7 +35,10 @@ export interface ServerOptions {
   webDir?: string;
   /** The one browser origin allowed to call across origins (the development server). */
   corsOrigin?: string;
-  /** Opens the routes by which tests set realtime values and remote configuration. */
+  /**
+   * Opens the routes by which tests set realtime values and remote configuration, the
+   * development controls (clock, reminder ticks, push taps) and the outbox as JSON.
+   */
   testControls?: boolean;
   tokenTtlSeconds?: number;
   logger?: boolean;
@@ -64,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       store.db,
       loadSigningKey(options.dataDir),
       options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS,
+      (uid) => isProfileDeactivated(store.db, uid),
     ),
     rtdb: new RealtimeDatabase(store.db),
     remoteConfig: new RemoteConfig(store.db),
@@ -96,6 +103,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('adFixtures', options.ads ?? null);
   app.decorateRequest('user', null);
   installErrorHandling(app);
+  installHostCheck(app);
+  requireDevControlsOnDevRoutes(app);
   installJsonBodyParser(app);
   installRequestLog(app, {
     everyRequest: options.logRequests ?? process.env.LOG_REQUESTS === '1',

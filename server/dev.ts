@@ -1,7 +1,7 @@
 /* `npm run dev`: the back end for Expo's development server, which serves the page with reload. */
 import { spawn } from 'node:child_process';
 
-import { HOST, onShutdown, portFromEnv, repoRoot, startServer } from './run';
+import { HOST, onShutdown, portFromEnv, printAddresses, repoRoot, startServer } from './run';
 
 const DEV_SERVER_PORT = 8081;
 
@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   // The development server's page receives the e-mail links, beside the app's link domain.
   process.env.KESTO_AUTH_CALLBACK ??= `https://links.kesto.app,http://localhost:${DEV_SERVER_PORT}`;
   const app = await startServer(port, { corsOrigin: `http://localhost:${DEV_SERVER_PORT}` });
-  console.log(`Kesto back end is running at http://${HOST}:${port}`);
+  printAddresses(app, 'Kesto back end');
 
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(DEV_SERVER_PORT)], {
     cwd: repoRoot,

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildServer, type ServerOptions } from './app';
@@ -23,7 +24,12 @@ export async function startServer(
 ): Promise<FastifyInstance> {
   // The local demo keeps the mails it sends on its outbox page (KESTO_DEV_OUTBOX=0 turns it off).
   process.env.KESTO_DEV_OUTBOX ??= '1';
-  const app = await buildServer({ ...options, dataDir: path.join(repoRoot, 'data') });
+  const app = await buildServer({
+    ...options,
+    dataDir: path.join(repoRoot, 'data'),
+    // The routes by which checks and demos set content and drive the clock; off unless asked.
+    testControls: process.env.KESTO_TEST_CONTROLS === '1',
+  });
   try {
     await app.listen({ host: HOST, port });
   } catch (error) {
@@ -36,6 +42,23 @@ export async function startServer(
     process.exit(1);
   }
   return app;
+}
+
+/** The address of the outbox page, with its key; printed once at start, never served. */
+export function outboxAddress(origin: string, app: FastifyInstance): string | null {
+  const { outbox } = app.kesto.identity;
+  return outbox.enabled
+    ? `${origin}/identity/outbox/page?key=${encodeURIComponent(outbox.key)}`
+    : null;
+}
+
+/** Prints where the server answers and, when the outbox is on, where its mails are read. */
+export function printAddresses(app: FastifyInstance, what: string): void {
+  const origin = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
+  console.log(`${what} is running at ${origin}`);
+  const outbox = outboxAddress(origin, app);
+  if (outbox !== null) console.log(`Mails: ${outbox}`);
+  if (app.kesto.testControls) console.log('Test controls are on (KESTO_TEST_CONTROLS=1).');
 }
 
 /** Runs `stop` once on SIGINT or SIGTERM, then exits. */

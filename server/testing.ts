@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from './app';
 import type { JsonValue } from './rtdb/database';
+import type { Db } from './store';
 import type { RemoteConfigValues } from './remoteConfig/remoteConfig';
 
 export interface LocalBackend {
@@ -98,4 +99,25 @@ export function rawGet(origin: string, rawPath: string): Promise<{ status: numbe
     request.on('error', reject);
     request.end();
   });
+}
+
+/** Every "table.column" of the store holding, anywhere in its text, one of `needles` (any case). */
+export function columnsNaming(db: Db, ...needles: string[]): string[] {
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
+    name: string;
+  }[];
+  return tables.flatMap(({ name: table }) =>
+    (db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[])
+      .filter(({ name: column }) =>
+        needles.some(
+          (needle) =>
+            db
+              .prepare(
+                `SELECT 1 FROM "${table}" WHERE instr(lower(CAST("${column}" AS TEXT)), ?) > 0`,
+              )
+              .get(needle.toLowerCase()) !== undefined,
+        ),
+      )
+      .map(({ name: column }) => `${table}.${column}`),
+  );
 }

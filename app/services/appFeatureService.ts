@@ -2,7 +2,12 @@
 import { getRealm } from '../database';
 import { Course, type CourseRecord } from '../database/schemas/course';
 import { addRequest } from '../network';
-import { deactivateUser, type FeedbackBodies } from '../repositories/api/userRestApi';
+import { AppConfig } from '../config';
+import {
+  deactivateUser,
+  requestDataDeletionCode,
+  type FeedbackBodies,
+} from '../repositories/api/userRestApi';
 import { appLinksListener } from '../repositories/remoteContentListeners';
 import { getReferralLinkData } from './homeBannerService';
 import { logFailure } from './logFailure';
@@ -50,6 +55,22 @@ async function deactivateUserFeature(): Promise<boolean> {
   }
 }
 
+/**
+ * The delete-data page for the signed-in learner: the form's address with a one-time code the
+ * back end gave for this session, so the page knows whose data to erase. Never rejects: without
+ * a code the plain form opens, which explains where to open it from.
+ */
+async function getDataDeletionFormUrl(): Promise<string> {
+  const form = AppConfig.DELETE_DATA_REQUEST_FORM;
+  try {
+    const { code } = await requestDataDeletionCode();
+    if (typeof code === 'string' && code !== '') return `${form}?code=${encodeURIComponent(code)}`;
+  } catch (error) {
+    logFailure('No data-deletion code was given', error);
+  }
+  return form;
+}
+
 /** The stored course's thumbnail; null when it is not stored or cannot be read. */
 async function getCourseIllustration(courseId: string): Promise<string | null> {
   try {
@@ -66,6 +87,7 @@ export const appFeatureService = {
   requestAppFeature,
   saveDesignResourceContactUs,
   deactivateUserFeature,
+  getDataDeletionFormUrl,
   getCourseIllustration,
   getReferralLinkData,
   appLinksObserver: () => appLinksListener(),

@@ -141,9 +141,17 @@ describe('referral links', () => {
   });
 });
 
-it.each([
-  ['dc-demo-joined', true],
-  ['dc-demo-open', false],
-])('the back end says whether %s is joined', async (id, joined) => {
-  await expect(challenges.fetchDesignChallengeEnrollment(false, id)).resolves.toBe(joined);
+it('the back end says whether a challenge is joined: none for a new account, then the one it joins', async () => {
+  await expect(challenges.fetchDesignChallengeEnrollment(false, 'dc-demo-joined')).resolves.toBe(
+    false,
+  );
+  backend.app.kesto.store.db
+    .prepare('INSERT INTO design_challenge_enrollments (uid, challenge_id) VALUES (?, ?)')
+    .run(identity.auth().currentUser?.uid, 'dc-demo-joined');
+  await expect(challenges.fetchDesignChallengeEnrollment(false, 'dc-demo-joined')).resolves.toBe(
+    true,
+  );
+  await expect(challenges.fetchDesignChallengeEnrollment(false, 'dc-demo-open')).resolves.toBe(
+    false,
+  );
 });

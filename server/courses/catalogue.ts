@@ -1,7 +1,9 @@
+import { serverClock } from '../clock';
 import type { Db, Store } from '../store';
 import {
   CATEGORIES,
   CONTENT,
+  courseAsOf,
   COURSE_CATEGORIES,
   COURSES,
   DETAILS,
@@ -62,7 +64,10 @@ export function seedCatalogue(db: Db): void {
   const course = db.prepare(
     'INSERT INTO courses (id, sequence, updated_at, record) VALUES (?, ?, ?, ?)',
   );
-  for (const c of COURSES) course.run(c.id, c.sequence, c.updatedAt, JSON.stringify(c));
+  const now = serverClock.now();
+  for (const c of COURSES) {
+    course.run(c.id, c.sequence, c.updatedAt, JSON.stringify(courseAsOf(c, now)));
+  }
   const category = db.prepare('INSERT INTO categories (id, sequence, record) VALUES (?, ?, ?)');
   for (const c of CATEGORIES) category.run(c.id, c.sequence, JSON.stringify(c));
   const listed = db.prepare('INSERT INTO course_categories (course_id, category_id) VALUES (?, ?)');

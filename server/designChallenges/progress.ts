@@ -5,20 +5,17 @@
 import { serverClock } from '../clock';
 import {
   CHALLENGE_COMPLETED_BY_LEARNER,
-  CHALLENGE_JOINED_BY_ALL,
+  CHALLENGE_JOINED_BY_LEARNER,
   type ChallengeDaySeed,
   type ChallengeSeed,
 } from '../fixtures/designChallenges';
 import { perDatabase, type Db } from '../store';
 
 export const UNLOCK_DELAY_MS = 24 * 60 * 60 * 1000;
-/** How long before an account's first look the joined-by-all demo had its first day done. */
+/** How long before the seeding the learner's joined challenge had its first day done. */
 const DEMO_DAY_DONE_AGO_MS = 20 * 60 * 60 * 1000;
 
 const SCHEMA = `
-CREATE TABLE IF NOT EXISTS design_challenge_joined_by_all (
-  challenge_id TEXT PRIMARY KEY
-);
 CREATE TABLE IF NOT EXISTS design_challenge_enrollments (
   uid TEXT NOT NULL,
   challenge_id TEXT NOT NULL,
@@ -36,12 +33,8 @@ CREATE TABLE IF NOT EXISTS design_challenge_days_done (
 const statements = perDatabase((db: Db) => {
   db.exec(SCHEMA);
   return {
-    joinAll: db.prepare<[string]>(
-      'INSERT OR IGNORE INTO design_challenge_joined_by_all VALUES (?)',
-    ),
-    joined: db.prepare<[string, string, string], { joined: number }>(
-      `SELECT EXISTS (SELECT 1 FROM design_challenge_joined_by_all WHERE challenge_id = ?)
-           OR EXISTS (SELECT 1 FROM design_challenge_enrollments WHERE uid = ? AND challenge_id = ?)
+    joined: db.prepare<[string, string], { joined: number }>(
+      `SELECT EXISTS (SELECT 1 FROM design_challenge_enrollments WHERE uid = ? AND challenge_id = ?)
          AS joined`,
     ),
     enrol: db.prepare<[string, string]>(
@@ -60,13 +53,13 @@ const statements = perDatabase((db: Db) => {
   };
 });
 
-/** The tables, and the demo challenge every account has joined. */
+/** Makes the tables; a new account has joined nothing. */
 export function prepareChallengeTables(db: Db): void {
-  statements(db).joinAll.run(CHALLENGE_JOINED_BY_ALL);
+  statements(db);
 }
 
 export function isJoined(db: Db, uid: string, challengeId: string): boolean {
-  return statements(db).joined.get(challengeId, uid, challengeId)?.joined === 1;
+  return statements(db).joined.get(uid, challengeId)?.joined === 1;
 }
 
 export function enrol(db: Db, uid: string, challengeId: string): void {
@@ -93,10 +86,6 @@ export interface ChallengeState {
 export function challengeState(db: Db, uid: string, seed: ChallengeSeed): ChallengeState {
   const s = statements(db);
   const isEnrolled = isJoined(db, uid, seed.id);
-  if (isEnrolled && seed.id === CHALLENGE_JOINED_BY_ALL) {
-    // Ignored after the first look, so the demo's first day keeps that first moment.
-    s.markDone.run(uid, seed.id, seed.days[0].id, serverClock.now() - DEMO_DAY_DONE_AGO_MS);
-  }
   const doneAt = new Map(s.done.all(uid, seed.id).map((row) => [row.task_id, row.done_at]));
   const now = serverClock.now();
   const days = seed.days.map((day, index): DayState => {
@@ -167,17 +156,29 @@ export function seedCompletedChallenge(db: Db, uid: string, seed: ChallengeSeed)
   );
 }
 
-/** The learner of the sign-in journeys has finished one challenge. */
+/**
+ * The learner of the sign-in journeys has finished one challenge and is on day 2 of another,
+ * whose day 1 was done 20 hours before the seeding, so day 2 opens some hours after it.
+ */
 export function seedLearnerChallenges(
   store: { seedOnce(name: string, seed: (db: Db) => void): void },
   uid: string,
   seeds: readonly ChallengeSeed[],
 ): void {
   const completed = seeds.find((seed) => seed.id === CHALLENGE_COMPLETED_BY_LEARNER);
-  if (!completed) return;
-  store.seedOnce(`design-challenge-progress-${uid}`, (db) =>
-    seedCompletedChallenge(db, uid, completed),
-  );
+  if (completed) {
+    store.seedOnce(`design-challenge-progress-${uid}`, (db) =>
+      seedCompletedChallenge(db, uid, completed),
+    );
+  }
+  const joined = seeds.find((seed) => seed.id === CHALLENGE_JOINED_BY_LEARNER);
+  if (joined) {
+    store.seedOnce(`design-challenge-joined-${uid}`, (db) => {
+      const s = statements(db);
+      s.enrol.run(uid, joined.id);
+      s.markDone.run(uid, joined.id, joined.days[0].id, serverClock.now() - DEMO_DAY_DONE_AGO_MS);
+    });
+  }
 }
 
 /** A challenge as the lists send it, with the caller's progress and, once joined, current day. */

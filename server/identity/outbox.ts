@@ -1,3 +1,5 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 /** The kinds of e-mail the identity service sends, by the "mode" of their action link. */
 export type MailKind = 'verifyEmail' | 'resetPassword' | 'signIn';
 
@@ -17,6 +19,11 @@ export interface OutboxMessage {
 export class Outbox {
   private readonly messages: OutboxMessage[] = [];
   private open = false;
+  /**
+   * The outbox page answers only with this key in its address: the links in the mails sign a
+   * learner in, so only the person who started the server (it prints the address) may read them.
+   */
+  readonly key = randomBytes(24).toString('base64url');
 
   enable(): void {
     this.open = true;
@@ -29,6 +36,22 @@ export class Outbox {
   deliver(to: string, kind: MailKind, link: string): void {
     if (!this.open) return;
     this.messages.push({ to, kind, link, sentAt: new Date().toISOString() });
+  }
+
+  /** Whether `given` is the outbox key, compared in constant time. */
+  opensWith(given: unknown): boolean {
+    if (typeof given !== 'string') return false;
+    const expected = Buffer.from(this.key);
+    const actual = Buffer.from(given);
+    return actual.length === expected.length && timingSafeEqual(actual, expected);
+  }
+
+  /** Drops every mail sent to the address (its account was deleted). */
+  forget(address: string): void {
+    const normalised = address.trim().toLowerCase();
+    for (let index = this.messages.length - 1; index >= 0; index -= 1) {
+      if (this.messages[index].to === normalised) this.messages.splice(index, 1);
+    }
   }
 
   /** The messages sent to `to` (every message when absent), oldest first. */

@@ -6,6 +6,7 @@ import { seedIdentityFixtures } from './fixtures';
 import { seedOlderFlowFixtures } from './olderFlowFixtures';
 import { devOutboxRequested } from './outbox';
 import { seedSignInFixtures, signInFixtureRoutes } from './signInFixtures';
+import { SignInLimiter } from './signInLimiter';
 import {
   facebookAccountOf,
   isSocialProvider,
@@ -95,10 +96,16 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
       identity.signUp(request.body.email, request.body.password, request.body.displayName),
   );
 
+  // Passwords cannot be guessed at speed: failures are limited per address and per client.
+  const signIns = new SignInLimiter();
+
   app.post<{ Body: Credentials }>(
     '/accounts/sign-in',
     { schema: { body: credentials } },
-    async (request) => identity.signIn(request.body.email, request.body.password),
+    async (request) =>
+      signIns.attempt(request, request.body.email, () =>
+        identity.signIn(request.body.email, request.body.password),
+      ),
   );
 
   app.post('/accounts/anonymous', async () => identity.signInAnonymously());
@@ -107,16 +114,15 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     '/accounts/reauthenticate',
     { preHandler: requireUser, schema: { body: credentials } },
     async (request) =>
-      identity.reauthenticate(userOf(request).uid, request.body.email, request.body.password),
+      signIns.attempt(request, request.body.email, () =>
+        identity.reauthenticate(userOf(request).uid, request.body.email, request.body.password),
+      ),
   );
 
   app.post<{ Body: { password: string } }>(
     '/accounts/update-password',
     { preHandler: requireUser, schema: { body: objectOf(['password'], { password: text(1024) }) } },
-    async (request) => {
-      await identity.updatePassword(userOf(request).uid, request.body.password);
-      return {};
-    },
+    async (request) => identity.updatePassword(userOf(request).uid, request.body.password),
   );
 
   app.post<{ Body: { credential: CredentialFields } }>(
@@ -129,7 +135,13 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { credential: CredentialFields } }>(
     '/accounts/sign-in-with-credential',
     { schema: { body: credentialBody } },
-    async (request) => identity.signInWithCredential(credentialOf(request.body.credential)),
+    async (request) => {
+      const credential = credentialOf(request.body.credential);
+      const signIn = () => identity.signInWithCredential(credential);
+      return credential.providerId === 'password'
+        ? signIns.attempt(request, credential.email, signIn)
+        : signIn();
+    },
   );
 
   app.post<{ Body: { email: string } }>(
@@ -203,6 +215,15 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     async (request) => identity.refresh(request.body.refreshToken),
   );
 
+  app.post<{ Body: { refreshToken: string } }>(
+    '/accounts/sign-out',
+    { schema: { body: objectOf(['refreshToken'], { refreshToken: text(200) }) } },
+    async (request) => {
+      identity.revokeRefreshToken(request.body.refreshToken);
+      return {};
+    },
+  );
+
   app.get('/accounts/me', { preHandler: requireUser }, async (request) => ({
     user: userOf(request),
   }));
@@ -242,7 +263,8 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     return { id: account.sub, email: account.email, name: account.name };
   });
 
-  if (identity.outbox.enabled) {
+  // The mails as data, for test runs only; a person reads them on the outbox page.
+  if (testControls) {
     app.get<{ Querystring: { email?: string } }>('/outbox', async (request) => ({
       messages: identity.outbox.list(request.query.email),
     }));

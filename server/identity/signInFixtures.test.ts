@@ -67,13 +67,20 @@ test('the outbox page links each mail, with its text escaped', async () => {
     email: learner.email,
     continueUrl: 'https://links.kesto.app',
   });
-  const response = await fetch(
-    `${backend.origin}/identity/outbox/page?email=${encodeURIComponent(learner.email)}`,
-  );
+  const page = `${backend.origin}/identity/outbox/page?email=${encodeURIComponent(learner.email)}`;
+  const { key } = backend.app.kesto.identity.outbox;
+  const response = await fetch(`${page}&key=${encodeURIComponent(key)}`);
   const html = await response.text();
   expect(response.headers.get('content-type')).toContain('text/html');
   expect(html).toMatch(/<b>resetPassword<\/b> to learner@example.com/);
   expect(html).toMatch(/href="https:\/\/links\.kesto\.app\?mode=resetPassword&amp;oobCode=[\w-]+"/);
+
+  // Without its key, or with another, the page shows no mail.
+  for (const address of [page, `${page}&key=${'x'.repeat(key.length)}`, `${page}&key=`]) {
+    const locked = await fetch(address);
+    expect(locked.status).toBe(403);
+    expect(await locked.text()).not.toContain('oobCode');
+  }
 });
 
 test('the provider chooser lists the accounts of a provider', async () => {

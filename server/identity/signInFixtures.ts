@@ -68,6 +68,10 @@ const escapeHtml = (text: string) =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
   );
 
+const page = (body: string) =>
+  '<!doctype html><html><head><meta charset="utf-8"><title>Outbox</title></head><body>' +
+  `<h1>Outbox</h1>${body}</body></html>`;
+
 /** The outbox as a page a person can click through, newest first. */
 function outboxPage(messages: { to: string; kind: string; link: string; sentAt: string }[]) {
   const rows = [...messages]
@@ -79,11 +83,13 @@ function outboxPage(messages: { to: string; kind: string; link: string; sentAt: 
         `rel="noopener" href="${escapeHtml(message.link)}">open the link</a></li>`,
     )
     .join('');
-  return (
-    '<!doctype html><html><head><meta charset="utf-8"><title>Outbox</title></head><body>' +
-    `<h1>Outbox</h1>${rows ? `<ol>${rows}</ol>` : '<p>No mail yet.</p>'}</body></html>`
-  );
+  return page(rows ? `<ol>${rows}</ol>` : '<p>No mail yet.</p>');
 }
+
+const LOCKED_PAGE = page(
+  '<p>The outbox opens only from the address the server printed when it started ' +
+    '("Mails: …" in the terminal that runs it).</p>',
+);
 
 /**
  * Development and test routes of the sign-in stand-ins: the outbox as a page, and the accounts
@@ -93,11 +99,18 @@ export const signInFixtureRoutes: FastifyPluginAsync = async (app) => {
   const { identity } = app.kesto;
 
   if (identity.outbox.enabled) {
-    app.get<{ Querystring: { email?: string } }>('/outbox/page', async (request, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .header('Cache-Control', 'no-store')
-        .send(outboxPage(identity.outbox.list(request.query.email))),
+    app.get<{ Querystring: { email?: string; key?: string } }>(
+      '/outbox/page',
+      async (request, reply) => {
+        reply
+          .type('text/html; charset=utf-8')
+          .header('Cache-Control', 'no-store')
+          .header('Referrer-Policy', 'no-referrer');
+        if (!identity.outbox.opensWith(request.query.key)) {
+          return reply.status(403).send(LOCKED_PAGE);
+        }
+        return reply.send(outboxPage(identity.outbox.list(request.query.email)));
+      },
     );
   }
 

@@ -39,19 +39,20 @@ export const LINK_PAGES: Record<string, LinkPage> = {
   },
 };
 
-export function renderLinkPage({ title, body }: LinkPage): string {
+/** A page of ours; `extra` is markup we wrote (a form), never text from a request. */
+export function renderLinkPage({ title, body }: LinkPage, extra = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto;padding:0 1rem;line-height:1.5;color:#14215c}</style>
+<style>body{font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto;padding:0 1rem;line-height:1.5;color:#14215c}button{font:inherit;padding:.6rem 1.2rem;min-height:44px}</style>
 </head>
 <body>
 <h1>${title}</h1>
 <p>${body}</p>
-</body>
+${extra}</body>
 </html>
 `;
 }

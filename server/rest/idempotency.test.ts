@@ -30,8 +30,8 @@ describe('Idempotency-Key', () => {
     expect(referralEntriesOf(backend.app.kesto.store.db, learner.uid)).toHaveLength(1);
 
     // Another key, another account, or no key at all: each is applied.
-    await referral(learner.token, '1700000000001');
-    await referral(learner.token);
+    await referral(learner.token, '1700000000001', 'referrer-2');
+    await referral(learner.token, undefined, 'referrer-3');
     const other = await signIn();
     await referral(other.token, '1700000000000');
     expect(referralEntriesOf(backend.app.kesto.store.db, learner.uid)).toHaveLength(3);
@@ -57,5 +57,36 @@ describe('Idempotency-Key', () => {
 
   it('leaves a request without a valid token to the route', async () => {
     expect((await referral('not-a-token', 'k3')).status).toBe(401);
+  });
+
+  it.each([
+    ['another body', '/v1/referrals/addReferrals', { referrerUid: 'referrer-2' }],
+    ['another route', '/v1/bookmarks/add', { contentId: 'c1', bookmarkType: 'courses' }],
+    ['the same body on another address', '/v1/referrals/addReferrals?again=1', undefined],
+  ])('answers a key used again for %s with 422 and changes nothing', async (_, route, body) => {
+    const learner = await signIn();
+    expect((await referral(learner.token, 'k4')).status).toBe(200);
+    const reused = await requestJson(backend.origin, 'POST', route, {
+      token: learner.token,
+      body: body ?? { referrerUid: 'referrer-1' },
+      headers: { 'idempotency-key': 'k4' },
+    });
+    expect(reused.status).toBe(422);
+    expect(reused.body.error.code).toBe('idempotency_key_reused');
+    expect(referralEntriesOf(backend.app.kesto.store.db, learner.uid)).toHaveLength(1);
+    const bookmarks = backend.app.kesto.store.db
+      .prepare('SELECT * FROM bookmarks WHERE uid = ?')
+      .all(learner.uid);
+    expect(bookmarks).toEqual([]);
+  });
+
+  it('replays nothing to a deactivated account', async () => {
+    const learner = await signIn();
+    expect((await referral(learner.token, 'k5')).status).toBe(200);
+    await requestJson(backend.origin, 'PUT', '/v1/users/deactivate', {
+      token: learner.token,
+      body: {},
+    });
+    expect((await referral(learner.token, 'k5')).status).toBe(401);
   });
 });

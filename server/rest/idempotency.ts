@@ -1,11 +1,16 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { tokenOf } from '../auth';
+import { accountOf } from '../auth';
+import { HttpError } from '../errors';
 
+// Replies were once kept by account and key alone; a day's worth of them is safely dropped.
 const SCHEMA = `
-CREATE TABLE IF NOT EXISTS idempotent_replies (
+DROP TABLE IF EXISTS idempotent_replies;
+CREATE TABLE IF NOT EXISTS idempotent_requests (
   uid TEXT NOT NULL,
   key TEXT NOT NULL,
+  request_hash TEXT NOT NULL,
   status INTEGER NOT NULL,
   content_type TEXT,
   body TEXT NOT NULL,
@@ -21,6 +26,7 @@ const HEADER = 'idempotency-key';
 const KEY = /^[\x21-\x7e]{1,200}$/;
 
 interface StoredReply {
+  request_hash: string;
   status: number;
   content_type: string | null;
   body: string;
@@ -29,29 +35,47 @@ interface StoredReply {
 declare module 'fastify' {
   interface FastifyRequest {
     /** The account and key of a POST or PUT that carries an `Idempotency-Key`. */
-    idempotency?: { uid: string; key: string; done: () => void };
+    idempotency?: { uid: string; key: string; requestHash: string; done: () => void };
   }
 }
+
+/** What a key stands for: the method, the address and the body of the request it first named. */
+function requestHashOf(request: FastifyRequest): string {
+  return createHash('sha256')
+    .update(`${request.method} ${request.url}\n`)
+    .update(request.body === undefined ? '' : JSON.stringify(request.body))
+    .digest('hex');
+}
+
+const keyReused = () =>
+  new HttpError(
+    422,
+    'idempotency_key_reused',
+    'This Idempotency-Key was used for another request; a new request needs a new key',
+  );
 
 /**
  * Every POST and PUT that carries an `Idempotency-Key` is applied once per account: a request
  * sent again with the same key (the app's offline queue resends a row whose removal was cut
- * off) gets the first successful reply again and changes nothing. Keys are remembered for a day.
- * Requests without the header, or without a valid identity token, pass untouched; the route
- * answers them as always. Only successful replies are remembered, so a failed attempt can be
- * retried.
+ * off) gets the first successful reply again and changes nothing. A key stands for one request
+ * (method, address and body): used again for another, it is answered 422 and nothing changes.
+ * Keys are remembered for a day. Requests without the header, or whose token the account check
+ * refuses, pass untouched to the route, which answers them as always. Only successful replies
+ * are remembered, so a failed attempt can be retried.
  */
 export function installIdempotency(app: FastifyInstance): void {
   const { db } = app.kesto.store;
   db.exec(SCHEMA);
   const find = db.prepare<[string, string, number], StoredReply>(
-    'SELECT status, content_type, body FROM idempotent_replies WHERE uid = ? AND key = ? AND created_at > ?',
+    `SELECT request_hash, status, content_type, body FROM idempotent_requests
+     WHERE uid = ? AND key = ? AND created_at > ?`,
   );
   const remember = db.prepare(
-    `INSERT OR REPLACE INTO idempotent_replies (uid, key, status, content_type, body, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+    `INSERT OR REPLACE INTO idempotent_requests
+       (uid, key, request_hash, status, content_type, body, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  const forget = db.prepare('DELETE FROM idempotent_replies WHERE created_at <= ?');
+  const forget = db.prepare('DELETE FROM idempotent_requests WHERE created_at <= ?');
   // A request whose key is still being answered: a second one waits for it.
   const inFlight = new Map<string, Promise<void>>();
 
@@ -64,14 +88,16 @@ export function installIdempotency(app: FastifyInstance): void {
     if (request.method !== 'POST' && request.method !== 'PUT') return;
     const key = request.headers[HEADER];
     if (typeof key !== 'string' || !KEY.test(key)) return;
-    const token = tokenOf(request);
-    const user = token === null ? null : await app.kesto.identity.verifyIdToken(token);
-    if (user === null) return;
+    // The same check as the routes' own: a refused token is left to the route's 401.
+    const user = await accountOf(request);
+    if (typeof user === 'string') return;
+    const requestHash = requestHashOf(request);
     const slot = `${user.uid}\u0000${key}`;
     for (let earlier = inFlight.get(slot); earlier; earlier = inFlight.get(slot)) await earlier;
     const since = Date.now() - IDEMPOTENCY_TTL_MS;
     forget.run(since);
     const stored = find.get(user.uid, key, since);
+    if (stored && stored.request_hash !== requestHash) throw keyReused();
     if (stored) return replay(reply, stored);
     let resolve = (): void => undefined;
     const answering = new Promise<void>((settle) => (resolve = settle));
@@ -79,6 +105,7 @@ export function installIdempotency(app: FastifyInstance): void {
     request.idempotency = {
       uid: user.uid,
       key,
+      requestHash,
       done: () => {
         if (inFlight.get(slot) === answering) inFlight.delete(slot);
         resolve();
@@ -104,6 +131,7 @@ export function installIdempotency(app: FastifyInstance): void {
         remember.run(
           marked.uid,
           marked.key,
+          marked.requestHash,
           reply.statusCode,
           typeof type === 'string' ? type : null,
           body,

@@ -20,7 +20,7 @@ const FIXTURE = [
   doc('c-none', 'Typography'),
 ];
 
-it('ranks exact name, name prefix, words in the name, then category only; ties by name and id', () => {
+it('ranks exact name, name prefix, words in the name, category only, then some words; ties by name and id', () => {
   expect(rankDocuments(FIXTURE, 'colour theory').map((entry) => entry.document.id)).toEqual([
     'c-exact',
     'c-prefix',
@@ -28,6 +28,8 @@ it('ranks exact name, name prefix, words in the name, then category only; ties b
     'c-tie-b',
     'c-words',
     'c-cat',
+    // "Théorie" is not "theory": this one holds "colour" only.
+    'c-accent',
   ]);
 });
 

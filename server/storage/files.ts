@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { Canvas, type Rgb } from './png';
 
 export interface StoredFile {
@@ -139,8 +142,9 @@ const ARTWORK: Record<string, Artwork> = {
       [0.2, 0.2, 0.1, NAVY],
     ],
   },
-  'explore_bg_1.png': { ...BANNER, top: [236, 242, 255], bottom: [200, 216, 255], circles: [] },
-  'explore_bg_2.png': { ...BANNER, top: [255, 244, 224], bottom: [255, 220, 170], circles: [] },
+  // Deep grounds: the tiles' white headings and course titles are drawn over them.
+  'explore_bg_1.png': { ...BANNER, top: [30, 44, 120], bottom: [16, 24, 72], circles: [] },
+  'explore_bg_2.png': { ...BANNER, top: [112, 56, 8], bottom: [70, 34, 4], circles: [] },
   'explore_illustration_1.png': {
     ...TILE,
     top: WHITE,
@@ -181,6 +185,11 @@ const ARTWORK: Record<string, Artwork> = {
     bottom: LILAC,
     circles: [[0.5, 0.5, 0.3, WHITE]],
   },
+  // The social profiles' icons on the profile form.
+  'link_linkedin.png': { ...ICON, top: BLUE, bottom: BLUE, circles: [[0.5, 0.5, 0.28, WHITE]] },
+  'link_behance.png': { ...ICON, top: NAVY, bottom: NAVY, circles: [[0.5, 0.5, 0.28, SUN]] },
+  'link_dribbble.png': { ...ICON, top: CORAL, bottom: CORAL, circles: [[0.5, 0.5, 0.28, WHITE]] },
+  'link_website.png': { ...ICON, top: MINT, bottom: MINT, circles: [[0.5, 0.5, 0.28, NAVY]] },
   'mentor_icon.png': {
     width: 64,
     height: 64,
@@ -199,12 +208,9 @@ function draw(art: Artwork): Buffer {
 }
 
 // Stands in for the about video until a real clip is chosen: an MP4 file-type box only.
-function placeholderVideo(): Buffer {
-  const brands = Buffer.from('isom\0\0\x02\0isomiso2mp41', 'latin1');
-  const size = Buffer.alloc(4);
-  size.writeUInt32BE(8 + brands.length);
-  return Buffer.concat([size, Buffer.from('ftyp', 'ascii'), brands]);
-}
+// A six-second clip made here (a moving test pattern and a tone), small enough to commit: the
+// recordings and the about video play it to the end.
+const SEEDED_VIDEO = path.join(__dirname, '../fixtures/videos/kestoapp_about.mp4');
 
 const colourOf = ([r, g, b]: Rgb) => [r / 255, g / 255, b / 255, 1];
 
@@ -307,7 +313,10 @@ function build(): Map<string, StoredFile> {
     contentType: 'application/json',
     body: Buffer.from(JSON.stringify(bannerAnimation())),
   });
-  files.set('videos/kestoapp_about.mp4', { contentType: 'video/mp4', body: placeholderVideo() });
+  files.set('videos/kestoapp_about.mp4', {
+    contentType: 'video/mp4',
+    body: readFileSync(SEEDED_VIDEO),
+  });
   return files;
 }
 

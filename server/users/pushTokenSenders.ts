@@ -1,4 +1,5 @@
 import type { Db } from '../store';
+import { isProfileDeactivated } from './profiles';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS push_token_senders (
@@ -25,4 +26,13 @@ export function tokensSentBy(db: Db, uid: string): string[] {
       token: string;
     }[]
   ).map(({ token }) => token);
+}
+
+/** Whether the account that sent the device token last is deactivated. */
+export function isTokenOfDeactivatedAccount(db: Db, token: string): boolean {
+  db.exec(SCHEMA);
+  const row = db
+    .prepare<[string], { uid: string }>('SELECT uid FROM push_token_senders WHERE token = ?')
+    .get(token);
+  return row !== undefined && isProfileDeactivated(db, row.uid);
 }

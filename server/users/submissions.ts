@@ -41,6 +41,9 @@ function prepare(db: Db) {
     allOfKind: db.prepare<[string], Row>(
       'SELECT * FROM user_submissions WHERE kind = ? ORDER BY seq',
     ),
+    countSince: db.prepare<[string, string, string], { count: number }>(
+      'SELECT COUNT(*) AS count FROM user_submissions WHERE uid = ? AND kind = ? AND created_at > ?',
+    ),
     ofKind: db.prepare<[string, string], Row>(
       'SELECT * FROM user_submissions WHERE uid = ? AND kind = ? ORDER BY seq',
     ),
@@ -76,6 +79,16 @@ const submissionOf = (row: Row): Submission => ({
 /** The learner's submissions of one kind, oldest first. */
 export function submissionsOf(db: Db, uid: string, kind: SubmissionKind): Submission[] {
   return statements(db).ofKind.all(uid, kind).map(submissionOf);
+}
+
+/** How many submissions of the kind the learner made after `since`. */
+export function submissionCountSince(
+  db: Db,
+  uid: string,
+  kind: SubmissionKind,
+  since: Date,
+): number {
+  return statements(db).countSince.get(uid, kind, since.toISOString())?.count ?? 0;
 }
 
 /** Every learner's submissions of one kind, oldest first. */

@@ -16,11 +16,11 @@ import { BottomSheet, type SheetHandle } from '../../components/BottomSheet';
 import { BottomSheetContent } from '../../components/BottomSheetContent';
 import { OutlineButton } from '../../components/OutlineButton';
 import { PageHeader } from '../../components/PageHeader';
-import { AppConfig } from '../../config';
-import { goBack, navigate, reset, type RouteRequest } from '../../navigation/navigation';
+import { goBack, push, reset, type RouteRequest } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
 import { useDeviceBack } from '../../navigation/useBackSwipe';
 import { webView } from '../../platform/webView';
+import { appFeatureService } from '../../services/appFeatureService';
 import { deactivateAndSignOut } from '../../services/signOutFlows';
 import { Colors } from '../../theme';
 import { logger, reportError, Toast } from '../../utils';
@@ -142,15 +142,16 @@ export function WebViewPage() {
               wrapperStyle={styles.button}
               onPress={() => {
                 void Analytics.deleteDataClicked({ screenName: SCREEN });
-                navigate(
-                  AppScreen.WEBVIEW,
-                  {
-                    url: AppConfig.DELETE_DATA_REQUEST_FORM,
-                    heading: 'Delete User Data',
-                    showButton: false,
-                  },
-                  navigation,
-                );
+                // A page of its own above the privacy page, so that back returns to it.
+                void appFeatureService
+                  .getDataDeletionFormUrl()
+                  .then((url) =>
+                    push(
+                      AppScreen.WEBVIEW,
+                      { url, heading: 'Delete User Data', showButton: false },
+                      navigation,
+                    ),
+                  );
               }}
             />
             <OutlineButton

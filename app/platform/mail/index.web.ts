@@ -6,7 +6,8 @@ export type * from './types';
 
 /**
  * A browser has no mail app to open. Builds against the local back end open its outbox page,
- * where the identity service's mails wait; other builds have nothing to open.
+ * where the identity service's mails wait (the page asks for the key the server printed at
+ * start, which the app never holds); other builds have nothing to open.
  */
 export const mail = {
   async openInbox(options) {

@@ -30,11 +30,20 @@ export type {
 export { AuthorizationStatus };
 
 const TOKEN_KEY = 'pushDeviceToken';
+/** Handed out with the token: only the device that holds it may follow the device's events. */
+const SECRET_KEY = 'pushDeviceSecret';
 
 // Not asked yet; this device grants when asked, so a local run gets its token.
 let permission: AuthorizationStatusValue = AuthorizationStatus.NOT_DETERMINED;
 let requestAnswer: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED;
-let token: Promise<string> | null = null;
+let device: Promise<Device> | null = null;
+/** Topics this device joined in this run: several screens ask for the same one as they open. */
+const joinedTopics = new Map<string, Promise<void>>();
+
+interface Device {
+  token: string;
+  secret: string;
+}
 
 /** The messaging service's stand-in lives on the local back end. */
 async function post(path: string, body?: unknown): Promise<unknown> {
@@ -47,14 +56,27 @@ async function post(path: string, body?: unknown): Promise<unknown> {
   return response.json();
 }
 
-async function loadOrMakeToken(): Promise<string> {
-  const stored = await AsyncStorage.getItem(TOKEN_KEY);
-  if (stored) return stored;
-  const reply = (await post('/tokens')) as { token?: unknown } | null;
-  if (typeof reply?.token !== 'string') throw new Error('The push service gave no token');
-  await AsyncStorage.setItem(TOKEN_KEY, reply.token);
-  return reply.token;
+async function loadOrMakeDevice(): Promise<Device> {
+  const [token, secret] = await Promise.all([
+    AsyncStorage.getItem(TOKEN_KEY),
+    AsyncStorage.getItem(SECRET_KEY),
+  ]);
+  // A token kept without its secret (an older run) cannot follow its events: make a new one.
+  if (token && secret) return { token, secret };
+  const reply = (await post('/tokens')) as { token?: unknown; secret?: unknown } | null;
+  if (typeof reply?.token !== 'string' || typeof reply.secret !== 'string') {
+    throw new Error('The push service gave no token');
+  }
+  await AsyncStorage.multiSet([
+    [TOKEN_KEY, reply.token],
+    [SECRET_KEY, reply.secret],
+  ]);
+  return { token: reply.token, secret: reply.secret };
 }
+
+/** The query naming this device to the back end's device routes. */
+const deviceQuery = ({ token, secret }: Device) =>
+  `token=${encodeURIComponent(token)}&secret=${encodeURIComponent(secret)}`;
 
 const topicPath = (topic: string, action: string) =>
   `/topics/${encodeURIComponent(topic)}/${action}`;
@@ -94,10 +116,10 @@ function dispatchDeviceEvent(kind: DeviceEventKind, data: Record<string, unknown
  */
 function openDeviceEventStream(failures = 0): void {
   if (typeof EventSource !== 'function') return;
-  getToken()
-    .then((deviceToken) => {
+  getDevice()
+    .then((registered) => {
       const source = new EventSource(
-        `${localBackendOrigin()}/v1/push/events?token=${encodeURIComponent(deviceToken)}`,
+        `${localBackendOrigin()}/v1/push/events?${deviceQuery(registered)}`,
       );
       let opened = false;
       source.onopen = () => {
@@ -187,9 +209,8 @@ function tellAll(listeners: Iterable<RemoteMessageListener>, message: RemoteMess
 async function getInitialNotification(): Promise<RemoteMessage | null> {
   if (testInitialNotification) return testInitialNotification.message;
   try {
-    const deviceToken = await getToken();
     const response = await fetch(
-      `${localBackendOrigin()}/v1/push/initial-notification?token=${encodeURIComponent(deviceToken)}`,
+      `${localBackendOrigin()}/v1/push/initial-notification?${deviceQuery(await getDevice())}`,
     );
     if (!response.ok) return null;
     const reply = (await response.json()) as { notification?: { data?: unknown } | null };
@@ -200,14 +221,16 @@ async function getInitialNotification(): Promise<RemoteMessage | null> {
   }
 }
 
-function getToken(): Promise<string> {
+function getDevice(): Promise<Device> {
   // Two first calls at once must not make two tokens.
-  token ??= loadOrMakeToken().catch((error: unknown) => {
-    token = null;
+  device ??= loadOrMakeDevice().catch((error: unknown) => {
+    device = null;
     throw error;
   });
-  return token;
+  return device;
 }
+
+const getToken = async (): Promise<string> => (await getDevice()).token;
 
 export const messaging = {
   async hasPermission() {
@@ -221,10 +244,20 @@ export const messaging = {
   async getAPNSToken() {
     return isIOS() ? getToken() : null;
   },
-  async subscribeToTopic(topic) {
-    await post(topicPath(topic, 'subscribe'), { token: await getToken() });
+  subscribeToTopic(topic) {
+    let joining = joinedTopics.get(topic);
+    if (!joining) {
+      joining = getToken().then(async (deviceToken) => {
+        await post(topicPath(topic, 'subscribe'), { token: deviceToken });
+      });
+      // A failed join is tried again at the next ask.
+      joining.catch(() => joinedTopics.delete(topic));
+      joinedTopics.set(topic, joining);
+    }
+    return joining;
   },
   async unsubscribeFromTopic(topic) {
+    joinedTopics.delete(topic);
     await post(topicPath(topic, 'unsubscribe'), { token: await getToken() });
   },
   getInitialNotification,
@@ -255,7 +288,8 @@ export const pushTestControls = {
   reset() {
     permission = AuthorizationStatus.NOT_DETERMINED;
     requestAnswer = AuthorizationStatus.AUTHORIZED;
-    token = null;
+    device = null;
+    joinedTopics.clear();
     testInitialNotification = null;
   },
   setInitialNotification(message) {

@@ -98,6 +98,10 @@ export const deactivateUser = async (): Promise<unknown> =>
   // An empty JSON body: the client marks the request JSON, and a JSON request needs a body.
   (await v1Api.put('/users/deactivate', {})).data;
 
+/** A one-time code with which the delete-data page erases the signed-in learner's data. */
+export const requestDataDeletionCode = async (): Promise<{ code?: unknown }> =>
+  (await v1Api.post('/users/data-deletion-code', {})).data;
+
 /** `query` is ready-made query text ("courseId=" + encoded id) or empty, leaving a bare "?". */
 export const getUserProgress = async (status: PathValue, query: string): Promise<unknown> =>
   (await v1Api.get(`${apiPath`/users/progress/${status}`}?${query}`)).data;

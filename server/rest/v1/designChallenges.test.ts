@@ -1,5 +1,5 @@
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
-import { CHALLENGE_JOINED_BY_ALL, CHALLENGE_OPEN } from './designChallenges';
+import { CHALLENGE_JOINED_BY_LEARNER, CHALLENGE_OPEN } from './designChallenges';
 
 let backend: LocalBackend;
 
@@ -14,22 +14,36 @@ async function signIn(): Promise<{ uid: string; token: string }> {
   return { uid: body.user.uid, token: body.idToken };
 }
 
+/** The sign-in journeys' learner, a fixture account with its own challenges. */
+async function signInLearner(): Promise<string> {
+  const { body } = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', {
+    body: { email: 'learner@example.com', password: 'learner-pass-1' },
+  });
+  return body.idToken as string;
+}
+
 const call = (method: string, route: string, token?: string, body?: unknown) =>
   requestJson(backend.origin, method, route, { body, token });
 
 it('needs a token', async () => {
-  const reply = await call('GET', `/v1/design-challenges/checkEnroll/${CHALLENGE_JOINED_BY_ALL}`);
+  const reply = await call(
+    'GET',
+    `/v1/design-challenges/checkEnroll/${CHALLENGE_JOINED_BY_LEARNER}`,
+  );
   expect(reply.status).toBe(401);
 });
 
 describe('GET /v1/design-challenges/checkEnroll/:id', () => {
-  it('answers per account: the seeded challenges, then one joined by one account only', async () => {
+  it("answers per account: the fixture learner's, none for a new account, then one joined by one account only", async () => {
     const learner = await signIn();
     const other = await signIn();
     const check = async (id: string, token: string) =>
       (await call('GET', `/v1/design-challenges/checkEnroll/${encodeURIComponent(id)}`, token))
         .body;
-    expect(await check(CHALLENGE_JOINED_BY_ALL, learner.token)).toEqual({ isEnrolled: true });
+    expect(await check(CHALLENGE_JOINED_BY_LEARNER, await signInLearner())).toEqual({
+      isEnrolled: true,
+    });
+    expect(await check(CHALLENGE_JOINED_BY_LEARNER, learner.token)).toEqual({ isEnrolled: false });
     expect(await check(CHALLENGE_OPEN, learner.token)).toEqual({ isEnrolled: false });
     expect(await check('dc/../unknown', learner.token)).toEqual({ isEnrolled: false });
 
@@ -169,14 +183,14 @@ describe('joining and the days of a challenge', () => {
 });
 
 describe('challenge pages', () => {
-  it('has the joined-by-all demo with day 1 done 20 hours before the first look', async () => {
-    const { token } = await signIn();
-    const first = await postDays(token, CHALLENGE_JOINED_BY_ALL);
+  it("has the learner's joined challenge with day 1 done 20 hours before the seeding", async () => {
+    const token = await signInLearner();
+    const first = await postDays(token, CHALLENGE_JOINED_BY_LEARNER);
     const doneAt = Date.parse(first.challenges[1].lastTaskCompletionTime ?? '');
     expect(Date.now() - doneAt).toBeGreaterThanOrEqual(20 * 3_600_000);
     expect(Date.now() - doneAt).toBeLessThan(21 * 3_600_000);
     expect(
-      (await postDays(token, CHALLENGE_JOINED_BY_ALL)).challenges[1].lastTaskCompletionTime,
+      (await postDays(token, CHALLENGE_JOINED_BY_LEARNER)).challenges[1].lastTaskCompletionTime,
     ).toBe(first.challenges[1].lastTaskCompletionTime);
   });
 
@@ -221,10 +235,7 @@ describe('challenge pages', () => {
   });
 
   it("lists by type, capped, with the learner's completed challenge", async () => {
-    const { body } = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', {
-      body: { email: 'learner@example.com', password: 'learner-pass-1' },
-    });
-    const token = body.idToken as string;
+    const token = await signInLearner();
     const list = async (designChallengeType: string, limit: number | null = null) =>
       (
         await call('POST', '/v1/design-challenges/list', token, {

@@ -20,9 +20,9 @@ import {
 } from '../../fixtures/designChallenges';
 import { isSubscribedTo } from '../../users/submissions';
 import { recordBody, text } from '../../users/bodies';
-import { requireLoopback } from './deviceEvents';
+import { requireDevControls } from '../../testControls';
 
-export { CHALLENGE_JOINED_BY_ALL, CHALLENGE_OPEN } from '../../fixtures/designChallenges';
+export { CHALLENGE_JOINED_BY_LEARNER, CHALLENGE_OPEN } from '../../fixtures/designChallenges';
 
 const conflict = (message: string) => new HttpError(409, 'conflict', message);
 
@@ -57,7 +57,6 @@ export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
   const { db } = store;
   const catalogue = catalogueOf(store);
   app.addHook('preSerialization', resolveOwnAddresses);
-  store.seedOnce('design-challenge-enrollments', (seedDb) => prepareChallengeTables(seedDb));
   prepareChallengeTables(db);
 
   const uidOf = (request: FastifyRequest) => userOf(request).uid;
@@ -227,7 +226,7 @@ export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
   // Local control: the caller's next locked day opens `unlockInMs` from now.
   app.post<{ Params: { id: string }; Body: { unlockInMs?: number } }>(
     '/dev/design-challenges/:id/advance',
-    { preValidation: requireLoopback, preHandler: requireUser, schema: { body: advanceBody } },
+    { preValidation: requireDevControls, preHandler: requireUser, schema: { body: advanceBody } },
     async (request) => {
       const seed = seedOf(request.params.id);
       const unlockInMs = request.body?.unlockInMs ?? 0;

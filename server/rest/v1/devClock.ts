@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { serverClock } from '../../clock';
-import { requireLoopback } from './deviceEvents';
+import { requireDevControls } from '../../testControls';
 
 const clockBody = {
   type: 'object',
@@ -13,7 +13,7 @@ const clockBody = {
 export const devClockRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { offsetMs: number } }>(
     '/dev/clock',
-    { preValidation: requireLoopback, schema: { body: clockBody } },
+    { preValidation: requireDevControls, schema: { body: clockBody } },
     async (request) => {
       serverClock.setOffset(request.body.offsetMs);
       return { offsetMs: request.body.offsetMs, now: new Date(serverClock.now()).toISOString() };

@@ -1,5 +1,5 @@
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
-import { followDeviceEvents } from './followDeviceEvents';
+import { deviceEventsPath, followDeviceEvents, registerTestDevice } from './followDeviceEvents';
 
 let backend: LocalBackend;
 
@@ -11,15 +11,16 @@ afterAll(async () => {
   await backend.close();
 });
 
-const follow = (token: string) => followDeviceEvents(backend.origin, token);
+const register = () => registerTestDevice(backend.origin);
 
 const post = (route: string, body: unknown) =>
   requestJson(backend.origin, 'POST', `/v1${route}`, { body });
 
 it('delivers a topic tap to the subscribed devices, FCM values as text', async () => {
-  await post('/push/topics/all_users/subscribe', { token: 'dev-a' });
-  const device = await follow('dev-a');
-  const bystander = await follow('dev-b');
+  const [a, b] = [await register(), await register()];
+  await post('/push/topics/all_users/subscribe', { token: a.token });
+  const device = await followDeviceEvents(backend.origin, a);
+  const bystander = await followDeviceEvents(backend.origin, b);
   const reply = await post('/dev/push/tap', {
     topic: 'all_users',
     kind: 'fcm',
@@ -29,18 +30,23 @@ it('delivers a topic tap to the subscribed devices, FCM values as text', async (
   expect(await device.next()).toBe(
     'event: fcm\ndata: {"screen_name":"Workshop","screen_params":"{\\"id\\":\\"w1\\"}","count":"2"}',
   );
-  await post('/dev/push/tap', { token: 'dev-b', kind: 'inapp', data: { n: 1 } });
+  await post('/dev/push/tap', { token: b.token, kind: 'inapp', data: { n: 1 } });
   expect(await bystander.next()).toBe('event: inapp\ndata: {"n":1}');
   device.close();
   bystander.close();
 });
 
 it('answers the launching message once', async () => {
+  const c = await register();
   expect(
-    (await post('/dev/push/launch', { token: 'dev-c', data: { screen_name: 'Glossary' } })).body,
+    (await post('/dev/push/launch', { token: c.token, data: { screen_name: 'Glossary' } })).body,
   ).toEqual({ pending: 1 });
   const read = () =>
-    requestJson(backend.origin, 'GET', '/v1/push/initial-notification?token=dev-c');
+    requestJson(
+      backend.origin,
+      'GET',
+      `/v1/push/initial-notification?token=${c.token}&secret=${c.secret}`,
+    );
   expect((await read()).body).toEqual({ notification: { data: { screen_name: 'Glossary' } } });
   expect((await read()).body).toEqual({ notification: null });
 });
@@ -51,4 +57,28 @@ it.each([
   ['an unknown kind', { token: 'a', kind: 'sms', data: {} }],
 ])('refuses a tap with %s', async (_, body) => {
   expect((await post('/dev/push/tap', body)).status).toBe(400);
+});
+
+it.each([
+  ['no secret', (device: { token: string }) => `/v1/push/events?token=${device.token}`],
+  [
+    'another device’s secret',
+    (device: { token: string }, other: { secret: string }) =>
+      deviceEventsPath({ token: device.token, secret: other.secret }),
+  ],
+  [
+    'a token never handed out',
+    (_: unknown, other: { secret: string }) =>
+      deviceEventsPath({ token: 'made-up', secret: other.secret }),
+  ],
+  [
+    'the launching message with a wrong secret',
+    (device: { token: string }) =>
+      `/v1/push/initial-notification?token=${device.token}&secret=guess`,
+  ],
+])('refuses a device’s events with %s', async (_, path) => {
+  const [device, other] = [await register(), await register()];
+  const reply = await fetch(`${backend.origin}${path(device, other)}`);
+  expect([400, 403]).toContain(reply.status);
+  await reply.body?.cancel();
 });

@@ -2,6 +2,10 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, forbidden } from '../../errors';
 import type { Db } from '../../store';
+import { requireDevControls } from '../../testControls';
+import { isDeviceSecret } from '../../users/pushDevices';
+import { isTokenOfDeactivatedAccount } from '../../users/pushTokenSenders';
+import { topicTokens } from './pushTopics';
 
 const KEEP_ALIVE_MS = 15_000;
 
@@ -9,11 +13,18 @@ const KEEP_ALIVE_MS = 15_000;
 type DeviceEventKind = 'fcm' | 'engagement' | 'inapp' | 'message';
 type Data = Record<string, unknown>;
 
-const tokenQuery = {
+const deviceQuery = {
   type: 'object',
-  required: ['token'],
-  properties: { token: { type: 'string', minLength: 1, maxLength: 512 } },
+  required: ['token', 'secret'],
+  properties: {
+    token: { type: 'string', minLength: 1, maxLength: 512 },
+    secret: { type: 'string', minLength: 1, maxLength: 512 },
+  },
 } as const;
+
+interface DeviceQuery {
+  Querystring: { token: string; secret: string };
+}
 
 const targetProperties = {
   token: { type: 'string', minLength: 1, maxLength: 512 },
@@ -35,19 +46,22 @@ interface Target {
   data: Data;
 }
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
-
-/** The controls stand in for the messaging console: only this machine may use them. */
-export async function requireLoopback(request: FastifyRequest): Promise<void> {
-  if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
-    throw forbidden('Device-event controls answer on this machine only');
+/** A device's events (its reminders, its account's uid) are for that device alone. */
+async function requireDeviceSecret(request: FastifyRequest<DeviceQuery>): Promise<void> {
+  const { token, secret } = request.query;
+  if (!isDeviceSecret(request.server.kesto.store.db, token, secret)) {
+    throw forbidden('The device secret does not match the device token');
   }
 }
 
 const senders = new WeakMap<Db, (token: string, kind: DeviceEventKind, data: Data) => number>();
 
-/** Sends an event to the open streams of a device token; how many streams got it. */
+/**
+ * Sends an event to the open streams of a device token; how many streams got it. A device whose
+ * account was deactivated gets nothing.
+ */
 export function sendDeviceEvent(db: Db, token: string, kind: DeviceEventKind, data: Data): number {
+  if (isTokenOfDeactivatedAccount(db, token)) return 0;
   return senders.get(db)?.(token, kind, data) ?? 0;
 }
 
@@ -61,9 +75,9 @@ export const asMessageData = (data: Data): Record<string, string> =>
   );
 
 /**
- * The device side of the messaging and engagement stand-ins: GET /push/events?token= streams
- * the taps sent to that device as server-sent events ("fcm", "engagement", "inapp");
- * GET /push/initial-notification?token= answers the launching message once. Local controls:
+ * The device side of the messaging and engagement stand-ins: GET /push/events?token=&secret=
+ * streams the taps sent to that device as server-sent events ("fcm", "engagement", "inapp");
+ * GET /push/initial-notification?token=&secret= answers the launching message once. Test controls:
  * POST /dev/push/tap {token or topic, kind, data} and POST /dev/push/launch {token or topic, data}.
  */
 export const deviceEventRoutes: FastifyPluginAsync = async (app) => {
@@ -79,21 +93,11 @@ export const deviceEventRoutes: FastifyPluginAsync = async (app) => {
     return delivered;
   });
 
-  // The topic table belongs to the topic routes, so it is read only once they have made it.
-  const tokensOfTopic = (topic: string): string[] =>
-    (
-      db
-        .prepare('SELECT token FROM push_topic_tokens WHERE topic = ? ORDER BY rowid')
-        .all(topic) as {
-        token: string;
-      }[]
-    ).map(({ token }) => token);
-
   function tokensOf({ token, topic }: Target): string[] {
     if ((token === undefined) === (topic === undefined)) {
       throw badRequest('invalid_target', 'Give either a token or a topic');
     }
-    return token !== undefined ? [token] : tokensOfTopic(topic as string);
+    return token !== undefined ? [token] : topicTokens(db, topic as string);
   }
 
   function stream(request: FastifyRequest, reply: FastifyReply, token: string): void {
@@ -125,18 +129,18 @@ export const deviceEventRoutes: FastifyPluginAsync = async (app) => {
     raw.on('error', end);
   }
 
-  app.get<{ Querystring: { token: string } }>(
+  app.get<DeviceQuery>(
     '/push/events',
-    { schema: { querystring: tokenQuery } },
+    { schema: { querystring: deviceQuery }, preHandler: requireDeviceSecret },
     async (request, reply) => {
       stream(request, reply, request.query.token);
       return reply;
     },
   );
 
-  app.get<{ Querystring: { token: string } }>(
+  app.get<DeviceQuery>(
     '/push/initial-notification',
-    { schema: { querystring: tokenQuery } },
+    { schema: { querystring: deviceQuery }, preHandler: requireDeviceSecret },
     async (request) => {
       const data = launches.get(request.query.token);
       launches.delete(request.query.token);
@@ -146,24 +150,20 @@ export const deviceEventRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Target & { kind: DeviceEventKind } }>(
     '/dev/push/tap',
-    { preValidation: requireLoopback, schema: { body: tapBody } },
+    { preValidation: requireDevControls, schema: { body: tapBody } },
     async (request) => {
       const { kind } = request.body;
       const data = kind === 'fcm' ? asMessageData(request.body.data) : request.body.data;
       let delivered = 0;
-      for (const token of tokensOf(request.body)) {
-        for (const send of streams.get(token) ?? []) {
-          send(kind, data);
-          delivered += 1;
-        }
-      }
+      for (const token of tokensOf(request.body))
+        delivered += sendDeviceEvent(db, token, kind, data);
       return { delivered };
     },
   );
 
   app.post<{ Body: Target }>(
     '/dev/push/launch',
-    { preValidation: requireLoopback, schema: { body: launchBody } },
+    { preValidation: requireDevControls, schema: { body: launchBody } },
     async (request) => {
       const tokens = tokensOf(request.body);
       for (const token of tokens) launches.set(token, asMessageData(request.body.data));

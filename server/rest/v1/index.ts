@@ -6,6 +6,7 @@ import { analyticsRoutes } from './analytics';
 import { bookmarkRoutes } from './bookmarks';
 import { categoryRoutes } from './categories';
 import { courseRoutes } from './courses';
+import { dataDeletionRoutes } from './dataDeletion';
 import { designChallengeListRoutes } from './designChallengeList';
 import { designChallengeRoutes } from './designChallenges';
 import { designResourceRoutes } from './designResources';
@@ -41,6 +42,7 @@ export const v1Routes = routeGroup([
   magicLinkRoutes,
   onboardingRoutes,
   userRoutes,
+  dataDeletionRoutes,
   courseRoutes,
   bookmarkRoutes,
   promotionRoutes,

@@ -1,4 +1,5 @@
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { topicTokens } from './pushTopics';
 import { installReferrerOf } from './userProperty';
 
 let backend: LocalBackend;
@@ -57,16 +58,15 @@ describe('push topics', () => {
         body: { token },
       });
     }
-    expect((await requestJson(backend.origin, 'GET', topic('all_users'))).body).toEqual({
-      tokens: [body.token, second.token],
-    });
+    const subscribed = (name: string) => topicTokens(backend.app.kesto.store.db, name);
+    expect(subscribed('all_users')).toEqual([body.token, second.token]);
     await requestJson(backend.origin, 'POST', topic('all_users', '/unsubscribe'), {
       body: { token: body.token },
     });
-    expect((await requestJson(backend.origin, 'GET', topic('all_users'))).body.tokens).toEqual([
-      second.token,
-    ]);
-    expect((await requestJson(backend.origin, 'GET', topic('other'))).body.tokens).toEqual([]);
+    expect(subscribed('all_users')).toEqual([second.token]);
+    expect(subscribed('other')).toEqual([]);
+    // Which devices a topic reaches is the messaging console's to know, never a client's.
+    expect((await requestJson(backend.origin, 'GET', topic('all_users'))).status).toBe(404);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest } from '../../errors';
+import type { Db } from '../../store';
+import { registerDevice } from '../../users/pushDevices';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS push_topic_tokens (
@@ -30,10 +31,22 @@ function topicOf(params: { topic: string }): string {
   return params.topic;
 }
 
+/** The device tokens subscribed to a topic, oldest first (tests read them; no route serves them). */
+export function topicTokens(db: Db, topic: string): string[] {
+  db.exec(SCHEMA);
+  return (
+    db
+      .prepare<[string], { token: string }>(
+        'SELECT token FROM push_topic_tokens WHERE topic = ? ORDER BY rowid',
+      )
+      .all(topic) as { token: string }[]
+  ).map(({ token }) => token);
+}
+
 /**
- * The messaging service's stand-in: POST /push/tokens makes a device's push token;
- * POST /push/topics/:topic/subscribe and /unsubscribe {token}; GET /push/topics/:topic lists the
- * topic's tokens, which only this local stand-in offers, so that a run can be checked.
+ * The messaging service's stand-in: POST /push/tokens makes a device's push token and the
+ * secret with which that device alone follows its events; POST /push/topics/:topic/subscribe
+ * and /unsubscribe {token}.
  */
 export const pushTopicRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.kesto.store;
@@ -44,11 +57,8 @@ export const pushTopicRoutes: FastifyPluginAsync = async (app) => {
   const unsubscribe = db.prepare<[string, string]>(
     'DELETE FROM push_topic_tokens WHERE topic = ? AND token = ?',
   );
-  const tokensOf = db.prepare<[string], { token: string }>(
-    'SELECT token FROM push_topic_tokens WHERE topic = ? ORDER BY rowid',
-  );
 
-  app.post('/push/tokens', async () => ({ token: randomBytes(24).toString('base64url') }));
+  app.post('/push/tokens', async () => registerDevice(db));
 
   app.post<TopicRequest>(
     '/push/topics/:topic/subscribe',
@@ -67,8 +77,4 @@ export const pushTopicRoutes: FastifyPluginAsync = async (app) => {
       return { success: true };
     },
   );
-
-  app.get<{ Params: { topic: string } }>('/push/topics/:topic', async (request) => ({
-    tokens: tokensOf.all(topicOf(request.params)).map(({ token }) => token),
-  }));
 };

@@ -48,6 +48,27 @@ describe('POST /v1/referrals/addReferrals', () => {
     expect(entriesOf(other.uid)).toEqual([]);
   });
 
+  it('keeps one entry per pair and none naming the learner as their own referrer', async () => {
+    const learner = await signIn();
+    const friend = await signIn();
+    for (const referrerUid of [friend.uid, friend.uid, 'referrer-3']) {
+      const reply = await call('POST', '/v1/referrals/addReferrals', learner.token, {
+        referrerUid,
+      });
+      expect(reply.status).toBe(200);
+    }
+    const self = await call('POST', '/v1/referrals/addReferrals', learner.token, {
+      referrerUid: learner.uid,
+    });
+    expect(self.status).toBe(400);
+    expect(entriesOf(learner.uid).map((entry) => entry.referrerUid)).toEqual([
+      friend.uid,
+      'referrer-3',
+    ]);
+    const count = await call('GET', '/v1/referrals/getReferralCount', friend.token);
+    expect(count.body).toEqual({ counts: { conversion: 1 } });
+  });
+
   it.each([
     ['no body', undefined],
     ['no referrer', { resourceType: 'course' }],

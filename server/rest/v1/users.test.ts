@@ -1,6 +1,8 @@
 import { LEGACY_ACCOUNT, FULL_CONTENT_COURSE_IDS } from '../../fixtures/catalogue';
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { FEEDBACK_PER_DAY, FEEDBACK_TEXT_LIMIT } from '../../users/feedback';
 import { submissionsOf } from '../../users/submissions';
+import { LINK_KINDS } from '../../users/profiles';
 
 let backend: LocalBackend;
 
@@ -69,7 +71,11 @@ describe('the learner record', () => {
       isDarkMode: false,
       quizWalkthrough: false,
       bookmarkWalkthrough: false,
-      externalUrls: [],
+      externalUrls: LINK_KINDS.map((kind) => ({
+        ...kind,
+        urlIcon: kind.urlIcon.replace('{origin}', backend.origin),
+        url: '',
+      })),
       nameUpdateCount: 0,
     });
   });
@@ -96,7 +102,10 @@ describe('the learner record', () => {
       ratedTheApp: true,
       textFontSize: 18,
       phone: { code: '+31', number: '612345678' },
-      externalUrls: [{ urlType: 'Site', urlIcon: 'web', url: 'https://a.example' }],
+      externalUrls: [
+        ...LINK_KINDS.map((kind) => expect.objectContaining({ urlType: kind.urlType, url: '' })),
+        { urlType: 'Site', urlIcon: 'web', url: 'https://a.example' },
+      ],
       type: 'guest',
       isTestUser: false,
       isEnrolledUser: false,
@@ -158,6 +167,69 @@ describe('the learner record', () => {
     expect(submissionsOf(backend.app.kesto.store.db, uid, 'feedback')).toEqual([
       expect.objectContaining({ type, body }),
     ]);
+  });
+
+  it('keeps only the fields a feedback form sends, and refuses texts past the forms’ size', async () => {
+    const { token, uid } = await guest();
+    const sent = { description: 'd', contentId: 'c', extra: 'x'.repeat(1000), uid: 'someone' };
+    expect((await call('POST', '/users/feedback/content', { token, body: sent })).status).toBe(200);
+    for (const body of [
+      { description: 'x'.repeat(FEEDBACK_TEXT_LIMIT + 1) },
+      { description: 'd', contentId: 'c'.repeat(1000) },
+      { description: 'd', contentId: 7 },
+    ]) {
+      expect((await call('POST', '/users/feedback/content', { token, body })).status).toBe(400);
+    }
+    expect(submissionsOf(backend.app.kesto.store.db, uid, 'feedback').map((s) => s.body)).toEqual([
+      { description: 'd', contentId: 'c' },
+    ]);
+  });
+
+  it('takes a day’s number of feedback from one learner', async () => {
+    const { token, uid } = await guest();
+    const send = () =>
+      call('POST', '/users/feedback/kestoMentor', { token, body: { description: 'd' } });
+    for (let sent = 0; sent < FEEDBACK_PER_DAY; sent += 1) expect((await send()).status).toBe(200);
+    expect((await send()).status).toBe(429);
+    expect(submissionsOf(backend.app.kesto.store.db, uid, 'feedback')).toHaveLength(
+      FEEDBACK_PER_DAY,
+    );
+    const other = await guest();
+    const theirs = await call('POST', '/users/feedback/kestoMentor', {
+      token: other.token,
+      body: { description: 'd' },
+    });
+    expect(theirs.status).toBe(200);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['another site’s avatar', 'https://evil.example/storage/avatars/avatar_1.png'],
+    ['an avatar that does not exist', '{origin}/storage/avatars/avatar_99.png'],
+    ['another of our files', '{origin}/storage/videos/kestoapp_about.mp4'],
+    ['an avatar with a query', '{origin}/storage/avatars/avatar_1.png?x=<script>'],
+    ['the empty text', ''],
+    ['no text', 7],
+  ])('refuses %s as the avatar and keeps the one chosen', async (_, address) => {
+    const { token } = await guest();
+    const chosen = `${backend.origin}/storage/avatars/avatar_2.png`;
+    expect(
+      (await call('PUT', '/users/update', { token, body: { avatarUrl: chosen } })).body,
+    ).toEqual({ success: true });
+    const avatarUrl =
+      typeof address === 'string' ? address.replace('{origin}', backend.origin) : address;
+    const refused = await call('PUT', '/users/update', { token, body: { avatarUrl } });
+    expect(refused.status).toBe(400);
+    expect((await call('GET', '/users/details', { token })).body.avatarUrl).toBe(chosen);
+  });
+
+  it('keeps an avatar chosen while the server ran on another port', async () => {
+    const { token } = await guest();
+    const earlier = 'http://127.0.0.1:8080/storage/avatars/avatar_5.png';
+    expect(
+      (await call('PUT', '/users/update', { token, body: { avatarUrl: earlier } })).status,
+    ).toBe(200);
+    expect((await call('GET', '/users/details', { token })).body.avatarUrl).toBe(earlier);
   });
 
   it('rejects an unknown feedback type', async () => {
@@ -370,5 +442,23 @@ describe('course lists', () => {
     expect(
       (await call('GET', '/courses/list/progress/new?lastFetchTime=soon', { token })).status,
     ).toBe(400);
+  });
+});
+
+describe('the school application', () => {
+  const user = { firstName: null, lastName: 'Okafor', email: 'lena@example.com' };
+  it.each([
+    ['a last name and a phone of digits', user, { number: '5550100', code: '+31' }, 200],
+    ['a last name of blanks', { ...user, lastName: '   ' }, { number: '5550100', code: null }, 400],
+    ['no last name', { ...user, lastName: null }, { number: '5550100', code: null }, 400],
+    ['a phone with letters', user, { number: '555-CALL', code: null }, 400],
+    ['no phone number', user, { number: null, code: null }, 400],
+  ])('%s', async (_case, applicant, phone, status) => {
+    const { token } = await guest();
+    const reply = await call('POST', '/kestoSchool/save/', {
+      token,
+      body: { user: applicant, phone },
+    });
+    expect(reply.status).toBe(status);
   });
 });

@@ -30,6 +30,8 @@ import {
   type ProfileFields,
 } from '../../users/profiles';
 import { AttemptLimiter } from '../../users/attemptLimiter';
+import { avatarAddressOf } from '../../users/avatars';
+import { FEEDBACK_TYPES, recordFeedback } from '../../users/feedback';
 import { recordSubmission } from '../../users/submissions';
 import { masterclassSeed } from '../../fixtures/masterclasses';
 
@@ -38,14 +40,6 @@ const PASSWORD_TRIES = 5;
 const PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 const PAGE_SIZE = 10;
 const REQUEST_TYPES = ['course', 'design_resource', 'glossary'] as const;
-const FEEDBACK_TYPES = [
-  'workshop',
-  'application',
-  'rate',
-  'designResource',
-  'content',
-  'kestoMentor',
-] as const;
 /** Each notify-me type and the body field naming what to be notified about. */
 const NOTIFICATION_FIELDS: Record<string, string> = {
   upcoming_course: 'courseId',
@@ -93,7 +87,11 @@ function phoneOf(value: unknown): ProfileFields['phone'] | undefined {
 }
 
 /** The fields a learner may change on their own record; anything else in the body is ignored. */
-function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
+function updatableFields(
+  request: FastifyRequest,
+  body: Body,
+  current: Profile,
+): Partial<ProfileFields> {
   const fontSize = optionalNumber(body, 'textFontSize');
   if (fontSize !== undefined && (!Number.isInteger(fontSize) || fontSize <= 0)) {
     throw badRequest('invalid_body', '"textFontSize" must be a positive whole number');
@@ -118,7 +116,7 @@ function updatableFields(body: Body, current: Profile): Partial<ProfileFields> {
     ratedTheApp: optionalBoolean(body, 'ratedTheApp'),
     phone: phoneOf(body.phoneData),
     bio: body.bio === undefined ? undefined : textOrEmpty(body, 'bio'),
-    avatarUrl: optionalText(body, 'avatarUrl'),
+    avatarUrl: body.avatarUrl === undefined ? undefined : avatarAddressOf(request, body.avatarUrl),
     externalUrls: externalUrls(body.externalUrl),
   };
 }
@@ -174,7 +172,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       throw forbidden('A learner can only change their own record');
     }
     const current = profileOf(request);
-    const fields = updatableFields(body, current);
+    const fields = updatableFields(request, body, current);
     if (typeof fields.email === 'string' && emailBelongsToAnother(db, uid, fields.email)) {
       return { success: false, code: 'email_exists' };
     }
@@ -251,11 +249,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: { type: string } }>('/users/feedback/:type', guarded, async (request) => {
     const type = oneOf(request.params.type, FEEDBACK_TYPES, 'feedback type');
-    const body = recordBody(request.body);
-    // The rate sheet's "Yes" sends an empty description and typed blanks arrive as typed.
-    if (typeof body.description !== 'string')
-      throw badRequest('invalid_body', '"description" must be a text');
-    recordSubmission(db, userOf(request).uid, 'feedback', type, body);
+    recordFeedback(db, userOf(request).uid, type, recordBody(request.body));
     return { success: true };
   });
 
@@ -324,6 +318,15 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     const body = recordBody(request.body);
     if (body.user === undefined || body.phone === undefined) {
       throw badRequest('invalid_body', '"user" and "phone" are required');
+    }
+    // The form's own rules: a last name that is not only blanks, a phone number of digits.
+    const { lastName } = recordBody(body.user);
+    if (typeof lastName !== 'string' || lastName.trim() === '') {
+      throw badRequest('invalid_body', '"user.lastName" must not be empty');
+    }
+    const { number } = recordBody(body.phone);
+    if (typeof number !== 'string' || !/^\d+$/.test(number)) {
+      throw badRequest('invalid_body', '"phone.number" must be digits');
     }
     recordSubmission(db, userOf(request).uid, 'school-application', 'school', {
       user: body.user,

@@ -63,9 +63,13 @@ it.each<[string, string, (body: Record<string, unknown>) => void]>([
     (body) => expect(body.message).toBe('entry:ux-design'),
   ],
   [
-    'the entry with most keyword hits',
-    'Which typeface makes text readable?',
-    (body) => expect(body.message).toBe('entry:fonts'),
+    'from the glossary, quoting and naming the word',
+    'What is a journey map?',
+    (body) => {
+      expect(body.message).toBe('glossary:glossary-journey-map');
+      expect(body.answer).toContain('"Journey Map"');
+      expect(ids(body.glossaries as { id: string }[])).toContain('glossary-journey-map');
+    },
   ],
   [
     'a fallback with suggestions',
@@ -84,10 +88,10 @@ it.each<[string, string, (body: Record<string, unknown>) => void]>([
     },
   ],
   [
-    'Explain In, naming the language',
+    'Explain In, saying translation needs the live service and keeping the passage',
     'Explain In French: "Kerning is the space between letters"',
     (body) => {
-      expect(body.answer).toContain('explained in French');
+      expect(body.answer).toMatch(/^Explain In French: translation needs the live mentor service/);
       expect(body.answer).toContain('"Kerning is the space between letters"');
     },
   ],

@@ -11,9 +11,9 @@ import {
   type Ranked,
   type SearchKind,
 } from '../../search/engine';
+import { cutQuery } from '../../search/terms';
 import { recordBody } from '../../users/bodies';
 
-export const MAX_QUERY_LENGTH = 200;
 export const MAX_PAGE_LIMIT = 50;
 const SUGGESTION_LIMIT = 8;
 const SUGGESTION_MIN_LENGTH = 2;
@@ -47,15 +47,13 @@ function decodeToken(text: unknown, kind: SearchKind, query: string): number {
   throw badRequest('invalid_token', '"nextPageToken" does not belong to this kind and query');
 }
 
+/** The query's first characters, as many as the engine takes: a longer one is cut, not refused. */
 function queryOf(value: unknown): string {
   if (value !== undefined && typeof value !== 'string') {
     throw badRequest('invalid_query', '"query" must be given once, as a text');
   }
-  const query = value ?? '';
-  if (query.length > MAX_QUERY_LENGTH) {
-    throw badRequest('invalid_query', `"query" is longer than ${MAX_QUERY_LENGTH} characters`);
-  }
-  return query;
+  // A pasted paragraph is searched by its first words rather than refused.
+  return cutQuery(value ?? '');
 }
 
 function pageLimitOf(value: unknown): number {

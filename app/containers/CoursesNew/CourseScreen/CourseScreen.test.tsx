@@ -6,11 +6,17 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
 import { closeScreens } from '../../../../jest/closeScreens';
-import { COURSES } from '../../../../server/fixtures/catalogue';
+import { COURSES, monthsAfter } from '../../../../server/fixtures/catalogue';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import type { LocalBackend } from '../../../../server/testing';
 
 // Loaded once the back end's address is in the environment.
+
+// Read and written as stored: importing the app's modules here would fix their settings too early.
+const storedTarget = async () =>
+  (JSON.parse((await AsyncStorage.getItem('signUpBlockerTarget')) ?? '{}') as { target?: string })
+    .target;
+
 let backend: LocalBackend;
 let CourseScreen: typeof import('.').CourseScreen;
 let harness: typeof import('../../../../jest/authScreens');
@@ -253,7 +259,7 @@ describe('the primary action', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('courseEnrol'),
     );
-    expect(await AsyncStorage.getItem('signUpBlockerCourseId')).toBe('course-colour');
+    expect(await storedTarget()).toBe('course:course-colour');
     const { onNotificationClick: _dropped, ...recorded } = params;
     expect(preference()).toMatchObject({
       signupBlockerScreen: 'CourseScreen',
@@ -304,7 +310,11 @@ describe('the primary action', () => {
     await signInLearner();
     mount([paramsOf('course-motion')]);
     await waitFor(() => expect(tabs()).toHaveLength(2));
-    expect(within(page()).getByText(/^Launching in January 2026$/i)).toBeTruthy();
+    // Seeded to launch in the month after the back end's clock.
+    const { month, year } = monthsAfter(Date.now(), 1);
+    expect(
+      within(page()).getByText(new RegExp(`^Launching in ${month} ${year}$`, 'i')),
+    ).toBeTruthy();
     press('course-primary-button');
     await screen.findByText('We will notify you');
     expect(within(page()).getByText('We will keep you notified')).toBeTruthy();
@@ -321,9 +331,7 @@ describe('resume after sign-in', () => {
     await waitFor(() => expect(tabs()).toHaveLength(2));
     press('course-primary-button');
     await screen.findByTestId('route-MainAuth');
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('signUpBlockerCourseId')).toBe('course-colour'),
-    );
+    await waitFor(async () => expect(await storedTarget()).toBe('course:course-colour'));
     await signInLearner();
     await waitFor(() => expect(enrolRequests()).toHaveLength(1), { timeout: 5000 });
     await waitFor(async () => expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull());

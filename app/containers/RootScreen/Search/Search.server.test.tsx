@@ -118,8 +118,21 @@ it.each([
 ])(
   'a failed %s search opens the error sheet, whose "Try Again" clears to the entry',
   async (_, category) => {
+    // The server answers the search with an error, once the screen has sent it.
+    let fail: ((error: Error) => void) | null = null;
+    jest
+      .spyOn(tests.module.rest, 'getGlobalSearchResults')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
     openSearch(category && { category });
     if (!category) submit('d'.repeat(201));
+    await waitFor(() => expect(fail).not.toBeNull());
+    await act(async () =>
+      fail!(
+        Object.assign(new Error('Request failed with status code 500'), {
+          response: { status: 500, data: { error: { code: 'internal' } } },
+        }),
+      ),
+    );
     expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(screen.queryByText('There has been glitch!')).toBeNull());
@@ -129,6 +142,28 @@ it.each([
     ]);
   },
 );
+
+it('"See All" opens its kind\'s tab with its own event; a tab press sends the tab event', async () => {
+  openSearch();
+  submit('design');
+  fireEvent.press(await screen.findByTestId('search-see-all-courses'));
+  expect(await screen.findByTestId('search-load-more')).toBeOnTheScreen();
+  expect(events('see_all_button_clicked')).toEqual([
+    { screenName: 'screen_search', section: 'Courses' },
+  ]);
+  expect(events('search_tabs_clicked')).toEqual([]);
+  fireEvent.press(screen.getByTestId('search-tab-workshops'));
+  expect(events('search_tabs_clicked')).toEqual([
+    { screenName: 'screen_search', query: 'design', tabName: 'Workshops' },
+  ]);
+});
+
+it('a query longer than the engine takes still finds what its first characters find', async () => {
+  openSearch();
+  submit(`design ${' '.repeat(200)}and more`);
+  expect(await screen.findByTestId('search-tab-courses')).toBeOnTheScreen();
+  expect(screen.queryByText('There has been glitch!')).toBeNull();
+});
 
 it('no match: "No Results Found", whose "Retry" opens an empty entry', async () => {
   openSearch();

@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 
 import type { SearchRequestBody } from './searchRestApi';
 import { catalogueOf } from '../../../../../server/courses/catalogue';
-import { startLocalBackend, type LocalBackend } from '../../../../../server/testing';
+import { requestJson, startLocalBackend, type LocalBackend } from '../../../../../server/testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let service: typeof import('./searchService');
@@ -63,6 +63,37 @@ it.each<[string, (text: string) => Observable<unknown>]>([
   expect(new URL(url ?? '', backend.origin).searchParams.getAll('query')).toEqual([text]);
 });
 
+describe('a text longer than the engine takes', () => {
+  // 200 units end on the first half of a character pair: the cut leaves the pair out whole.
+  const long = `design ${'x'.repeat(192)}\u{1F3A8} and then some more words`;
+  const cut = long.slice(0, 199);
+
+  it.each<[string, (text: string) => Observable<unknown>]>([
+    ['search', (text) => service.getSearchResults(text, { page_limit: 10 })],
+    ['suggestions', (text) => service.getSuggestion(text)],
+  ])('%s: only its first characters are sent, and answered', async (_, call) => {
+    const record = (await first(call(long))) as { status: string };
+    expect(record.status).toBe('success');
+    const url = seenUrls.find((seen) => seen.includes('/search-engine/'));
+    expect(new URL(url ?? '', backend.origin).searchParams.get('query')).toBe(cut);
+  });
+
+  it('is cut by the back end too, which answers as for its first characters', async () => {
+    const token = await identity.auth().currentUser!.getIdToken();
+    const ask = (query: string) =>
+      requestJson(
+        backend.origin,
+        'POST',
+        `/v3/search-engine/search?query=${encodeURIComponent(query)}`,
+        { token, body: { page_limit: 10 } },
+      );
+    const pasted = `design ${'y'.repeat(400)}`;
+    const [longReply, cutReply] = [await ask(pasted), await ask(pasted.slice(0, 200))];
+    expect(longReply.status).toBe(200);
+    expect(longReply.body).toEqual(cutReply.body);
+  });
+});
+
 it('pages a kind to its end: disjoint pages that add up to its count', async () => {
   const reply = (await search('design', {})) as Reply;
   expect(Object.keys(reply.count)[0]).toBe('courses');
@@ -90,13 +121,25 @@ it('finds nothing for text that matches nothing, a lone "%" included, and {} for
 it.each([
   ['an unknown type', 'design', { type: 'challenges' }, 'invalid_request'],
   ['a page limit over 50', 'design', { page_limit: 51 }, 'invalid_request'],
-  ['a query over 200 characters', 'd'.repeat(201), {}, 'invalid_query'],
 ])('answers %s with one error record carrying the reply', async (_, query, body, code) => {
   const record = await first(
     service.getSearchResults(query, { page_limit: 10, ...body } as SearchRequestBody),
   );
   expect(record.status).toBe('error');
   expect(errorCodeOf(record.data)).toBe(code);
+});
+
+it('searches a query over 200 characters by its first 200', async () => {
+  const reply = (await search(`prototyping ${'z'.repeat(188)}design`, {})) as Reply;
+  expect(reply.data.courses.results.map((item) => item.id)).toEqual(['course-prototyping']);
+});
+
+it.each([
+  ['prototype', 'Prototyping'],
+  ['typograpy', 'Typography for Screens'],
+])('suggests from the same forgiving index: "%s" leads with %s', async (term, name) => {
+  const suggestions = await first(service.getSuggestion(term));
+  expect((suggestions.data as { name: string }[])[0]?.name).toBe(name);
 });
 
 it('refuses a token of another kind or another query', async () => {

@@ -1,0 +1,55 @@
+import type { FastifyRequest } from 'fastify';
+
+import { HttpError } from '../errors';
+
+/** Failed sign-ins allowed per address and per client within the window. */
+export const SIGN_IN_FAILURES_ALLOWED = 10;
+const WINDOW_MS = 15 * 60 * 1000;
+
+/** The identity service's answers to a password that does not open an account. */
+const FAILURE_CODES = new Set(['auth/wrong-password', 'auth/user-not-found']);
+
+const tooManyRequests = () =>
+  new HttpError(
+    429,
+    'auth/too-many-requests',
+    'Too many failed sign-in attempts. Try again later or reset the password.',
+  );
+
+/**
+ * Counts failed password sign-ins per address and per client in a sliding window, in memory
+ * (one local server): past the limit a try is refused before the password is checked; a
+ * success clears both counts.
+ */
+export class SignInLimiter {
+  private readonly failures = new Map<string, number[]>();
+
+  constructor(
+    private readonly allowed = SIGN_IN_FAILURES_ALLOWED,
+    private readonly windowMs = WINDOW_MS,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Runs one password sign-in for `email` from the request's client under the limit. */
+  async attempt<T>(request: FastifyRequest, email: string, signIn: () => Promise<T>): Promise<T> {
+    const keys = [`address:${email.trim().toLowerCase()}`, `client:${request.ip}`];
+    if (keys.some((key) => this.recent(key).length >= this.allowed)) throw tooManyRequests();
+    try {
+      const result = await signIn();
+      for (const key of keys) this.failures.delete(key);
+      return result;
+    } catch (error) {
+      if (error instanceof HttpError && FAILURE_CODES.has(error.code)) {
+        for (const key of keys) this.failures.set(key, [...this.recent(key), this.now()]);
+      }
+      throw error;
+    }
+  }
+
+  private recent(key: string): number[] {
+    const now = this.now();
+    const times = (this.failures.get(key) ?? []).filter((time) => now - time < this.windowMs);
+    if (times.length === 0) this.failures.delete(key);
+    return times;
+  }
+}
