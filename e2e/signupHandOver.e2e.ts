@@ -33,6 +33,9 @@ async function guestOnHome(): Promise<Guest> {
   const page = await context.newPage();
   const sent: string[] = [];
   context.on('request', (request) => {
+    // Once the service worker controls the page, it fetches each API request the page made
+    // again in its own name: that copy is the same request, not a second one.
+    if (request.serviceWorker()) return;
     const { pathname } = new URL(request.url());
     sent.push(`${request.method()} ${pathname}`);
   });
