@@ -17,8 +17,10 @@ import { COURSES, CONTENT } from '../server/fixtures/catalogue';
 import { DESIGN_CHALLENGES } from '../server/fixtures/designChallenges';
 import { WORKSHOPS } from '../server/fixtures/workshops';
 import * as contentNames from '../server/storage/contentNames';
+import { LARGE_TYPES, QUESTIONS } from '../server/onboarding/questions';
 import {
   PEOPLE_LICENCE_FILE,
+  answerPictures,
   banner,
   contentPictures,
   scene,
@@ -1008,6 +1010,12 @@ function seededContent(): SeededContent {
 /** The storage bucket's pictures, by their path from the repository root. */
 export function buildStoragePictures(): Map<string, Buffer> {
   const pictures = contentPictures(seededContent(), contentNames, glyphBody);
+  const answers = QUESTIONS.flatMap(({ type, answerList }) =>
+    answerList.map(({ answerId }) => ({ answerId, large: LARGE_TYPES.includes(type) })),
+  );
+  for (const [answerId, picture] of answerPictures(answers, glyphBody)) {
+    pictures.set(`onboarding/${answerId}.png`, picture);
+  }
   return new Map(
     Array.from(pictures, ([file, { svg, width }]) => [
       path.posix.join(STORAGE_DIR, file),

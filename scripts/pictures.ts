@@ -875,3 +875,72 @@ export function contentPictures(
   );
   return out;
 }
+
+// ---- The questionnaire's answers ----
+
+/** What each answer of the questionnaire shows. */
+const ANSWER_GLYPHS: Record<string, string> = {
+  'persona-student': 'graduation-cap',
+  'persona-professional': 'briefcase-business',
+  'persona-freelancer': 'laptop',
+  'persona-switcher': 'repeat',
+  'intent-upskill': 'trending-up',
+  'intent-switch': 'route',
+  'intent-portfolio': 'folder-open',
+  'intent-explore': 'compass',
+  'level-beginner': 'sprout',
+  'level-intermediate': 'flower-2',
+  'level-advanced': 'trees',
+  'category-ui': 'layout-dashboard',
+  'category-ux': 'route',
+  'category-product': 'package',
+  'category-visual': 'palette',
+  'category-interaction': 'mouse-pointer-click',
+  'category-research': 'search',
+  'category-systems': 'component',
+  'category-motion': 'move',
+  'category-typography': 'type',
+  'goal-casual': 'coffee',
+  'goal-regular': 'calendar-check',
+  'goal-serious': 'flame',
+  'goal-intense': 'rocket',
+};
+
+/** A small answer picture, 96 x 96 on a clear ground: its glyph on a tilted tile. */
+function answerTile(answerId: string, glyph: GlyphBody): string {
+  const hash = digest(answerId);
+  const paint = PAINTS[hash[0] % PAINTS.length];
+  const tilt = (hash[1] % 17) - 8;
+  return svgOf(
+    96,
+    96,
+    `<defs>${gradient('p', paint)}</defs>` +
+      blob(hash, 48, 50, 40, paint[0]) +
+      `<g transform="rotate(${tilt} 48 48)">${rect(22, 22, 52, 52, 15, 'url(#p)')}` +
+      glyphAt(glyph, ANSWER_GLYPHS[answerId] ?? 'sparkles', 34, 34, 28, WHITE) +
+      `</g>` +
+      sparkle(78, 20, 5, paint[1]) +
+      sparkle(16, 78, 4, Colors.darkKestoGradientYellow03[0]),
+  );
+}
+
+/**
+ * The questionnaire's answer pictures as SVGs with the width to draw them at, by answer: the
+ * slider pages (levels, goals) show a scene large, the others a small tile.
+ */
+export function answerPictures(
+  answers: readonly { answerId: string; large: boolean }[],
+  glyph: GlyphBody,
+): Map<string, { svg: string; width: number }> {
+  return new Map(
+    answers.map(({ answerId, large }) => {
+      const main = ANSWER_GLYPHS[answerId] ?? 'sparkles';
+      return [
+        answerId,
+        large
+          ? { svg: scene(answerId, glyph, subject(main, ['sparkles', 'star'], true)), width: 774 }
+          : { svg: answerTile(answerId, glyph), width: 288 },
+      ];
+    }),
+  );
+}

@@ -44,7 +44,7 @@ describe('the storage bucket', () => {
         { cwd: root, encoding: 'utf8' },
       );
       expect(run.stderr).toBe('');
-      const differing = ['avatars', 'content'].flatMap((folder) => {
+      const differing = ['avatars', 'content', 'onboarding'].flatMap((folder) => {
         const drawn = readdirSync(path.join(outRoot, BUCKET, folder)).sort();
         expect(readdirSync(path.join(root, BUCKET, folder)).sort()).toEqual(drawn);
         return drawn.filter(
