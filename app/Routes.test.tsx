@@ -280,8 +280,9 @@ describe('what the back end receives', () => {
       last,
       email === 'PROVIDER' ? providerEmail : email,
     ]);
-    // The sign-in screens put an e-mail-and-password identity into the context, not the gate.
-    expect(probe.current?.user).toBeNull();
+    // A restart finds the e-mail-and-password learner in the context as well.
+    const { auth } = require('./platform/identity');
+    expect(probe.current?.user?.uid).toBe(auth().currentUser.uid);
   });
 
   it('a Google identity sends no names at all and is put into the context', async () => {
@@ -295,6 +296,31 @@ describe('what the back end receives', () => {
     expect([firstName, lastName]).toEqual([undefined, undefined]);
     expect(email).toBe(user.providerData[0].email);
     expect(probe.current?.user?.uid).toBe(user.uid);
+  });
+});
+
+describe('a stored session of an account deactivated elsewhere', () => {
+  afterEach(closeScreens);
+
+  it('ends at the next start, on the first screen of a new guest', async () => {
+    await passwordIdentity();
+    const learner = auth().currentUser!;
+    const token = await learner.getIdToken();
+    const call = (method: string, path: string) =>
+      fetch(`${backend.origin}/v1${path}`, {
+        method,
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: '{}',
+      });
+    expect((await call('POST', '/users/login-or-register/email')).status).toBe(200);
+    expect((await call('PUT', '/users/deactivate')).status).toBe(200);
+
+    await restart();
+    renderGate();
+    await screen.findByTestId('walkthrough');
+    expect(auth().currentUser?.isAnonymous).toBe(true);
+    expect(probe.current?.user?.uid).toBe(auth().currentUser?.uid);
+    expect(probe.current?.user?.uid).not.toBe(learner.uid);
   });
 });
 

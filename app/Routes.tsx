@@ -29,6 +29,8 @@ import { downloadVideo, fetchAd } from './services/ads';
 import { Colors } from './theme';
 import { reportError } from './utils/errorReporter';
 import { logger } from './utils/logger';
+import { markStartStep } from './utils/startMarks';
+import { preloadScreens } from './navigation/lazyScreen';
 
 /** "error": nobody could be signed in although the device is online. */
 export type GateStatus = 'loading' | 'no internet' | 'error' | 'success';
@@ -76,6 +78,9 @@ export function createGate(host: GateHost): Gate {
     const isCurrent = () => run === latestRun;
     const session = { ...host, isCurrent };
     crashReporting.addBreadcrumb({ message: 'handleAuthStateChange first line' });
+    markStartStep('gate:identity');
+    // A signed-in identity is headed for Home: its code loads while the session is built.
+    if (identity) preloadScreens(['Home']);
     try {
       const status = host.getStatus();
       const retried = status === 'no internet' || status === 'error';
@@ -88,6 +93,7 @@ export function createGate(host: GateHost): Gate {
       } else {
         try {
           await buildSession(session, identity);
+          markStartStep('gate:session');
         } catch (error) {
           if (error instanceof Overtaken) throw error;
           crashReporting.addBreadcrumb({ message: 'handleAuthStateChange catch' });
@@ -103,6 +109,7 @@ export function createGate(host: GateHost): Gate {
       await loginIfNecessary();
       if (!isCurrent()) return;
       if (auth().currentUser) {
+        markStartStep('gate:ready');
         host.setStatus('success');
       } else if (!(await isInternetConnected())) {
         await checkInternetConnection(isCurrent);

@@ -4,6 +4,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { appRegistration } from './config/appRegistration';
 import { LinkHandedOver } from './containers/LinkHandedOver';
 import { attachPushTapListener } from './navigation/pushTapListener';
+import { installAppColumn } from './platform/appColumn';
 import { dynamicLinks } from './platform/dynamicLinks';
 import { deferSharedChunk } from './platform/sharedChunk';
 
@@ -13,6 +14,7 @@ const LINK_HANDED_OVER = 'LinkHandedOver';
 /** Where the platform hands over: taps are caught from here on, then the root is registered. */
 export function registerApp<Props extends object>(App: ComponentType<Props>): void {
   LogBox.ignoreAllLogs();
+  installAppColumn();
   deferSharedChunk();
   attachPushTapListener();
   AppRegistry.registerComponent(appRegistration.name, () => App);

@@ -57,6 +57,12 @@ function stillCurrent<T>(host: SessionHost, value: T): T {
   return value;
 }
 
+/** The HTTP status of a failed call: the app's request failures carry it, axios's its reply. */
+function statusOf(error: unknown): unknown {
+  const failure = error as { status?: unknown; response?: { status?: unknown } } | null;
+  return failure?.status ?? failure?.response?.status;
+}
+
 async function storedSignInValues(identity: IdentityUser) {
   const [email, firstName, lastName, onboardedGuestUserId, installReferrerGuestUserId] =
     await Promise.all([
@@ -103,6 +109,9 @@ async function signInWithBackend(
     );
   } catch (error) {
     reportError(error);
+    // A refused token can belong to an account ended elsewhere (deactivated, deleted): the
+    // renewal asks the identity service, which then ends such a session itself.
+    if (statusOf(error) === 401) await identity.getIdToken(true).catch(() => undefined);
   }
   if (!reply) return stillCurrent(host, null);
   // Only a sign-in that went through has handed the questionnaire's guest over.
@@ -179,8 +188,9 @@ export async function buildSession(host: SessionHost, identity: IdentityUser): P
   const record = online ? await signInWithBackend(host, identity, stored) : await localRecord(host);
   if (record) applyRecord(host, identity, record, online);
   if (isAndroid() && !stored.installReferrerGuestUserId) postInstallReferrer(identity);
-  const firstProvider = identity.providerData[0]?.providerId;
-  if (record && (identity.isAnonymous || (firstProvider && firstProvider !== 'password'))) {
+  // Every signed-in learner, e-mail and password included: screens that read the user (profile,
+  // settings, the tab bar, the home carousel) must find them after a restart too.
+  if (record) {
     host.setUser(identity);
     CrashReportUser.setUser(host.getPreference().disableTracking);
     crashlyticsUser.setUserId(identity.uid).catch((error: unknown) => {

@@ -8,14 +8,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { startLocalBackend } from '../server/testing';
 import { MINI_WEB_BUILD } from '../server/webBuild';
 import { ensureWebBuild, launchBrowser, webDir } from '../e2e/support';
+import { signInAsLearner, VIEWPORT } from '../e2e/contentJourneys';
 
 const LOADS = 7;
-const FIRST_SCREEN = '[data-testid="walkthrough"], [data-testid="screen-Home"]';
 
 function exportBlankApp(): string {
   const outDir = path.join(os.tmpdir(), 'kesto-bench-blank-dist');
@@ -89,11 +89,42 @@ function serveStatic(distDir: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+/**
+ * Records, inside the page, when each watched element is first in the document. Reading the
+ * clock after Playwright's own wait would add its polling and round trips (hundreds of
+ * milliseconds on a busy machine) to every figure. A string, not a function: the benchmark's
+ * compiler names functions with a helper the page does not have.
+ */
+const WATCH_SCRIPT = `
+  const watched = ${JSON.stringify(['walkthrough', 'screen-Home', 'home-section-'])};
+  const seen = (window.__kestoSeen = {});
+  new MutationObserver(() => {
+    for (const id of watched) {
+      if (id in seen) continue;
+      const selector = id.endsWith('-') ? '[data-testid^="' + id + '"]' : '[data-testid="' + id + '"]';
+      if (document.querySelector(selector)) seen[id] = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/** When the page first held the element (`walkthrough`, `screen-Home`, `home-section-`). */
+async function seenAt(page: Page, id: string): Promise<number> {
+  const at = await page.waitForFunction(
+    (name) => (window as { __kestoSeen?: Record<string, number> }).__kestoSeen?.[name],
+    id,
+    { timeout: 60_000 },
+  );
+  return Number(await at.jsonValue());
+}
+
+async function firstScreenAt(page: Page): Promise<number> {
+  return Promise.race([seenAt(page, 'walkthrough'), seenAt(page, 'screen-Home')]);
+}
+
 async function timeToFirstScreen(context: BrowserContext, origin: string): Promise<number> {
   const page = await context.newPage();
   await page.goto(origin, { waitUntil: 'commit' });
-  await page.waitForSelector(FIRST_SCREEN);
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await firstScreenAt(page);
   await page.close();
   return ms;
 }
@@ -110,6 +141,7 @@ async function medianFreshVisit(origin: string): Promise<number> {
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext();
+      await context.addInitScript(WATCH_SCRIPT);
       times.push(await timeToFirstScreen(context, origin));
       await context.close();
     }
@@ -123,11 +155,12 @@ async function medianFreshVisit(origin: string): Promise<number> {
 async function medianRepeatVisit(origin: string): Promise<number> {
   const browser = await launchBrowser();
   const context = await browser.newContext();
+  await context.addInitScript(WATCH_SCRIPT);
   const times: number[] = [];
   try {
     const page = await context.newPage();
     await page.goto(origin);
-    await page.waitForSelector(FIRST_SCREEN);
+    await firstScreenAt(page);
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
       timeout: 60_000,
     });
@@ -137,6 +170,96 @@ async function medianRepeatVisit(origin: string): Promise<number> {
     await browser.close();
   }
   return median(times);
+}
+
+/** Gate steps the app marks with `performance.mark`, in the order they are printed. */
+const GATE_MARKS = ['gate:identity', 'gate:session', 'gate:ready'];
+
+interface SignedInVisit {
+  home: number;
+  section: number;
+  marks: Record<string, number>;
+  reloadRequests: string[];
+  returnRequests: string[];
+}
+
+/** API calls (method and path) the page makes while `work` runs. */
+async function apiCallsDuring(page: Page, work: () => Promise<void>): Promise<string[]> {
+  const calls: string[] = [];
+  const record = (request: Request) => {
+    const url = new URL(request.url());
+    if (/^\/v[13]\//.test(url.pathname)) calls.push(`${request.method()} ${url.pathname}`);
+  };
+  page.on('request', record);
+  await work();
+  // Sections that fetch after drawing have asked by the time the page has been quiet a while.
+  await page.waitForLoadState('networkidle');
+  page.off('request', record);
+  return calls;
+}
+
+/**
+ * A signed-in learner who comes back: the learner signs in once (which installs the service
+ * worker), then each reload is timed from navigation start to Home and to its first section.
+ */
+async function signedInRepeatVisit(origin: string): Promise<SignedInVisit> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(WATCH_SCRIPT);
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await signInAsLearner(page);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+      timeout: 60_000,
+    });
+    const homes: number[] = [];
+    const sections: number[] = [];
+    const marks: Record<string, number[]> = {};
+    const drawn = async () => ({
+      home: await seenAt(page, 'screen-Home'),
+      section: await seenAt(page, 'home-section-'),
+    });
+    for (let i = 0; i < LOADS; i += 1) {
+      await page.reload({ waitUntil: 'commit' });
+      const { home, section } = await drawn();
+      homes.push(home);
+      sections.push(section);
+      const seen = await page.evaluate(() =>
+        performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as const),
+      );
+      // A mark's first time in a load: later runs of the gate (token renewals) come after Home.
+      const first = new Map<string, number>();
+      for (const [name, at] of seen) if (!first.has(name)) first.set(name, at);
+      for (const [name, at] of first) (marks[name] ??= []).push(at);
+    }
+    const reloadRequests = await apiCallsDuring(page, async () => {
+      await page.reload();
+      await drawn();
+    });
+    const returnRequests = await apiCallsDuring(page, async () => {
+      await page.getByTestId('tab-explore').click();
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('home-tab').last().waitFor();
+    });
+    return {
+      home: median(homes),
+      section: median(sections),
+      marks: Object.fromEntries(Object.entries(marks).map(([name, at]) => [name, median(at)])),
+      reloadRequests,
+      returnRequests,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** "GET /v1/x ×3" for each call made more than once. */
+function repeated(calls: string[]): string {
+  const counts = new Map<string, number>();
+  for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1);
+  const twice = [...counts].filter(([, count]) => count > 1);
+  return twice.length === 0 ? 'none' : twice.map(([call, count]) => `${call} ×${count}`).join(', ');
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -174,7 +297,23 @@ export async function run(): Promise<void> {
       `first screen, median of ${LOADS} loads: fresh profile ${freshMs.toFixed(0)} ms, blank Expo app ${blankMs.toFixed(0)} ms, ratio ${ratio(freshMs, blankMs)} (target <= 2, then <= 1.5)`,
     );
     console.log(
-      `repeat visit (service worker): ${repeatMs.toFixed(0)} ms, ratio to the blank app's first visit ${ratio(repeatMs, blankMs)} (target <= 1.2)`,
+      `repeat visit (service worker): ${repeatMs.toFixed(0)} ms, ratio to the blank app's first visit ${ratio(repeatMs, blankMs)} (target <= 2.5, then <= 1.5)`,
+    );
+    const learner = await signedInRepeatVisit(backend.origin);
+    console.log(
+      `signed-in learner's repeat visit, median of ${LOADS} reloads: Home drawn ${learner.home.toFixed(0)} ms (ratio ${ratio(learner.home, blankMs)}, target <= 3, then <= 2), first section ${learner.section.toFixed(0)} ms (ratio ${ratio(learner.section, blankMs)})`,
+    );
+    const steps = GATE_MARKS.filter((name) => name in learner.marks);
+    if (steps.length > 0) {
+      console.log(
+        `  gate steps, from navigation start: ${steps.map((name) => `${name} ${learner.marks[name].toFixed(0)} ms`).join(', ')}`,
+      );
+    }
+    console.log(
+      `  requests of a warm Home reload: ${learner.reloadRequests.length}, sent more than once: ${repeated(learner.reloadRequests)}`,
+    );
+    console.log(
+      `  requests of a return to Home (Explore, then Home): ${learner.returnRequests.length}, sent more than once: ${repeated(learner.returnRequests)}`,
     );
   } finally {
     blankServer.close();

@@ -172,7 +172,7 @@ test('the collection, a joined challenge counting down, and the advance control 
   const task = page.getByTestId('screen-DesignChallengeIndividual');
   await task.getByText('DAY 1 - Redesign a Checkout Flow').waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(page, 'task');
-  await task.getByText('Examples from last season').scrollIntoViewIfNeeded();
+  await task.getByText('Heuristics: rules of thumb for usability').scrollIntoViewIfNeeded();
   // The collapsed header shows the day's name in its bar.
   await waitUntil(
     async () =>

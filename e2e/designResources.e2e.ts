@@ -34,16 +34,13 @@ test('"Tools" pages to its 25 resources and opens one, whose site opens in a new
     .waitFor({ timeout: SCREEN_TIMEOUT });
   await detail.getByText('Related Courses').waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(page, 'resource-detail');
-  // The site itself is out of reach here; the tab only has to be opened on its address.
-  await page
-    .context()
-    .route('https://figureboard.kesto.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Figureboard</title>' }),
-    );
+  // The resource's page is one of the local back end's.
   const opened = page.context().waitForEvent('page', { timeout: SCREEN_TIMEOUT });
   await detail.getByTestId('resource-visit-site').click();
   const site = await opened;
-  assert.equal(site.url().replace(/\/$/, ''), 'https://figureboard.kesto.example');
+  await site.waitForLoadState();
+  assert.equal(site.url(), `${journey.origin}/links/resources/resource-figureboard`);
+  await site.getByRole('heading', { name: 'Figureboard / Whiteboard' }).waitFor();
   await site.close();
   assert.deepEqual(journey.errors, []);
 });

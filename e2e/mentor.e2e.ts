@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, tapPush, type Journey } from './support';
+import { SCREEN_TIMEOUT, startJourney, tapPush, waitUntil, type Journey } from './support';
 
 let journey: Journey;
 
@@ -275,5 +275,54 @@ test('a mentioned challenge opens its page, whose back returns to the chat', asy
   await page.getByText('Hi, I am Kesto Mentor.', { exact: false }).waitFor();
   assert.equal(await page.getByTestId('screen-DesignChallengesPreEnrol').count(), 0);
   assert.deepEqual(journey.errors, []);
+  await page.context().close();
+});
+
+/** Whether the element lies wholly inside the visible part of the conversation. */
+async function inView(page: Page, testID: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const rows = document.querySelectorAll(`[data-testid="${id}"]`);
+    const element = rows[rows.length - 1];
+    const list = document.querySelector('[data-testid="mentor-conversation"]');
+    if (!element || !list) return false;
+    const box = element.getBoundingClientRect();
+    const view = list.getBoundingClientRect();
+    return box.height > 0 && box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
+  }, testID);
+}
+
+test('Shift+Enter makes a new line, Enter sends, and a slow answer comes into view', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  const input = page.getByTestId('mentor-input');
+  await input.click();
+  await input.pressSequentially('How do I pick colours');
+  await input.press('Shift+Enter');
+  await input.pressSequentially('that are accessible?');
+  assert.equal(await input.inputValue(), 'How do I pick colours\nthat are accessible?');
+
+  const token = await learnerToken();
+  const hold = await requestJson(journey.origin, 'POST', '/v1/dev/mentor/fail-next', {
+    token,
+    body: { status: 'hold' },
+  });
+  assert.equal(hold.status, 200);
+  await input.press('Enter');
+  await page.getByTestId('mentor-question').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.deepEqual(await page.getByTestId('mentor-question').allTextContents(), [
+    'How do I pick colours\nthat are accessible?',
+  ]);
+  // The list has followed the question; the answer comes later than that.
+  await waitUntil(() => inView(page, 'mentor-typing'), 'the typing indicator in view');
+  await waitUntil(async () => {
+    const { body } = await requestJson(journey.origin, 'POST', '/v1/dev/mentor/release', {
+      token,
+    });
+    return body.released === 1;
+  }, 'the held answer released');
+  await page.getByText('MENTIONED COURSES:').waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitUntil(() => inView(page, 'mentor-answer'), 'the whole answer in view');
+  await shot(page, 'slow-answer');
   await page.context().close();
 });

@@ -223,6 +223,12 @@ test('the learner deactivates the account from the privacy page', async () => {
   await page.getByText('Privacy Policy').scrollIntoViewIfNeeded();
   await page.getByText('Privacy Policy').click();
   await page.getByTestId('screen-WebViewPage').waitFor({ timeout: SCREEN_TIMEOUT });
+  // The deletion form opens as a page of its own; back returns to the privacy page.
+  await page.getByTestId('webview-delete-data').click();
+  const pages = page.getByTestId('screen-WebViewPage');
+  await pages.getByText('Delete User Data').waitFor({ timeout: SCREEN_TIMEOUT });
+  await pages.filter({ hasText: 'Delete User Data' }).getByTestId('webview-header-left').click();
+  await pages.getByText('Delete User Data').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
   await page.getByTestId('webview-deactivate').click();
   await page.getByTestId('webview-deactivate-yes').click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });

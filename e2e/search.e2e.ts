@@ -107,3 +107,27 @@ test('search: suggestions, tabs, paging, opening a course and back, a category, 
   assert.deepEqual(journey.errors, []);
   await page.context().close();
 });
+
+test('a search typed right after "Enter Here" goes through; no match shows "No Results Found"', async () => {
+  const page = await phonePage(journey);
+  await signInAsLearner(page);
+  await page.getByTestId('tab-search').click();
+  await page.getByTestId('scene-search').getByTestId('searchtab-entry').click();
+  // Typed and sent at once, before the search screen has drawn its field.
+  await page.keyboard.type('qwxzv');
+  await page.keyboard.press('Enter');
+  const search = page.getByTestId('screen-Search');
+  const noResults = search.getByText('No Results Found');
+  await noResults.waitFor({ timeout: SCREEN_TIMEOUT });
+  await search.getByTestId('search-query').getByText('qwxzv').waitFor();
+  // Seen, not merely drawn: nothing lies over its middle.
+  const onTop = await noResults.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+  assert.equal(onTop, true);
+  await shot(page, 'search-no-results');
+  assert.deepEqual(journey.errors, []);
+  await page.context().close();
+});

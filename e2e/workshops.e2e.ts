@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
 
 let journey: Journey;
 // A phone's window: the recording player takes 16:9 of the width.
@@ -83,6 +83,8 @@ test('a guest registers from a link: sign-in, checkout, ticket, calendar file, h
   const calendar = await readFile(await file.path(), 'utf8');
   assert.match(calendar, /SUMMARY:Mapping User Journeys\r\n/);
   assert.doesNotMatch(calendar, /RRULE/);
+  // The meeting link, which only the booking unlocked.
+  assert.match(calendar, /URL:http:\/\/127\.0\.0\.1:\d+\/meeting\/ws-journeys\r\n/);
 
   await page.getByTestId('booking-close').click();
   // Back to the home tab bar the stack holds, the checkout and the page above it gone.
@@ -129,5 +131,109 @@ test('a learner joins the live workshop, opens one about to start and replays a 
   await page.getByTestId('workshop-help-input').fill('The replay has no sound');
   await page.getByTestId('workshop-help-submit').click();
   await page.getByText('We’ve shared your feedback').waitFor({ timeout: SCREEN_TIMEOUT });
+  await context.close();
+});
+
+/** Where the recording's video stands, in seconds, and whether it plays. */
+const videoState = (page: Page) =>
+  page.evaluate(() => {
+    // Home has videos of its own beneath the page: the recording's is in its player.
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="workshop-video-player"] video',
+    );
+    return {
+      time: video?.currentTime ?? 0,
+      playing: video ? !video.paused : false,
+      loaded: (video?.readyState ?? 0) >= 1,
+    };
+  });
+
+test('a recording watched, left and reopened plays on from where the learner stopped', async () => {
+  const context = await journey.browser.newContext();
+  const page = await context.newPage();
+  await page.setViewportSize(PHONE);
+  await learnerOnHome(page);
+  const poster = page.getByTestId('workshop-video-poster');
+  /** The page of the past workshop, once its fresh record (which builds the player anew) is in. */
+  const openRecording = async () => {
+    const fresh = page.waitForResponse((reply) =>
+      reply.url().includes('/workshops/detail/ws-critique'),
+    );
+    await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-critique');
+    await fresh;
+    await poster.waitFor({ timeout: SCREEN_TIMEOUT });
+    await waitUntil(async () => (await videoState(page)).loaded, 'the recording loaded');
+    await poster.click();
+  };
+
+  await openRecording();
+  await waitUntil(async () => (await videoState(page)).time >= 2, 'two seconds of the recording');
+  // Paused by the learner, then left: the page reports the position it closes at.
+  await page
+    .getByTestId('workshop-video-player')
+    .locator('video')
+    .evaluate((video) => {
+      (video as HTMLVideoElement).pause();
+    });
+  const { time: left } = await videoState(page);
+  await page.getByTestId('workshop-header-left').click();
+  await page.getByTestId('screen-Workshop').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+
+  await openRecording();
+  await waitUntil(async () => (await videoState(page)).playing, 'the recording playing again');
+  const { time: resumed } = await videoState(page);
+  assert.ok(resumed >= Math.floor(left), `resumed at ${resumed} s after leaving at ${left} s`);
+  await context.close();
+});
+
+test('a learner who registers after the start joins from the ticket', async () => {
+  const context = await journey.browser.newContext();
+  const page = await context.newPage();
+  await page.setViewportSize(PHONE);
+  await guestOnHome(page);
+  // A new account of its own, so that the workshop under way is not booked yet.
+  await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-research-live');
+  await page.getByTestId('workshop-main-button').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-main-button').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('provider-chooser-forGuest').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('checkout-first-name-input').fill('Gus', { timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('checkout-last-name-input').fill('Late');
+  await page.getByTestId('checkout-register').click();
+
+  const result = page.getByTestId('booking-result');
+  await result.getByText('Booking Success!').waitFor({ timeout: SCREEN_TIMEOUT });
+  const meeting = context.waitForEvent('page');
+  await page.getByTestId('booking-action-button').getByText('Join Workshop').click();
+  const room = await meeting;
+  await room.waitForLoadState();
+  assert.equal(new URL(room.url()).pathname, '/meeting/ws-research-live');
+  await context.close();
+});
+
+test('the workshop list shows one tab strip at every scroll', async () => {
+  const context = await journey.browser.newContext();
+  const page = await context.newPage();
+  await page.setViewportSize(PHONE);
+  await learnerOnHome(page);
+  await openInSecondTab(context, '/?screen_name=WorkshopCollection&activeTab=upcoming');
+  const collection = page.getByTestId('screen-WorkshopCollection');
+  await collection
+    .getByTestId('workshop-header-card-ws-research-live')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  const strip = collection.getByTestId('workshop-collection-tab-Upcoming');
+  const pinned = collection.getByTestId('workshop-collection-pinned-tab-Upcoming');
+  const TOP_BAR = 56;
+  await page.mouse.move(195, 500);
+  for (let scrolled = 150; scrolled <= 1200; scrolled += 150) {
+    await page.mouse.wheel(0, 150);
+    await waitUntil(async () => {
+      const box = await strip.boundingBox();
+      // Right at the bar's edge either may show for a frame.
+      if (box !== null && Math.abs(box.y - TOP_BAR) < 2) return true;
+      // Below the top bar the list's own strip is the one; under it, the pinned copy.
+      const listStripInSight = box !== null && box.y > TOP_BAR;
+      return (await pinned.isVisible()) !== listStripInSight;
+    }, `one strip after ${scrolled} px`);
+  }
   await context.close();
 });

@@ -24,6 +24,7 @@ import {
   banner,
   contentPictures,
   scene,
+  shadeRamp,
   type SeededContent,
 } from './pictures';
 
@@ -150,7 +151,9 @@ const row = (glyph: string, extra: Omit<IconRow, 'glyph'> = {}): IconRow => ({ g
 /**
  * Every icon key, with the glyph of the icon set that shows what its name means. The tone comes
  * from the key's colour word unless the row names one; the form from `_filled`, `_selected`,
- * `_bg`, `3d` and `gradient_`. Keys without a thing to show take the `decorative` mark.
+ * `_bg`, `3d` and `gradient_`. Keys without a thing to show take the `decorative` mark. Icons
+ * that only the light pages and white pills and badges show are drawn in the light screens' text
+ * colour (`text`), or `dark` on a white disc, so they read on the ground they sit on.
  */
 const ICONS: Record<string, IconRow> = {
   ic_3d_challenge: row('trophy'),
@@ -172,16 +175,16 @@ const ICONS: Record<string, IconRow> = {
   ic_back_rounded: row('circle-arrow-left'),
   ic_basic_details: row('id-card'),
   ic_bell: row('bell'),
-  ic_benefits_certificate_four: row('badge-check'),
+  ic_benefits_certificate_four: row('badge-check', { tone: 'text' }),
   ic_blue_download: row('download'),
   ic_blue_share: row('share-2'),
   ic_blue_view: row('eye'),
-  ic_bookmark: row('bookmark'),
+  ic_bookmark: row('bookmark', { tone: 'text' }),
   ic_bookmark_dark_yellow: row('bookmark', { tone: 'gold', form: 'solid' }),
   ic_bookmark_light: row('bookmark'),
   ic_bookmark_new: row('bookmark-plus'),
   ic_bookmarked_light: row('bookmark-check'),
-  ic_bookmarks_filled: row('bookmark', { form: 'solid' }),
+  ic_bookmarks_filled: row('bookmark', { tone: 'text', form: 'solid' }),
   ic_bottom_nav_indicator: row('decorative'),
   ic_bullet: row('dot'),
   ic_calender: row('calendar'),
@@ -277,16 +280,16 @@ const ICONS: Record<string, IconRow> = {
   ic_kesto_info: row('info'),
   ic_kesto_rounded: row('decorative', { form: 'disc', tone: 'blue' }),
   ic_kestoschool: row('school'),
-  ic_lastName: row('user', { tone: 'text' }),
+  ic_lastName: row('user'),
   ic_left_arrow: row('arrow-left'),
   ic_left_arrow_circle_dark: row('arrow-left', { tone: 'dark', form: 'disc' }),
   ic_left_tp: row('chevron-left'),
-  ic_levels: row('chart-no-axes-column-increasing'),
+  ic_levels: row('chart-no-axes-column-increasing', { tone: 'text' }),
   ic_library: row('library'),
   ic_library_selected: row('library', { form: 'bold' }),
   ic_like_default: row('heart'),
   ic_like_filled: row('heart', { tone: 'red', form: 'solid' }),
-  ic_listing: row('list'),
+  ic_listing: row('list', { tone: 'text' }),
   ic_loading: row('loader-circle'),
   ic_location: row('map-pin'),
   ic_lock_white: row('lock'),
@@ -308,12 +311,12 @@ const ICONS: Record<string, IconRow> = {
   ic_next: row('chevron-right'),
   ic_not_selected: row('circle'),
   ic_occupation: row('briefcase'),
-  ic_onboarding_01: row('rocket'),
-  ic_onboarding_02: row('target'),
-  ic_onboarding_03: row('graduation-cap'),
-  ic_onboarding_04: row('briefcase-business'),
-  ic_onboarding_05: row('lightbulb'),
-  ic_onboarding_06: row('gem'),
+  ic_onboarding_01: row('rocket', { tone: 'dark' }),
+  ic_onboarding_02: row('target', { tone: 'dark' }),
+  ic_onboarding_03: row('graduation-cap', { tone: 'dark' }),
+  ic_onboarding_04: row('briefcase-business', { tone: 'dark' }),
+  ic_onboarding_05: row('lightbulb', { tone: 'dark' }),
+  ic_onboarding_06: row('gem', { tone: 'dark' }),
   ic_ongoing_3d: row('loader-circle', { form: 'gradient' }),
   ic_ongoing_indicator: row('circle-dot', { tone: 'yellow' }),
   ic_password: row('key-round'),
@@ -336,11 +339,11 @@ const ICONS: Record<string, IconRow> = {
   ic_report_question: row('message-circle-question'),
   ic_report_question_3d: row('message-circle-question', { form: 'gradient' }),
   ic_resources_red: row('folder-open'),
-  ic_right_arrow: row('arrow-right'),
+  ic_right_arrow: row('arrow-right', { tone: 'text' }),
   ic_right_arrow_bold: row('arrow-right', { form: 'bold' }),
   ic_right_arrow_white: row('arrow-right'),
   ic_right_indicator_with_bg: row('chevron-right', { form: 'disc', tone: 'dark' }),
-  ic_search: row('search'),
+  ic_search: row('search', { tone: 'text' }),
   ic_search_alt: row('scan-search'),
   ic_search_hollow: row('search'),
   ic_search_rounded: row('search', { form: 'disc', tone: 'dark' }),
@@ -351,7 +354,7 @@ const ICONS: Record<string, IconRow> = {
   ic_send_3d: row('send', { form: 'gradient' }),
   ic_settings: row('settings'),
   ic_settings_black: row('settings'),
-  ic_share: row('share-2'),
+  ic_share: row('share-2', { tone: 'text' }),
   ic_share_dark: row('share-2'),
   ic_share_filled: row('share-2', { form: 'solid' }),
   ic_share_hollow: row('share'),
@@ -375,7 +378,7 @@ const ICONS: Record<string, IconRow> = {
   ic_three_dots: row('ellipsis'),
   ic_three_dots_hollow: row('ellipsis-vertical'),
   ic_ticket: row('ticket'),
-  ic_time: row('clock'),
+  ic_time: row('clock', { tone: 'text' }),
   ic_time_to_learn: row('hourglass'),
   ic_topics_icon: row('list-checks'),
   ic_up_arrow_white: row('chevron-up'),
@@ -983,8 +986,9 @@ export function buildSounds(): Map<string, Buffer> {
 
 // ---- The local back end's pictures ----
 
-const shadesOf = (palette: Palette): string[] =>
-  Array.from({ length: 9 }, (_, i) => palette[`variant${i}` as keyof Palette]);
+// Seeded colour sets are deep grounds with one light tone (variant4).
+const shadesOf = (palette: Palette) =>
+  shadeRamp(palette.variant0, palette.variant3, palette.variant4);
 
 /** The seeded items that have pictures of their own, read from the fixtures that name them. */
 function seededContent(): SeededContent {

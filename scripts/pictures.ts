@@ -455,8 +455,37 @@ const LESSON_GLYPHS: Record<Lesson, string> = {
   wireframe: 'smartphone',
 };
 
-/** Nine shades of one colour, darkest first, as the seeded colour sets give them. */
+/** Nine shades of one colour, darkest first. */
 export type Shades = readonly string[];
+
+const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/**
+ * Nine shades, darkest first, through an item's deep ground, its middle tone and its light tone
+ * to white, so the motifs have paper and ink in every colour set.
+ */
+export function shadeRamp(deep: string, middle: string, light: string): Shades {
+  const stops: [number, number[]][] = [
+    [0, channels(deep)],
+    [0.3, channels(middle)],
+    [0.7, channels(light)],
+    [1, [255, 255, 255]],
+  ];
+  return Array.from({ length: 9 }, (_, i) => {
+    const t = i / 8;
+    const at = stops.findIndex(([position]) => position >= t);
+    const [p1, c1] = stops[Math.max(1, at)];
+    const [p0, c0] = stops[Math.max(1, at) - 1];
+    const k = (t - p0) / (p1 - p0);
+    return `#${c0
+      .map((c, j) =>
+        Math.round(c + (c1[j] - c) * k)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+  });
+}
 
 const rect = (x: number, y: number, w: number, h: number, r: number, fill: string, extra = '') =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"${extra}/>`;
@@ -810,6 +839,11 @@ const FIXED_TILES: Record<string, readonly [number, string, number]> = {
   'category_product.png': [48, 'package', 1],
   'category_accessibility.png': [48, 'accessibility', 4],
   'mentor_icon.png': [64, 'message-circle-question', 4],
+  // The social profiles' icons on the profile form.
+  'link_linkedin.png': [48, 'briefcase-business', 0],
+  'link_behance.png': [48, 'pen-tool', 5],
+  'link_dribbble.png': [48, 'volleyball', 2],
+  'link_website.png': [48, 'globe', 1],
 };
 
 const shadesPaint = (shades: Shades): Paint => [shades[3], shades[1]];
@@ -835,8 +869,9 @@ export function contentPictures(
   for (const [file, [size, main, paint]] of Object.entries(FIXED_TILES)) {
     put(`content/${file}`, tile(size, main, PAINTS[paint], glyph), size);
   }
-  put('content/explore_bg_1.png', headerGround(['#dce4fd', '#8aa2f6']), 360);
-  put('content/explore_bg_2.png', headerGround(['#fce3bf', '#f5a940']), 360);
+  // Deep grounds: the tiles' white headings and course titles are drawn over them.
+  put('content/explore_bg_1.png', headerGround(['#1e2c78', '#101848']), 360);
+  put('content/explore_bg_2.png', headerGround(['#703808', '#462204']), 360);
   names.LAYOUT_OPTION_FILES.forEach((file, i) =>
     put(`content/${file}`, layoutOption(i, glyph), 240),
   );

@@ -265,6 +265,28 @@ describe('public content', () => {
       expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
     }
   });
+
+  it('serves the seeded video whole and in the spans a player seeks with', async () => {
+    const url = `${backend.origin}/storage/videos/kestoapp_about.mp4`;
+    const whole = Buffer.from(await (await fetch(url)).arrayBuffer());
+    // A playable file: its movie header and media are there, not just a file-type box.
+    expect(whole.includes(Buffer.from('moov'))).toBe(true);
+    expect(whole.includes(Buffer.from('mdat'))).toBe(true);
+    const cases: [string, number, number][] = [
+      ['bytes=0-99', 0, 99],
+      ['bytes=100-', 100, whole.length - 1],
+      ['bytes=-50', whole.length - 50, whole.length - 1],
+    ];
+    for (const [range, start, end] of cases) {
+      const response = await fetch(url, { headers: { range } });
+      expect(response.status).toBe(206);
+      expect(response.headers.get('content-range')).toBe(`bytes ${start}-${end}/${whole.length}`);
+      const span = Buffer.from(await response.arrayBuffer());
+      expect(span.equals(whole.subarray(start, end + 1))).toBe(true);
+    }
+    const beyond = await fetch(url, { headers: { range: `bytes=${whole.length}-` } });
+    expect(beyond.status).toBe(200);
+  });
 });
 
 describe('web build', () => {

@@ -26,6 +26,7 @@ import { storePageRoutes } from './storePage/routes';
 import { openStore } from './store';
 import { requireDevControlsOnDevRoutes } from './testControls';
 import { serveWebBuild } from './web/static';
+import { isProfileDeactivated } from './users/profiles';
 
 export interface ServerOptions {
   /** Folder of the store and the signing key; undefined keeps both in memory for this run. */
@@ -69,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       store.db,
       loadSigningKey(options.dataDir),
       options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS,
+      (uid) => isProfileDeactivated(store.db, uid),
     ),
     rtdb: new RealtimeDatabase(store.db),
     remoteConfig: new RemoteConfig(store.db),

@@ -173,7 +173,9 @@ export function ensureWebBuild(options: WebBuildOptions = {}): void {
 
 if (require.main === module) {
   try {
-    exportWebBuild();
+    if (process.argv.includes('--if-stale')) {
+      ensureWebBuild(process.argv.includes('--mini') ? MINI_WEB_BUILD : {});
+    } else exportWebBuild();
   } catch (error) {
     console.error(`The web build failed: ${(error as Error).message}`);
     process.exit(1);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="screen-Greeting">Hello {name}</Text>;
@@ -42,4 +42,17 @@ it('shows the retry state when the chunk fails, and the retry loads it again', a
   fireEvent.press(screen.getByTestId('error-state-retry'));
   expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('fetches a screen named ahead before it is drawn, once, and a failed fetch stays quiet', () => {
+  const load = jest.fn(async () => ({ Greeting }));
+  const failing = jest.fn<Promise<{ Missing: typeof Greeting }>, []>(() =>
+    Promise.reject(new Error('offline')),
+  );
+  lazyScreen(load, 'Greeting');
+  lazyScreen(failing, 'Missing');
+  preloadScreens(['Greeting', 'Missing', 'Unknown']);
+  preloadScreens(['Greeting']);
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(failing).toHaveBeenCalledTimes(1);
 });

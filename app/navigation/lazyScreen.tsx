@@ -43,6 +43,28 @@ function Loading() {
   return <View style={styles.ground} testID="lazy-screen-loading" />;
 }
 
+const preloaders = new Map<string, () => void>();
+
+/**
+ * Fetches the code of the named screens (their export names) before the learner opens them:
+ * where a learner is likely to go next, the first visit then need not wait for its chunk.
+ */
+export function preloadScreens(exportNames: readonly string[]): void {
+  for (const name of exportNames) {
+    preloaders.get(name)?.();
+    preloaders.delete(name);
+  }
+}
+
+/** The same, once the app has nothing else to do (at once where the platform cannot tell). */
+export function preloadScreensWhenIdle(exportNames: readonly string[]): void {
+  const whenIdle: (work: () => void) => unknown =
+    typeof globalThis.requestIdleCallback === 'function'
+      ? (work) => globalThis.requestIdleCallback(work)
+      : (work) => setTimeout(work, 0);
+  whenIdle(() => preloadScreens(exportNames));
+}
+
 /**
  * A screen whose module is loaded the first time the route is drawn. The browser export makes
  * each such module a chunk of its own, so the first download holds only the start-up screens;
@@ -52,9 +74,16 @@ export function lazyScreen<Module>(
   load: () => Promise<Module>,
   exportName: ScreenExport<Module>,
 ): Screen {
+  const loadWithShared = () => pendingSharedChunk()?.then(load) ?? load();
+  // The export's chunk loader remembers a loaded chunk, so an early load is not fetched again.
+  preloaders.set(String(exportName), () => {
+    loadWithShared().catch((error: unknown) => {
+      logger.info(`The screen ${String(exportName)} was not loaded ahead`, error);
+    });
+  });
   const fromModule = (): LazyExoticComponent<Screen> =>
     lazy<Screen>(() =>
-      (pendingSharedChunk()?.then(load) ?? load()).then(
+      loadWithShared().then(
         (module) => ({ default: module[exportName] as Screen }),
         (error: unknown) => {
           logger.warn(`The screen ${String(exportName)} could not be loaded`, error);

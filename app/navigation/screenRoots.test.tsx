@@ -4,6 +4,7 @@ import { closeScreens } from '../../jest/closeScreens';
 import { APP_STACK_ROUTES } from './AppStack';
 import { MINI_APP_STACK_ROUTES } from './MiniAppStack';
 import { navigationRef } from './navigation';
+import { ROUTES_NEEDING_PARAMS } from './routeParams';
 import {
   renderHeldAppStack,
   renderHeldMiniStack,
@@ -15,24 +16,9 @@ afterEach(closeScreens);
 
 // Each registered route, opened without params, draws a root that answers to its own name:
 // journeys and tests find a screen by `screen-<route>`, also where one screen has two names.
-// Left out: screens that cannot be drawn without a record's params (a course, lesson, word,
-// category, image or purchase to show); they crash or wait on it here, and their own tests
-// open them with one.
-const NEEDS_PARAMS: ReadonlySet<string> = new Set([
-  'Content',
-  'PostEnroll',
-  'PreEnroll',
-  'EditProfile',
-  'GlossaryCoursesWords',
-  'GlossaryWordDetails',
-  'WorkshopCheckout',
-  'WorkshopPurchaseResponse',
-  'DesignResourceByCategory',
-  'DarkZoomImage',
-  'CourseScreen',
-]);
+// Screens that need a record's params are left out; their own tests open them with one.
 const drawable = (routes: readonly { name: string }[]) =>
-  routes.map(({ name }) => name).filter((name) => !NEEDS_PARAMS.has(name));
+  routes.map(({ name }) => name).filter((name) => !ROUTES_NEEDING_PARAMS.has(name));
 
 describe.each([
   ['full app', APP_STACK_ROUTES, renderHeldAppStack],

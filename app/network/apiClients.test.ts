@@ -5,6 +5,7 @@ import { startLocalBackend, type LocalBackend } from '../../server/testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let network: typeof import('./index');
+let inFlight: typeof import('./inFlight');
 let identity: typeof import('../platform/identity');
 let crash: typeof import('../platform/crashReporting');
 let sinks: typeof import('../platform/analytics');
@@ -40,6 +41,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   network = require('./index');
+  inFlight = require('./inFlight');
   identity = require('../platform/identity');
   crash = require('../platform/crashReporting');
   sinks = require('../platform/analytics');
@@ -186,5 +188,81 @@ describe('addresses', () => {
     for (const mock of mocks.splice(0)) mock.restore();
     const replies = await Promise.all(clients().map(([, client]) => client.get('/app-info')));
     expect(replies.map((reply) => reply.data.apiVersion)).toEqual(['v1', 'v3']);
+  });
+});
+
+describe('identical requests in flight', () => {
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** Replies only when told to, so that requests overlap; records what reached the network. */
+  function holdReplies(status = 200) {
+    for (const mock of mocks.splice(0)) mock.restore();
+    const calls: string[] = [];
+    const waiting: (() => void)[] = [];
+    const mock = new MockAdapter(network.v1Api);
+    mock.onAny().reply((config) => {
+      calls.push(`${config.method} ${config.url} ${config.data ?? ''}`);
+      return new Promise((resolve) => waiting.push(() => resolve([status, { items: [1] }])));
+    });
+    mocks.push(mock);
+    /** Once `callers` requests wait on the network, every held reply is sent. */
+    const releaseAll = async (callers: number) => {
+      while (inFlight.callersInFlight() < callers) await nextTurn();
+      for (const release of waiting.splice(0)) release();
+    };
+    return { calls, releaseAll };
+  }
+
+  it('share one call, and each caller gets its own copy of the reply', async () => {
+    const { calls, releaseAll } = holdReplies();
+    const both = Promise.all([
+      network.v1Api.post('/design-challenges/list', { page: 1 }),
+      network.v1Api.post('/design-challenges/list', { page: 1 }),
+    ]);
+    await releaseAll(2);
+    const [first, second] = await both;
+    expect(calls).toHaveLength(1);
+    expect(second.data).toEqual({ items: [1] });
+    first.data.items.push(2);
+    expect(second.data).toEqual({ items: [1] });
+  });
+
+  it('hand a failure to each caller', async () => {
+    const { calls, releaseAll } = holdReplies(500);
+    const both = Promise.allSettled([
+      network.v1Api.get('categories'),
+      network.v1Api.get('categories'),
+    ]);
+    await releaseAll(2);
+    const results = await both;
+    expect(calls).toHaveLength(1);
+    expect(
+      results.map((result) => result.status === 'rejected' && result.reason.response.status),
+    ).toEqual([500, 500]);
+  });
+
+  it('go out again once the shared call has ended', async () => {
+    const { calls, releaseAll } = holdReplies();
+    const first = network.v1Api.get('categories');
+    await releaseAll(1);
+    await first;
+    const second = network.v1Api.get('categories');
+    await releaseAll(1);
+    await second;
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['another body', { page: 2 }, false],
+    ['another account', { page: 1 }, true],
+  ])('are sent apart when they differ by %s', async (_case, body, signIn) => {
+    const { calls, releaseAll } = holdReplies();
+    const first = network.v1Api.post('/design-challenges/list', { page: 1 });
+    while (calls.length === 0) await nextTurn();
+    if (signIn) await identity.auth().signInAnonymously();
+    const second = network.v1Api.post('/design-challenges/list', body);
+    await releaseAll(2);
+    await Promise.all([first, second]);
+    expect(calls).toHaveLength(2);
   });
 });

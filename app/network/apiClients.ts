@@ -7,6 +7,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { auth } from '../platform/identity';
 import { AuthErrorCode } from '../utils/CommonEnums';
 import { reportError } from '../utils/errorReporter';
+import { shareInFlight } from './inFlight';
 import { notifyIdentityGoneRequest } from './requestFailures';
 
 export type ApiClientName = 'v1Api' | 'v3Api';
@@ -85,7 +86,10 @@ export async function getDeviceHeaders(): Promise<Record<string, string>> {
   };
 }
 
-/** The one request step both clients share: identity token, device headers, address. */
+/**
+ * The one request step both clients share: identity token, device headers, address, and one call
+ * for identical requests in flight.
+ */
 async function prepareRequest(
   client: ApiClientName,
   config: InternalAxiosRequestConfig,
@@ -98,7 +102,7 @@ async function prepareRequest(
   }
   config.url = joinApiUrl(config.baseURL ?? '', config.url ?? '');
   config.baseURL = undefined;
-  return config;
+  return shareInFlight(config);
 }
 
 function createApiClient(client: ApiClientName, baseURL: string): AxiosInstance {

@@ -6,6 +6,13 @@ import { filledKey, filledRecord } from '../database/schemas/filledRecords';
 import { getOnBoardingData } from '../services/onboarding';
 import { userCertificateObservable, userObservable, userProgressObservable } from './appListeners';
 import { bannerByIdObservable, bannersObservable } from './bannerRepository';
+import { courseReply } from '../database/schemas/testRecords';
+import {
+  designChallengeByIdObservable,
+  designChallengeTasksDetailsObservable,
+} from './designChallengeRepository';
+import { designResourceDetailsObservable, glossaryDetailsObservable } from './glossaryObservables';
+import { masterclassByIdObservable, masterclassDetailsObservable } from './masterclassRepository';
 import { mockBackendPerTest } from './course/testSupport';
 import {
   bookmarkListObservable,
@@ -42,6 +49,7 @@ const QUERIES: [string, () => Observable<ResourceState<unknown>>][] = [
   ['featured courses', () => featuredCoursesObservable()],
   ['recommendations', () => courseRecommendationObservable('c-new')],
   ['course details', () => courseDetailsObservable('c-new')],
+  ['course position', () => courseContentObservable(key('Course'))],
   ['topics', () => topicsObservable('c-new')],
   ['subtopics', () => subtopicsObservable({ topicId: 't-new', fetchContent: true })],
   ['course content', () => courseContentObservable(key('Course'))],
@@ -102,5 +110,81 @@ describe.each(BAD_REPLIES)('a reply that is %s', (_kind, reply) => {
     const last = records[records.length - 1];
     expect(last.status === 'error' || (last.status === 'success' && last.isFinal)).toBe(true);
     expect(await everything()).toEqual(before);
+  });
+});
+
+/**
+ * The queries of one record, asked so that they go to the back end (those that keep what they
+ * have for a record not stored yet): a reply without that record is of the wrong shape.
+ */
+const ONE_RECORD_QUERIES: [string, () => Observable<ResourceState<unknown>>][] = [
+  ['user', () => userObservable(key('User'))],
+  ['course details', () => courseDetailsObservable('c-new')],
+  ['course position', () => courseContentObservable(key('Course'))],
+  ['workshop', () => workshopDetailObservable(key('WorkshopDetails'))],
+  ['masterclass', () => masterclassByIdObservable({ masterclassId: key('Masterclass') })],
+  ['masterclass details', () => masterclassDetailsObservable({ masterclassId: 'mc-new' })],
+  ['challenge', () => designChallengeByIdObservable({ designChallengeId: key('DesignChallenge') })],
+  [
+    'challenge day',
+    () =>
+      designChallengeTasksDetailsObservable({
+        designChallengeTaskId: key('IndividualChallenge'),
+      }),
+  ],
+  ['glossary word', () => glossaryDetailsObservable({ id: 'g-1', saveLocally: false })],
+  [
+    'stored glossary word',
+    () => glossaryDetailsObservable({ id: key('GlossaryMap'), saveLocally: true }),
+  ],
+  ['design resource', () => designResourceDetailsObservable({ id: 'resource-1' })],
+];
+
+const EMPTY_REPLIES: [string, unknown][] = [
+  ['{}', {}],
+  ['a record with an empty data record', { data: {}, courses: [] }],
+  ['a record whose data is null', { data: null, shareContent: {} }],
+];
+
+describe.each(EMPTY_REPLIES)('a one-record reply that is %s', (_kind, body) => {
+  it.each(ONE_RECORD_QUERIES)(
+    'ends the %s query in an error, storing nothing',
+    async (_q, open) => {
+      await seedEveryType();
+      const before = await everything();
+      backend.api.onAny().reply(200, body);
+      const records = await recordsOf(open());
+      expect(records[records.length - 1]?.status).toBe('error');
+      expect(records.some((record) => record.status === 'success' && record.isFinal)).toBe(false);
+      expect(await everything()).toEqual(before);
+    },
+  );
+});
+
+describe('a featured-courses reply whose items are all refused', () => {
+  const featuredIds = async () =>
+    (await getRealm())
+      .objects<{ id: string; isFeatured?: boolean }>('Course')
+      .filter((course) => course.isFeatured === true)
+      .map((course) => course.id)
+      .sort();
+
+  it.each<[string, unknown[]]>([
+    ['a field of the wrong type', [courseReply('c9', { title: 42 })]],
+    ['a required field missing', [courseReply('c9', { title: undefined })]],
+    ['a null item', [null]],
+    ['an item that is no record', [7, 'course']],
+    ['an id that is no text', [{ ...courseReply('c9'), id: 9 }]],
+  ])('with %s keeps the featured set it had', async (_kind, items) => {
+    const realm = await getRealm();
+    realm.write(() => {
+      realm.create('Course', courseReply('c1', { isFeatured: true }));
+      realm.create('Course', courseReply('c2', { isFeatured: true }));
+    });
+    backend.api.onAny().reply(200, { data: items });
+    const records = await recordsOf(featuredCoursesObservable());
+    const last = records[records.length - 1];
+    expect(last?.status === 'success' && last.isFinal).toBe(true);
+    expect(await featuredIds()).toEqual(['c1', 'c2']);
   });
 });

@@ -51,8 +51,12 @@ export interface MentorShareData {
   shareContent?: { image?: string; content?: string } | null;
 }
 
-export const getMentorResponse = async (query: MentorQuery): Promise<MentorAnswer> =>
-  (await v3Api.post('/conversations/get-response', query)).data;
+/** `signal` ends the request early: the caller stopped waiting for it. */
+export const getMentorResponse = async (
+  query: MentorQuery,
+  signal?: AbortSignal,
+): Promise<MentorAnswer> =>
+  (await v3Api.post('/conversations/get-response', query, { signal })).data;
 
 export const fetchMentorBot = async (request: FetchBotRequest): Promise<MentorBot> =>
   (await v3Api.post('/conversations/fetch-bot', request)).data;

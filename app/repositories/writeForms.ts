@@ -29,6 +29,25 @@ export function recordReply(
   return reply;
 }
 
+/**
+ * The one record a one-record query's reply carries: at `field` of the reply, or the reply
+ * itself without one. It must hold `key`, so that `{}` or a record of nulls is of the wrong
+ * shape, like any reply that is no record.
+ */
+export function oneRecordReply(
+  reply: unknown,
+  what: string,
+  key: string,
+  field?: string,
+): Record<string, unknown> {
+  const outer = recordReply(reply, what);
+  const record = field === undefined ? outer : outer[field];
+  if (!isRecord(record) || record[key] === undefined || record[key] === null) {
+    throw new TypeError(`${what}: the reply holds no record with its ${key}`);
+  }
+  return record;
+}
+
 /** Writes each item inside the caller's write block; a failing item is reported and skipped. */
 export function storeEach<T>(items: readonly T[], write: (item: T) => void, what: string): number {
   let stored = 0;

@@ -34,24 +34,29 @@ afterEach(() => {
 });
 
 describe('certificateDownload', () => {
-  const NAMES = { 'Design Basics': 'Design_Basics-', 'A/B Testing': 'A_B_Testing-' } as const;
+  // The learner's own name for the file: only what a file name cannot hold is replaced.
+  const NAMES = {
+    'Colour in Interfaces': 'Colour in Interfaces-certificate',
+    'A/B Testing': 'A_B Testing-certificate',
+    '../Secrets: "one"?': '_._Secrets_ _one__-certificate',
+    ' .hidden ': '_hidden-certificate',
+  } as const;
   it.each([
     ['https://x.test/c/1.pdf', 'pdf', 'application/pdf'],
     ['https://x.test/c/1.png?v=2', 'png', 'image/png'],
     ['http://x.test/c/1.JPEG', 'jpeg', 'image/jpeg'],
   ])('%s is saved by its path extension', (url, extension, mimeType) => {
-    for (const [name, safe] of Object.entries(NAMES)) {
+    for (const [name, stem] of Object.entries(NAMES)) {
       const download = certificateDownload(url, name);
       expect(download?.mimeType).toBe(mimeType);
-      // Made safe with a short hash, and still named as a certificate of that type.
-      expect(download?.fileName).toMatch(
-        new RegExp(`^${safe}[0-9a-f]{8}-certificate\\.${extension}$`),
-      );
+      expect(download?.fileName).toBe(`${stem}.${extension}`);
     }
     // Without a name the file still gets one, never a bare extension.
-    expect(certificateDownload(url, '')?.fileName).toMatch(
-      new RegExp(`^[0-9a-z]+\\.${extension}$`),
-    );
+    for (const name of ['', '  ']) {
+      expect(certificateDownload(url, name)?.fileName).toMatch(
+        new RegExp(`^[0-9a-z]+\\.${extension}$`),
+      );
+    }
   });
 
   it.each([
@@ -74,7 +79,7 @@ describe('downloadCertificateFile', () => {
     await downloadCertificateFile('https://x.test/c/1.pdf', 'Design Basics');
     expect(save).toHaveBeenCalledWith({
       url: 'https://x.test/c/1.pdf',
-      fileName: expect.stringMatching(/^Design_Basics-[0-9a-f]{8}-certificate\.pdf$/),
+      fileName: 'Design Basics-certificate.pdf',
       mimeType: 'application/pdf',
     });
     expect(open).toHaveBeenCalledWith('/saved', 'application/pdf');

@@ -4,7 +4,7 @@ import { cachedSharePicture, openShareSheet } from '../components/Share';
 import { crashReporting } from '../platform/crashReporting';
 import { dialog } from '../platform/dialog';
 import { downloads } from '../platform/files';
-import { safeFileName, shortHash } from '../platform/files/safeNames';
+import { readableFileName, shortHash } from '../platform/files/safeNames';
 import { permissions } from '../platform/permissions';
 import { KestoShareModule } from '../platform/share';
 import { isIOS } from '../platform/deviceInfo';
@@ -53,8 +53,9 @@ export function certificateDownload(url: string, name: string): CertificateDownl
   const extension = lastSegment.slice(dot + 1).toLowerCase();
   const mimeType = MIME_TYPES[extension];
   if (!mimeType) return null;
-  // The name is made safe on its own, so the file still ends in "-certificate.<extension>".
-  const stem = name === '' ? randomName() : `${safeFileName(name)}-certificate`;
+  // The name is made fit on its own, so the file still ends in "-certificate.<extension>".
+  const readable = readableFileName(name);
+  const stem = readable === '' ? randomName() : `${readable}-certificate`;
   return { fileName: `${stem}.${extension}`, mimeType };
 }
 

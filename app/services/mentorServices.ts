@@ -80,19 +80,38 @@ export const MENTOR_BOT_REQUEST: FetchBotRequest = { moduleType: 'kesto mentor',
 const replyBodyOf = (error: unknown): unknown =>
   (error as { response?: { data?: unknown } } | null)?.response?.data;
 
+/** How long a question waits for its answer before it fails and waits for Retry. */
+export const MENTOR_ANSWER_TIME_LIMIT_MS = 30_000;
+
 /**
  * One request per subscription, one record per request; never fails and never completes, so the
- * subscriber leaves once it has its record. Leaving earlier drops the reply.
+ * subscriber leaves once it has its record. Leaving earlier drops the reply. A request still
+ * unanswered after the time limit is given up and ends in an "error" record without data.
  */
 export function getKestoMentorResponse(query: MentorQuery): Observable<MentorResponseRecord> {
   return new Observable<MentorResponseRecord>((subscriber) => {
-    getMentorResponse(query).then(
-      (data) => subscriber.next({ status: 'success', data }),
-      (error: unknown) => {
-        reportError(error);
-        subscriber.next({ status: 'error', data: replyBodyOf(error) });
-      },
+    const request = new AbortController();
+    let answered = false;
+    const answer = (record: MentorResponseRecord) => {
+      if (answered) return;
+      answered = true;
+      clearTimeout(limit);
+      subscriber.next(record);
+    };
+    const fail = (error: unknown, data: unknown) => {
+      if (answered) return;
+      reportError(error);
+      answer({ status: 'error', data });
+    };
+    const limit = setTimeout(() => {
+      fail(new Error('The mentor did not answer in time'), undefined);
+      request.abort();
+    }, MENTOR_ANSWER_TIME_LIMIT_MS);
+    getMentorResponse(query, request.signal).then(
+      (data) => answer({ status: 'success', data }),
+      (error: unknown) => fail(error, replyBodyOf(error)),
     );
+    return () => clearTimeout(limit);
   });
 }
 

@@ -42,10 +42,8 @@ beforeEach(async () => {
   toasts = jest.spyOn(require('../utils/Toast').Toast, 'show');
 });
 
-const signInLearner = async () => {
-  expect(
-    await service.login('email', { email: FIXTURE_EMAILS.verified, password: FIXTURE_PASSWORD }),
-  ).toBe(false);
+const signInLearner = async (email: string = FIXTURE_EMAILS.verified) => {
+  expect(await service.login('email', { email, password: FIXTURE_PASSWORD })).toBe(false);
   const uid = identity.auth().currentUser!.uid;
   // The learner's own rows, and a request still queued for them.
   realm.write(() => {
@@ -123,7 +121,14 @@ describe('deactivation', () => {
   });
 
   it('deactivates, then signs out to a guest whose old token is refused', async () => {
-    const learner = await signInLearner();
+    // An account of its own: a deactivated one can never sign in again.
+    const email = 'deactivating@example.com';
+    await backend.app.kesto.identity.seedAccount({
+      email,
+      password: FIXTURE_PASSWORD,
+      emailVerified: true,
+    });
+    const learner = await signInLearner(email);
     const oldToken = await identity.auth().currentUser!.getIdToken();
     const events: string[] = [];
     const result = await flows.deactivateAndSignOut(

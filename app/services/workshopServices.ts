@@ -1,5 +1,5 @@
 /** Workshop lists and details, enrolment, watched time, support requests and countries. */
-import { Subject } from 'rxjs';
+import { filter, firstValueFrom, map, of, Subject, timeout } from 'rxjs';
 
 import { getRealm } from '../database';
 import {
@@ -38,6 +38,9 @@ const ENROLMENT_RECORDS = [
   { type: WorkshopList, keyField: 'compositeId', suffix: 'home' },
   { type: WorkshopList, keyField: 'compositeId', suffix: 'collection' },
 ] as const;
+
+// A booking's result waits this long at most for the workshop's fresh record.
+const BOOKED_DETAILS_TIMEOUT_MS = 15_000;
 
 /** Where a workshop list's paging stands; both null when no cursor is stored. */
 export interface WorkshopFetchCursor {
@@ -86,6 +89,22 @@ async function enrollFreeWorkshop(body: {
     reportError(error);
     return false;
   }
+}
+
+/**
+ * The join link of a workshop just booked. The back end hands the link only to enrolled
+ * learners, so the record read before the booking has none: the details are read again (and
+ * stored). Null when that read fails, takes too long or still names no link.
+ */
+function bookedJoinLink(workshopId: string): Promise<string | null> {
+  return firstValueFrom(
+    workshopDetailObservable(workshopId).pipe(
+      filter((state) => state.status === 'error' || (state.status === 'success' && state.isFinal)),
+      map((state) => (state.status === 'success' ? (state.data?.joinLink ?? null) : null)),
+      timeout({ first: BOOKED_DETAILS_TIMEOUT_MS, with: () => of(null) }),
+    ),
+    { defaultValue: null },
+  );
 }
 
 /**
@@ -147,6 +166,7 @@ export const workshopServices = {
   getCountriesList,
   updateAdditionalUserData,
   enrollFreeWorkshop,
+  bookedJoinLink,
   updateWorkshopEnrolStatusInLocal,
   checkWorkshopFetchStatus,
   videoPlayListener,

@@ -95,6 +95,10 @@ CREATE TABLE IF NOT EXISTS mail_requests (
   requested_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS mail_requests_email ON mail_requests (email, kind, requested_at);
+CREATE TABLE IF NOT EXISTS password_changes (
+  uid TEXT PRIMARY KEY,
+  generation INTEGER NOT NULL
+);
 `;
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -116,6 +120,8 @@ const invalidActionCode = () =>
   badRequest('auth/invalid-action-code', 'The action code is invalid, expired or already used.');
 const userNotFound = () =>
   badRequest('auth/user-not-found', 'There is no account with this e-mail address.');
+const userDisabled = () =>
+  badRequest('auth/user-disabled', 'The user account has been disabled by an administrator.');
 
 /** The configured link domain(s) of the app (a setting; comma-separated). */
 function configuredContinueOrigins(): string[] {
@@ -135,7 +141,7 @@ export class Identity {
   /** Origins of the web build this server serves; its pages are the app's link domain too. */
   private readonly servedOrigins: string[] = [];
   /** Tokens whose signature and claims were checked, by token: hot routes skip the crypto. */
-  private readonly verifiedTokens = new Map<string, { uid: string; exp: number }>();
+  private readonly verifiedTokens = new Map<string, { uid: string; exp: number; gen: number }>();
   private readonly recentSignIns = new Map<string, number>();
   private readonly findByUid;
   private readonly findByEmail;
@@ -153,11 +159,16 @@ export class Identity {
   private readonly peekCode;
   private readonly insertMailRequest;
   private readonly countMailRequests;
+  private readonly findGeneration;
+  private readonly bumpGeneration;
+  private readonly revokeRefreshOf;
 
   constructor(
     private readonly db: Db,
     private readonly signingKey: Uint8Array,
     private readonly tokenTtlSeconds: number,
+    /** Whether an account was deactivated; such an account gets no session. */
+    private readonly isDisabled: (uid: string) => boolean = () => false,
   ) {
     db.exec(TABLES);
     this.providerKey = deriveProviderKey(signingKey);
@@ -210,6 +221,14 @@ export class Identity {
     this.countMailRequests = db.prepare<[string, string, number], { count: number }>(
       'SELECT COUNT(*) AS count FROM mail_requests WHERE email = ? AND kind = ? AND requested_at > ?',
     );
+    this.findGeneration = db.prepare<[string], { generation: number }>(
+      'SELECT generation FROM password_changes WHERE uid = ?',
+    );
+    this.bumpGeneration = db.prepare<[string]>(
+      `INSERT INTO password_changes (uid, generation) VALUES (?, 1)
+       ON CONFLICT (uid) DO UPDATE SET generation = generation + 1`,
+    );
+    this.revokeRefreshOf = db.prepare<[string]>('DELETE FROM refresh_tokens WHERE uid = ?');
   }
 
   // Password accounts
@@ -251,7 +270,8 @@ export class Identity {
     return session;
   }
 
-  async updatePassword(uid: string, password: string): Promise<void> {
+  /** Sets a new password; every other session ends, and this one goes on with the tokens returned. */
+  async updatePassword(uid: string, password: string): Promise<Session> {
     const last = this.recentSignIns.get(uid);
     if (last === undefined || Date.now() - last > RECENT_SIGN_IN_MS) {
       throw badRequest('auth/requires-recent-login', 'Sign in again to change the password.');
@@ -260,7 +280,11 @@ export class Identity {
     const row = this.findByUid.get(uid);
     if (!row || row.password_hash === null) throw userNotFound();
     const { hash, salt } = await hashPassword(password);
-    this.updateAccount.run(row.email, row.display_name, 0, row.email_verified, hash, salt, uid);
+    this.db.transaction(() => {
+      this.updateAccount.run(row.email, row.display_name, 0, row.email_verified, hash, salt, uid);
+      this.revokeTokensOf(uid);
+    })();
+    return this.sessionFor(uid);
   }
 
   async signInAnonymously(): Promise<Session> {
@@ -473,11 +497,22 @@ export class Identity {
     const row = taken.uid === null ? undefined : this.findByUid.get(taken.uid);
     if (!row || row.email !== taken.email) throw invalidActionCode();
     const { hash, salt } = await hashPassword(newPassword);
-    this.updateAccount.run(row.email, row.display_name, 0, row.email_verified, hash, salt, row.uid);
-    const methods = this.providersOf.all(row.uid).map((entry) => entry.provider_id);
-    if (!methods.includes('password')) {
-      this.insertProvider.run(row.uid, 'password', taken.email, taken.email);
-    }
+    this.db.transaction(() => {
+      this.updateAccount.run(
+        row.email,
+        row.display_name,
+        0,
+        row.email_verified,
+        hash,
+        salt,
+        row.uid,
+      );
+      const methods = this.providersOf.all(row.uid).map((entry) => entry.provider_id);
+      if (!methods.includes('password')) {
+        this.insertProvider.run(row.uid, 'password', taken.email, taken.email);
+      }
+      this.revokeTokensOf(row.uid);
+    })();
   }
 
   // Sessions and tokens
@@ -492,6 +527,11 @@ export class Identity {
       throw badRequest('auth/user-not-found', 'The account no longer exists.');
     }
     return this.sessionFor(taken.uid);
+  }
+
+  /** Sign-out: the session's refresh token stops working. */
+  revokeRefreshToken(refreshToken: string): void {
+    this.takeRefresh.get(sha256(refreshToken));
   }
 
   getUser(uid: string): IdentityUser | null {
@@ -514,7 +554,7 @@ export class Identity {
   async verifyIdToken(token: string): Promise<IdentityUser | null> {
     // A token once verified stays so until it expires; the account is looked up every time.
     const known = this.verifiedTokens.get(token);
-    if (known && known.exp > Math.floor(Date.now() / 1000)) return this.getUser(known.uid);
+    if (known && known.exp > Math.floor(Date.now() / 1000)) return this.currentHolder(known);
     try {
       const { payload } = await jwtVerify(token, this.signingKey, {
         issuer: TOKEN_ISSUER,
@@ -522,9 +562,14 @@ export class Identity {
         requiredClaims: ['sub', 'exp', 'iat'],
       });
       if (!payload.sub || payload.exp === undefined) return null;
+      const verified = {
+        uid: payload.sub,
+        exp: payload.exp,
+        gen: typeof payload.gen === 'number' ? payload.gen : 0,
+      };
       if (this.verifiedTokens.size >= VERIFIED_TOKENS_KEPT) this.verifiedTokens.clear();
-      this.verifiedTokens.set(token, { uid: payload.sub, exp: payload.exp });
-      return this.getUser(payload.sub);
+      this.verifiedTokens.set(token, verified);
+      return this.currentHolder(verified);
     } catch {
       return null;
     }
@@ -621,11 +666,28 @@ export class Identity {
     }
   }
 
+  private generationOf(uid: string): number {
+    return this.findGeneration.get(uid)?.generation ?? 0;
+  }
+
+  /** A password change ends every session: refresh tokens go, and older ID tokens are refused. */
+  private revokeTokensOf(uid: string): void {
+    this.bumpGeneration.run(uid);
+    this.revokeRefreshOf.run(uid);
+  }
+
+  /** The account of a verified token, unless the token predates the last password change. */
+  private currentHolder(token: { uid: string; gen: number }): IdentityUser | null {
+    return token.gen === this.generationOf(token.uid) ? this.getUser(token.uid) : null;
+  }
+
   private async sessionFor(uid: string): Promise<Session> {
     const user = this.getUser(uid);
     if (!user) throw badRequest('auth/user-not-found', 'The account no longer exists.');
+    if (this.isDisabled(uid)) throw userDisabled();
     const issuedAt = Math.floor(Date.now() / 1000);
-    const idToken = await new SignJWT({ anon: user.isAnonymous, email: user.email })
+    const claims = { anon: user.isAnonymous, email: user.email, gen: this.generationOf(uid) };
+    const idToken = await new SignJWT(claims)
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(uid)
       .setIssuer(TOKEN_ISSUER)

@@ -122,10 +122,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { password: string } }>(
     '/accounts/update-password',
     { preHandler: requireUser, schema: { body: objectOf(['password'], { password: text(1024) }) } },
-    async (request) => {
-      await identity.updatePassword(userOf(request).uid, request.body.password);
-      return {};
-    },
+    async (request) => identity.updatePassword(userOf(request).uid, request.body.password),
   );
 
   app.post<{ Body: { credential: CredentialFields } }>(
@@ -216,6 +213,15 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     '/token',
     { schema: { body: objectOf(['refreshToken'], { refreshToken: text(200) }) } },
     async (request) => identity.refresh(request.body.refreshToken),
+  );
+
+  app.post<{ Body: { refreshToken: string } }>(
+    '/accounts/sign-out',
+    { schema: { body: objectOf(['refreshToken'], { refreshToken: text(200) }) } },
+    async (request) => {
+      identity.revokeRefreshToken(request.body.refreshToken);
+      return {};
+    },
   );
 
   app.get('/accounts/me', { preHandler: requireUser }, async (request) => ({

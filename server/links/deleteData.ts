@@ -2,10 +2,9 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { dataDeletionCodesOf } from '../users/dataDeletionCodes';
 import { eraseLearner } from '../users/eraseLearner';
-import { LINK_PAGES, renderLinkPage } from './pages';
+import { acceptBrowserForms, LINK_PAGES, renderLinkPage } from './pages';
 
 const PATH = '/delete-data-request';
-const FORM_LIMIT_BYTES = 4096;
 // Codes are base64url, so they need no escaping inside the form.
 const CODE = /^[A-Za-z0-9_-]{1,100}$/;
 
@@ -18,8 +17,9 @@ const send = (reply: FastifyReply, status: number, body: string, extra = '') =>
     .send(renderLinkPage({ title: LINK_PAGES['delete-data-request'].title, body }, extra));
 
 const OPEN_FROM_APP =
-  'To delete your account and the learning data kept with it, open this page from the ' +
-  'privacy page of the app while you are signed in.';
+  'To delete your account and the learning data kept with it, open the app, sign in, go to ' +
+  'Profile, then Privacy Policy, and press "Delete data". The page that opens there knows ' +
+  'which account is yours, so nobody can delete it from a link alone.';
 
 /**
  * The delete-data page the app opens from its privacy page. Opened with a code the app got
@@ -28,12 +28,7 @@ const OPEN_FROM_APP =
  */
 export const deleteDataRoutes: FastifyPluginAsync = async (app) => {
   const codes = dataDeletionCodesOf(app.kesto.store.db);
-  // The page's own form posts as a browser form does.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: FORM_LIMIT_BYTES },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-  );
+  acceptBrowserForms(app);
 
   app.get<{ Querystring: { code?: string } }>(PATH, async (request, reply) => {
     const { code } = request.query;
@@ -43,8 +38,10 @@ export const deleteDataRoutes: FastifyPluginAsync = async (app) => {
     return send(
       reply,
       200,
-      'Delete your account and all the learning data kept with it: your profile, progress, ' +
-        'certificates, bookmarks, reminders, questions and feedback. This cannot be undone.',
+      'Delete your account and all the learning data kept with it. Your profile, course ' +
+        'progress, certificates, bookmarks, reminders, workshop and challenge enrolments, forum ' +
+        'questions, mentor conversations and feedback are erased from the database file on this ' +
+        'computer. This cannot be undone.',
       `<form method="post" action="${PATH.slice(1)}">` +
         `<input type="hidden" name="code" value="${code}">` +
         '<button type="submit" data-testid="delete-data-confirm">Delete my data</button></form>\n',
@@ -59,7 +56,8 @@ export const deleteDataRoutes: FastifyPluginAsync = async (app) => {
     return send(
       reply,
       200,
-      'Your account and all the data kept with it were deleted. You can close this page.',
+      'Your account and all the data kept with it were deleted from this computer. You can ' +
+        'close this page.',
     );
   });
 };

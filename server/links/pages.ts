@@ -1,6 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+
 export interface LinkPage {
   title: string;
   body: string;
+  /** Further parts of the page, each under its own heading. */
+  sections?: { heading: string; paragraphs: string[] }[];
 }
 
 /** The maker's web pages the app links to, served as small local pages. */
@@ -19,40 +23,175 @@ export const LINK_PAGES: Record<string, LinkPage> = {
   },
   'delete-data-request': {
     title: 'Delete my data',
-    body: 'Ask us to delete your account and the learning data kept with it. Give the e-mail address of your account; we confirm by e-mail once it is done.',
+    body: 'Delete your account and the learning data kept with it from the database file on this computer.',
   },
   about: {
     title: 'About Kesto',
-    body: 'Kesto teaches design through bite-sized lessons made by working designers.',
+    body: 'Kesto teaches digital and user-experience design in short lessons you can finish on a bus ride: a few slides that each explain one idea with an example, then a quiz that checks you understood it.',
+    sections: [
+      {
+        heading: 'What you can learn',
+        paragraphs: [
+          'Courses cover UX foundations, user research, typography, colour, wireframing, interaction, prototyping, accessibility, design systems and UX writing. Each course is split into topics of a few slides, and most topics end with a quiz whose hints explain the right answer.',
+          'Beside the courses you will find a glossary of design words, a library of design resources, live workshops, design challenges with one task a day, and Kesto Mentor, which answers questions from the lessons.',
+        ],
+      },
+      {
+        heading: 'This build',
+        paragraphs: [
+          'This copy of the app runs with a local back end on your own computer. Every course, workshop and challenge in it is sample content written for this build, and every page it opens is served by that local back end.',
+        ],
+      },
+    ],
   },
   'terms-and-conditions': {
     title: 'Terms and conditions',
-    body: 'These are the terms under which you may use the Kesto app and its content.',
+    body: 'These terms cover your use of the Kesto app and its content. By creating an account or using the app as a guest you agree to them.',
+    sections: [
+      {
+        heading: 'Your account',
+        paragraphs: [
+          'Keep your password to yourself and tell us if you think someone else has used your account. You may delete your account and its data at any time from the privacy page of the app.',
+        ],
+      },
+      {
+        heading: 'The content',
+        paragraphs: [
+          'Lessons, quizzes, pictures and certificates are provided for your own learning. You may share your certificates and the work you make in challenges; please do not copy or resell the lessons themselves.',
+          'Answers from Kesto Mentor are drawn from the lessons and may be incomplete. Use them as a starting point, not as professional advice.',
+        ],
+      },
+      {
+        heading: 'What you post',
+        paragraphs: [
+          'Questions in course forums and the work you submit to challenges must be your own and must not harass anyone or break the law. We may remove posts that do.',
+        ],
+      },
+      {
+        heading: 'Changes',
+        paragraphs: [
+          'If these terms change, the app shows the new version before it applies to you. If you do not agree, you can stop using the app and delete your data.',
+        ],
+      },
+    ],
   },
   'privacy-policy': {
     title: 'Privacy policy',
-    body: 'What we keep about you, why, and how to have it removed.',
+    body: 'This build of the Kesto app runs entirely on your own computer. It keeps what it needs to teach you in two places, both on this machine, and sends nothing anywhere else.',
+    sections: [
+      {
+        heading: 'What the local back end stores',
+        paragraphs: [
+          'The back end keeps one SQLite database file, kesto.sqlite, in the data folder of the project (data/). It holds your account (name, e-mail address and a salted hash of your password, never the password itself), your answers to the onboarding questions, course enrolments and progress, certificates, bookmarks, reminders, workshop and challenge enrolments and the days you marked done, forum questions, your conversations with Kesto Mentor, feedback, and the usage events the app reports. E-mails such as password resets are not sent anywhere: the back end only notes that one was asked for.',
+        ],
+      },
+      {
+        heading: 'What the app stores in your browser',
+        paragraphs: [
+          "The app keeps a copy of the lessons you opened and your progress in the browser's IndexedDB, so you can keep learning offline, and a few settings such as your session and what you already saw in the browser's localStorage. Clearing this site's data in the browser removes both.",
+        ],
+      },
+      {
+        heading: 'What leaves this machine',
+        paragraphs: [
+          'Nothing. The app talks only to the local back end it was opened from; there is no advertising network, no outside analytics and no cloud copy of your data. Kesto Mentor answers from the seeded lessons on this machine.',
+        ],
+      },
+      {
+        heading: 'Removing your data',
+        paragraphs: [
+          'Open this page from the app while signed in and choose "Delete data" to erase your account and every row that names you from the database file. "Deactivate" signs you out and closes the account. Deleting the data folder removes everything the back end has stored.',
+        ],
+      },
+    ],
   },
   faqs: {
     title: 'Frequently asked questions',
-    body: 'Answers to the questions learners ask most about courses, certificates and workshops.',
+    body: 'Answers to the questions learners ask most about courses, certificates, workshops and challenges.',
+    sections: [
+      {
+        heading: 'How long does a course take?',
+        paragraphs: [
+          'Each course page shows its length in hours. A topic takes ten to twenty minutes: a short deck of slides, usually followed by a quiz. You can stop after any slide and the app brings you back to it.',
+        ],
+      },
+      {
+        heading: 'What happens if I get a quiz question wrong?',
+        paragraphs: [
+          'A hint opens that explains why the right answer is right. Try again; your score counts the questions you answered correctly the first time.',
+        ],
+      },
+      {
+        heading: 'How do I get a certificate?',
+        paragraphs: [
+          'Finish every topic of a course. The certificate carries the name on your profile, so set your name first, then share it or download it from the course page.',
+        ],
+      },
+      {
+        heading: 'How do design challenges work?',
+        paragraphs: [
+          "Join a challenge and its first day opens at once. Each day has a short brief and a task; mark it done and the next day opens 24 hours later. Submit a link to your work on each day's page.",
+        ],
+      },
+      {
+        heading: 'Can I learn without an account?',
+        paragraphs: [
+          'Yes, as a guest you can open courses and the glossary. Create an account to keep your progress, earn certificates and ask Kesto Mentor questions.',
+        ],
+      },
+      {
+        heading: 'What can Kesto Mentor answer?',
+        paragraphs: [
+          'Questions about what the lessons, the glossary and the design resources cover, such as "What is a persona?" or "How much contrast does body text need?". It quotes the lesson it answers from so you can read more there.',
+        ],
+      },
+    ],
   },
 };
 
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+
+const sectionsHtml = (sections: LinkPage['sections'] = []) =>
+  sections
+    .map(
+      ({ heading, paragraphs }) =>
+        `<h2>${escapeHtml(heading)}</h2>\n${paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}\n`,
+    )
+    .join('');
+
 /** A page of ours; `extra` is markup we wrote (a form), never text from a request. */
-export function renderLinkPage({ title, body }: LinkPage, extra = ''): string {
+export function renderLinkPage({ title, body, sections }: LinkPage, extra = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto;padding:0 1rem;line-height:1.5;color:#14215c}button{font:inherit;padding:.6rem 1.2rem;min-height:44px}</style>
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto;padding:0 1rem;line-height:1.5;color:#14215c}h2{font-size:1.15rem;margin-top:1.8rem}button{font:inherit;padding:.6rem 1.2rem;min-height:44px}</style>
 </head>
 <body>
-<h1>${title}</h1>
-<p>${body}</p>
-${extra}</body>
+<h1>${escapeHtml(title)}</h1>
+<p>${escapeHtml(body)}</p>
+${sectionsHtml(sections)}${extra}</body>
 </html>
 `;
+}
+
+const FORM_LIMIT_BYTES = 4096;
+
+/** Lets a plugin's routes take the posts of our pages' own forms, as a browser sends them. */
+export function acceptBrowserForms(app: FastifyInstance): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: FORM_LIMIT_BYTES },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
 }

@@ -1,11 +1,37 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { notFound } from '../errors';
+import { DESIGN_RESOURCES } from '../fixtures/designResources';
+import { challengeSubmissionRoutes } from './challengeSubmission';
 import { deleteDataRoutes } from './deleteData';
 import { LINK_PAGES, renderLinkPage } from './pages';
+import { readingOf } from './readings';
 
 export const linkRoutes: FastifyPluginAsync = async (app) => {
   await app.register(deleteDataRoutes);
+  await app.register(challengeSubmissionRoutes);
+  app.get<{ Params: { id: string } }>('/resources/:id', async (request, reply) => {
+    const seed = DESIGN_RESOURCES.find((resource) => resource.id === request.params.id);
+    if (!seed) throw notFound('No such resource');
+    const page = {
+      title: seed.name,
+      body: seed.description,
+      sections: [
+        {
+          heading: 'In this build',
+          paragraphs: [
+            'This page stands in for the resource itself, which this copy of the app does not include. Its related courses in the app teach what it is used for.',
+          ],
+        },
+      ],
+    };
+    return reply.type('text/html; charset=utf-8').send(renderLinkPage(page));
+  });
+  app.get<{ Params: { slug: string } }>('/reads/:slug', async (request, reply) => {
+    const page = readingOf(request.params.slug);
+    if (!page) throw notFound('No such reading');
+    return reply.type('text/html; charset=utf-8').send(renderLinkPage(page));
+  });
   app.get<{ Params: { name: string } }>('/:name', async (request, reply) => {
     const page = Object.hasOwn(LINK_PAGES, request.params.name)
       ? LINK_PAGES[request.params.name]

@@ -87,7 +87,7 @@ export const REALTIME_SEED: RealtimeSeed[] = [
       {
         bannerTitle: 'From our design blog',
         image: content('primary_banner.png'),
-        ctaLink: { screenName: { name: '' }, externalUrl: 'https://kesto.example/blog' },
+        ctaLink: { screenName: { name: '' }, externalUrl: '{origin}/links/reads/heuristics' },
         bannerVisibility: true,
       },
     ],

@@ -11,13 +11,9 @@ export interface StoredFile {
 /** The drawn pictures of the seeded content and the default avatars. */
 const BUCKET_DIR = path.join(__dirname, 'bucket');
 
-// Stands in for the about video until a real clip is chosen: an MP4 file-type box only.
-function placeholderVideo(): Buffer {
-  const brands = Buffer.from('isom\0\0\x02\0isomiso2mp41', 'latin1');
-  const size = Buffer.alloc(4);
-  size.writeUInt32BE(8 + brands.length);
-  return Buffer.concat([size, Buffer.from('ftyp', 'ascii'), brands]);
-}
+// A six-second clip made here (a moving test pattern and a tone), small enough to commit: the
+// recordings and the about video play it to the end.
+const SEEDED_VIDEO = path.join(__dirname, '../fixtures/videos/kestoapp_about.mp4');
 
 const colourOf = ([r, g, b]: Rgb) => [r / 255, g / 255, b / 255, 1];
 
@@ -123,7 +119,10 @@ function build(): Map<string, StoredFile> {
     contentType: 'application/json',
     body: Buffer.from(JSON.stringify(bannerAnimation())),
   });
-  files.set('videos/kestoapp_about.mp4', { contentType: 'video/mp4', body: placeholderVideo() });
+  files.set('videos/kestoapp_about.mp4', {
+    contentType: 'video/mp4',
+    body: readFileSync(SEEDED_VIDEO),
+  });
   return files;
 }
 

@@ -64,7 +64,11 @@ async function busyLearner(): Promise<{ uid: string; token: string }> {
     ['POST', '/v1/forum/query', { courseId: COURSE, query: 'How do grids work?' }],
     ['POST', '/v1/users/feedback/kestoMentor', { description: 'Helpful' }],
     ['POST', '/v1/users/request/course', { description: 'More on motion' }],
-    ['POST', '/v1/kestoSchool/save/', { user: { email: EMAIL }, phone: '+91 98765 43210' }],
+    [
+      'POST',
+      '/v1/kestoSchool/save/',
+      { user: { email: EMAIL, lastName: 'Lee' }, phone: { code: '+91', number: '9876543210' } },
+    ],
     ['POST', '/v1/user-property/save/property', { referrer: 'utm_source=friend' }],
   ];
   for (const [method, route, body, key] of writes) {

@@ -1,5 +1,14 @@
 import { openStore } from '../store';
-import { ensureProfile, getFcmToken, getProfile, setFcmToken, updateProfile } from './profiles';
+import {
+  ensureProfile,
+  getFcmToken,
+  getProfile,
+  LINK_KINDS,
+  setFcmToken,
+  updateProfile,
+} from './profiles';
+
+const EMPTY_LINKS = LINK_KINDS.map((kind) => ({ ...kind, url: '' }));
 
 describe('profile store', () => {
   it('creates a profile once, with defaults under the given fields, and updates only what is given', () => {
@@ -19,7 +28,8 @@ describe('profile store', () => {
       firstName: null,
       textFontSize: 14,
       isDarkMode: false,
-      externalUrls: [],
+      // Every kind of social link, empty, so that the profile form can offer each of them.
+      externalUrls: EMPTY_LINKS,
       nameUpdateCount: 0,
     });
     // A second call keeps what is stored.
@@ -33,6 +43,15 @@ describe('profile store', () => {
       phone: { code: '+1', number: '555' },
       email: 'a@b.co',
     });
+  });
+
+  it('keeps a filled link in its place and links of other kinds after the known ones', () => {
+    const { db } = openStore();
+    ensureProfile(db, 'u3');
+    const linkedIn = { ...LINK_KINDS[0], url: 'linkedin.example/in/ann' };
+    const other = { urlType: 'Mastodon', urlIcon: 'm', url: 'social.example/@ann' };
+    updateProfile(db, 'u3', { externalUrls: [other, linkedIn] });
+    expect(getProfile(db, 'u3')?.externalUrls).toEqual([linkedIn, ...EMPTY_LINKS.slice(1), other]);
   });
 
   it('keeps the push token beside the record, not in it', () => {

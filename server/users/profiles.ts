@@ -153,9 +153,33 @@ const statements = perDatabase((db): Statements => {
   };
 });
 
+const linkIcon = (name: string) => `{origin}/storage/content/link_${name}.png`;
+
+/** The social profiles every learner can add, in the order the profile form shows them. */
+export const LINK_KINDS: readonly Omit<ExternalUrl, 'url'>[] = [
+  { urlType: 'LinkedIn', urlIcon: linkIcon('linkedin') },
+  { urlType: 'Behance', urlIcon: linkIcon('behance') },
+  { urlType: 'Dribbble', urlIcon: linkIcon('dribbble') },
+  { urlType: 'Website', urlIcon: linkIcon('website') },
+];
+
+/**
+ * The learner's links with every kind of link present, an unfilled one empty: the form shows a
+ * field per entry, so a profile without them could never be completed. Kinds the profile holds
+ * beyond those stay, after them.
+ */
+function withEveryLinkKind(stored: readonly ExternalUrl[]): ExternalUrl[] {
+  const known = LINK_KINDS.map(
+    (kind) => stored.find((link) => link.urlType === kind.urlType) ?? { ...kind, url: '' },
+  );
+  const others = stored.filter((link) => !LINK_KINDS.some((kind) => kind.urlType === link.urlType));
+  return [...known, ...others];
+}
+
 function toProfile(row: ProfileRow): Profile {
   // Stored by this module only, so the text always holds a full set of fields.
-  return { id: row.uid, ...DEFAULT_FIELDS, ...(JSON.parse(row.record) as ProfileFields) };
+  const fields = { ...DEFAULT_FIELDS, ...(JSON.parse(row.record) as ProfileFields) };
+  return { id: row.uid, ...fields, externalUrls: withEveryLinkKind(fields.externalUrls) };
 }
 
 /** Drops keys whose value is undefined, so a partial update leaves those fields alone. */
@@ -189,7 +213,7 @@ export function updateProfile(db: Db, uid: string, fields: Partial<ProfileFields
   const { id: _id, ...rest } = current;
   const record: ProfileFields = { ...rest, ...definedOnly(fields) };
   statements(db).update.run(JSON.stringify(record), new Date().toISOString(), uid);
-  return { id: uid, ...record };
+  return { id: uid, ...record, externalUrls: withEveryLinkKind(record.externalUrls) };
 }
 
 /** The push token the app last sent for the account; kept out of the learner's record. */

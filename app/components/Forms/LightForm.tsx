@@ -46,7 +46,7 @@ export function LightForm({
   const inputRef = useDelayedFocus();
   if (isSubmitted) {
     return (
-      <View style={[styles.thanks, style]}>
+      <View style={[styles.formBox, styles.lightTop, styles.thanks, style]}>
         <LottieView
           testID="form-submitted-animation"
           source={Animations.feedback_submitted_bottom_sheet}
@@ -65,7 +65,7 @@ export function LightForm({
     );
   }
   return (
-    <View style={style}>
+    <View style={[styles.formBox, styles.lightTop, style]}>
       <Text style={styles.lightLabel}>{title}</Text>
       <TextInput
         ref={inputRef}
@@ -75,7 +75,7 @@ export function LightForm({
         value={text ?? ''}
         onChangeText={setText}
         placeholder={placeholder}
-        style={[styles.lightInput, inputHeightStyle]}
+        style={[styles.lightInput, styles.inputGap, inputHeightStyle]}
       />
       <PrimaryButton
         testID="form-submit"

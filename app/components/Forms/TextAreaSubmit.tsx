@@ -28,7 +28,7 @@ export function TextAreaSubmit({
   const [text, setText] = useState<string | null>(null);
   const inputRef = useDelayedFocus();
   return (
-    <View style={style}>
+    <View style={[styles.formBox, style]}>
       <Text style={styles.darkHeader}>{header}</Text>
       <TextInput
         ref={inputRef}
@@ -40,7 +40,11 @@ export function TextAreaSubmit({
         placeholder={placeholder}
         placeholderTextColor={inputColors.placeholder}
         selectionColor={inputColors.selection}
-        style={[styles.darkInput, byPlatform({ ios: styles.darkInputIos, android: null })]}
+        style={[
+          styles.darkInput,
+          styles.inputGap,
+          byPlatform({ ios: styles.darkInputIos, android: null }),
+        ]}
       />
       <DarkPrimaryButton
         testID={testIDs.submit}

@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
+import { Images } from '../../assets/images';
 import { Pressable } from '../Pressable';
 import { plainHosts, type Hosts } from '../shared/hosts';
 import type {
@@ -47,7 +48,10 @@ function TouchArea({
     <Pressable testID={testID} onPress={onPress} style={styles.touchArea}>
       {image ? (
         <Shadow>
-          <Image source={image} style={styles.icon} />
+          <Image
+            source={image}
+            style={[styles.icon, image === Images.ic_back && styles.onDarkBar]}
+          />
         </Shadow>
       ) : null}
     </Pressable>

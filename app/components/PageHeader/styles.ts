@@ -18,5 +18,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: Spacing.xl, height: Spacing.xl, borderRadius: Spacing.xl },
+  // The plain back arrow is drawn for the light bars; on this dark bar it takes the title's white.
+  onDarkBar: { tintColor: DarkTextStyles.headingDarkH316PxBold.color },
   title: { ...DarkTextStyles.headingDarkH316PxBold, textAlign: 'center' },
 });

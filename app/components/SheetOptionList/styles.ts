@@ -6,6 +6,8 @@ export default StyleSheet.create({
   header: {
     ...DarkTextStyles.headingDarkH226pxWhiteLeft,
     marginTop: Spacing.xxxl,
+    // In line with the rows' icons and titles, which sit inside the rows' padding.
+    marginHorizontal: Spacing.m,
   },
   row: {
     padding: Spacing.m,

@@ -22,14 +22,16 @@ afterEach(() => {
 });
 
 describe('TextField', () => {
-  test.each([
-    ['no error', undefined, 0, 'Error'],
-    ['an error', 'Enter a valid email', 1, 'Enter a valid email'],
-  ])('with %s the error line keeps its place', (_case, errorMsg, opacity, text) => {
-    renderField({ errorMsg, noAutoFocus: true });
-    const line = screen.getByTestId('field-error', { includeHiddenElements: true });
-    expect(line).toHaveTextContent(text);
-    expect(flat('field-error').opacity ?? 1).toBe(opacity);
+  test('with no error the error line keeps its height and holds no text', () => {
+    renderField({ noAutoFocus: true });
+    const line = screen.getByTestId('field-error');
+    expect(line).toHaveTextContent('');
+    expect(flat('field-error').height).toBe(20);
+  });
+
+  test('an error shows on the error line', () => {
+    renderField({ errorMsg: 'Enter a valid email', noAutoFocus: true });
+    expect(screen.getByTestId('field-error')).toHaveTextContent('Enter a valid email');
   });
 
   test.each([

@@ -52,8 +52,6 @@ export interface TextFieldProps {
 
 const FOCUS_DELAY_MS = 100;
 const BIG_TEXT_LINES = 9;
-/** Keeps the error line's height while there is no error; never visible. */
-const ERROR_FILLER = 'Error';
 
 function partID(testID: string | undefined, part: string): string | undefined {
   return testID ? `${testID}-${part}` : undefined;
@@ -198,18 +196,20 @@ export function TextField({
         ) : null}
         {infoMessage ? <Text style={styles.info}>{infoMessage}</Text> : null}
         <View style={styles.bottomLine}>
-          <Text
-            style={[
-              styles.errorText,
-              !extraButtonText && styles.errorTextSpaced,
-              !hasError && styles.errorHidden,
-            ]}
-            importantForAccessibility={hasError ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={!hasError}
-            testID={partID(testID, 'error')}
-          >
-            {hasError ? errorMsg : ERROR_FILLER}
-          </Text>
+          {hasError ? (
+            <Text
+              style={[styles.errorText, !extraButtonText && styles.errorTextSpaced]}
+              testID={partID(testID, 'error')}
+            >
+              {errorMsg}
+            </Text>
+          ) : (
+            // Holds the error line's height so the form does not jump when an error shows.
+            <View
+              style={[styles.errorPlace, !extraButtonText && styles.errorTextSpaced]}
+              testID={partID(testID, 'error')}
+            />
+          )}
           {extraButtonText ? (
             <Pressable onPress={onExtraButtonPress}>
               <Text style={styles.extraButton} testID={partID(testID, 'extra')}>

@@ -98,6 +98,6 @@ export default StyleSheet.create({
     flexShrink: 1,
   },
   errorTextSpaced: { marginTop: Spacing.xs },
-  errorHidden: { opacity: 0 },
+  errorPlace: { height: DarkTextStyles.bodyDarkB512PxRegularLeft.lineHeight },
   extraButton: DarkTextStyles.bodyDarkB512PxMedium,
 });

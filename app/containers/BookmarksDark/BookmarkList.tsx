@@ -135,6 +135,10 @@ export function BookmarkList({ type }: { type: BookmarkType }) {
       ctaText: 'Undo',
       duration: 3000,
       onCtaPress: () => {
+        hideMessage();
+        // A removal already sent (by its timer, a tab change or a later removal) has nothing
+        // left to undo, and no undo is reported.
+        if (!bookmarkService.undoRemoval(request)) return;
         const event = {
           screenName: SCREEN,
           courseName: request.courseName,
@@ -144,8 +148,7 @@ export function BookmarkList({ type }: { type: BookmarkType }) {
         };
         Analytics.bookmarkRemoved(event);
         Analytics.undoOnBookmarkRemoveClicked(event);
-        if (bookmarkService.undoRemoval(request)) setState(before);
-        hideMessage();
+        setState(before);
       },
     });
   };

@@ -330,7 +330,7 @@ describe('a deck', () => {
     fireEvent.press(await screen.findByTestId('intro-start'));
     fireEvent.press(await screen.findByTestId('player-options'));
     fireEvent.press(await screen.findByText('Change Text Size'));
-    fireEvent.press(await screen.findByTestId('font-size-18'));
+    fireEvent(await screen.findByTestId('font-size-control'), 'slidingComplete', 18);
     expect(stack.preference().fontSize).toBe(18);
     fireEvent.press(screen.getByTestId('font-size-outside'));
     expect(screen.queryByTestId('font-size-slider')).toBeNull();
@@ -486,6 +486,39 @@ describe('a quiz', () => {
     expect(stack.stack()[0].params).toMatchObject({ selectedTab: 'My Classes' });
     expect(stack.stack()[1].params).toMatchObject({ courseId: COURSE, isEnrolled: true });
     expect(stack.stack()[2].params).toMatchObject({ courseId: COURSE, courseName: 'Colour' });
+  });
+
+  it('Continue Learning opens the subtopic the score card names, also at the next topic', async () => {
+    const list = await subtopics();
+    const quizAt = entry(list, TOPIC_QUIZ);
+    const questions = list[quizAt].contents;
+    const last = questions.length - 1;
+    await serverAt(questions[last - 1].id);
+    await services.setCurrentQuizScore(COURSE, [...questions.slice(0, -2).map(() => 1), -1, -1]);
+    const stack = open(
+      paramsAt(
+        list,
+        quizAt,
+        [TOPIC_QUIZ, questions[last - 1].id],
+        [TOPIC_QUIZ, questions[last].id],
+      ),
+    );
+    await activeBar(last - 1);
+    await answer(last - 1, rightOption(questions[last - 1]));
+    await activeBar(last);
+    await answer(last, rightOption(questions[last]));
+    const next = (await subtopics('t2'))[0];
+    expect(await screen.findByText(next.name)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Continue Learning'));
+    await waitFor(() => expect(top(stack).params).toMatchObject({ currentSubtopicId: next.id }));
+    expect(names(stack)).toEqual(['CourseScreen', 'Content']);
+    expect(top(stack).params).toMatchObject({
+      currentTopicId: id('t2'),
+      subtopicName: next.name,
+      subtopics: expect.arrayContaining([expect.objectContaining({ id: next.id })]),
+      clickedSubtopicIndex: 0,
+    });
+    expect(await screen.findByTestId('intro-start')).toBeOnTheScreen();
   });
 
   const HOUR = 3_600_000;

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -32,7 +33,10 @@ import { DarkFeedback } from '../../components/Forms';
 import { GradientButton } from '../../components/GradientButton';
 import { LightRateTheAppSheet } from '../../components/RateTheApp';
 import { hideMessage, showSnackbar } from '../../components/Snackbar';
-import type { CourseContentRecord } from '../../database/schemas/courseContent';
+import type {
+  CourseContentRecord,
+  CourseSubtopicRecord,
+} from '../../database/schemas/courseContent';
 import { getData, isInternetConnected, setData } from '../../network';
 import { homeRoute } from '../../navigation/homeRoute';
 import { goBack, replace, reset, type ScreenNavigation } from '../../navigation/navigation';
@@ -51,7 +55,7 @@ import { ContentHeader } from './components/ContentHeader';
 import { ContentSlide, type GlossaryEmission } from './components/ContentSlide';
 import { SlideNavigator } from './components/SlideNavigator';
 import { SubtopicIntro } from './components/SubtopicIntro';
-import { startSlideIndex, type ContentParams } from './params';
+import { openingSlideIndex, startSlideIndex, type ContentParams } from './params';
 import { QuizPlayer } from './quiz/QuizPlayer';
 import { QuizHintSheet } from './quiz/QuizHintSheet';
 import { ReportQuestionSheet } from './quiz/ReportQuestionSheet';
@@ -109,7 +113,6 @@ export function ContentNew() {
   const position = useRef<Subscription | null>(null);
   const finishRef = useRef(false);
   const courseSharing = useRef(false);
-  const arrowTarget = useRef<number | null>(null);
   const focused = useRef(false);
   const closeScoreCardObserver = useMemo(() => new Subject<boolean>(), []);
   focused.current = isFocused;
@@ -119,10 +122,10 @@ export function ContentNew() {
     [params.subtopics, params.clickedSubtopicIndex],
   );
   const isQuiz = params.subtopicType === SubtopicType.QUIZ;
-  const startIndex = useMemo(
-    () => startSlideIndex(params, params.currentContentId, slides),
-    [params, slides],
-  );
+  // Fixed when the player opens: the route's own reading slide changes with every landing.
+  const [startIndex] = useState(() => openingSlideIndex(params, slides));
+  // The carousel's own move to the start slide is no landing, as an arrow's arrival is not.
+  const arrowTarget = useRef<number | null>(startIndex > 0 ? startIndex : null);
   const itemWidth = width - 30;
 
   const course = {
@@ -335,6 +338,10 @@ export function ContentNew() {
       contentStore.setContentUpdateInProgress(true);
       const previous = contentStore.state.slideIndex;
       contentStore.setSlideIndex(index);
+      navigation.dispatch({
+        ...CommonActions.setParams({ readingContentId: slide.id }),
+        source: route.key,
+      });
       const isLast = index === slides.length - 1;
       if (previous <= index) {
         if (!gateOpen()) return clearUpdate();
@@ -384,10 +391,14 @@ export function ContentNew() {
 
   // --- moving on ----------------------------------------------------------------------------
 
-  const paramsFor = (index: number, extra: Partial<ContentParams>): ContentParams => {
-    const entry = params.subtopics[index];
+  const paramsFor = (
+    index: number,
+    extra: Partial<ContentParams>,
+    list: CourseSubtopicRecord[] = params.subtopics,
+  ): ContentParams => {
+    const entry = list[index];
     return {
-      subtopics: params.subtopics,
+      subtopics: list,
       isCompleted: params.isCompleted,
       navigateFrom: params.navigateFrom,
       courseId: params.courseId,
@@ -448,12 +459,17 @@ export function ContentNew() {
       return;
     }
     if (data.currentSubtopicId === params.currentSubtopicId || !focused.current) return;
-    if (data.nextTopicId !== params.currentTopicId) {
+    // The score card named the subtopic that follows the quiz; "Continue Learning" opens it also
+    // when it starts the next topic, whose subtopics come with the position.
+    const crossesTopic = data.nextTopicId !== params.currentTopicId;
+    const named = data.subtopics.find((subtopic) => subtopic.id === data.currentSubtopicId);
+    if (crossesTopic && !(fromQuiz && named && named.contents.length > 0)) {
       leaveToCoursePage();
       return;
     }
-    const index = params.subtopics.findIndex((entry) => entry.id === data.currentSubtopicId);
-    const entry = params.subtopics[index];
+    const list = crossesTopic ? data.subtopics : params.subtopics;
+    const index = list.findIndex((entry) => entry.id === data.currentSubtopicId);
+    const entry = list[index];
     contentStore.setSlideIndex(
       startSlideIndex(params, data.currentContentId, entry?.contents ?? []),
     );
@@ -468,16 +484,20 @@ export function ContentNew() {
     replace(
       AppScreen.CONTENT,
       {
-        ...paramsFor(index, {
-          currentSubtopicId: data.currentSubtopicId,
-          currentContentId: data.currentContentId,
-          currentTopicId: data.currentTopicId,
-          subtopicName: data.currentSubtopicName ?? entry.name,
-          subtopicType: data.currentSubtopicType ?? entry.subtopicType,
-          nextActiveSubtopicId: data.nextSubtopicId,
-          nextActiveContentId: data.nextContentId,
-          nextTopicIndex: data.nextTopicIndex,
-        }),
+        ...paramsFor(
+          index,
+          {
+            currentSubtopicId: data.currentSubtopicId,
+            currentContentId: data.currentContentId,
+            currentTopicId: data.currentTopicId,
+            subtopicName: data.currentSubtopicName ?? entry.name,
+            subtopicType: data.currentSubtopicType ?? entry.subtopicType,
+            nextActiveSubtopicId: data.nextSubtopicId,
+            nextActiveContentId: data.nextContentId,
+            nextTopicIndex: data.nextTopicIndex,
+          },
+          list,
+        ),
       } as unknown as Record<string, unknown>,
       navigation,
     );
@@ -697,7 +717,6 @@ export function ContentNew() {
 
   const sheetNavigation = useMemo(() => ({ goBack: () => goBack(navigation) }), [navigation]);
   const onIntro = showIntro && !isQuiz && startIndex === 0;
-  const carouselStart = state.courseCompleted ? 0 : state.slideIndex;
   const isLastSlide = state.slideIndex === slides.length - 1;
 
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -868,7 +887,7 @@ export function ContentNew() {
               initialNumToRender={100}
               removeClippedSubviews={Platform.OS === 'android'}
               initialScrollIndex={
-                slides.length > 0 ? Math.min(carouselStart, slides.length - 1) : undefined
+                slides.length > 0 ? Math.min(startIndex, slides.length - 1) : undefined
               }
               getItemLayout={(_, index) => ({
                 length: itemWidth,

@@ -29,6 +29,11 @@ export interface ContentParams {
   isCompleted?: boolean;
   navigateFrom?: string;
   clickedContentIndex?: number;
+  /**
+   * The slide the learner last landed on in this player. Kept in the route so that a browser
+   * reload (which draws the route again from its saved params) reopens that slide.
+   */
+  readingContentId?: string;
 }
 
 /** Where a player opens: a bookmarked slide, else the learner's slide when it is in the list. */
@@ -40,4 +45,15 @@ export function startSlideIndex(
   if (params.navigateFrom === AppScreen.BOOKMARKS) return params.clickedContentIndex || 0;
   const slide = slides.find((candidate) => candidate.id === contentId);
   return slide && slide.sequence ? slide.sequence - 1 : 0;
+}
+
+/** The slide a player opens on: the one last read in this very route, else its start slide. */
+export function openingSlideIndex(
+  params: Pick<ContentParams, 'navigateFrom' | 'clickedContentIndex' | 'readingContentId'> & {
+    currentContentId: string | null;
+  },
+  slides: readonly CourseContentRecord[],
+): number {
+  const reading = slides.findIndex((slide) => slide.id === params.readingContentId);
+  return reading >= 0 ? reading : startSlideIndex(params, params.currentContentId, slides);
 }

@@ -14,4 +14,4 @@ export { RelatedCoursesCarousel } from './RelatedCoursesCarousel';
 export { SeeAllCard } from './SeeAllCard';
 export { SuggestedCourses } from './SuggestedCourses';
 export { openCoursePage, type CardCourse, type CourseOpener } from './shared/openCoursePage';
-export type { CardProgress } from './shared/resumeFromProgress';
+export { cardProgressOf, type CardProgress } from './shared/resumeFromProgress';

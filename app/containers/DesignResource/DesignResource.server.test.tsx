@@ -120,6 +120,17 @@ it.each([
   }
 });
 
+it('a detail reply without its resource shows the error state, not an empty page', async () => {
+  jest
+    .spyOn(tests.module.api, 'getDesignResourceDetail')
+    .mockResolvedValueOnce({} as Awaited<ReturnType<Modules['api']['getDesignResourceDetail']>>);
+  open('DesignResourceDetail', tests.module.detail.DesignResourceDetail, {
+    id: 'resource-figureboard',
+  });
+  expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
+  expect(screen.queryByTestId('resource-visit-site')).toBeNull();
+});
+
 it('a detail opened from a notification goes back to the Explore tab of Home', async () => {
   const stack = open('DesignResourceDetail', tests.module.detail.DesignResourceDetail, {
     id: 'resource-figureboard',

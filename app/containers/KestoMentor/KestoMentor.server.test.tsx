@@ -207,10 +207,54 @@ describe('as a learner', () => {
     ]);
   });
 
-  it('closes when a signed-in identity is reported while offline', async () => {
+  it('stays with its conversation when a signed-in identity is reported while offline', async () => {
+    const snackbar = jest.spyOn(
+      require('../../components/Snackbar') as typeof import('../../components/Snackbar'),
+      'showSnackbar',
+    );
     setOnline(false);
     const stack = openChat();
-    await waitFor(() => expect(stack.stack().map(({ name }) => name)).toEqual(['Home']));
+    await waitFor(() =>
+      expect(snackbar).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'No internet connection' }),
+      ),
+    );
+    expect(stack.stack().map(({ name }) => name)).toEqual(['Home', 'KestoMentor']);
+    expect(screen.getByText('Hi, I am Kesto Mentor.')).toBeOnTheScreen();
+  });
+
+  it('gives up on an answer that never comes, and waits for Retry', async () => {
+    const { v3Api } = require('../../network') as typeof import('../../network');
+    const mock = new MockAdapter(v3Api);
+    // The first request hangs; Retry's is answered.
+    mock
+      .onPost(/get-response/)
+      .replyOnce(() => new Promise(() => undefined))
+      .onPost(/get-response/)
+      .reply(200, { answer: 'A persona is a made-up learner.', nextPossibleQueries: [] });
+    try {
+      openChat();
+      const suggestion = await screen.findByTestId('mentor-suggestion-0');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(suggestion);
+      expect(await screen.findByTestId('mentor-typing')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(services().MENTOR_ANSWER_TIME_LIMIT_MS);
+      });
+      expect(screen.getByTestId('mentor-retry')).toBeOnTheScreen();
+      // The list's own redraw of the failure, due a moment later, runs on this clock too.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      jest.useRealTimers();
+      expect(screen.queryByTestId('mentor-typing')).toBeNull();
+      await userEvent.press(screen.getByTestId('mentor-retry'));
+      expect(await screen.findByText('A persona is a made-up learner.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('mentor-input-cover')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      mock.restore();
+    }
   });
 
   it('takes a success without a readable answer as a failure', async () => {

@@ -41,6 +41,7 @@ import { KestoShareModule } from '../../platform/share';
 import { getMentorShareData } from '../../repositories/mentorApi';
 import {
   blockGuest,
+  pendingTarget,
   SignUpBlockerType,
   useSignupBlockerResume,
 } from '../../services/auth/signupBlocker';
@@ -79,10 +80,11 @@ import { PreferredLanguageForm } from './PreferredLanguageForm';
 import { QuestionBubble } from './QuestionBubble';
 import { SuggestedQuestions } from './SuggestedQuestions';
 import { TypingIndicatorBubble } from './TypingIndicatorBubble';
+import { showNoInternetNotice } from './noInternetNotice';
+import { useConversationScroll } from './useConversationScroll';
 import styles from './styles';
 import { leaveScreen, useGuardedBack } from '../Glossary/screenLife';
 
-const SCROLL_AFTER_SEND_MS = 1000;
 const QUERY_LIMIT = 500;
 const FIRST_ROWS = 10;
 const WAITING_TOAST = 'Please wait until previous response is generated.';
@@ -162,17 +164,14 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
     EMPTY_SHEET_SLOT as SheetSlot<MentorSheetTypeValue>,
   );
   const listRef = useRef<FlatList<ChatItem>>(null);
+  const scroll = useConversationScroll(listRef);
   const replies = useRef(new Set<Subscription>());
-  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const pending = replies.current;
-    const timers = scrollTimers.current;
     return () => {
       for (const subscription of pending) subscription.unsubscribe();
       pending.clear();
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
     };
   }, []);
 
@@ -187,6 +186,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
   }, []);
 
   const handleReply = (record: MentorResponseRecord, text: string) => {
+    scroll.afterReply();
     const formatted = record.status === 'success' ? formatMentorResponse(record.data) : null;
     if (record.status === 'success' && formatted) {
       void Analytics.mentorResponseReceived({
@@ -226,11 +226,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
       },
     );
     if (!subscription.closed) pending.add(subscription);
-    const timer = setTimeout(() => {
-      scrollTimers.current.delete(timer);
-      listRef.current?.scrollToEnd({ animated: true });
-    }, SCROLL_AFTER_SEND_MS);
-    scrollTimers.current.add(timer);
+    scroll.afterSend();
   };
 
   /** The guest and busy checks of the ways of asking other than the input. */
@@ -269,6 +265,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
       params: recordedParams(),
       setPreference,
       navigation,
+      target: pendingTarget('conversation', conversationId),
     });
 
   function openMentorSheet(type: MentorSheetTypeValue, content: string) {
@@ -379,11 +376,13 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
   useSignupBlockerResume({
     trigger: 'any',
     ownValuesOnly: true,
+    target: pendingTarget('conversation', conversationId),
     handlers: {
       [SignUpBlockerType.SHARE_CLICK]: () => void shareMentor(null),
       [SignUpBlockerType.MENTOR_INPUT]: () => undefined,
     },
-    onOffline: leaveMentorChat,
+    // Offline, the learner stays with the conversation; the pending action waits for the next report.
+    onOffline: () => showNoInternetNotice(),
     onError: closeMentorSheet,
   });
 
@@ -535,6 +534,8 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           ListFooterComponent={<View style={styles.footer} />}
+          onContentSizeChange={scroll.onContentSizeChange}
+          onLayout={scroll.onLayout}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={FIRST_ROWS}
           removeClippedSubviews={isAndroid()}

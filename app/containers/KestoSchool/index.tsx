@@ -27,6 +27,7 @@ import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
 import { IconTitleRow } from '../../components/IconTitleRow';
 import { AnimatedPageHeader } from '../../components/PageHeader/animated';
 import { SheetOptionList } from '../../components/SheetOptionList';
+import { usePressGuard } from '../../components/shared/usePressGuard';
 import { showSnackbar } from '../../components/Snackbar';
 import { TextField } from '../../components/TextField';
 import { goBack } from '../../navigation/navigation';
@@ -37,7 +38,14 @@ import { validateEmail } from '../../services/auth/validators';
 import { courseServices } from '../../services/courseServices';
 import { Colors } from '../../theme';
 import { reportError, Toast } from '../../utils';
-import { countriesOf, deviceRegion, isAccepted, type Country } from './schoolForm';
+import {
+  countriesOf,
+  deviceRegion,
+  isAccepted,
+  isLastNameGiven,
+  phoneDigits,
+  type Country,
+} from './schoolForm';
 import { styles } from './styles';
 
 const OCCUPATIONS = [
@@ -76,6 +84,7 @@ export function KestoSchool() {
   });
   const [tried, setTried] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const submitAction = usePressGuard();
   const [sheet, setSheet] = useState<ReactElement | null>(null);
   const [countries, setCountries] = useState<Country[]>([]);
   const sheetRef = useRef<SheetHandle>(null);
@@ -188,7 +197,9 @@ export function KestoSchool() {
     } catch (error) {
       reportError(error);
     }
-    later(RESULT_AFTER_MS, () => {
+    // The press counts until the result shows, and after an accepted one until the form leaves.
+    const wait = (ms: number) => new Promise<void>((resolve) => later(ms, resolve));
+    const shown = wait(RESULT_AFTER_MS).then(() => {
       setSubmitting(false);
       showSnackbar(
         accepted
@@ -206,10 +217,12 @@ export function KestoSchool() {
             },
       );
     });
-    if (accepted) later(BACK_AFTER_MS, () => goBack(navigation));
+    if (!accepted) return shown;
+    await wait(BACK_AFTER_MS);
+    goBack(navigation);
   };
 
-  const lastNameMissing = !form.lastName;
+  const lastNameMissing = !isLastNameGiven(form.lastName);
   const emailInvalid = !form.email || !validateEmail(form.email);
   const phoneMissing = !phone.number;
 
@@ -301,7 +314,7 @@ export function KestoSchool() {
                 onNumberPrefixClick={countrySheet}
                 placeholder="Add Number"
                 value={phone.number ?? ''}
-                onChangeText={(text) => setPhone((p) => ({ ...p, number: text }))}
+                onChangeText={(text) => setPhone((p) => ({ ...p, number: phoneDigits(text) }))}
                 errorMsg={tried && phoneMissing ? 'Hey! Phone number is mandatory.' : ''}
               />,
             )}
@@ -358,7 +371,7 @@ export function KestoSchool() {
               text="Submit"
               isDisabled={phoneMissing || lastNameMissing || emailInvalid}
               isLoading={submitting}
-              onPress={() => void submit()}
+              onPress={() => submitAction.press(submit)}
             />
           </View>
         </KeyboardAvoidingView>

@@ -35,3 +35,9 @@ export function deviceRegion(): string {
     return '';
   }
 }
+
+/** A last name counts only with something besides blanks in it. */
+export const isLastNameGiven = (lastName: string | null) => (lastName ?? '').trim() !== '';
+
+/** The phone field takes digits only: whatever else is typed or pasted is dropped. */
+export const phoneDigits = (typed: string) => typed.replace(/\D/g, '');

@@ -39,7 +39,7 @@ import { getData, setData } from '../../network';
 import { backButton } from '../../platform/backButton';
 import { auth } from '../../platform/identity';
 import { appFeatureService } from '../../services/appFeatureService';
-import { useSignupBlockerResume } from '../../services/auth/signupBlocker';
+import { storePendingAction, useSignupBlockerResume } from '../../services/auth/signupBlocker';
 import { checkIfUserIsEmailRegistered } from '../../services/auth/userHelpers';
 import { LEARNING_REMINDER, getReminderData, saveReminder } from '../../services/reminderHelpers';
 import { signOutToGuest } from '../../services/signOutFlows';
@@ -150,7 +150,7 @@ export function Settings() {
 
   // A guest's personal action waits for the sign-in; the learner comes back here for it.
   const guardGuestAction = (key: GuardedAction) => {
-    setData('signUpBlockerType', key).catch(() => undefined);
+    storePendingAction(key).catch(() => undefined);
     setPreference((current) => ({
       ...current,
       signupBlockerScreen: AppScreen.SETTINGS,

@@ -41,6 +41,7 @@ import {
 } from './profileDetails';
 import { styles } from './styles';
 import { UserCertificateCarousel } from './UserCertificateCarousel';
+import { useUserWait } from './useUserWait';
 
 const SCREEN = ScreenName.PROFILE;
 
@@ -107,6 +108,7 @@ export function Profile() {
     data: UserCertificateRecord[];
   }>({ status: 'loading', data: [] });
   const [attempt, setAttempt] = useState(0);
+  const userMissing = useUserWait(user, attempt);
   const scrollY = useSharedValue(0);
 
   useFocusEffect(
@@ -203,7 +205,7 @@ export function Profile() {
   const miniColor = checkIfMiniApp() ? getMiniAppConfig()?.variant1 : undefined;
 
   const body = () => {
-    if (status === 'error' && !details) {
+    if ((status === 'error' || userMissing) && !details) {
       return (
         <ErrorStateWithRetry
           title="There has been glitch!"

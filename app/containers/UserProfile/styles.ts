@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   },
   headerRight: { flexDirection: 'row' },
   headerButton: { width: 53, height: 53, alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: 24, height: 24 },
+  headerIcon: { width: 24, height: 24, tintColor: Colors.kestoTextWhite },
   avatarRing: {
     alignSelf: 'center',
     width: 100,

@@ -16,7 +16,7 @@ import { BottomSheet, type SheetHandle } from '../../components/BottomSheet';
 import { BottomSheetContent } from '../../components/BottomSheetContent';
 import { OutlineButton } from '../../components/OutlineButton';
 import { PageHeader } from '../../components/PageHeader';
-import { goBack, navigate, reset, type RouteRequest } from '../../navigation/navigation';
+import { goBack, push, reset, type RouteRequest } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
 import { useDeviceBack } from '../../navigation/useBackSwipe';
 import { webView } from '../../platform/webView';
@@ -142,10 +142,11 @@ export function WebViewPage() {
               wrapperStyle={styles.button}
               onPress={() => {
                 void Analytics.deleteDataClicked({ screenName: SCREEN });
+                // A page of its own above the privacy page, so that back returns to it.
                 void appFeatureService
                   .getDataDeletionFormUrl()
                   .then((url) =>
-                    navigate(
+                    push(
                       AppScreen.WEBVIEW,
                       { url, heading: 'Delete User Data', showButton: false },
                       navigation,

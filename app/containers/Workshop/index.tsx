@@ -27,6 +27,7 @@ import { TextAreaSubmit } from '../../components/Forms';
 import { GradientButton } from '../../components/GradientButton';
 import { PageHeader } from '../../components/PageHeader';
 import { AnimatedPageHeader } from '../../components/PageHeader/animated';
+import { usePressGuard } from '../../components/shared/usePressGuard';
 import { Shimmer } from '../../components/Shimmer';
 import { showSnackbar } from '../../components/Snackbar';
 import type { WorkshopDetailsRecord } from '../../database/schemas/workshop';
@@ -37,7 +38,11 @@ import { AppScreen } from '../../navigation/routes';
 import { auth } from '../../platform/identity';
 import type { ResourceState } from '../../repositories/ResourceState';
 import { workshopClock } from '../../repositories/workshop';
-import { blockGuest, useSignupBlockerResume } from '../../services/auth/signupBlocker';
+import {
+  blockGuest,
+  pendingTarget,
+  useSignupBlockerResume,
+} from '../../services/auth/signupBlocker';
 import { workshopServices } from '../../services/workshopServices';
 import { Colors } from '../../theme';
 import { asyncTimeout, reportError, Toast } from '../../utils';
@@ -99,6 +104,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
   const latest = useRef({ workshop: null as WorkshopDetailsRecord | null, enrolled: false });
   const live = useRef(false);
   const busy = useRef(false);
+  const mainAction = usePressGuard();
   const screenViewSent = useRef(false);
   const details = useRef<Subscription | null>(null);
   const resumeRunning = useRef(false);
@@ -229,6 +235,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
       params: { id },
       setPreference,
       navigation,
+      target: pendingTarget('workshop', id),
     });
     if (blocked) {
       setButtonBusy(false);
@@ -241,10 +248,11 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
     return true;
   };
 
+  // A press while the button is busy, or while the join link is still opening, would open a
+  // second checkout or a second meeting.
   const onMainPress = () => {
-    // A press while the button is busy would open a second checkout or a second join.
     if (busy.current) return;
-    void registerOrJoin();
+    mainAction.press(registerOrJoin);
   };
 
   const navigateToAuth = () => {
@@ -254,6 +262,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
       params: { id },
       setPreference,
       navigation,
+      target: pendingTarget('workshop', id),
     });
     setButtonBusy(false);
   };
@@ -271,6 +280,7 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
   useSignupBlockerResume({
     trigger: 'focus',
     ownValuesOnly: true,
+    target: pendingTarget('workshop', id),
     handlers: {
       workshopReplay: once(async () => {
         await asyncTimeout(RESUME_PAUSE_MS);
@@ -281,7 +291,10 @@ function WorkshopPage({ id, onNotificationClick }: WorkshopParams) {
         setButtonBusy(true);
         await asyncTimeout(RESUME_PAUSE_MS);
         if (!latest.current.enrolled || live.current) {
-          if (!(await registerOrJoin())) throw new Error('The join link could not be opened');
+          const joined = await mainAction.run(registerOrJoin);
+          // Undefined: a press of the button was still at it, and does the work.
+          if (joined === undefined) setButtonBusy(false);
+          else if (!joined) throw new Error('The join link could not be opened');
         } else {
           setButtonBusy(false);
         }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showSnackbar } from '../../components/Snackbar';
+import { showPlainSnackbar } from '../../components/Snackbar';
 import { isIOS } from '../../platform/deviceInfo';
 import { engagement, IN_APP_BUTTON_TAPPED, type EngagementPush } from '../../platform/engagement';
 import { notifications } from '../../platform/notifications';
@@ -37,7 +37,9 @@ export function attachRunListeners(): void {
   messaging.onMessage(() => undefined);
   // Where the system may not show a delivered message, the app shows it in a banner.
   notifications.onBanner(({ title, body }) => {
-    showSnackbar({ message: body ? `${title}\n${body}` : title, position: 'top', duration: 4000 });
+    // Where every flash shows, the host standing on the window's bottom edge; the pale strip
+    // with its dark text, whatever screen it lands on.
+    showPlainSnackbar({ message: body ? `${title}\n${body}` : title, duration: 4000 });
   });
   messaging.onNotificationOpenedApp((message) => {
     handleRedirectionWithParams(message, false).catch((error: unknown) =>

@@ -12,5 +12,5 @@ export const deviceInfo = createDeviceInfo({
   deviceName: async () => Device.deviceName ?? Device.modelName,
 }) satisfies DeviceInfo;
 
-export { deviceInfoTestControls, getPlatformName, isAndroid, isIOS } from './shared';
+export { deviceInfoTestControls, getPlatformName, getTimeZone, isAndroid, isIOS } from './shared';
 export type { DeviceInfo, DeviceInfoTestControls, PlatformName } from './types';

@@ -12,5 +12,5 @@ export const deviceInfo = createDeviceInfo({
     browserDeviceName(typeof navigator === 'undefined' ? undefined : navigator.userAgent),
 }) satisfies DeviceInfo;
 
-export { deviceInfoTestControls, getPlatformName, isAndroid, isIOS } from './shared';
+export { deviceInfoTestControls, getPlatformName, getTimeZone, isAndroid, isIOS } from './shared';
 export type { DeviceInfo, DeviceInfoTestControls, PlatformName } from './types';

@@ -46,6 +46,15 @@ function manifestBuildNumber(): string {
   return build == null ? '' : String(build);
 }
 
+/** The zone the runtime's own clock follows; the learner may travel while the app runs. */
+export function getTimeZone(): string | null {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || null;
+  } catch {
+    return null;
+  }
+}
+
 /** Fills what the runtime cannot report from app.json (the browser reports nothing). */
 export function createDeviceInfo(source: DeviceInfoSource): DeviceInfo {
   return {
@@ -58,5 +67,6 @@ export function createDeviceInfo(source: DeviceInfoSource): DeviceInfo {
       return (await source.deviceName()) ?? UNKNOWN_DEVICE;
     },
     getPlatformName,
+    getTimeZone,
   };
 }

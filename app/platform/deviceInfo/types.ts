@@ -12,6 +12,8 @@ export interface DeviceInfo {
   getDeviceName(): Promise<string>;
   /** "ios" only on iOS; every other runtime (the browser included) takes the Android branch. */
   getPlatformName(): PlatformName;
+  /** The device's IANA time zone ("Europe/Berlin"), read anew each time; null when unknown. */
+  getTimeZone(): string | null;
 }
 
 export interface DeviceInfoTestControls {

@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import { isInsideFolder, safeFileName } from './safeNames';
+import { isReadableNameIn, readableFileName } from './safeNames';
 import type { DownloadRequest } from './types';
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -18,8 +18,8 @@ function downloadFolder(): string {
 export async function saveToDownloads({ url, fileName }: DownloadRequest) {
   if (!WEB_ADDRESS.test(url)) throw new Error('Only http and https addresses are downloaded');
   const folder = downloadFolder();
-  const path = folder + safeFileName(fileName);
-  if (!isInsideFolder(folder, path)) throw new Error('The path is outside the download folder');
+  const path = folder + readableFileName(fileName);
+  if (!isReadableNameIn(folder, path)) throw new Error('The path is outside the download folder');
   await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
   const { status } = await FileSystem.downloadAsync(url, path);
   if (status < 200 || status > 299) {
@@ -34,7 +34,8 @@ export async function saveToDownloads({ url, fileName }: DownloadRequest) {
  * Files"). Rejects when the device has no way to open it, so the caller claims no success.
  */
 export async function openFile(path: string, mimeType: string): Promise<void> {
-  if (!isInsideFolder(downloadFolder(), path)) throw new Error('Only downloaded files are opened');
+  if (!isReadableNameIn(downloadFolder(), path))
+    throw new Error('Only downloaded files are opened');
   if (!(await Sharing.isAvailableAsync())) throw new Error('Nothing on this device opens files');
   await Sharing.shareAsync(path, { mimeType });
 }

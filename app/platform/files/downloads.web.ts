@@ -1,15 +1,15 @@
-import { safeFileName } from './safeNames';
+import { readableFileName } from './safeNames';
 import type { DownloadRequest } from './types';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
-/** Fetches the address and hands it to the browser's downloads under a safe name. */
+/** Fetches the address and hands it to the browser's downloads under the name the learner reads. */
 export async function saveToDownloads({ url, fileName, mimeType }: DownloadRequest) {
   if (!WEB_ADDRESS.test(url)) throw new Error('Only http and https addresses are downloaded');
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`The download answered ${reply.status}`);
   const blob = new Blob([await reply.arrayBuffer()], { type: mimeType });
-  const name = safeFileName(fileName);
+  const name = readableFileName(fileName);
   const objectUrl = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = objectUrl;

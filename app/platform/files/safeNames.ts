@@ -23,6 +23,26 @@ export function safeFileName(name: string): string {
   return `${stem}-${shortHash(name)}${extension}`;
 }
 
+// What no common file system takes in a name: separators, reserved marks, control characters.
+const UNFIT = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
+
+/**
+ * A file name a person reads (a download the learner keeps): only what a file name cannot hold
+ * is replaced, and a leading dot, so the file is neither hidden nor outside its folder.
+ */
+export function readableFileName(name: string): string {
+  const cleaned = name.replace(UNFIT, '_').trim().replace(/^\./, '_');
+  if (cleaned.length <= MAX_STEM) return cleaned;
+  const extension = EXTENSION.exec(cleaned)?.[0] ?? '';
+  return cleaned.slice(0, MAX_STEM - extension.length) + extension;
+}
+
+/** True for a path directly inside `folder` whose name could have come from `readableFileName`. */
+export function isReadableNameIn(folder: string, path: string): boolean {
+  const name = path.slice(folder.length);
+  return path.startsWith(folder) && name !== '' && readableFileName(name) === name;
+}
+
 /** True for a path directly inside `folder` whose name could have come from `safeFileName`. */
 export function isInsideFolder(folder: string, path: string): boolean {
   return path.startsWith(folder) && SAFE_NAME.test(path.slice(folder.length));

@@ -235,6 +235,40 @@ describe('reload', () => {
     await user.reload();
     expect(user).toMatchObject({ email, emailVerified: false });
   });
+
+  it('reports a token event when, and only when, the verified state changed', async () => {
+    const email = nextEmail();
+    const { user } = await auth().createUserWithEmailAndPassword(email, 'secret-1');
+    await user.sendEmailVerification({ url: 'https://links.kesto.app' });
+    const mail = await fetch(`${backend.origin}/identity/outbox?email=${email}`);
+    const { messages } = (await mail.json()) as { messages: { link: string }[] };
+    const code = new URL(messages[messages.length - 1].link).searchParams.get('oobCode');
+
+    const heard: boolean[] = [];
+    auth().onIdTokenChanged((current) => heard.push(current?.emailVerified ?? false));
+    await identityTestControls.whenReady();
+    await Promise.resolve();
+    heard.length = 0;
+
+    await user.reload();
+    expect(heard).toEqual([]);
+    await auth().applyActionCode(code as string);
+    await user.reload();
+    expect(heard).toEqual([true]);
+    await user.reload();
+    expect(heard).toEqual([true]);
+  });
+
+  it('keeps its own session across a password change, the older token refused', async () => {
+    const email = nextEmail();
+    const { user } = await auth().createUserWithEmailAndPassword(email, 'secret-1');
+    const before = await user.getIdToken();
+    await user.reauthenticateWithCredential(EmailAuthProvider.credential(email, 'secret-1'));
+    await user.updatePassword('secret-2');
+    expect((await accountOf(backend, before)).status).toBe(401);
+    expect((await accountOf(backend, await user.getIdToken())).status).toBe(200);
+    expect((await accountOf(backend, await user.getIdToken(true))).status).toBe(200);
+  });
 });
 
 describe('guests, credentials and links', () => {

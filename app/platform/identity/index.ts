@@ -28,6 +28,7 @@ const SESSION_ENDING_CODES = new Set([
   'auth/user-token-expired',
   'auth/user-not-found',
   'auth/no-current-user',
+  'auth/user-disabled',
 ]);
 
 interface Session {
@@ -342,7 +343,10 @@ class LocalIdentity implements IdentityAuth {
 
   async updatePassword(user: LocalUser, password: string): Promise<void> {
     const idToken = await this.tokenFor(user, false);
-    await this.post('/accounts/update-password', { password }, idToken);
+    const reply = await this.post('/accounts/update-password', { password }, idToken);
+    // The change ends every other session; this one goes on with the tokens it was given.
+    if (this.user !== user) throw noCurrentUser();
+    await this.adoptReply(reply);
   }
 
   async sendEmailVerification(user: LocalUser, settings?: ActionCodeSettings): Promise<void> {
@@ -356,7 +360,10 @@ class LocalIdentity implements IdentityAuth {
 
   async signOut(): Promise<void> {
     await this.whenReady();
-    if (!this.session) return;
+    const session = this.session;
+    if (!session) return;
+    // The session's refresh token stops working; offline, it simply lapses unused.
+    postJson('/accounts/sign-out', { refreshToken: session.refreshToken }).catch(() => undefined);
     await this.drop();
     this.notify();
   }
@@ -383,9 +390,13 @@ class LocalIdentity implements IdentityAuth {
     if (!record) throw new IdentityServiceError('Malformed account reply', 'auth/internal-error');
     const session = this.session;
     if (!session || this.user !== user) throw noCurrentUser();
+    const verifiedChanged = user.emailVerified !== record.emailVerified;
     user.update(record);
     this.session = { ...session, user: record };
     await this.persist();
+    // As the hosted service does after the refresh that follows a verification: listeners hear
+    // of it, so every check waiting for a verified address runs once.
+    if (verifiedChanged) this.notify();
   }
 
   // Test controls

@@ -22,7 +22,10 @@ export interface IdentityUser extends Readonly<IdentityUserRecord> {
    * one; `forceRefresh` always renews. Rejects with an `IdentityError`.
    */
   getIdToken(forceRefresh?: boolean): Promise<string>;
-  /** Reads the account anew (e-mail verification and so on); no token event. */
+  /**
+   * Reads the account anew (e-mail verification and so on); a token event only when the
+   * address's verified state changed.
+   */
   reload(): Promise<void>;
   /**
    * Adds a sign-in method to this account, which keeps its uid. "auth/email-already-in-use"
@@ -36,7 +39,8 @@ export interface IdentityUser extends Readonly<IdentityUserRecord> {
   reauthenticateWithCredential(credential: AuthCredential): Promise<IdentityCredential>;
   /**
    * Sets a new password: "auth/weak-password" for a short one, "auth/requires-recent-login"
-   * without a recent re-authentication.
+   * without a recent re-authentication. Every other session of the account ends; this one
+   * goes on with new tokens (a token event).
    */
   updatePassword(password: string): Promise<void>;
 }

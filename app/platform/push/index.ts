@@ -37,6 +37,8 @@ const SECRET_KEY = 'pushDeviceSecret';
 let permission: AuthorizationStatusValue = AuthorizationStatus.NOT_DETERMINED;
 let requestAnswer: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED;
 let device: Promise<Device> | null = null;
+/** Topics this device joined in this run: several screens ask for the same one as they open. */
+const joinedTopics = new Map<string, Promise<void>>();
 
 interface Device {
   token: string;
@@ -242,10 +244,20 @@ export const messaging = {
   async getAPNSToken() {
     return isIOS() ? getToken() : null;
   },
-  async subscribeToTopic(topic) {
-    await post(topicPath(topic, 'subscribe'), { token: await getToken() });
+  subscribeToTopic(topic) {
+    let joining = joinedTopics.get(topic);
+    if (!joining) {
+      joining = getToken().then(async (deviceToken) => {
+        await post(topicPath(topic, 'subscribe'), { token: deviceToken });
+      });
+      // A failed join is tried again at the next ask.
+      joining.catch(() => joinedTopics.delete(topic));
+      joinedTopics.set(topic, joining);
+    }
+    return joining;
   },
   async unsubscribeFromTopic(topic) {
+    joinedTopics.delete(topic);
     await post(topicPath(topic, 'unsubscribe'), { token: await getToken() });
   },
   getInitialNotification,
@@ -277,6 +289,7 @@ export const pushTestControls = {
     permission = AuthorizationStatus.NOT_DETERMINED;
     requestAnswer = AuthorizationStatus.AUTHORIZED;
     device = null;
+    joinedTopics.clear();
     testInitialNotification = null;
   },
   setInitialNotification(message) {

@@ -40,11 +40,23 @@ export function ExpoRecordingView({
     handlers.current = { onLoad, onProgress, onEnd, onRateChange };
   });
   useEffect(() => {
+    // Phones announce the length with the loaded source; the browser's player never does, so
+    // it is read from the player once its status or a time report shows that it is known.
+    let reported = 0;
+    const reportLength = (duration: number) => {
+      if (!Number.isFinite(duration) || duration <= 0 || duration === reported) return;
+      reported = duration;
+      handlers.current.onLoad?.(duration);
+    };
     const subscriptions = [
-      player.addListener('sourceLoad', ({ duration }) => handlers.current.onLoad?.(duration)),
-      player.addListener('timeUpdate', ({ currentTime }) =>
-        handlers.current.onProgress?.(currentTime),
-      ),
+      player.addListener('sourceLoad', ({ duration }) => reportLength(duration)),
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay') reportLength(player.duration);
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        reportLength(player.duration);
+        handlers.current.onProgress?.(currentTime);
+      }),
       player.addListener('playToEnd', () => handlers.current.onEnd?.()),
       player.addListener('playingChange', ({ isPlaying }) =>
         handlers.current.onRateChange?.(isPlaying ? player.playbackRate : 0),

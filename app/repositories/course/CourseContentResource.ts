@@ -10,7 +10,7 @@ import {
 import { logger } from '../../utils';
 import { getEnrolledCourseContent } from '../api/userRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { storeEach } from '../writeForms';
+import { oneRecordReply, storeEach } from '../writeForms';
 import { isReplyObject, listIn, subtopicFields } from './records';
 
 /** The learner's position and progress in an enrolled course. */
@@ -102,10 +102,11 @@ export class CourseContentResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    if (!isReplyObject(reply)) return;
+    // A position without its progress (`{}`, a record of nulls) is of the wrong shape.
+    const position = oneRecordReply(reply, 'The course position', 'progress');
     const realm = await getRealm();
     const progress: Record<string, unknown> = { courseId: this.courseId };
-    for (const [from, to] of Object.entries(POSITION_FIELDS)) progress[to] = reply[from];
+    for (const [from, to] of Object.entries(POSITION_FIELDS)) progress[to] = position[from];
     // A finished course whose certificate waits for the learner's name comes as an empty record;
     // stored as none it reads back as that same empty record.
     if (isReplyObject(progress.certificate) && Object.keys(progress.certificate).length === 0) {
@@ -114,7 +115,7 @@ export class CourseContentResource extends NetworkBoundResource<
     realm.write(() => {
       // Taken as the back end sends them, before the position that points into them.
       storeEach(
-        listIn(reply.subtopics),
+        listIn(position.subtopics),
         (subtopic) => realm.create(CourseSubtopic, subtopicFields(subtopic)),
         'A subtopic of the position',
       );

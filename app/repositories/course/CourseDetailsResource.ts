@@ -35,13 +35,15 @@ export class CourseDetailsResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
+    // Of the wrong shape: nothing is stored and the query ends in an error.
+    if (!CourseDetails.validate(reply)) {
+      const error = new Error('Course Details schema validation failed');
+      reportError(error);
+      throw error;
+    }
     const realm = await getRealm();
     try {
       realm.write(() => {
-        if (!CourseDetails.validate(reply)) {
-          reportError(new Error('Course Details schema validation failed'));
-          return;
-        }
         // The instructor and its share text are upserted by the instructor's id.
         realm.create(CourseDetails, pick(reply as ReplyObject, DETAILS_FIELDS));
       });

@@ -33,8 +33,10 @@ export class FeaturedCoursesResource extends NetworkBoundResource<ListedCourse[]
   }
 
   /**
-   * Replaces the featured set in one write. Courses leaving it keep their rows (they may be
-   * enrolled, recommended or bookmarked) and only lose the flag; any failure undoes it all.
+   * Replaces the featured set in one write: the reply's courses are stored first, and only when
+   * at least one of them was do the others lose the flag, so a reply whose items are all refused
+   * leaves the set as it was. Courses leaving it keep their rows (they may be enrolled,
+   * recommended or bookmarked); any failure undoes it all.
    */
   override async saveCallResult(list: unknown): Promise<void> {
     const courses = listReply(list, 'The featured courses');
@@ -42,17 +44,22 @@ export class FeaturedCoursesResource extends NetworkBoundResource<ListedCourse[]
     try {
       const realm = await getRealm();
       realm.write(() => {
-        const featured = realm.objects<CourseRecord>(Course).filtered('isFeatured == $0', true);
-        for (const { id } of featured.toArray()) realm.create(Course, { id, isFeatured: false });
+        const kept = new Set<string>();
         storeEach(
           courses,
-          (course) =>
-            realm.create(Course, {
-              ...pick(course as ReplyObject, COURSE_FIELDS),
-              isFeatured: true,
-            }),
+          (course) => {
+            const fields = pick(course as ReplyObject, COURSE_FIELDS);
+            realm.create(Course, { ...fields, isFeatured: true });
+            // Stored, so its id is a text.
+            kept.add(fields.id as string);
+          },
           'A featured course',
         );
+        if (kept.size === 0) return;
+        const featured = realm.objects<CourseRecord>(Course).filtered('isFeatured == $0', true);
+        for (const { id } of featured.toArray()) {
+          if (!kept.has(id)) realm.create(Course, { id, isFeatured: false });
+        }
       });
     } catch (error) {
       logger.error('The featured courses could not be stored', error);

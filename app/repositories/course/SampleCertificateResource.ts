@@ -28,10 +28,11 @@ export class SampleCertificateResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
+    // Of the wrong shape: nothing is stored and the query ends in an error.
+    if (!Certificate.validate(reply)) throw new TypeError('Certificate schema validation failed');
     const realm = await getRealm();
     realm.beginTransaction();
     try {
-      if (!Certificate.validate(reply)) throw new Error('Certificate schema validation failed');
       realm.create(Certificate, reply as object);
       realm.commitTransaction();
     } catch (error) {

@@ -83,7 +83,7 @@ describe('course details', () => {
     expect(backend.requested()).toEqual(['/courses/details/c1?allData=false']);
   });
 
-  it('details that fail their check are reported and not stored', async () => {
+  it('details that fail their check are reported, not stored, and end in an error', async () => {
     backend.api
       .onGet(/details/)
       .reply(
@@ -92,7 +92,7 @@ describe('course details', () => {
       );
     expect((await recordsOf(courseDetailsObservable('c1'))).map(details)).toEqual([
       'loading',
-      'final(null)',
+      'error(Course Details schema validation failed)',
     ]);
     expect(backend.reported()).toEqual(['Course Details schema validation failed']);
     expect((await getRealm()).objects(CourseDetails)).toHaveLength(0);

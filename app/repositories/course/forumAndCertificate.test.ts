@@ -65,13 +65,13 @@ describe('sample certificate', () => {
     expect(backend.requested()).toEqual(['/utils/certificate']);
   });
 
-  it('stores nothing of a reply that fails its check', async () => {
+  it('stores nothing of a reply that fails its check, and ends in an error', async () => {
     backend.api
       .onGet(backend.url('/utils/certificate'))
       .replyOnce(200, { ...certificateReply(), videoLink: 3 });
     expect((await recordsOf(certificateObservable())).map(certificate)).toEqual([
       'loading',
-      'final(null)',
+      'error(Certificate schema validation failed)',
     ]);
     const realm = await getRealm();
     expect(realm.objects(Certificate)).toHaveLength(0);

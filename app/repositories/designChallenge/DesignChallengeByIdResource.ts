@@ -2,9 +2,10 @@ import { getRealm } from '../../database';
 import { DesignChallenge, type DesignChallengeRecord } from '../../database/schemas/challenge';
 import { logFailure } from '../../services/logFailure';
 import { reportError } from '../../utils';
-import { isReplyObject } from '../course/records';
+import type { ReplyObject } from '../course/records';
 import { getDesignChallengeById } from '../designChallengeApiIndex';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { oneRecordReply } from '../writeForms';
 import { preEnrolFields } from './replies';
 
 export interface DesignChallengeIdParams {
@@ -24,11 +25,11 @@ export class DesignChallengeByIdResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    if (!isReplyObject(reply)) return;
+    oneRecordReply(reply, 'A challenge', 'name');
     try {
       const realm = await getRealm();
       realm.write(() =>
-        realm.create(DesignChallenge, preEnrolFields(this.designChallengeId, reply)),
+        realm.create(DesignChallenge, preEnrolFields(this.designChallengeId, reply as ReplyObject)),
       );
     } catch (error) {
       logFailure('The challenge could not be stored', error);

@@ -5,9 +5,9 @@ import {
 } from '../../database/schemas/challenge';
 import { logFailure } from '../../services/logFailure';
 import { reportError } from '../../utils';
-import { isReplyObject } from '../course/records';
 import { getDesignChallengeTaskDetails } from '../designChallengeApiIndex';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { oneRecordReply } from '../writeForms';
 import { taskDetailFields } from './replies';
 
 export interface DesignChallengeTaskParams {
@@ -27,10 +27,10 @@ export class DesignChallengeTaskDetailsResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    if (!isReplyObject(reply)) return;
+    const task = oneRecordReply(reply, 'A challenge day', 'id');
     try {
       const realm = await getRealm();
-      realm.write(() => realm.create(IndividualChallenge, taskDetailFields(reply)));
+      realm.write(() => realm.create(IndividualChallenge, taskDetailFields(task)));
     } catch (error) {
       logFailure('The challenge day could not be stored', error);
       reportError(error);

@@ -1,6 +1,6 @@
 import { NetworkBoundResource } from '../NetworkBoundResource';
 import { getDesignResourceDetail, type DesignResourceDetailReply } from '../api/designResourceApi';
-import { recordReply } from '../writeForms';
+import { oneRecordReply } from '../writeForms';
 
 export interface DesignResourceDetailParams {
   id: string;
@@ -14,7 +14,7 @@ export class DesignResourceDetailRepository extends NetworkBoundResource<
   private reply: DesignResourceDetailReply | null = null;
 
   override async saveCallResult(reply: DesignResourceDetailReply): Promise<void> {
-    recordReply(reply, 'A design resource');
+    oneRecordReply(reply, 'A design resource', 'name', 'data');
     this.reply = reply;
   }
 

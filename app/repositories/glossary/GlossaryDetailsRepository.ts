@@ -2,7 +2,7 @@ import { getRealm } from '../../database';
 import { GlossaryMap, type GlossaryMapRecord } from '../../database/schemas/glossary';
 import { logger, reportError, Toast } from '../../utils';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { recordReply } from '../writeForms';
+import { oneRecordReply } from '../writeForms';
 import { glossaryDetails, type GlossaryWordDetailsReply } from '../api/glossaryRestApi';
 
 export interface GlossaryDetailsQuery {
@@ -21,7 +21,7 @@ export class GlossaryDetailsRepository extends NetworkBoundResource<
   private reply: GlossaryWordDetailsReply | null = null;
 
   override async saveCallResult(reply: GlossaryWordDetailsReply): Promise<void> {
-    recordReply(reply, 'A glossary word');
+    oneRecordReply(reply, 'A glossary word', 'id', 'data');
     if (!this.saveLocally) {
       this.reply = reply;
       return;

@@ -8,6 +8,7 @@ import { pick } from '../../database/schemas/validation';
 import { logger, reportError } from '../../utils';
 import { getMasterclassById } from '../api/masterclassRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
+import { oneRecordReply } from '../writeForms';
 import { isRecord } from './replies';
 
 const MASTERCLASS_FIELDS = [
@@ -58,8 +59,7 @@ export class MasterclassByIdResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    const data = isRecord(reply) ? reply.data : undefined;
-    if (!isRecord(data)) return;
+    const data = oneRecordReply(reply, 'A masterclass', 'id', 'data');
     const realm = await getRealm();
     realm.write(() => {
       try {

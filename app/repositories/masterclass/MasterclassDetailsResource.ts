@@ -7,8 +7,7 @@ import { pick } from '../../database/schemas/validation';
 import { reportError } from '../../utils';
 import { getMasterclassDetails } from '../api/masterclassRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeBatch } from '../writeForms';
-import { isRecord } from './replies';
+import { oneRecordReply, writeBatch } from '../writeForms';
 import type { MasterclassParams } from './MasterclassByIdResource';
 
 const DETAILS_FIELDS = [
@@ -50,17 +49,16 @@ export class MasterclassDetailsResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
-    const data = isRecord(reply) ? reply.data : undefined;
+    const data = oneRecordReply(reply, 'The masterclass details', 'id', 'data');
+    if (!MasterclassDetails.validate(data)) {
+      const error = new Error('Masterclass Details schema validation failed');
+      reportError(error);
+      throw error;
+    }
     const realm = await getRealm();
     writeBatch(
       realm,
-      () => {
-        if (!isRecord(data) || !MasterclassDetails.validate(data)) {
-          reportError(new Error('Masterclass Details schema validation failed'));
-          return;
-        }
-        realm.create(MasterclassDetails, pick(data, DETAILS_FIELDS));
-      },
+      () => realm.create(MasterclassDetails, pick(data, DETAILS_FIELDS)),
       'The masterclass details',
     );
   }

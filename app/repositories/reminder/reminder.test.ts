@@ -8,6 +8,7 @@ import { Reminder, type ReminderRecord } from '../../database/schemas/onboarding
 import { v1Api } from '../../network';
 import { crashReportingTestControls } from '../../platform/crashReporting';
 import { getReminderData, saveReminder, type ReminderEntry } from '../../services/reminderHelpers';
+import { useTimeZone } from '../../../jest/timeZone';
 import { briefly, recordsOf } from '../user/testing';
 
 const netInfoFetch = NetInfo.fetch as jest.Mock;
@@ -59,7 +60,9 @@ beforeEach(async () => {
 afterEach(() => api.restore());
 
 describe('saveReminder', () => {
-  it('stores on the device only, or stores and queues the unchanged entry once', async () => {
+  useTimeZone('Asia/Tokyo');
+
+  it('stores on the device only, or stores and queues the entry once, with the device zone', async () => {
     await saveReminder(entry(full), false);
     expect(await stored()).toEqual({ type: TYPE, ...full });
     expect(await queued()).toEqual([]);
@@ -70,7 +73,7 @@ describe('saveReminder', () => {
     const rows = await queued();
     expect(rows).toHaveLength(1);
     expect(rows[0]?.url).toBe('/user-property/save-reminder');
-    expect(JSON.parse(rows[0]?.payload ?? '')).toEqual(changed);
+    expect(JSON.parse(rows[0]?.payload ?? '')).toEqual({ ...changed, timeZone: 'Asia/Tokyo' });
   });
 
   it('without a stored record an incomplete entry stores nothing, is reported, and is still queued', async () => {

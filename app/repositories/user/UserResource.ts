@@ -3,7 +3,7 @@ import { User, type UserRecord, type UserRow } from '../../database/schemas/user
 import { pick } from '../../database/schemas/validation';
 import { getUserDetails } from '../api/userRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeEach } from '../writeForms';
+import { oneRecordReply, writeEach } from '../writeForms';
 
 /** The reading font size when the back end gives none. */
 export const DEFAULT_TEXT_FONT_SIZE = 14;
@@ -65,6 +65,7 @@ export class UserResource extends NetworkBoundResource<UserRecord | null, UserDe
   }
 
   override async saveCallResult(reply: UserDetailsReply): Promise<void> {
+    oneRecordReply(reply, 'The profile', 'id');
     const realm = await getRealm();
     const profile = {
       ...pick(reply, PROFILE_FIELDS),

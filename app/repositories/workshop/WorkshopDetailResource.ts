@@ -3,7 +3,7 @@ import { WorkshopDetails, type WorkshopDetailsRecord } from '../../database/sche
 import { pick } from '../../database/schemas/validation';
 import { workshopDetails } from '../api/workshopRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeEach } from '../writeForms';
+import { oneRecordReply, writeEach } from '../writeForms';
 import { isWorkshopUpcoming } from './workshopTime';
 
 /** The fields taken as they come; `image`, `instructor` and `isUpcoming` are derived. */
@@ -37,9 +37,6 @@ interface DetailReply {
   data?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** One workshop's details; null until they have been stored. */
 export class WorkshopDetailResource extends NetworkBoundResource<
   WorkshopDetailsRecord | null,
@@ -67,8 +64,7 @@ export class WorkshopDetailResource extends NetworkBoundResource<
   }
 
   override async saveCallResult(reply: DetailReply): Promise<void> {
-    if (!isRecord(reply.data)) return;
-    const entry: DetailEntry = reply.data;
+    const entry = oneRecordReply(reply, 'A workshop', 'id', 'data') as DetailEntry;
     const realm = await getRealm();
     const record = {
       ...pick(entry, DETAIL_FIELDS),

@@ -267,6 +267,28 @@ const rows: Row[] = [
     result: 'auth/wrong-password',
   },
   {
+    name: 'a deactivated account is refused with the generic failure text and no session',
+    run: async () => {
+      const email = freshEmail();
+      const { idToken } = await backend.app.kesto.identity.signUp(email, 'secret-1');
+      for (const [method, path] of [
+        ['POST', '/v1/users/login-or-register/email'],
+        ['PUT', '/v1/users/deactivate'],
+      ]) {
+        const reply = await fetch(`${backend.origin}${path}`, {
+          method,
+          headers: { authorization: idToken, 'content-type': 'application/json' },
+          body: '{}',
+        });
+        expect(reply.status).toBe(200);
+      }
+      const result = await service.login('email', { email, password: 'secret-1' });
+      return { result, check: async () => expect(current()?.email ?? null).not.toBe(email) };
+    },
+    result: 'auth/user-disabled',
+    toast: 'Something went wrong',
+  },
+  {
     name: 'a new Google user leaves names and address for the back end',
     run: async () => {
       social.socialSignInTestControls.chooseAccount('google', 'new');

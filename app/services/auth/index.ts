@@ -20,11 +20,14 @@ export type {
   ProviderFailure,
 } from './types';
 export {
-  SIGN_UP_BLOCKER_COURSE_ID_KEY,
+  SIGN_UP_BLOCKER_TARGET_KEY,
   SIGN_UP_BLOCKER_TYPE_KEY,
   SignUpBlockerType,
   blockGuest,
   claimPendingAction,
+  dropPendingActionFor,
+  peekPendingAction,
+  pendingTarget,
   storePendingAction,
   resumeSignupBlockerScreen,
   runResumeCheck,

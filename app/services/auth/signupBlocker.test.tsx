@@ -13,6 +13,7 @@ import { auth, type IdentityUser, type IdTokenListener } from '../../platform/id
 import {
   SIGN_UP_BLOCKER_TYPE_KEY,
   blockGuest,
+  dropPendingActionFor,
   resumeSignupBlockerScreen,
   runResumeCheck,
   storePendingAction,
@@ -141,7 +142,9 @@ test('blockGuest stores the action, records the screen and opens the blocker, fo
     });
   });
   expect(blocked).toBe(true);
-  expect(await AsyncStorage.getItem(SIGN_UP_BLOCKER_TYPE_KEY)).toBe('workshop');
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem(SIGN_UP_BLOCKER_TYPE_KEY)).toBe('workshop'),
+  );
   expect(store.get()).toMatchObject({
     signupBlockerScreen: 'Blocked',
     signupBlockerParams: { id: 'w-1' },
@@ -253,8 +256,16 @@ describe('the resume check', () => {
       0,
       'courseEnrol',
     ],
-    ['takes its own value when it names no course', 'courseEnrol', 'c-2', null, 1, null],
-  ])('own values only: %s', async (_case, value, storedFor, courseId, calls, left) => {
+    [
+      'leaves a value stored for a course to that course',
+      'courseEnrol',
+      'c-2',
+      null,
+      0,
+      'courseEnrol',
+    ],
+    ['takes its own value when it names no course', 'courseEnrol', null, 'c-1', 1, null],
+  ])('own values only: %s', async (_case, value, storedFor, target, calls, left) => {
     fakeIdentity(fakeUser({}));
     await storePendingAction(value as SignUpBlockerTypeValue, storedFor);
     const courseEnrol = jest.fn();
@@ -263,7 +274,7 @@ describe('the resume check', () => {
       useSignupBlockerResume({
         trigger: 'focus',
         ownValuesOnly: true,
-        courseId,
+        target,
         onUnknown,
         handlers: { courseEnrol },
       });
@@ -286,6 +297,69 @@ describe('the resume check', () => {
       runResumeCheck(user, { trigger: 'any', handlers: { workshop } }),
     ]);
     expect(workshop).toHaveBeenCalledTimes(1);
+    expect(await stored()).toBeNull();
+  });
+
+  test.each<[string, Omit<ResumeCheckOptions, 'handlers'>, string | null, boolean]>([
+    [
+      'the page of its target takes it',
+      { trigger: 'any', target: 'workshop:w-1' },
+      'workshop:w-1',
+      true,
+    ],
+    [
+      'a page of another target leaves it',
+      { trigger: 'any', ownValuesOnly: true, target: 'workshop:w-2' },
+      'workshop:w-1',
+      false,
+    ],
+    ['a screen-wide page leaves it', { trigger: 'focus' }, 'workshop:w-1', false],
+    ['a screen-wide value goes to any page that knows it', { trigger: 'focus' }, null, true],
+  ])('a value stored for a target: %s', async (_case, options, target, taken) => {
+    fakeIdentity(fakeUser({}));
+    await storePendingAction('workshop', target);
+    const handlers = mountChecking(options);
+    await flush();
+    await waitFor(async () => expect(await stored()).toBe(taken ? null : 'workshop'));
+    expect(handlers.workshop).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  test('a value older than a day is dropped unread, with one report', async () => {
+    const report = jest.spyOn(require('../../utils/errorReporter'), 'reportError');
+    const dayAndAMinute = 24 * 60 * 60 * 1000 + 60_000;
+    jest.spyOn(Date, 'now').mockReturnValueOnce(Date.now() - dayAndAMinute);
+    await storePendingAction('workshop', 'workshop:w-1');
+    fakeIdentity(fakeUser({}));
+    const handlers = mountChecking({ trigger: 'any', target: 'workshop:w-1' });
+    await waitFor(async () => expect(await stored()).toBeNull());
+    act(() => navigation.navigate('MainAuth'));
+    act(() => navigation.goBack());
+    await flush();
+    expect(handlers.workshop).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['drops the action of the target that is gone, with one report', 'workshop:w-1', null, 1],
+    ['leaves the action of another target', 'workshop:w-2', 'workshop', 0],
+  ])('a page whose target is gone %s', async (_case, gone, left, reports) => {
+    const report = jest.spyOn(require('../../utils/errorReporter'), 'reportError');
+    await storePendingAction('workshop', 'workshop:w-1');
+    await dropPendingActionFor(gone);
+    expect(await stored()).toBe(left);
+    expect(report).toHaveBeenCalledTimes(reports);
+  });
+
+  test('"any" checks again when the page regains focus, with no identity report', async () => {
+    fakeIdentity(fakeUser({}));
+    const handlers = mountChecking({ trigger: 'any' });
+    await flush();
+    act(() => navigation.navigate('MainAuth'));
+    await storePendingAction('workshop');
+    await flush();
+    expect(handlers.workshop).not.toHaveBeenCalled();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(handlers.workshop).toHaveBeenCalledTimes(1));
     expect(await stored()).toBeNull();
   });
 

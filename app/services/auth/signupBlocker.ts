@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppScreen } from '../../navigation/routes';
 import { isInternetConnected } from '../../network';
 import { auth, type IdentityUser } from '../../platform/identity';
+import { reportError } from '../../utils/errorReporter';
 import { logger } from '../../utils/logger';
 import { Toast } from '../../utils/Toast';
 import { checkIfEmailVerified } from './userHelpers';
@@ -15,10 +16,39 @@ const TAG = 'signupBlocker';
 export const SIGN_UP_BLOCKER_TYPE_KEY = 'signUpBlockerType';
 
 /**
- * The course a course action was stored for, beside the action: a course page lower in the
- * stack must never carry out an enrolment the learner asked for on another course.
+ * Beside the action: what it belongs to and when it was stored. A page of another course,
+ * masterclass or chat must never carry out an action the learner asked for elsewhere, and an
+ * action the learner left behind long ago must not fire on its own.
  */
-export const SIGN_UP_BLOCKER_COURSE_ID_KEY = 'signUpBlockerCourseId';
+export const SIGN_UP_BLOCKER_TARGET_KEY = 'signUpBlockerTarget';
+
+/** A pending action older than this is dropped unread. */
+export const PENDING_ACTION_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+
+export type PendingTargetKind =
+  'course' | 'masterclass' | 'workshop' | 'challenge' | 'conversation';
+
+/** The name of what a pending action belongs to, as stored beside it. */
+export const pendingTarget = (kind: PendingTargetKind, id: string | number): string =>
+  `${kind}:${id}`;
+
+interface StoredTarget {
+  target: string | null;
+  savedAt: number;
+}
+
+function parseStoredTarget(text: string | null): StoredTarget | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const { target, savedAt } = value as Record<string, unknown>;
+    if (typeof savedAt !== 'number') return null;
+    return { target: typeof target === 'string' ? target : null, savedAt };
+  } catch {
+    return null;
+  }
+}
 
 /** The pending actions a guest can be stopped at, each with the screens that store it. */
 export const SignUpBlockerType = {
@@ -87,18 +117,24 @@ export interface BlockGuestOptions<P extends SignupBlockerRecord> {
   params?: object | null;
   setPreference: PreferenceUpdate<P>;
   navigation: BlockerNavigation;
-  /** The course the action is for; stored beside it (cleared when absent). */
-  courseId?: string | null;
+  /** What the action belongs to (`pendingTarget`); stored beside it. */
+  target?: string | null;
 }
 
-/** Stores the pending action and the course it belongs to (none: any earlier course is cleared). */
+/** Stores the pending action with what it belongs to (none: a screen-wide action) and when. */
 export async function storePendingAction(
   action: SignUpBlockerTypeValue,
-  courseId?: string | null,
+  target?: string | null,
 ): Promise<void> {
-  await AsyncStorage.setItem(SIGN_UP_BLOCKER_TYPE_KEY, action);
-  if (courseId) await AsyncStorage.setItem(SIGN_UP_BLOCKER_COURSE_ID_KEY, courseId);
-  else await AsyncStorage.removeItem(SIGN_UP_BLOCKER_COURSE_ID_KEY);
+  const stored: StoredTarget = { target: target ?? null, savedAt: Date.now() };
+  // Its record first: a failed write then leaves no action that names another's target.
+  await AsyncStorage.setItem(SIGN_UP_BLOCKER_TARGET_KEY, JSON.stringify(stored));
+  try {
+    await AsyncStorage.setItem(SIGN_UP_BLOCKER_TYPE_KEY, action);
+  } catch (error) {
+    await AsyncStorage.removeItem(SIGN_UP_BLOCKER_TYPE_KEY).catch(() => undefined);
+    throw error;
+  }
 }
 
 /**
@@ -111,10 +147,10 @@ export function blockGuest<P extends SignupBlockerRecord>({
   params = null,
   setPreference,
   navigation,
-  courseId = null,
+  target = null,
 }: BlockGuestOptions<P>): boolean {
   if (auth().currentUser?.isAnonymous !== true) return false;
-  storePendingAction(action, courseId).catch(() => undefined);
+  storePendingAction(action, target).catch(() => undefined);
   setPreference((current) => ({
     ...current,
     signupBlockerScreen: screen,
@@ -125,9 +161,53 @@ export function blockGuest<P extends SignupBlockerRecord>({
 }
 
 const removePendingAction = () =>
-  AsyncStorage.multiRemove([SIGN_UP_BLOCKER_TYPE_KEY, SIGN_UP_BLOCKER_COURSE_ID_KEY]).catch(
+  AsyncStorage.multiRemove([SIGN_UP_BLOCKER_TYPE_KEY, SIGN_UP_BLOCKER_TARGET_KEY]).catch(
     () => undefined,
   );
+
+export interface PendingAction {
+  value: string;
+  /** What it belongs to; null for a screen-wide action. */
+  target: string | null;
+}
+
+/**
+ * The stored action, or null. One older than a day is removed here, with one report, so that
+ * it never fires on its own; one stored without its record counts as a screen-wide action.
+ */
+async function readPendingAction(): Promise<PendingAction | null> {
+  const [[, value], [, targetText]] = await AsyncStorage.multiGet([
+    SIGN_UP_BLOCKER_TYPE_KEY,
+    SIGN_UP_BLOCKER_TARGET_KEY,
+  ]);
+  if (value === null) return null;
+  const stored = parseStoredTarget(targetText);
+  if (!stored) return { value, target: null };
+  if (Date.now() - stored.savedAt > PENDING_ACTION_MAX_AGE_MS) {
+    await removePendingAction();
+    reportError(new Error(`A pending "${value}" action was too old to resume and was dropped`));
+    return null;
+  }
+  return { value, target: stored.target };
+}
+
+/** The stored action without taking it (for a screen deciding what to do offline). */
+export function peekPendingAction(): Promise<PendingAction | null> {
+  return underClaim(readPendingAction);
+}
+
+/**
+ * Drops the stored action when it belongs to `target`, whose page found it gone (a course or
+ * masterclass that no longer exists), with one report.
+ */
+export function dropPendingActionFor(target: string): Promise<void> {
+  return underClaim(async () => {
+    const pending = await readPendingAction();
+    if (pending?.target !== target) return;
+    await removePendingAction();
+    reportError(new Error(`A pending "${pending.value}" action lost its target and was dropped`));
+  });
+}
 
 // Reading and removing the pending action is one claim for the whole app: two checks running at
 // once (a focus and an identity report, two mounted screens) never both take the same action.
@@ -144,16 +224,13 @@ function underClaim<T>(task: () => Promise<T>): Promise<T> {
  * value stored. Null when nothing was taken.
  */
 export function claimPendingAction(
-  accepts: (value: string, courseId: string | null) => boolean,
+  accepts: (value: string, target: string | null) => boolean,
 ): Promise<string | null> {
   return underClaim(async () => {
-    const [[, value], [, courseId]] = await AsyncStorage.multiGet([
-      SIGN_UP_BLOCKER_TYPE_KEY,
-      SIGN_UP_BLOCKER_COURSE_ID_KEY,
-    ]);
-    if (value === null || !accepts(value, courseId)) return null;
+    const pending = await readPendingAction();
+    if (pending === null || !accepts(pending.value, pending.target)) return null;
     await removePendingAction();
-    return value;
+    return pending.value;
   });
 }
 
@@ -177,8 +254,13 @@ export interface ResumeCheckOptions {
    * stays stored for the screen it belongs to, and `onUnknown` is never called.
    */
   ownValuesOnly?: boolean;
-  /** With `ownValuesOnly`: only a value stored for this course is taken. */
-  courseId?: string | null;
+  /**
+   * What this page is for (`pendingTarget`). An action stored for a target is taken only by
+   * the page of that same target, whatever `ownValuesOnly` says.
+   */
+  target?: string | null;
+  /** False while the page cannot act yet (its content still loading): checks wait for it. */
+  ready?: boolean;
 }
 
 /** One resume check for one identity; exported for screens that run it from their own loads. */
@@ -194,12 +276,10 @@ export async function runResumeCheck(
       return;
     }
     const own = options.ownValuesOnly === true;
-    const value = await claimPendingAction(
-      (stored, courseId) =>
-        !own ||
-        (Object.hasOwn(options.handlers, stored) &&
-          (options.courseId == null || courseId === options.courseId)),
-    );
+    const value = await claimPendingAction((stored, target) => {
+      if (target !== null && target !== options.target) return false;
+      return !own || Object.hasOwn(options.handlers, stored);
+    });
     if (value === null) return;
     const handler = Object.hasOwn(options.handlers, value)
       ? options.handlers[value as SignUpBlockerTypeValue]
@@ -217,7 +297,9 @@ export async function runResumeCheck(
 
 /**
  * A blocked screen's resume check: once a guest has become a learner (verified, unless told
- * otherwise), reads and removes the pending action and carries it out.
+ * otherwise), reads and removes the pending action and carries it out. It runs at each focus
+ * and on identity reports (only while focused for "focus", always for "any"); a check asked
+ * for while one runs follows it, so one screen never runs two at once.
  */
 export function useSignupBlockerResume(options: ResumeCheckOptions): void {
   // The latest handlers, without re-subscribing on every render.
@@ -225,11 +307,44 @@ export function useSignupBlockerResume(options: ResumeCheckOptions): void {
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const subscribe = useCallback(
-    () => auth().onIdTokenChanged((user) => void runResumeCheck(user, latest.current)),
-    [],
-  );
+  const running = useRef(false);
+  const again = useRef(false);
+  const check = useCallback(() => {
+    if (latest.current.ready === false) return;
+    if (running.current) {
+      again.current = true;
+      return;
+    }
+    running.current = true;
+    void (async () => {
+      try {
+        do {
+          again.current = false;
+          await runResumeCheck(auth().currentUser, latest.current);
+        } while (again.current && latest.current.ready !== false);
+      } finally {
+        running.current = false;
+      }
+    })();
+  }, []);
+  const subscribe = useCallback(() => auth().onIdTokenChanged(check), [check]);
   const focused = options.trigger === 'focus';
-  useFocusEffect(useCallback(() => (focused ? subscribe() : undefined), [focused, subscribe]));
+  // A subscription reports at once: that is a "focus" screen's focus check, and an "any"
+  // screen's first one; an "any" screen checks again each time it regains focus.
+  const shownBefore = useRef(false);
+  const onFocus = useCallback(() => {
+    if (focused) return subscribe();
+    if (shownBefore.current) check();
+    shownBefore.current = true;
+    return undefined;
+  }, [focused, subscribe, check]);
+  useFocusEffect(onFocus);
   useEffect(() => (focused ? undefined : subscribe()), [focused, subscribe]);
+  // A page whose content arrives late checks once it can act on it.
+  const ready = options.ready !== false;
+  const wasReady = useRef(ready);
+  useEffect(() => {
+    if (ready && !wasReady.current) check();
+    wasReady.current = ready;
+  }, [ready, check]);
 }

@@ -21,6 +21,8 @@ import {
 import { isSubscribedTo } from '../../users/submissions';
 import { recordBody, text } from '../../users/bodies';
 import { requireDevControls } from '../../testControls';
+import { renderLinkPage } from '../../links/pages';
+import { readingOf } from '../../links/readings';
 
 export { CHALLENGE_JOINED_BY_LEARNER, CHALLENGE_OPEN } from '../../fixtures/designChallenges';
 
@@ -39,9 +41,6 @@ function dayOf(taskId: string): { seed: ChallengeSeed; index: number } {
   }
   throw notFound('No such challenge day');
 }
-
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const advanceBody = {
   type: 'object',
@@ -214,13 +213,11 @@ export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
   // The reference pages a day's brief links to.
   app.get<{ Params: { slug: string } }>(
     '/design-challenges/reference/:slug',
-    async (request, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .send(
-          `<!doctype html><meta name="viewport" content="width=device-width"><title>Reference</title>` +
-            `<h1>${escapeHtml(request.params.slug)}</h1><p>Reading for the day's task.</p>`,
-        ),
+    async (request, reply) => {
+      const page = readingOf(request.params.slug);
+      if (!page) throw notFound('No such reference');
+      return reply.type('text/html; charset=utf-8').send(renderLinkPage(page));
+    },
   );
 
   // Local control: the caller's next locked day opens `unlockInMs` from now.

@@ -3,8 +3,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser, userOf } from '../../auth';
 import { badRequest } from '../../errors';
 import { userTypeOf } from '../../identity/identity';
+import { LEARNING_REMINDER, reminderFromAnswers } from '../../onboarding/reminderFromAnswers';
 import { onboardingStore } from '../../onboarding/store';
 import { ensureProfile, updateProfile, type ProfileFields } from '../../users/profiles';
+import { saveReminderIfAbsent } from './reminders';
 
 const USER_TYPES = ['guest', 'email', 'social'] as const;
 
@@ -72,6 +74,11 @@ export const loginOrRegisterRoutes: FastifyPluginAsync = async (app) => {
       const profile = updateProfile(store.db, user.uid, fields);
       const guestUid = nonEmpty(body.onboardedGuestUserId);
       if (guestUid !== undefined) answers.claimGuestAnswers(guestUid, user.uid);
+      // A learner with an account finds the reminder chosen as a guest; one set since stays.
+      if (fields.type !== 'guest') {
+        const chosen = reminderFromAnswers(answers.questionsFor(user.uid));
+        if (chosen) saveReminderIfAbsent(store.db, user.uid, LEARNING_REMINDER, chosen);
+      }
       return { ...profile, isOnboardingSubmitted: answers.isSubmitted(user.uid) };
     },
   );

@@ -75,6 +75,85 @@ it.each([
   expect((await save(token, { key: 'LEARNING_REMINDER', value: bad })).status).toBe(400);
 });
 
+it('refuses a time zone it does not know', async () => {
+  const { token } = await guest();
+  const body = { key: 'LEARNING_REMINDER', value, timeZone: 'Mars/Olympus_Mons' };
+  expect((await save(token, body)).status).toBe(400);
+});
+
+/** Moves the back end's clock to the instant and runs delivery on it. */
+async function tickOnDevClock(at: string): Promise<number> {
+  const moved = await requestJson(backend.origin, 'POST', '/v1/dev/clock', {
+    body: { offsetMs: Date.parse(at) - Date.now() },
+  });
+  expect(moved.status).toBe(200);
+  return (await requestJson(backend.origin, 'POST', '/v1/dev/reminders/tick', { body: {} })).body
+    .sent;
+}
+
+describe("on the learner's clock", () => {
+  afterEach(() => requestJson(backend.origin, 'POST', '/v1/dev/clock', { body: { offsetMs: 0 } }));
+
+  // Instants in UTC: what the back end's own zone would make of them is the fault shown.
+  it.each([
+    {
+      zone: 'Asia/Tokyo',
+      // Monday 08:00 in Tokyo, which is Sunday 23:00 in UTC.
+      setAt: '2027-01-03T23:00:00Z',
+      days: ['monday'],
+      due: '2027-01-10T23:00:00Z',
+      // Tuesday 08:00 in Tokyo: a weekday taken in UTC.
+      notDue: '2027-01-11T23:00:00Z',
+    },
+    {
+      zone: 'Europe/Berlin',
+      // 19:00 in January (UTC+1), delivered at 19:00 in July (UTC+2).
+      setAt: '2027-01-13T18:00:00Z',
+      days: ['wednesday'],
+      due: '2027-07-07T17:00:00Z',
+      notDue: '2027-07-07T18:00:00Z',
+    },
+    {
+      zone: 'America/New_York',
+      // 07:30 on a Friday in July (UTC-4), kept at 07:30 after the clocks go back in November.
+      setAt: '2027-07-09T11:30:00Z',
+      days: ['friday'],
+      due: '2027-11-12T12:30:00Z',
+      notDue: '2027-11-12T11:30:00Z',
+    },
+    {
+      zone: 'Europe/Berlin',
+      // 02:30 on Sundays: on 28 March 2027 the clocks skip from 02:00 to 03:00 (01:00 UTC).
+      setAt: '2027-01-03T01:30:00Z',
+      days: ['sunday'],
+      due: '2027-03-28T01:00:00Z',
+      // 01:59, just before the skipped hour.
+      notDue: '2027-03-28T00:59:00Z',
+    },
+  ])('delivers a reminder set in $zone at $setAt on its day and hour there', async (c) => {
+    const learner = await guest();
+    const device = await registerTestDevice(backend.origin);
+    await requestJson(backend.origin, 'PUT', '/v1/users/update', {
+      token: learner.token,
+      body: { fcmToken: device.token },
+    });
+    const entry = {
+      key: 'LEARNING_REMINDER',
+      value: { ...value, reminderTime: new Date(c.setAt).toUTCString(), learningDays: c.days },
+      timeZone: c.zone,
+    };
+    expect((await save(learner.token, entry)).status).toBe(200);
+    const events = await followDeviceEvents(backend.origin, device);
+    try {
+      expect(await tickOnDevClock(c.notDue)).toBe(0);
+      expect(await tickOnDevClock(c.due)).toBe(1);
+      expect(await events.next()).toContain(JSON.stringify({ uid: learner.uid }));
+    } finally {
+      events.close();
+    }
+  });
+});
+
 it('delivers a due reminder once a day to the devices the account sent last', async () => {
   const learner = await guest();
   const previous = await guest();

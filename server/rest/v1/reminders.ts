@@ -1,12 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
+import { serverClock } from '../../clock';
 import { badRequest } from '../../errors';
 import type { Db } from '../../store';
 import { isProfileDeactivated } from '../../users/profiles';
 import { tokensSentBy } from '../../users/pushTokenSenders';
 import { requireDevControls } from '../../testControls';
 import { sendDeviceEvent } from './deviceEvents';
+import { isTimeZone, wallClock, type WallClock } from './wallClock';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS reminders (
@@ -17,12 +19,22 @@ CREATE TABLE IF NOT EXISTS reminders (
   learning_days TEXT NOT NULL,
   enable_reminder INTEGER NOT NULL,
   last_sent_day TEXT,
+  time_zone TEXT,
   PRIMARY KEY (uid, type)
 );
 `;
 
+/** A store made before reminders kept their zone gains the column, empty. */
+function prepareTable(db: Db): void {
+  db.exec(SCHEMA);
+  const columns = db.prepare('PRAGMA table_info(reminders)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'time_zone')) {
+    db.exec('ALTER TABLE reminders ADD COLUMN time_zone TEXT');
+  }
+}
+
 const DELIVERY_INTERVAL_MS = 30_000;
-const DAY_NAMES = [
+export const DAY_NAMES = [
   'sunday',
   'monday',
   'tuesday',
@@ -37,6 +49,8 @@ const saveBody = {
   required: ['key', 'value'],
   properties: {
     key: { type: 'string', minLength: 1, maxLength: 100 },
+    // The device's IANA zone: the days and the time are the learner's, on the learner's clock.
+    timeZone: { type: 'string', minLength: 1, maxLength: 64 },
     value: {
       type: 'object',
       required: ['duration', 'reminderTime', 'learningDays', 'enableReminder'],
@@ -57,6 +71,7 @@ const saveBody = {
 
 interface SaveBody {
   key: string;
+  timeZone?: string;
   value: {
     duration: string;
     reminderTime: string;
@@ -73,40 +88,85 @@ interface ReminderRow {
   learning_days: string;
   enable_reminder: number;
   last_sent_day: string | null;
+  time_zone: string | null;
 }
 
-/** The local calendar day of an instant, in the back end's time zone. */
-const localDay = (at: Date) => `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
+const minuteOfDay = (clock: WallClock) => clock.hour * 60 + clock.minute;
+
+export interface ReminderValue {
+  duration: string;
+  reminderTime: string;
+  learningDays: string[];
+  enableReminder: boolean;
+}
+
+/** Stores the account's reminder of `type` unless it has one; says whether it stored it. */
+export function saveReminderIfAbsent(
+  db: Db,
+  uid: string,
+  type: string,
+  value: ReminderValue,
+): boolean {
+  prepareTable(db);
+  const inserted = db
+    .prepare(
+      `INSERT INTO reminders (uid, type, duration, reminder_time, learning_days, enable_reminder)
+       VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (uid, type) DO NOTHING`,
+    )
+    .run(
+      uid,
+      type,
+      value.duration,
+      value.reminderTime,
+      JSON.stringify(value.learningDays),
+      value.enableReminder ? 1 : 0,
+    );
+  return inserted.changes > 0;
+}
 
 /**
- * Sends every enabled reminder due at `now` (its weekday, its local hour and minute) to the
- * devices its account sent last, once per day. Returns how many reminders went out.
+ * Whether the zone's clock reached the time of day within the minute up to `now`. Usually that
+ * is the minute showing it; on the night the clocks go forward, a time in the skipped hour is
+ * reached at the first minute after it, and the hour that comes twice brings nothing again.
+ */
+function reachedWithinTheMinute(now: Date, time: number, zone: string | undefined): boolean {
+  const clock = wallClock(now, zone);
+  const before = wallClock(new Date(now.getTime() - 60_000), zone);
+  const from = before.day === clock.day ? minuteOfDay(before) : -1;
+  return from < time && time <= minuteOfDay(clock);
+}
+
+/**
+ * Sends every enabled reminder due at `now` to the devices its account sent last, once per day.
+ * Due means: in the learner's zone (the back end's own for a save that named none), today is
+ * one of its days and the clock has just reached the hour and minute the reminder's instant
+ * showed there when it was set, so a time set in winter keeps its hour in summer. Returns how
+ * many went out.
  */
 export function deliverDueReminders(db: Db, now: Date): number {
-  db.exec(SCHEMA);
-  const today = DAY_NAMES[now.getDay()];
-  const day = localDay(now);
+  prepareTable(db);
   const rows = db
-    .prepare(
-      'SELECT * FROM reminders WHERE enable_reminder = 1 AND (last_sent_day IS NULL OR last_sent_day <> ?)',
-    )
-    .all(day) as ReminderRow[];
+    .prepare('SELECT * FROM reminders WHERE enable_reminder = 1')
+    .all() as ReminderRow[];
   const markSent = db.prepare('UPDATE reminders SET last_sent_day = ? WHERE uid = ? AND type = ?');
   let sent = 0;
   for (const row of rows) {
     const at = new Date(row.reminder_time);
+    if (Number.isNaN(at.getTime())) continue;
+    const zone = row.time_zone ?? undefined;
+    const clock = wallClock(now, zone);
     const days = JSON.parse(row.learning_days) as string[];
-    if (Number.isNaN(at.getTime()) || !days.includes(today)) continue;
+    if (row.last_sent_day === clock.day || !days.includes(clock.weekday)) continue;
     // A deactivated account is reminded of nothing.
     if (isProfileDeactivated(db, row.uid)) continue;
-    if (at.getHours() !== now.getHours() || at.getMinutes() !== now.getMinutes()) continue;
+    if (!reachedWithinTheMinute(now, minuteOfDay(wallClock(at, zone)), zone)) continue;
     for (const token of tokensSentBy(db, row.uid)) {
       sendDeviceEvent(db, token, 'message', {
         notification: { title: 'Learning reminder' },
         data: { uid: row.uid },
       });
     }
-    markSent.run(day, row.uid, row.type);
+    markSent.run(clock.day, row.uid, row.type);
     sent += 1;
   }
   return sent;
@@ -114,21 +174,23 @@ export function deliverDueReminders(db: Db, now: Date): number {
 
 /**
  * GET /user-property/get-reminder/:type answers the stored fields at the top level, or {};
- * POST /user-property/save-reminder {key, value} stores them. Both act for the token's account.
- * Delivery runs every 30 s, and on the local control POST /dev/reminders/tick {now}.
+ * POST /user-property/save-reminder {key, value, timeZone?} stores them. Both act for the token's
+ * account. Delivery runs every 30 s on the back end's clock (which POST /dev/clock moves), and on
+ * the local control POST /dev/reminders/tick {now?}, at that instant or the clock's.
  */
 export const reminderRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.kesto.store;
-  db.exec(SCHEMA);
+  prepareTable(db);
   const find = db.prepare<[string, string], ReminderRow>(
     'SELECT * FROM reminders WHERE uid = ? AND type = ?',
   );
   const save = db.prepare(
-    `INSERT INTO reminders (uid, type, duration, reminder_time, learning_days, enable_reminder)
-     VALUES (?, ?, ?, ?, ?, ?)
+    `INSERT INTO reminders
+       (uid, type, duration, reminder_time, learning_days, enable_reminder, time_zone)
+     VALUES (?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT (uid, type) DO UPDATE SET duration = excluded.duration,
        reminder_time = excluded.reminder_time, learning_days = excluded.learning_days,
-       enable_reminder = excluded.enable_reminder`,
+       enable_reminder = excluded.enable_reminder, time_zone = excluded.time_zone`,
   );
 
   app.get<{ Params: { type: string } }>(
@@ -150,9 +212,12 @@ export const reminderRoutes: FastifyPluginAsync = async (app) => {
     '/user-property/save-reminder',
     { preHandler: requireUser, schema: { body: saveBody } },
     async (request) => {
-      const { key, value } = request.body;
+      const { key, value, timeZone } = request.body;
       if (Number.isNaN(new Date(value.reminderTime).getTime())) {
         throw badRequest('invalid_reminder_time', 'reminderTime is not a date');
+      }
+      if (timeZone !== undefined && !isTimeZone(timeZone)) {
+        throw badRequest('invalid_time_zone', 'timeZone is not a known time zone');
       }
       save.run(
         userOf(request).uid,
@@ -161,6 +226,7 @@ export const reminderRoutes: FastifyPluginAsync = async (app) => {
         value.reminderTime,
         JSON.stringify(value.learningDays),
         value.enableReminder ? 1 : 0,
+        timeZone ?? null,
       );
       return { success: true };
     },
@@ -175,13 +241,16 @@ export const reminderRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      const now = request.body.now === undefined ? new Date() : new Date(request.body.now);
+      const now = new Date(request.body.now ?? serverClock.now());
       if (Number.isNaN(now.getTime())) throw badRequest('invalid_now', 'now is not a date');
       return { sent: deliverDueReminders(db, now) };
     },
   );
 
-  const timer = setInterval(() => deliverDueReminders(db, new Date()), DELIVERY_INTERVAL_MS);
+  const timer = setInterval(
+    () => deliverDueReminders(db, new Date(serverClock.now())),
+    DELIVERY_INTERVAL_MS,
+  );
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
 };

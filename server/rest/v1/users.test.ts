@@ -2,6 +2,7 @@ import { LEGACY_ACCOUNT, FULL_CONTENT_COURSE_IDS } from '../../fixtures/catalogu
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
 import { FEEDBACK_PER_DAY, FEEDBACK_TEXT_LIMIT } from '../../users/feedback';
 import { submissionsOf } from '../../users/submissions';
+import { LINK_KINDS } from '../../users/profiles';
 
 let backend: LocalBackend;
 
@@ -70,7 +71,11 @@ describe('the learner record', () => {
       isDarkMode: false,
       quizWalkthrough: false,
       bookmarkWalkthrough: false,
-      externalUrls: [],
+      externalUrls: LINK_KINDS.map((kind) => ({
+        ...kind,
+        urlIcon: kind.urlIcon.replace('{origin}', backend.origin),
+        url: '',
+      })),
       nameUpdateCount: 0,
     });
   });
@@ -97,7 +102,10 @@ describe('the learner record', () => {
       ratedTheApp: true,
       textFontSize: 18,
       phone: { code: '+31', number: '612345678' },
-      externalUrls: [{ urlType: 'Site', urlIcon: 'web', url: 'https://a.example' }],
+      externalUrls: [
+        ...LINK_KINDS.map((kind) => expect.objectContaining({ urlType: kind.urlType, url: '' })),
+        { urlType: 'Site', urlIcon: 'web', url: 'https://a.example' },
+      ],
       type: 'guest',
       isTestUser: false,
       isEnrolledUser: false,
@@ -434,5 +442,23 @@ describe('course lists', () => {
     expect(
       (await call('GET', '/courses/list/progress/new?lastFetchTime=soon', { token })).status,
     ).toBe(400);
+  });
+});
+
+describe('the school application', () => {
+  const user = { firstName: null, lastName: 'Okafor', email: 'lena@example.com' };
+  it.each([
+    ['a last name and a phone of digits', user, { number: '5550100', code: '+31' }, 200],
+    ['a last name of blanks', { ...user, lastName: '   ' }, { number: '5550100', code: null }, 400],
+    ['no last name', { ...user, lastName: null }, { number: '5550100', code: null }, 400],
+    ['a phone with letters', user, { number: '555-CALL', code: null }, 400],
+    ['no phone number', user, { number: null, code: null }, 400],
+  ])('%s', async (_case, applicant, phone, status) => {
+    const { token } = await guest();
+    const reply = await call('POST', '/kestoSchool/save/', {
+      token,
+      body: { user: applicant, phone },
+    });
+    expect(reply.status).toBe(status);
   });
 });

@@ -319,6 +319,15 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     if (body.user === undefined || body.phone === undefined) {
       throw badRequest('invalid_body', '"user" and "phone" are required');
     }
+    // The form's own rules: a last name that is not only blanks, a phone number of digits.
+    const { lastName } = recordBody(body.user);
+    if (typeof lastName !== 'string' || lastName.trim() === '') {
+      throw badRequest('invalid_body', '"user.lastName" must not be empty');
+    }
+    const { number } = recordBody(body.phone);
+    if (typeof number !== 'string' || !/^\d+$/.test(number)) {
+      throw badRequest('invalid_body', '"phone.number" must be digits');
+    }
     recordSubmission(db, userOf(request).uid, 'school-application', 'school', {
       user: body.user,
       phone: body.phone,

@@ -4,7 +4,7 @@ import { requireUser, userOf } from '../../auth';
 import { resolveOwnAddresses } from '../../courses/origin';
 import { errorBody, forbidden, notFound } from '../../errors';
 import { MENTOR_BOT, MENTOR_BOT_ID, MENTOR_MODULE_TYPE, MENTOR_SHARE } from '../../fixtures/mentor';
-import { takeMentorFault } from './mentorFaults';
+import { holdAnswer, takeMentorFault } from './mentorFaults';
 import { answerFor } from './mentorMatching';
 
 const SCHEMA = `
@@ -86,6 +86,7 @@ export const mentorRoutes: FastifyPluginAsync = async (app) => {
       if (fault === 500) {
         return reply.status(500).send(errorBody('internal', 'Failing once, as asked'));
       }
+      if (fault === 'hold') await holdAnswer(request.server.kesto, uid);
       return answerFor(query);
     },
   );

@@ -47,6 +47,7 @@ function decodeToken(text: unknown, kind: SearchKind, query: string): number {
   throw badRequest('invalid_token', '"nextPageToken" does not belong to this kind and query');
 }
 
+/** The query's first characters, as many as the engine takes: a longer one is cut, not refused. */
 function queryOf(value: unknown): string {
   if (value !== undefined && typeof value !== 'string') {
     throw badRequest('invalid_query', '"query" must be given once, as a text');

@@ -17,28 +17,27 @@ import type { ViewStyleProp } from '../../../components/shared/types';
 import { QuizSliderIndicatorSlim } from './QuizSliderIndicatorSlim';
 import { sheetStyles } from './sheetStyles';
 
-// The six spaces after each line break belong to the texts.
 const PAGES = [
   {
     image: Images.i_quiz_onboarding_one,
     title: "It's Quiz Time!",
-    subtitle: 'To help you test your learnings, we have \n      prepared some exciting quizzes.',
+    subtitle: 'To help you test your learnings, we have \nprepared some exciting quizzes.',
   },
   {
     image: Images.i_quiz_onboarding_two,
     title: 'Test-Enhanced \n Learning',
     subtitle:
-      'There are 4 types of questions: select an \n      option, fill in the blanks, yes/no & true/false.',
+      'There are 4 types of questions: select an \noption, fill in the blanks, yes/no & true/false.',
   },
   {
     image: Images.i_quiz_onboarding_three,
     title: 'Use Hints for Help',
-    subtitle: 'There is a hint with every question for \n      effortless learning.',
+    subtitle: 'There is a hint with every question for \neffortless learning.',
   },
   {
     image: Images.i_quiz_onboarding_four,
     title: 'Quizzes for Revision',
-    subtitle: 'You can always come back to have a quick \n      recap and clear your concepts.',
+    subtitle: 'You can always come back to have a quick \nrecap and clear your concepts.',
   },
 ];
 
@@ -76,7 +75,8 @@ export function QuizOnboarding({ onLetsGoClick }: QuizOnboardingProps) {
 
   return (
     <View
-      style={[sheetStyles.onboarding, Platform.OS === 'android' && sheetStyles.onboardingAndroid]}
+      // iOS keeps its own room under the status bar; Android and the browser have none.
+      style={[sheetStyles.onboarding, Platform.OS !== 'ios' && sheetStyles.onboardingAndroid]}
       testID="quiz-onboarding"
     >
       <FlatList

@@ -47,10 +47,13 @@ export function CardFooterButtons({
 }: CardFooterButtonsProps) {
   if (isSingleButton) {
     return (
+      // The caller's style places the whole touch area (the cards pin it to their bottom edge);
+      // the bar inside it is what shrinks while pressed.
       <Pressable
         testID={testID}
         onPress={onPress}
-        style={[styles.bar, { backgroundColor: bgColor }, style]}
+        wrapperStyle={style}
+        style={[styles.bar, { backgroundColor: bgColor }]}
       >
         {singleButtonText ? (
           <View style={[styles.centred, singleButtonStyle]}>
@@ -98,6 +101,9 @@ export function CardFooterButtons({
   );
 }
 
+// The footer lies on the course's light tone (variant4): its texts and icons are drawn dark.
+const FOOTER_INK = Colors.darkBlack01;
+
 const styles = StyleSheet.create({
   bar: {
     borderBottomLeftRadius: 8,
@@ -109,12 +115,12 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   left: { flex: 8, flexDirection: 'row', alignItems: 'center' },
   right: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  leftIcon: { width: 14, height: 14, marginRight: Spacing.xxs },
-  icon: { width: 20, height: 20 },
-  text: { ...DarkTextStyles.headingDarkH512PxMediumLeft, color: Colors.kestoTextWhite },
+  leftIcon: { width: 14, height: 14, marginRight: Spacing.xxs, tintColor: FOOTER_INK },
+  icon: { width: 20, height: 20, tintColor: FOOTER_INK },
+  text: { ...DarkTextStyles.headingDarkH512PxMediumLeft, color: FOOTER_INK },
   bold: {
     ...DarkTextStyles.headingDarkH512PxBoldLeft,
-    color: Colors.kestoTextWhite,
+    color: FOOTER_INK,
     textAlign: 'center',
   },
   half: { flex: 1, alignItems: 'center' },

@@ -11,7 +11,7 @@ import type { CourseLookup } from '../../../services/courseServices';
 import { SeeAllCard } from '../SeeAllCard';
 import { CourseProgressCardNew } from '../CourseProgressCardNew';
 import { openCoursePage } from '../shared/openCoursePage';
-import type { CardProgress } from '../shared/resumeFromProgress';
+import { cardProgressOf } from '../shared/resumeFromProgress';
 import { getReadableDuration } from '../../../utils';
 import { styles } from './styles';
 
@@ -111,7 +111,7 @@ export function CourseCarousel({
                 showUserProgress
                 isEnrolled={item.isEnrolled}
                 isCompleted={item.isCompleted}
-                progressData={(item.userProgress ?? {}) as CardProgress}
+                progressData={cardProgressOf(item)}
                 onPress={() => open(item)}
                 rightButtonPress={() => open(item)}
               />

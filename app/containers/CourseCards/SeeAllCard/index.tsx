@@ -38,7 +38,7 @@ export function SeeAllCard({
     : { width: width - 222, height: 0.8840579710144928 * (width - 222) };
   const inset = fullWidth ? Spacing.l : Spacing.m;
   return (
-    <Pressable testID={testID} onPress={onPress} style={style}>
+    <Pressable testID={testID} onPress={onPress} style={[fullWidth && styles.centred, style]}>
       <LinearGradient
         colors={Colors.darkKestoGradientBlack04}
         start={{ x: 0, y: 0 }}
@@ -65,6 +65,8 @@ export function SeeAllCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: Spacing.xs, overflow: 'hidden' },
+  // The wide card is the window less 16 a side: it stands in the middle of its row.
+  centred: { alignSelf: 'center' },
   illus: { position: 'absolute', right: 0, bottom: 0 },
   heading: { ...DarkTextStyles.headingDarkH316PxBold, color: Colors.kestoTextWhite },
   wideHeading: { ...DarkTextStyles.headingDarkH126pxBlack, color: Colors.kestoTextWhite },

@@ -24,6 +24,27 @@ export interface CardProgress {
   certificate?: { certificate?: unknown } | Record<string, never> | null;
 }
 
+/** A listed course as the cards hold it: the course with the learner's progress in it. */
+export type CourseWithProgress = CardCourse & { userProgress?: object | null };
+
+/**
+ * The progress record a listed course's card reads. A stored course hands out its progress
+ * without the link back to itself (that copy would be a cycle), so the course in hand fills it
+ * in; the record's other fields, the subtopics copied only when read among them, stay as they are.
+ */
+export function cardProgressOf(course: CourseWithProgress): CardProgress | Record<string, never> {
+  const progress = course.userProgress as CardProgress | null | undefined;
+  if (!progress) return {};
+  if (progress.course) return progress;
+  const { userProgress: _progress, ...own } = course;
+  const copy = Object.defineProperties(
+    {},
+    Object.getOwnPropertyDescriptors(progress),
+  ) as CardProgress;
+  copy.course = own;
+  return copy;
+}
+
 export const hasSubtopics = (progress: CardProgress): boolean =>
   Array.isArray(progress.subtopics) && progress.subtopics.length > 0;
 

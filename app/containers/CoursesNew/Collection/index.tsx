@@ -35,7 +35,7 @@ import { backButton } from '../../../platform/backButton';
 import { courseServices } from '../../../services/courseServices';
 import { Colors } from '../../../theme';
 import { getReadableDuration } from '../../../utils';
-import { CourseProgressCardNew, openCoursePage, type CardProgress } from '../../CourseCards';
+import { cardProgressOf, CourseProgressCardNew, openCoursePage } from '../../CourseCards';
 import { UnderlineTabStrip } from '../../Workshop/WorkshopCollection/UnderlineTabStrip';
 import styles from './styles';
 
@@ -197,7 +197,7 @@ export function CollectionDarkScreen() {
           isEnrolled={item.isEnrolled}
           isCompleted={item.isCompleted}
           showUserProgress
-          progressData={(item.userProgress ?? {}) as CardProgress}
+          progressData={cardProgressOf(item)}
           onPress={open}
           rightButtonPress={open}
         />

@@ -11,6 +11,12 @@ import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import type { LocalBackend } from '../../../../server/testing';
 
 // Loaded once the back end's address is in the environment.
+
+// Read and written as stored: importing the app's modules here would fix their settings too early.
+const storedTarget = async () =>
+  (JSON.parse((await AsyncStorage.getItem('signUpBlockerTarget')) ?? '{}') as { target?: string })
+    .target;
+
 let backend: LocalBackend;
 let CourseScreen: typeof import('.').CourseScreen;
 let harness: typeof import('../../../../jest/authScreens');
@@ -226,7 +232,7 @@ describe('the primary action', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('courseEnrol'),
     );
-    expect(await AsyncStorage.getItem('signUpBlockerCourseId')).toBe('course-colour');
+    expect(await storedTarget()).toBe('course:course-colour');
     const { onNotificationClick: _dropped, ...recorded } = params;
     expect(preference()).toMatchObject({
       signupBlockerScreen: 'CourseScreen',
@@ -298,9 +304,7 @@ describe('resume after sign-in', () => {
     await waitFor(() => expect(tabs()).toHaveLength(2));
     press('course-primary-button');
     await screen.findByTestId('route-MainAuth');
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('signUpBlockerCourseId')).toBe('course-colour'),
-    );
+    await waitFor(async () => expect(await storedTarget()).toBe('course:course-colour'));
     await signInLearner();
     await waitFor(() => expect(enrolRequests()).toHaveLength(1), { timeout: 5000 });
     await waitFor(async () => expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull());

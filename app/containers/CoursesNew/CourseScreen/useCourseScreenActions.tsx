@@ -23,10 +23,10 @@ import { navigate, type ScreenNavigation } from '../../../navigation/navigation'
 import { isInternetConnected } from '../../../network';
 import { messaging } from '../../../platform/push';
 import {
-  SIGN_UP_BLOCKER_COURSE_ID_KEY,
-  SIGN_UP_BLOCKER_TYPE_KEY,
   SignUpBlockerType,
   blockGuest,
+  peekPendingAction,
+  pendingTarget,
   useSignupBlockerResume,
   type BlockerNavigation,
 } from '../../../services/auth/signupBlocker';
@@ -241,7 +241,7 @@ export function useCourseScreenActions({
       params: recordedParams(params),
       setPreference,
       navigation,
-      courseId,
+      target: pendingTarget('course', courseId),
     });
     if (blocked) return;
     if (params.isUpcoming) {
@@ -318,8 +318,7 @@ export function useCourseScreenActions({
         isBookmarked={params.isBookmarked}
         closeSheet={closeSheet}
         openBlocker={() => {
-          // The sheet stores its own action; the course it belongs to is this page's.
-          AsyncStorage.setItem(SIGN_UP_BLOCKER_COURSE_ID_KEY, courseId).catch(() => undefined);
+          // The sheet stores its own action, for this page's course.
           setPreference((current) => ({
             ...current,
             signupBlockerScreen: AppScreen.COURSE_SCREEN,
@@ -363,7 +362,7 @@ export function useCourseScreenActions({
   useSignupBlockerResume({
     trigger: 'any',
     ownValuesOnly: true,
-    courseId,
+    target: pendingTarget('course', courseId),
     handlers: {
       [SignUpBlockerType.COURSE_ENROL]: async () => {
         setters.setBusy(true);
@@ -383,9 +382,10 @@ export function useCourseScreenActions({
       },
     },
     onOffline: () => {
-      void AsyncStorage.multiGet([SIGN_UP_BLOCKER_TYPE_KEY, SIGN_UP_BLOCKER_COURSE_ID_KEY]).then(
-        ([[, value], [, storedFor]]) => {
-          if (value && OWN_ACTIONS.includes(value) && storedFor === courseId) back();
+      void peekPendingAction().then(
+        (pending) => {
+          const own = pending && OWN_ACTIONS.includes(pending.value);
+          if (own && pending.target === pendingTarget('course', courseId)) back();
         },
         () => undefined,
       );

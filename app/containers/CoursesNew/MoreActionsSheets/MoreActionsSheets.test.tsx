@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 import { showSnackbar } from '../../../components/Snackbar';
 import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
 import { auth, type IdentityUser } from '../../../platform/identity';
-import { SIGN_UP_BLOCKER_COURSE_ID_KEY } from '../../../services/auth/signupBlocker';
+import { peekPendingAction } from '../../../services/auth/signupBlocker';
 import { courseServices } from '../../../services/courseServices';
 import { Toast } from '../../../utils';
 import {
@@ -187,12 +187,7 @@ it('a guest is stopped for this course, with no flash message', async () => {
   expect(props.closeSheet).toHaveBeenCalled();
   expect(props.openBlocker).toHaveBeenCalled();
   expect(snackbar).not.toHaveBeenCalled();
-  expect(await AsyncStorage.multiGet(['signUpBlockerType', SIGN_UP_BLOCKER_COURSE_ID_KEY])).toEqual(
-    [
-      ['signUpBlockerType', 'courseBookmark'],
-      [SIGN_UP_BLOCKER_COURSE_ID_KEY, 'c1'],
-    ],
-  );
+  expect(await peekPendingAction()).toEqual({ value: 'courseBookmark', target: 'course:c1' });
   await elapse(3000);
   expect(update).not.toHaveBeenCalled();
 });

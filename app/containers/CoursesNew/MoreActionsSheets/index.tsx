@@ -8,7 +8,11 @@ import { navigate, type ScreenNavigation } from '../../../navigation/navigation'
 import { AppScreen } from '../../../navigation/routes';
 import { isInternetConnected } from '../../../network';
 import { auth } from '../../../platform/identity';
-import { SignUpBlockerType, storePendingAction } from '../../../services/auth/signupBlocker';
+import {
+  SignUpBlockerType,
+  pendingTarget,
+  storePendingAction,
+} from '../../../services/auth/signupBlocker';
 import { scheduleBookmarkChange } from '../../../services/bookmarkChange';
 import { courseServices } from '../../../services/courseServices';
 import { logger, reportError, Toast } from '../../../utils';
@@ -99,7 +103,10 @@ function MoreActionsSheet({
       return;
     }
     if (auth().currentUser?.isAnonymous === true) {
-      storePendingAction(SignUpBlockerType.COURSE_BOOKMARK, courseId).catch(() => undefined);
+      storePendingAction(
+        SignUpBlockerType.COURSE_BOOKMARK,
+        pendingTarget('course', courseId),
+      ).catch(() => undefined);
       props.openBlocker();
       return;
     }

@@ -8,6 +8,8 @@ import { NEUTRAL_COLORS, type CourseScreenParams } from '../CourseScreen/params'
 export interface OlderPageParams extends CourseScreenParams {
   /** The pre-enrolment page has just enrolled the learner. */
   justEnrolled?: boolean;
+  /** The course's own colours (given or stored); none while only the neutral stand-in is drawn. */
+  courseColors?: ColorRecord;
 }
 
 /**
@@ -34,6 +36,7 @@ export function useOlderPageParams(): OlderPageParams {
         courseId: raw.courseId ?? '',
         courseName: raw.courseName ?? '',
         colors: given ?? stored ?? NEUTRAL_COLORS,
+        courseColors: given ?? stored ?? undefined,
       }) as OlderPageParams,
     // The route's params object is replaced as a whole when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -10,6 +10,17 @@ import { FINISHER_ACCOUNTS } from '../../../../server/fixtures/coursePage';
 import type { LocalBackend } from '../../../../server/testing';
 
 // Loaded once the back end's address is in the environment.
+
+// Read and written as stored: importing the app's modules here would fix their settings too early.
+const storedTarget = async () =>
+  (JSON.parse((await AsyncStorage.getItem('signUpBlockerTarget')) ?? '{}') as { target?: string })
+    .target;
+const storeCourseAction = (courseId: string) =>
+  AsyncStorage.multiSet([
+    ['signUpBlockerType', 'courseEnrol'],
+    ['signUpBlockerTarget', JSON.stringify({ target: `course:${courseId}`, savedAt: Date.now() })],
+  ]);
+
 let backend: LocalBackend;
 let PreEnrollScreenNew: typeof import('.').PreEnrollScreenNew;
 let harness: typeof import('../../../../jest/authScreens');
@@ -120,9 +131,9 @@ describe('a guest', () => {
     await screen.findByTestId('route-MainAuth');
     expect(paramsOfRoute('MainAuth')).toEqual({ isSkippable: false, isAuthBlocker: true });
     await waitFor(async () =>
-      expect(await AsyncStorage.multiGet(['signUpBlockerType', 'signUpBlockerCourseId'])).toEqual([
-        ['signUpBlockerType', 'courseEnrol'],
-        ['signUpBlockerCourseId', 'course-colour'],
+      expect([await AsyncStorage.getItem('signUpBlockerType'), await storedTarget()]).toEqual([
+        'courseEnrol',
+        'course:course-colour',
       ]),
     );
     expect(preference()).toMatchObject({
@@ -170,13 +181,25 @@ describe('a guest', () => {
 });
 
 describe('a learner', () => {
-  it('already in the course moves on at once, completed when the course is', async () => {
-    await signInNoname();
-    mount([paramsOf('c-finish')]);
-    await screen.findByTestId('route-PostEnroll');
-    expect(paramsOfRoute('PostEnroll')).toMatchObject({ courseId: 'c-finish', isCompleted: true });
-    expect(enrolRequests()).toEqual([]);
-  });
+  it.each([
+    ['its colours', {}],
+    ['no colours, from a link', { colors: undefined }],
+  ])(
+    'already in the course, given %s, moves on at once, completed when the course is',
+    async (_case, extra) => {
+      await signInNoname();
+      mount([paramsOf('c-finish', extra)]);
+      await screen.findByTestId('route-PostEnroll');
+      expect(paramsOfRoute('PostEnroll')).toMatchObject({
+        courseId: 'c-finish',
+        isCompleted: true,
+      });
+      // Never the neutral stand-in drawn meanwhile: the page after it would keep that for good.
+      const { NEUTRAL_COLORS } = require('../CourseScreen/params');
+      expect(paramsOfRoute('PostEnroll').colors).not.toEqual(NEUTRAL_COLORS);
+      expect(enrolRequests()).toEqual([]);
+    },
+  );
 
   it('opening the page offline sees it close', async () => {
     await signInNoname();
@@ -215,10 +238,7 @@ describe('a learner', () => {
     );
     // Another course page's action waits while this page is covered.
     act(() => navigation.dispatch(StackActions.replace('Cover')));
-    await AsyncStorage.multiSet([
-      ['signUpBlockerType', 'courseEnrol'],
-      ['signUpBlockerCourseId', 'course-colour'],
-    ]);
+    await storeCourseAction('course-colour');
     await signInNoname();
     await waitFor(() => expect(requested.length).toBeGreaterThan(0));
     expect(enrolRequests()).toEqual([]);
@@ -227,14 +247,11 @@ describe('a learner', () => {
     await waitFor(() =>
       expect(requested.filter((entry) => entry.includes('/courses/enrolled/'))).toHaveLength(1),
     );
-    expect(await AsyncStorage.getItem('signUpBlockerCourseId')).toBe('course-colour');
+    expect(await storedTarget()).toBe('course:course-colour');
     expect(enrolRequests()).toEqual([]);
     // Its own action, stored while covered, runs once the page shows again.
     act(() => navigation.dispatch(StackActions.push('Cover')));
-    await AsyncStorage.multiSet([
-      ['signUpBlockerType', 'courseEnrol'],
-      ['signUpBlockerCourseId', 'course-prototyping'],
-    ]);
+    await storeCourseAction('course-prototyping');
     act(() => navigation.dispatch(StackActions.pop()));
     await screen.findByTestId('route-PostEnroll');
     expect(enrolRequests()).toHaveLength(1);

@@ -15,6 +15,7 @@ import { auth, type IdentityUser } from '../../../platform/identity';
 import { messaging } from '../../../platform/push';
 import {
   blockGuest,
+  pendingTarget,
   runResumeCheck,
   SignUpBlockerType,
   type BlockerNavigation,
@@ -114,7 +115,8 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
         {
           courseId,
           courseName,
-          colors: params.colors,
+          // The neutral stand-in is not handed on: the next page looks up the stored colours.
+          colors: params.courseColors,
           courseDifficultyLevel: params.courseDifficultyLevel,
           courseThumbnail: params.courseThumbnail,
           courseDuration: params.courseDuration,
@@ -249,7 +251,7 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
       params: returnParams(params),
       setPreference,
       navigation,
-      courseId,
+      target: pendingTarget('course', courseId),
     });
     if (blocked) return false;
     if (isUpcoming) {
@@ -280,7 +282,7 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
       await runResumeCheck(user, {
         trigger: 'focus',
         ownValuesOnly: true,
-        courseId,
+        target: pendingTarget('course', courseId),
         onError: () => latest.current.closeSheet(),
         handlers: {
           [SignUpBlockerType.COURSE_ENROL]: async () => {

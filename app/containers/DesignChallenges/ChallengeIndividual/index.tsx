@@ -20,6 +20,7 @@ import {
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
 import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
+import { usePressGuard } from '../../../components/shared/usePressGuard';
 import type {
   HowToSubmitRecord,
   IndividualChallengeRecord,
@@ -151,6 +152,8 @@ export function ChallengeIndividual() {
     [closeSheet, id, leaveBy, navigation],
   );
 
+  // Held by the page: the button is drawn anew with each record and would forget a press.
+  const markDone = usePressGuard();
   const markTaskDone = useCallback(
     async (designChallengeId: string) => {
       markDoneButtonState.next({ taskId: id, isLoading: true, isMarkedDone: false });
@@ -289,7 +292,7 @@ export function ChallengeIndividual() {
       <MarkDoneButton
         key={shown.version}
         task={task}
-        onPress={() => void markTaskDone(designChallengeId)}
+        onPress={() => markDone.press(() => markTaskDone(designChallengeId))}
       />
       <BottomSheet
         ref={sheet}

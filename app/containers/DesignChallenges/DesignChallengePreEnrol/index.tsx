@@ -27,7 +27,11 @@ import type { DesignChallengeRecord } from '../../../database/schemas/challenge'
 import { replace } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
 import type { ResourceState } from '../../../repositories/ResourceState';
-import { blockGuest, useSignupBlockerResume } from '../../../services/auth/signupBlocker';
+import {
+  blockGuest,
+  pendingTarget,
+  useSignupBlockerResume,
+} from '../../../services/auth/signupBlocker';
 import {
   designChallengeNotifyMeHandler,
   designChallengesByIdApi,
@@ -144,6 +148,7 @@ export function DesignChallengePreEnrol() {
         params: { id },
         setPreference,
         navigation,
+        target: pendingTarget('challenge', id),
       });
       if (blocked) return;
       preEnrolButtonState.next({ id, isLoading: true, isNotified: false });
@@ -177,6 +182,8 @@ export function DesignChallengePreEnrol() {
 
   useSignupBlockerResume({
     trigger: 'focus',
+    ownValuesOnly: true,
+    target: pendingTarget('challenge', id),
     handlers: {
       designChallengeEnroll: async () => {
         closeSheet();

@@ -4,12 +4,14 @@ import { Image, Text, TextInput, View, type ImageSourcePropType } from 'react-na
 import { Analytics } from '../../../analytics';
 import { Images } from '../../../assets';
 import { Pressable } from '../../../components/Pressable';
-import { hideMessage, showSnackbar } from '../../../components/Snackbar';
+import { hideMessage } from '../../../components/Snackbar';
 import { Touchable } from '../../../components/Touchable';
 import type { ViewStyleProp } from '../../../components/shared/types';
 import { isInternetConnected } from '../../../network';
+import { enterSends } from '../../../platform/keyboard';
 import { keepFocusProps } from '../../../platform/touch';
 import { Colors } from '../../../theme';
+import { showNoInternetNotice } from '../noInternetNotice';
 import { takeSendGuard } from './sendGuard';
 import styles from './styles';
 
@@ -86,18 +88,11 @@ export function ChatQueryInput({
     void Analytics.sendButtonClicked({ screenName, query: typed });
     if (!(await isInternetConnected())) {
       void Analytics.noInternetSnackbarShown({ screenName });
-      showSnackbar({
-        message: 'No internet connection',
-        type: 'default',
-        ctaText: 'Retry',
-        backgroundColor: Colors.darkKestoSolidRed04,
-        icon: Images.ic_glitch_triangle,
-        // The text as it was at Send, whatever the field holds by now; not through the guard.
-        onCtaPress: () => {
-          void Analytics.snackbarCTAClicked({ screenName, eventName: 'Retry' });
-          hideMessage();
-          void submit(typed);
-        },
+      // The text as it was at Send, whatever the field holds by now; not through the guard.
+      showNoInternetNotice(() => {
+        void Analytics.snackbarCTAClicked({ screenName, eventName: 'Retry' });
+        hideMessage();
+        void submit(typed);
       });
       return;
     }
@@ -143,6 +138,7 @@ export function ChatQueryInput({
           value={text}
           maxLength={maxLength}
           onChangeText={onChangeText}
+          onKeyPress={(event) => enterSends(event, onSendPress)}
           placeholder={placeholder}
           placeholderTextColor={Colors.kestoTextGrey}
           selectionColor={Colors.kestoTextWhite}

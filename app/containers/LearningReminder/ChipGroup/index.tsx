@@ -34,10 +34,29 @@ interface MultiChoice<V extends string | number> extends ChipGroupBase<V> {
 
 export type ChipGroupProps<V extends string | number> = SingleChoice<V> | MultiChoice<V>;
 
+/** How far a chip may narrow so that the last one does not sit alone on a row of its own. */
+const NARROWEST_SHARE = 0.8;
+/** Room kept between chips that are narrowed to share a row. */
+const NARROWED_GAP = 2;
+
+/**
+ * The chips' width: `labelWidth`, unless that leaves one chip alone on the last row (the seven
+ * days in a phone's width would put "Sun" below the rest) and a little narrower chips fit on
+ * one row fewer.
+ */
+export function chipWidth(count: number, labelWidth: number, containerWidth: number): number {
+  const perRow = Math.max(1, Math.floor(containerWidth / labelWidth));
+  const rows = Math.ceil(count / perRow);
+  if (rows < 2 || count % perRow !== 1) return labelWidth;
+  const narrowed = Math.floor(containerWidth / Math.ceil(count / (rows - 1))) - NARROWED_GAP;
+  return narrowed >= labelWidth * NARROWEST_SHARE ? narrowed : labelWidth;
+}
+
 /** A wrapping row of choice chips; a change always hands the caller a new value or list. */
 export function ChipGroup<V extends string | number>(props: ChipGroupProps<V>) {
   const { options, labelWidth, labelHeight, containerWidth, testIDPrefix = 'chip' } = props;
   if (!options) return null;
+  const width = chipWidth(options.length, labelWidth, containerWidth);
 
   const isSelected = (value: V) =>
     props.isMulti ? props.selected.includes(value) : props.selected === value;
@@ -66,11 +85,7 @@ export function ChipGroup<V extends string | number>(props: ChipGroupProps<V>) {
           >
             <LinearGradient
               colors={selected ? Colors.darkKestoGradientBlue03 : Colors.darkKestoGradientBlack04}
-              style={[
-                styles.chip,
-                { width: labelWidth, height: labelHeight },
-                selected && styles.selectedChip,
-              ]}
+              style={[styles.chip, { width, height: labelHeight }, selected && styles.selectedChip]}
             >
               <Text style={styles.label}>{capitalizeWords(label)}</Text>
             </LinearGradient>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { tap, type Observable } from 'rxjs';
@@ -243,5 +244,31 @@ it('a change of user reloads the record and keeps the active tab', async () => {
   expect(screen.getByTestId('masterclass-topics-tab')).toBeVisible();
   expect(
     await screen.findByTestId('masterclass-details-tab', { includeHiddenElements: true }),
+  ).not.toBeVisible();
+});
+
+it('a link to another masterclass on the open page starts it afresh, on its first tab', async () => {
+  await asGuest();
+  const { navigation } = mount({ id: 'mc-live' });
+  fireEvent.press(await screen.findByTestId('masterclass-tab-topics'));
+  await screen.findByTestId('masterclass-topic-mc-live-t2');
+  await settled('mc-live');
+  // As a link naming the route does: the open page takes the new id.
+  act(() =>
+    navigation.dispatch(
+      CommonActions.navigate({
+        name: 'PreEnrolMasterclass',
+        params: { id: 'mc-upcoming' },
+        merge: true,
+      }),
+    ),
+  );
+  expect(await cta()).toHaveProp('accessibilityLabel', 'Notify Me');
+  await settled('mc-upcoming');
+  expect(
+    await screen.findByTestId('masterclass-details-tab', { includeHiddenElements: true }),
+  ).toBeVisible();
+  expect(
+    screen.getByTestId('masterclass-topics-tab', { includeHiddenElements: true }),
   ).not.toBeVisible();
 });

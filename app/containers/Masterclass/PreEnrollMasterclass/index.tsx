@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   useFocusEffect,
   useNavigation,
@@ -7,15 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StatusBar, Text, View, useWindowDimensions } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -46,9 +37,11 @@ import { splashScreen } from '../../../platform/splash';
 import { storePageUrl } from '../../../platform/storeReview';
 import type { ResourceState } from '../../../repositories/ResourceState';
 import {
-  SIGN_UP_BLOCKER_TYPE_KEY,
   SignUpBlockerType,
-  runResumeCheck,
+  dropPendingActionFor,
+  pendingTarget,
+  storePendingAction,
+  useSignupBlockerResume,
 } from '../../../services/auth';
 import { masterclassServices } from '../../../services/masterclassServices';
 import { Colors, DarkTextStyles } from '../../../theme';
@@ -120,6 +113,14 @@ function ForumPlaceholder() {
 
 /** One masterclass: header, tabs, share, and notify-me or the update prompt. */
 export function PreEnrollMasterclass() {
+  const { params } = useRoute();
+  const id = (params as { id?: unknown } | undefined)?.id;
+  // A link to another masterclass reuses the route: its page starts afresh (first tab, nothing
+  // notified, unscrolled).
+  return <MasterclassPage key={typeof id === 'string' ? id : ''} />;
+}
+
+function MasterclassPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const routeParams = (params ?? {}) as { id?: unknown; onNotificationClick?: unknown };
@@ -136,7 +137,6 @@ export function PreEnrollMasterclass() {
   const sheetRef = useRef<SheetHandle>(null);
   const notifyState = useMemo(() => new Subject<NotifyState>(), []);
   const subscription = useRef<Subscription | null>(null);
-  const resuming = useRef(false);
   const left = useRef(false);
   // A fetch that began before this page's notify-me went through can still bring back the old
   // flag; the button keeps what the learner just did.
@@ -171,9 +171,10 @@ export function PreEnrollMasterclass() {
       }
       void Analytics.notifyMeClicked(props);
       if (auth().currentUser?.isAnonymous) {
-        AsyncStorage.setItem(SIGN_UP_BLOCKER_TYPE_KEY, SignUpBlockerType.MASTERCLASS_ENROL).catch(
-          () => undefined,
-        );
+        storePendingAction(
+          SignUpBlockerType.MASTERCLASS_ENROL,
+          pendingTarget('masterclass', id),
+        ).catch(() => undefined);
         openSheet('signUp');
         return;
       }
@@ -192,55 +193,37 @@ export function PreEnrollMasterclass() {
     [id, notifiedHere, notifyState, openSheet],
   );
 
-  // Only this page's own pending action is taken, once, however many records overlap.
-  const resume = useCallback(
-    async (masterclass: MasterclassRecord) => {
-      if (resuming.current) return;
-      resuming.current = true;
-      try {
-        await runResumeCheck(auth().currentUser, {
-          trigger: 'any',
-          ownValuesOnly: true,
-          onOffline: leave,
-          onError: closeSheet,
-          handlers: {
-            [SignUpBlockerType.MASTERCLASS_ENROL]: () => {
-              closeSheet();
-              return pressAction(masterclass);
-            },
-          },
-        });
-      } finally {
-        resuming.current = false;
-      }
+  // Only this masterclass's own pending action is taken, once its record is here to act on.
+  const loaded = record.status === 'success' ? record.data : null;
+  useSignupBlockerResume({
+    trigger: 'any',
+    ownValuesOnly: true,
+    target: pendingTarget('masterclass', id),
+    ready: loaded !== null,
+    onOffline: leave,
+    onError: closeSheet,
+    handlers: {
+      [SignUpBlockerType.MASTERCLASS_ENROL]: () => {
+        closeSheet();
+        return loaded ? pressAction(loaded) : undefined;
+      },
     },
-    [closeSheet, leave, pressAction],
-  );
-
-  // The subscription outlives renders; it reaches the latest resume step through this.
-  const latestResume = useRef(resume);
-  useLayoutEffect(() => {
-    latestResume.current = resume;
   });
 
-  const subscribe = useCallback(
-    (resumes: boolean) => {
-      subscription.current?.unsubscribe();
-      subscription.current = masterclassServices
-        .masterclassByIdApi({ masterclassId: id })
-        .subscribe((next) => {
-          setRecord(next);
-          setRecordVersion((version) => version + 1);
-          const hasContent = next.status === 'success' && next.data !== null;
-          if (!hasContent) setSheet(null);
-          const current = auth().currentUser;
-          if (resumes && hasContent && next.data && current && !current.isAnonymous) {
-            void latestResume.current(next.data);
-          }
-        });
-    },
-    [id],
-  );
+  const subscribe = useCallback(() => {
+    subscription.current?.unsubscribe();
+    subscription.current = masterclassServices
+      .masterclassByIdApi({ masterclassId: id })
+      .subscribe((next) => {
+        setRecord(next);
+        setRecordVersion((version) => version + 1);
+        if (next.status !== 'success' || next.data === null) setSheet(null);
+        // The masterclass is gone: an action kept for it can never be carried out.
+        if (next.status === 'success' && next.data === null) {
+          void dropPendingActionFor(pendingTarget('masterclass', id));
+        }
+      });
+  }, [id]);
 
   // Anew at mount and whenever the signed-in user changes (a guest signing in inside the sheet
   // included); a refreshed token of the same user changes nothing.
@@ -250,7 +233,7 @@ export function PreEnrollMasterclass() {
       const who = current ? `${current.uid}:${current.isAnonymous}:${current.emailVerified}` : '';
       if (who === signedIn) return;
       signedIn = who;
-      subscribe(true);
+      subscribe();
     });
     return () => {
       stop();
@@ -370,7 +353,7 @@ export function PreEnrollMasterclass() {
           <SmallFilledButton
             testID="masterclass-try-again"
             label="try again"
-            onPress={() => subscribe(false)}
+            onPress={() => subscribe()}
             style={styles.tryAgain}
           />
         </View>

@@ -20,6 +20,7 @@ import {
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { ResendLinkButton } from '../../../components/ResendLinkButton';
 import { Shimmer } from '../../../components/Shimmer';
+import { preloadScreensWhenIdle } from '../../../navigation/lazyScreen';
 import { useHomeTabLinks, type HomeTabSheets } from '../../../navigation/useHomeTabLinks';
 import { isInternetConnected } from '../../../network';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -147,6 +148,8 @@ export function HomeNew({
     );
     void loadSequence().then((sequence) => {
       if (sequence) setSections(sequence);
+      // A course page is where a learner most often goes from Home: its code comes once Home is drawn.
+      preloadScreensWhenIdle(['CourseScreen']);
     });
   }, [setPreference]);
 

@@ -143,6 +143,28 @@ it.each([
   },
 );
 
+it('"See All" opens its kind\'s tab with its own event; a tab press sends the tab event', async () => {
+  openSearch();
+  submit('design');
+  fireEvent.press(await screen.findByTestId('search-see-all-courses'));
+  expect(await screen.findByTestId('search-load-more')).toBeOnTheScreen();
+  expect(events('see_all_button_clicked')).toEqual([
+    { screenName: 'screen_search', section: 'Courses' },
+  ]);
+  expect(events('search_tabs_clicked')).toEqual([]);
+  fireEvent.press(screen.getByTestId('search-tab-workshops'));
+  expect(events('search_tabs_clicked')).toEqual([
+    { screenName: 'screen_search', query: 'design', tabName: 'Workshops' },
+  ]);
+});
+
+it('a query longer than the engine takes still finds what its first characters find', async () => {
+  openSearch();
+  submit(`design ${' '.repeat(200)}and more`);
+  expect(await screen.findByTestId('search-tab-courses')).toBeOnTheScreen();
+  expect(screen.queryByText('There has been glitch!')).toBeNull();
+});
+
 it('no match: "No Results Found", whose "Retry" opens an empty entry', async () => {
   openSearch();
   submit('zzzz');

@@ -289,7 +289,8 @@ export function Search() {
     tab.key === ALL_TAB_KEY ? (
       <SearchAllTab
         data={allResults}
-        setTabIndex={changeTab}
+        // "See All" sends its own event; the tab event is for presses on the tabs and swipes.
+        setTabIndex={setTabIndex}
         searchQuery={current.query}
         tabsIndex={tabs.map((entry) => entry.key)}
       />

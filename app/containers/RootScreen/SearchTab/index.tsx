@@ -12,6 +12,7 @@ import { Pressable } from '../../../components/Pressable';
 import { SectionDivider } from '../../../components/SectionDivider';
 import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
+import { typeAhead } from '../../../platform/typeAhead';
 import { Colors } from '../../../theme';
 import { RootTopNavigation } from '../RootTopNavigation';
 import type { RootSceneProps } from '../scenes';
@@ -59,6 +60,8 @@ export function SearchTab({ onProfilePress, avatar }: RootSceneProps) {
         style={styles.entry}
         onPress={() => {
           Analytics.searchInputClicked({ screenName });
+          // The box looks like a field: what is typed next belongs in the search screen's.
+          typeAhead.start();
           navigate(AppScreen.SEARCH, undefined, navigation);
         }}
       >

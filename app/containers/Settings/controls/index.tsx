@@ -1,3 +1,4 @@
+import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import { Image, Platform, Pressable as Tap, Switch, Text, View } from 'react-native';
@@ -16,6 +17,7 @@ import { contentTextStyle } from '../../../utils/appHelpers';
 import { PREMIUM_BLUE, styles } from './styles';
 
 const FONT_SIZES = [14, 16, 18, 20] as const;
+const FONT_STEP = 2;
 const SAMPLE = 'Almost before we knew it, we had left the ground.';
 
 export interface ReadingFontSizeSliderProps {
@@ -25,7 +27,10 @@ export interface ReadingFontSizeSliderProps {
   onClosePress?: () => void;
 }
 
-/** The slide text's reading size, in four steps; a choice is stored when the finger lifts. */
+/**
+ * The slide text's reading size, a slider of four steps (dragged or tapped); the sample follows
+ * the drag, and the size is stored when the finger lifts.
+ */
 export function ReadingFontSizeSlider({
   font,
   gradient = false,
@@ -52,17 +57,26 @@ export function ReadingFontSizeSlider({
       <View style={styles.sliderRow}>
         <Text style={[contentTextStyle(14), styles.letter]}>A</Text>
         <View style={styles.track}>
-          <View style={styles.rail} />
-          {FONT_SIZES.map((value) => (
-            <Tap
-              key={value}
-              testID={`font-size-${value}`}
-              onPress={() => release(value)}
-              style={styles.stop}
-            >
-              <View style={value === size ? styles.thumb : styles.tick} />
-            </Tap>
-          ))}
+          {/* The four steps, under the slider: it takes the drags and the taps. */}
+          <View style={styles.ticks} pointerEvents="none">
+            {FONT_SIZES.map((value) => (
+              <View key={value} style={styles.tick} />
+            ))}
+          </View>
+          <Slider
+            testID="font-size-control"
+            style={styles.slider}
+            minimumValue={FONT_SIZES[0]}
+            maximumValue={FONT_SIZES[FONT_SIZES.length - 1]}
+            step={FONT_STEP}
+            value={font}
+            tapToSeek
+            minimumTrackTintColor={PREMIUM_BLUE}
+            maximumTrackTintColor={Colors.kestoSolidDark03}
+            thumbTintColor={Colors.kestoTextWhite}
+            onValueChange={(value) => setSize(value)}
+            onSlidingComplete={release}
+          />
         </View>
         <Text style={[contentTextStyle(20), styles.letter]}>A</Text>
       </View>

@@ -13,32 +13,17 @@ export const styles = StyleSheet.create({
   fontHeading: { ...DarkTextStyles.headingDarkH316PxSemiBold, color: Colors.kestoTextWhite },
   sliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   letter: { color: Colors.kestoTextWhite, width: 24, textAlign: 'center' },
-  track: {
-    flex: 1,
-    height: 32,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: 8,
-    paddingHorizontal: 16,
-  },
-  rail: {
+  track: { flex: 1, height: 32, justifyContent: 'center', marginHorizontal: 8 },
+  // Each step's mark sits under the thumb's centre at that step: 16 in from each end.
+  ticks: {
     position: 'absolute',
     left: 16,
     right: 16,
-    height: 2,
-    backgroundColor: Colors.kestoSolidDark03,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
   },
-  stop: { width: 24, height: 32, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 1, height: 8, backgroundColor: Colors.kestoTextWhite },
-  thumb: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: PREMIUM_BLUE,
-    borderWidth: 2,
-    borderColor: Colors.kestoTextWhite,
-  },
+  slider: { position: 'absolute', left: 6, right: 6, height: 32 },
   sample: { color: Colors.kestoTextWhite, marginTop: 16 },
   switchRow: {
     flexDirection: 'row',

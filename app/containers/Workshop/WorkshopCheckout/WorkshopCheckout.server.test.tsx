@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { requestJson, startLocalBackend, type LocalBackend } from '../../../../server/testing';
 import type { WorkshopCheckoutData } from './checkoutData';
@@ -77,7 +77,7 @@ const serverProfile = async () =>
 
 const Stack = createNativeStackNavigator();
 
-function mount(id: string) {
+function mount(id: string, startTime = new Date(Date.now() + 86_400_000).toISOString()) {
   const data: WorkshopCheckoutData = {
     id,
     title: 'Layout Grids in Practice',
@@ -88,7 +88,9 @@ function mount(id: string) {
     colors: null,
     image: 'https://example.com/w.png',
     type: 'upcoming',
-    startTime: new Date(Date.now() + 86_400_000).toISOString(),
+    startTime,
+    // As the page hands it over before the booking: only enrolled learners get the link.
+    joinLink: null,
   };
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -140,6 +142,34 @@ test('a named learner registers: three requests in order, the ticket, the stored
 
   fireEvent.press(screen.getByTestId('booking-close'));
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
+});
+
+test.each([
+  ['the link the booking unlocked', true],
+  ['a message when the workshop could not be read again', false],
+])('a booking after the start: "Join Workshop" on the ticket opens %s', async (_case, reread) => {
+  await profile({ firstName: 'Ann' }, 'ann@example.com');
+  if (!reread) jest.spyOn(services.workshopServices, 'bookedJoinLink').mockResolvedValue(null);
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  opened.mockClear();
+  const { Toast } = require('../../../utils');
+  const toast = jest.spyOn(Toast, 'show');
+  mount('ws-research-live', new Date(Date.now() - 60_000).toISOString());
+  await waitFor(() =>
+    expect(screen.getByTestId('checkout-email-input').props.value).toBe('ann@example.com'),
+  );
+  fireEvent.press(registerButton());
+  await screen.findByTestId('booking-result');
+  fireEvent.press(screen.getByText('Join Workshop'));
+  if (reread) {
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith(`${backend.origin}/meeting/ws-research-live`),
+    );
+  } else {
+    const { NO_JOIN_LINK } = require('../WorkshopPurchaseResponse');
+    expect(toast).toHaveBeenCalledWith(NO_JOIN_LINK);
+    expect(opened).not.toHaveBeenCalled();
+  }
 });
 
 test('a refused enrolment opens "Booking Failed!" and Retry sends the three requests again', async () => {

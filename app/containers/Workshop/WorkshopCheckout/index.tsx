@@ -93,6 +93,7 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
   const [isLoading, setIsLoading] = useState(false);
   const [isBooked, setIsBooked] = useState(false);
   const [isResultOpen, setIsResultOpen] = useState(false);
+  const [booked, setBooked] = useState(data);
   const [failed, setFailed] = useState(false);
   const formRef = useRef(form);
   useEffect(() => {
@@ -162,6 +163,9 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
       const reply = await workshopServices.enrollFreeWorkshop({ moduleId: data.id });
       if (reply && reply.success === true) {
         setIsBooked(true);
+        // The ticket joins and fills the calendar entry with the link only the booking unlocked.
+        const joinLink = await workshopServices.bookedJoinLink(data.id);
+        setBooked({ ...data, joinLink: joinLink ?? data.joinLink });
         setIsResultOpen(true);
         setIsLoading(false);
         await workshopServices.updateWorkshopEnrolStatusInLocal(data.id);
@@ -290,7 +294,7 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
         </KeyboardAvoidingView>
       </SafeAreaView>
       <FullScreenOverlay isOpen={isResultOpen} showClose onCloseClick={closeResult}>
-        <WorkshopPurchaseResponse data={data} success={isBooked} />
+        <WorkshopPurchaseResponse data={booked} success={isBooked} />
       </FullScreenOverlay>
       <BottomSheet ref={sheet} bgImage={Images.i_bottom_sheet_pattern} testID="checkout-sheet">
         {failed ? (

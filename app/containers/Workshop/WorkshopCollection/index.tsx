@@ -50,6 +50,8 @@ type ListType = (typeof TABS)[number]['type'];
 const PAGE_SIZE = 8;
 const TRANSPARENT_BAR = 'rgba(28,31,33,0)';
 const SOLID_BAR = 'rgba(28,31,33,1)';
+const TOP_BAR_HEIGHT = 56;
+const CARDS_FADE = 120;
 
 interface ListState {
   status: 'loading' | 'success' | 'nointernet';
@@ -207,19 +209,24 @@ export function WorkshopCollection() {
       transform: [{ scale }],
     };
   });
-  const cardsStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 300], [1, 0], Extrapolation.CLAMP),
-  }));
+  // Where the list's own tab strip lies in the scrolled content: the height of all above it.
+  const stripTop = useSharedValue(Number.POSITIVE_INFINITY);
+  // The cards fade only on their last stretch before the strip reaches the top bar: faded
+  // while still in sight they would leave an empty band over the list.
+  const cardsStyle = useAnimatedStyle(() => {
+    const gone = stripTop.value - TOP_BAR_HEIGHT;
+    return {
+      opacity: interpolate(scrollY.value, [gone - CARDS_FADE, gone], [1, 0], Extrapolation.CLAMP),
+    };
+  });
   const pinnedStyle = useAnimatedStyle(() => {
-    const [from, to, end] = withCards ? [350, 800, 55] : [180, 400, 52];
+    // The copy under the top bar takes over exactly when the list's strip slides under the bar,
+    // so one strip shows at a time and no band opens between the bar and the cards.
+    const under = scrollY.value >= stripTop.value - TOP_BAR_HEIGHT;
     return {
       // Hidden, it must not take the presses meant for what lies under it.
-      display: scrollY.value < 170 ? 'none' : 'flex',
-      opacity: interpolate(scrollY.value, [170, 189], [0, 1], Extrapolation.CLAMP),
-      backgroundColor: interpolateColor(scrollY.value, [100, 120], [TRANSPARENT_BAR, SOLID_BAR]),
-      transform: [
-        { translateY: interpolate(scrollY.value, [from, to], [0, end], Extrapolation.CLAMP) },
-      ],
+      display: under ? 'flex' : 'none',
+      backgroundColor: SOLID_BAR,
     };
   });
 
@@ -229,33 +236,40 @@ export function WorkshopCollection() {
 
   const header = (
     <View>
-      <AnimatedHeaderInfoWithImage
-        style={[styles.headerInfo, headerStyle]}
-        header="Workshop"
-        description="What the world is learning right now."
-        image={Images.i_generic_3d_workshop}
-        touchable={false}
-      />
-      {withCards ? (
-        <Animated.View style={[styles.headerCards, cardsStyle]}>
-          {headerCards.map((workshop) => (
-            <WorkshopCard
-              key={workshop.id}
-              testID={`workshop-header-card-${workshop.id}`}
-              instructorImage={workshop.image}
-              heading={workshop.name}
-              subheading={workshop.instructorName}
-              color={workshop.color}
-              onCardPress={() => openWorkshop(workshop, true)}
-              bottomInfoContent={
-                workshop.type === 'upcoming' ? (
-                  <WorkshopStatusBanner workshopData={workshop} screen="WORKSHOP_COLLECTION" />
-                ) : null
-              }
-            />
-          ))}
-        </Animated.View>
-      ) : null}
+      <View
+        // Its height changes as the cards arrive; a browser reports sizes, not moves.
+        onLayout={(event) => {
+          stripTop.value = event.nativeEvent.layout.height;
+        }}
+      >
+        <AnimatedHeaderInfoWithImage
+          style={[styles.headerInfo, headerStyle]}
+          header="Workshop"
+          description="What the world is learning right now."
+          image={Images.i_generic_3d_workshop}
+          touchable={false}
+        />
+        {withCards ? (
+          <Animated.View style={[styles.headerCards, cardsStyle]}>
+            {headerCards.map((workshop) => (
+              <WorkshopCard
+                key={workshop.id}
+                testID={`workshop-header-card-${workshop.id}`}
+                instructorImage={workshop.image}
+                heading={workshop.name}
+                subheading={workshop.instructorName}
+                color={workshop.color}
+                onCardPress={() => openWorkshop(workshop, true)}
+                bottomInfoContent={
+                  workshop.type === 'upcoming' ? (
+                    <WorkshopStatusBanner workshopData={workshop} screen="WORKSHOP_COLLECTION" />
+                  ) : null
+                }
+              />
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
       <UnderlineTabStrip
         testID="workshop-collection-tab"
         style={styles.strip}
@@ -381,7 +395,10 @@ export function WorkshopCollection() {
         windowSize={15}
         removeClippedSubviews={Platform.OS === 'android'}
       />
-      <Animated.View style={[styles.pinned, { top: 56 }, pinnedStyle]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.pinned, { top: TOP_BAR_HEIGHT }, pinnedStyle]}
+        pointerEvents="box-none"
+      >
         <UnderlineTabStrip
           testID="workshop-collection-pinned-tab"
           tabsData={TABS}

@@ -148,7 +148,8 @@ describe('guests and the resume after sign-in', () => {
       expect(await AsyncStorage.getItem(SIGN_UP_BLOCKER_TYPE_KEY)).toBe('workshop'),
     );
 
-    jest.useFakeTimers({ now: NOW });
+    // The sign-in follows the press at once: the clock goes on from the press, not years later.
+    jest.useFakeTimers({ now: Date.now() });
     who = 'learner';
     act(() => testNavigation.goBack());
     deliver(details());

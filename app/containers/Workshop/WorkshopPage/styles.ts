@@ -60,7 +60,8 @@ export default StyleSheet.create({
     paddingVertical: Spacing.xs,
     alignItems: 'center',
   },
-  soonText: { ...DarkTextStyles.headingDarkH512PxSemiBoldLeft, color: Colors.kestoTextWhite },
+  // On the workshop's light tone (variant4).
+  soonText: { ...DarkTextStyles.headingDarkH512PxSemiBoldLeft, color: Colors.darkBlack01 },
   certificateText: {
     ...DarkTextStyles.bodyDarkB414PxMedium,
     color: Colors.kestoTextGrey,

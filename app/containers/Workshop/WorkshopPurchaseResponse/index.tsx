@@ -9,12 +9,14 @@ import { Images } from '../../../assets/images';
 import { HeaderInfo } from '../../../components/HeaderInfo';
 import { LargeGradientTag } from '../../../components/LargeGradientTag';
 import { OutlineButton } from '../../../components/OutlineButton';
+import { usePressGuard } from '../../../components/shared/usePressGuard';
 import { reset } from '../../../navigation/navigation';
+import { isWebAddress } from '../../../navigation/redirection/params';
 import { homeRoute } from '../../../navigation/homeRoute';
 import { calendar } from '../../../platform/calendar';
 import { LottieView } from '../../../platform/vectorAnimation';
 import { Colors } from '../../../theme';
-import { logger } from '../../../utils';
+import { logger, Toast } from '../../../utils';
 import type { WorkshopCheckoutData } from '../WorkshopCheckout/checkoutData';
 import { WorkshopCard } from '../WorkshopCards';
 import { openJoinLink } from '../WorkshopStatusBanner';
@@ -26,6 +28,7 @@ export { FullScreenOverlay } from './FullScreenOverlay';
 
 const SCREEN = ScreenName.WORKSHOP_CHECKOUT_SUCCESS;
 const TRANSPARENT = ['transparent', 'transparent'] as const;
+export const NO_JOIN_LINK = 'The joining link is not ready yet: it comes in your email.';
 
 export interface WorkshopPurchaseResponseProps {
   data?: WorkshopCheckoutData;
@@ -66,17 +69,20 @@ function BookingResult({ data }: { data: WorkshopCheckoutData }) {
   }, [data.id, data.title, data.type]);
 
   const started = timeUntil(data.startTime).differenceSeconds < 0;
-  const onPress = () => {
+  const action = usePressGuard();
+  const onPress = async () => {
     if (started) {
       void Analytics.joinWorkshopButtonClicked(props);
-      void openJoinLink(data.joinLink, data.id);
+      if (!isWebAddress(data.joinLink)) {
+        Toast.show(NO_JOIN_LINK);
+        return;
+      }
+      await openJoinLink(data.joinLink, data.id);
       return;
     }
     void Analytics.addToCalenderClicked(props);
     try {
-      calendar
-        .addEvent(calendarEntryOf(data))
-        .catch((error: unknown) => logger.debug('calendar', 'No calendar entry', String(error)));
+      await calendar.addEvent(calendarEntryOf(data));
     } catch (error) {
       logger.debug('calendar', 'No calendar entry', String(error));
     }
@@ -151,7 +157,7 @@ function BookingResult({ data }: { data: WorkshopCheckoutData }) {
         <OutlineButton
           testID="booking-action-button"
           text={started ? 'Join Workshop' : 'Add to Calender'}
-          onPress={onPress}
+          onPress={() => action.press(onPress)}
         />
       </View>
     </View>

@@ -5,6 +5,7 @@ import { Image, Pressable as PressArea, Text, View } from 'react-native';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { FilledChipButton } from '../../../components/FilledChipButton';
+import { usePressGuard } from '../../../components/shared/usePressGuard';
 import { LargeGradientTag } from '../../../components/LargeGradientTag';
 import type { ViewStyleProp } from '../../../components/shared/types';
 import type { ColorRecord } from '../../../database/schemas/course';
@@ -16,7 +17,7 @@ import { auth } from '../../../platform/identity';
 import { reportError } from '../../../utils';
 import { formatDateOrEmpty } from '../../../utils/dateMask';
 import { checkoutFromRow } from '../WorkshopCheckout/checkoutData';
-import styles from './styles';
+import styles, { STRIP_INK } from './styles';
 import {
   countdownText,
   DateMask,
@@ -131,10 +132,12 @@ export function WorkshopStatusBanner({
   const openPage = () =>
     navigation.navigate(AppScreen.WORKSHOP, { id, onNotificationClick: false });
 
-  const join = () => {
+  // A second press while the meeting link is still opening would open a second meeting.
+  const joinAction = usePressGuard();
+  const join = async () => {
     void Analytics.joinWorkshopButtonClicked(props);
     if (auth().currentUser?.isAnonymous === true) openPage();
-    else if (workshopData.isEnrolled) void openJoinLink(workshopData.joinLink, id);
+    else if (workshopData.isEnrolled) await openJoinLink(workshopData.joinLink, id);
     else {
       navigation.navigate(AppScreen.WORKSHOP_CHECKOUT, {
         data: checkoutFromRow(workshopData as WorkshopListRecord),
@@ -152,7 +155,7 @@ export function WorkshopStatusBanner({
       testID={`workshop-banner-join-${id}`}
       label="Join"
       textColor={workshopData.color?.variant4}
-      onPress={join}
+      onPress={() => joinAction.press(join)}
     />
   );
 
@@ -245,6 +248,9 @@ export function WorkshopStatusBanner({
       ) : (
         <LargeGradientTag
           colors={TRANSPARENT}
+          color={STRIP_INK}
+          textOneStyle={styles.text}
+          textTwoStyle={styles.text}
           style={styles.tag}
           iconOne={Images.ic_generic_date}
           textOne={formatDateOrEmpty(startTime, DateMask.CARD_DATE)}

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, DarkTextStyles, Spacing } from '../../../theme';
 
+export const STRIP_INK = Colors.darkBlack01;
+
 export default StyleSheet.create({
   strip: {
     borderBottomLeftRadius: Spacing.xs,
@@ -14,9 +16,10 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { width: 14, height: 14, marginRight: Spacing.xxs, tintColor: Colors.kestoTextWhite },
-  next: { width: 20, height: 20, tintColor: Colors.kestoTextWhite },
-  text: { ...DarkTextStyles.headingDarkH512PxSemiBoldLeft, color: Colors.kestoTextWhite },
+  // The strip is the workshop's light tone (variant4): what it holds is drawn dark.
+  icon: { width: 14, height: 14, marginRight: Spacing.xxs, tintColor: STRIP_INK },
+  next: { width: 20, height: 20, tintColor: STRIP_INK },
+  text: { ...DarkTextStyles.headingDarkH512PxSemiBoldLeft, color: STRIP_INK },
   half: { flex: 1, alignItems: 'center' },
   line: { width: 1, height: 10, backgroundColor: Colors.flatwhite03 },
   tag: { paddingHorizontal: 0, paddingVertical: 0 },

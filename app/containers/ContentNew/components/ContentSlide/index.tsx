@@ -84,12 +84,19 @@ export function ContentSlide({ item, showGlossaryDetails }: ContentSlideProps) {
 
   return (
     <View style={styles.slide} testID={`slide-${item.id}`}>
-      <Pressable onPress={openImage} style={[styles.imageBox, { width: width - 32 }]}>
-        {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="contain" /> : null}
-        <Image source={Images.ic_expand} style={styles.expand} />
-      </Pressable>
+      {/* A slide without a picture draws no frame: an empty box would open an empty viewer. */}
+      {image ? (
+        <Pressable
+          onPress={openImage}
+          style={[styles.imageBox, { width: width - 32 }]}
+          testID={`slide-image-${item.id}`}
+        >
+          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
+          <Image source={Images.ic_expand} style={styles.expand} />
+        </Pressable>
+      ) : null}
       <ScrollView
-        style={[styles.scroll, { width: width - 32 }]}
+        style={[styles.scroll, !image && styles.scrollAtTop, { width: width - 32 }]}
         contentContainerStyle={[styles.scrollContent, styles.text]}
         indicatorStyle="white"
       >

@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 
 import type { SearchRequestBody } from './searchRestApi';
 import { catalogueOf } from '../../../../../server/courses/catalogue';
-import { startLocalBackend, type LocalBackend } from '../../../../../server/testing';
+import { requestJson, startLocalBackend, type LocalBackend } from '../../../../../server/testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let service: typeof import('./searchService');
@@ -61,6 +61,37 @@ it.each<[string, (text: string) => Observable<unknown>]>([
   await first(call(text));
   const url = seenUrls.find((seen) => seen.includes('/search-engine/'));
   expect(new URL(url ?? '', backend.origin).searchParams.getAll('query')).toEqual([text]);
+});
+
+describe('a text longer than the engine takes', () => {
+  // 200 units end on the first half of a character pair: the cut leaves the pair out whole.
+  const long = `design ${'x'.repeat(192)}\u{1F3A8} and then some more words`;
+  const cut = long.slice(0, 199);
+
+  it.each<[string, (text: string) => Observable<unknown>]>([
+    ['search', (text) => service.getSearchResults(text, { page_limit: 10 })],
+    ['suggestions', (text) => service.getSuggestion(text)],
+  ])('%s: only its first characters are sent, and answered', async (_, call) => {
+    const record = (await first(call(long))) as { status: string };
+    expect(record.status).toBe('success');
+    const url = seenUrls.find((seen) => seen.includes('/search-engine/'));
+    expect(new URL(url ?? '', backend.origin).searchParams.get('query')).toBe(cut);
+  });
+
+  it('is cut by the back end too, which answers as for its first characters', async () => {
+    const token = await identity.auth().currentUser!.getIdToken();
+    const ask = (query: string) =>
+      requestJson(
+        backend.origin,
+        'POST',
+        `/v3/search-engine/search?query=${encodeURIComponent(query)}`,
+        { token, body: { page_limit: 10 } },
+      );
+    const pasted = `design ${'y'.repeat(400)}`;
+    const [longReply, cutReply] = [await ask(pasted), await ask(pasted.slice(0, 200))];
+    expect(longReply.status).toBe(200);
+    expect(longReply.body).toEqual(cutReply.body);
+  });
 });
 
 it('pages a kind to its end: disjoint pages that add up to its count', async () => {

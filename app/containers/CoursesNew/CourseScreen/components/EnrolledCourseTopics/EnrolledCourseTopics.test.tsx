@@ -150,6 +150,22 @@ it('asks for the certificate details 500 ms after every finished record without 
   expect(unlock).toHaveBeenCalledTimes(2);
 });
 
+it('a finished course with no certificate record shows its topics and never asks for details', async () => {
+  jest.useFakeTimers();
+  try {
+    mount();
+    await waitFor(() => expect(positions).toHaveLength(1));
+    emitPosition(position({ progress: 100, certificate: null as never }));
+    emitTopics();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(unlock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('accordion-t2')).toBeTruthy();
+    expect(screen.queryByTestId('certificate-block')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('keeps the placeholder until a final position; opens the current topic and writes it', async () => {
   mount();
   await waitFor(() => expect(positions).toHaveLength(1));

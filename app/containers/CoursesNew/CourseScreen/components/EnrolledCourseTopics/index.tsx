@@ -25,6 +25,7 @@ import { courseScreenService } from '../../../../../services/course';
 import type { CourseSummary } from '../../../../../services/course';
 import { Spacing } from '../../../../../theme';
 import { logger } from '../../../../../utils';
+import { NEUTRAL_COLORS } from '../../params';
 import type { CourseFields } from '../courseFields';
 import { EnrolledTopicAccordion, type TopicAccordionProps } from '../EnrolledTopicAccordion';
 import {
@@ -73,6 +74,10 @@ const UNLOCK_DELAY_MS = 500;
 const hasFields = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
+/** The finished course's certificate waiting for the learner's details; null is no certificate. */
+const awaitsDetails = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length === 0;
+
 /** The topics row of an enrolled course, over the given services and twin differences. */
 export function enrolledTopicsRowFor({
   services,
@@ -105,7 +110,7 @@ export function enrolledTopicsRowFor({
         try {
           if (state.status !== 'success' || !state.isFinal) return;
           const data = state.data;
-          if (data && data.progress === 100 && !hasFields(data.certificate)) {
+          if (data && data.progress === 100 && awaitsDetails(data.certificate)) {
             const timer = setTimeout(() => {
               unlockTimers.current.delete(timer);
               latest.current.openUnlockCertificateSheet();
@@ -142,10 +147,12 @@ export function enrolledTopicsRowFor({
     const subtopics = position?.subtopics;
     useEffect(() => {
       if (topics.status !== 'success' || !isHeld || !subtopics?.length) return;
+      // A page opened by a link without colours or name draws stand-ins; those are not the
+      // course's own and must not replace what the stored course holds.
       const course: CourseSummary = {
         id: courseId,
-        color: props.colors,
-        title: courseName,
+        color: props.colors === NEUTRAL_COLORS ? undefined : props.colors,
+        title: courseName || undefined,
         difficultyLevel: props.courseDifficultyLevel,
         duration: props.courseDuration,
         thumbnail: props.courseThumbnail,

@@ -4,6 +4,7 @@ import { FlatList, Keyboard } from 'react-native';
 
 import { Analytics, ScreenName } from '../../../../../analytics';
 import { SafeAreaOverlay } from '../../../../../components/SafeAreaOverlay';
+import { typeAhead } from '../../../../../platform/typeAhead';
 import { Colors } from '../../../../../theme';
 import { getSuggestion } from '../../services/searchService';
 import { SearchHeader } from '../SearchHeader';
@@ -122,6 +123,14 @@ export function SearchInputOverlay({
     input.current?.focus();
   };
 
+  // Letters typed since the press that opened the search, before the field had the focus.
+  const takeTypedAhead = () => {
+    const { text, submitted } = typeAhead.take();
+    if (text === '') return;
+    onChangeText(query + text);
+    if (submitted) submit(query + text);
+  };
+
   const back = () => {
     Analytics.backButtonClicked({ screenName });
     Keyboard.dismiss();
@@ -140,6 +149,7 @@ export function SearchInputOverlay({
             value={query}
             onChangeText={onChangeText}
             onSubmit={submit}
+            onFocus={takeTypedAhead}
             autoFocus
             returnKeyType="search"
           />

@@ -18,6 +18,7 @@ export interface SearchTextInputProps {
   placeholderTextColor?: string;
   onSubmit?: (text: string) => void;
   returnKeyType?: ReturnKeyTypeOptions;
+  onFocus?: () => void;
   testID?: string;
 }
 
@@ -36,6 +37,7 @@ export const SearchTextInput = forwardRef<SearchTextInputHandle, SearchTextInput
       placeholderTextColor,
       onSubmit,
       returnKeyType,
+      onFocus,
       testID = 'search-input',
     },
     ref,
@@ -58,6 +60,7 @@ export const SearchTextInput = forwardRef<SearchTextInputHandle, SearchTextInput
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         onChangeText={onChangeText}
+        onFocus={onFocus}
         onSubmitEditing={(event) => onSubmit?.(event.nativeEvent.text)}
         returnKeyType={returnKeyType}
         enterKeyHint="search"

@@ -1,0 +1,5 @@
+import type { EnterSends } from './types';
+
+export const enterSends: EnterSends = () => undefined;
+
+export type { EnterSends, FieldKeyPress } from './types';

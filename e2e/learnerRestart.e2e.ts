@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
+import { ensureWebBuild, webDir } from '../server/webBuild';
+import { launchBrowser, mailedLink, SCREEN_TIMEOUT, waitUntil } from './support';
+
+let backend: LocalBackend;
+let browser: Browser;
+
+before(async () => {
+  ensureWebBuild();
+  backend = await startLocalBackend({ webDir });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+const EMAIL = 'rae.restart@example.com';
+const PASSWORD = 'restart-pass-1';
+
+test('an e-mail learner who reloads finds Profile, Settings and the home carousel as after sign-in', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const sent: string[] = [];
+  context.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    sent.push(`${request.method()} ${pathname}`);
+  });
+
+  await page.goto(backend.origin);
+  await page.getByText('I already have an account').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+  await page.getByTestId('email-login-email-input').fill(EMAIL, { timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-login-submit').getByText('Next').click();
+  await page.getByTestId('email-signup-first-name-input').fill('Rae', { timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email-signup-last-name-input').fill('Restart');
+  await page.getByTestId('email-signup-submit').getByText('Next').click();
+  await page.getByTestId('email-signup-password-input').fill(PASSWORD);
+  await page.getByTestId('email-signup-submit').getByText('Create My Account').click();
+  await page
+    .getByTestId('email-signup-verification-sheet')
+    .getByText('Time to check your email!')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  const tab = await context.newPage();
+  await tab.goto(await mailedLink(backend.origin, EMAIL, 'verifyEmail'));
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await tab.close();
+
+  // A reminder kept by the back end, as the reminder sheet would have saved it.
+  const signIn = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', {
+    body: { email: EMAIL, password: PASSWORD },
+  });
+  const saved = await requestJson(backend.origin, 'POST', '/v1/user-property/save-reminder', {
+    token: signIn.body.idToken,
+    body: {
+      key: 'LEARNING_REMINDER',
+      value: {
+        duration: '30',
+        reminderTime: new Date().toISOString(),
+        learningDays: ['monday', 'friday'],
+        enableReminder: true,
+      },
+    },
+  });
+  assert.equal(saved.status, 200);
+
+  sent.length = 0;
+  await page.reload();
+  const home = page.getByTestId('screen-Home');
+  await home.waitFor({ timeout: SCREEN_TIMEOUT });
+  // The bottom carousel asks for the learner's courses and offers the profile card.
+  await home.getByTestId('bottom-carousel').waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitUntil(
+    () => sent.includes('GET /v1/courses/most-progressed-course'),
+    "the carousel's request",
+  );
+
+  await home.getByTestId('root-top-avatar').first().click();
+  const profile = page.getByTestId('screen-Profile');
+  await profile.getByTestId('profile-name').getByText('Rae Restart').waitFor({
+    timeout: SCREEN_TIMEOUT,
+  });
+  await profile
+    .getByText(/^\d+%$/)
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.screenshot({ path: 'e2e/artifacts/learnerRestart-profile.png' });
+
+  await profile.getByTestId('profile-settings').click();
+  const settings = page.getByTestId('screen-Settings');
+  await settings.getByTestId('settings-password').waitFor({ timeout: SCREEN_TIMEOUT });
+  await settings.getByText('Remind me to study for 30 mins on every').waitFor({
+    timeout: SCREEN_TIMEOUT,
+  });
+  await settings.getByTestId('settings-signout').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/learnerRestart-settings.png' });
+  await context.close();
+});
