@@ -73,3 +73,20 @@ test.each([
 ])('%s starts the app afresh', (_, path) => {
   expect(stateOf(path)).toBeUndefined();
 });
+
+test("each root tab is an address of its own, drawn again on its tab; a link's address never is", () => {
+  const paths = [0, 2, 3].map((initialTabIndex) =>
+    pathOf(stackOf({ name: 'Home', params: { initialTabIndex, showOnBoardingVideo: false } })),
+  );
+  expect(paths).toEqual([
+    '/Home?initialTabIndex=0',
+    '/Home?initialTabIndex=2',
+    '/Home?initialTabIndex=3',
+  ]);
+  expect(focusedOf(stateOf('/Home?initialTabIndex=2'))?.params).toMatchObject({
+    initialTabIndex: 2,
+  });
+  expect(stateOf('/?screen_name=Home&initialTabIndex=2')).toBeUndefined();
+  // Other numbers stay out of the address.
+  expect(pathOf(stackOf({ name: 'Settings', params: { tab: 1 } }))).toBe('/Settings');
+});

@@ -45,11 +45,16 @@ function focusedChain(state: State | undefined): Route[] {
   return route ? [route, ...focusedChain(route.state as State | undefined)] : [];
 }
 
+// Numbers that tell one address from another: the root tab bar's tab.
+const ADDRESS_NUMBERS = new Set(['initialTabIndex']);
+
 /** Only text params that are not private show in the address; the rest stay in the tab. */
 function addressParams(params: Params): Params {
   if (!params) return undefined;
   const shown = Object.entries(params).filter(
-    ([name, value]) => typeof value === 'string' && !PRIVATE_PARAM.test(name),
+    ([name, value]) =>
+      (typeof value === 'string' && !PRIVATE_PARAM.test(name)) ||
+      (ADDRESS_NUMBERS.has(name) && typeof value === 'number' && Number.isInteger(value)),
   );
   return shown.length > 0 ? Object.fromEntries(shown) : undefined;
 }

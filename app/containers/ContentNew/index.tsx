@@ -114,6 +114,7 @@ export function ContentNew() {
   const finishRef = useRef(false);
   const courseSharing = useRef(false);
   const focused = useRef(false);
+  const introShown = useRef(false);
   const closeScoreCardObserver = useMemo(() => new Subject<boolean>(), []);
   focused.current = isFocused;
 
@@ -698,7 +699,9 @@ export function ContentNew() {
     const subscription = backButton.addEventListener('hardwareBackPress', () => {
       if (!focused.current) return false;
       Analytics.deviceBackButtonClicked({ screenName: isQuiz ? QUIZ_SCREEN : SCREEN });
-      openSheet(SHEET_TYPE.EXIT);
+      // The intro page has no sheets: there Back leaves, as its own back icon does.
+      if (introShown.current) goBack(navigation);
+      else openSheet(SHEET_TYPE.EXIT);
       return true;
     });
     return () => subscription.remove();
@@ -717,6 +720,9 @@ export function ContentNew() {
 
   const sheetNavigation = useMemo(() => ({ goBack: () => goBack(navigation) }), [navigation]);
   const onIntro = showIntro && !isQuiz && startIndex === 0;
+  useEffect(() => {
+    introShown.current = onIntro;
+  }, [onIntro]);
   const isLastSlide = state.slideIndex === slides.length - 1;
 
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

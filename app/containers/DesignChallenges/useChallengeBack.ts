@@ -6,13 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Analytics } from '../../analytics';
 import type { ScreenNameValue } from '../../analytics/screenNames';
 import { homeRoute } from '../../navigation/homeRoute';
 import { goBack, reset } from '../../navigation/navigation';
+import { backButton } from '../../platform/backButton';
 import { splashScreen } from '../../platform/splash';
 import { Colors } from '../../theme';
 
@@ -45,7 +46,9 @@ export function useChallengeBack(screenName: ScreenNameValue, fromNotification: 
   }, [backStep, screenName]);
 
   useEffect(() => {
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+    // Through the back-button module, so that in the browser the page takes its Back before the
+    // navigator does: the navigator then follows the page's own step and the address with it.
+    const handler = backButton.addEventListener('hardwareBackPress', () => {
       onDeviceBack();
       return true;
     });

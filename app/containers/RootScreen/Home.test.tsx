@@ -10,8 +10,10 @@ import {
   setUpRedirectionFixtures,
   stackOf,
 } from '../../navigation/redirection/testStack';
+import { crashReporting } from '../../platform/crashReporting';
 import { auth, type IdentityUser } from '../../platform/identity';
 import { video, type VideoSurfaceProps } from '../../platform/video';
+import { ONBOARDING_VIDEO_LOAD_TIMEOUT_MS } from './OnboardingVideo';
 
 setUpRedirectionFixtures();
 
@@ -174,5 +176,39 @@ describe('the onboarding video', () => {
       }),
     );
     expect(screen.queryByTestId('onboarding-video')).toBeNull();
+  });
+
+  it.each([
+    ['cannot be played', (player?: VideoSurfaceProps) => player?.onError?.()],
+    ['is not loaded in time', () => jest.advanceTimersByTime(ONBOARDING_VIDEO_LOAD_TIMEOUT_MS)],
+  ])('that %s gives the tabs back, reported once', async (_, failure) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      signInAs(GUEST);
+      let player: VideoSurfaceProps | undefined;
+      jest.spyOn(video, 'VideoSurface').mockImplementation((props: VideoSurfaceProps) => {
+        player = props;
+        return <></>;
+      });
+      const reported = jest.spyOn(crashReporting, 'captureException');
+      await openHome({ showOnBoardingVideo: true });
+      expect(screen.getByTestId('onboarding-video')).toBeOnTheScreen();
+      await act(async () => {
+        failure(player);
+        // A late error or end of the closed clip changes nothing more.
+        player?.onError?.();
+        jest.advanceTimersByTime(ONBOARDING_VIDEO_LOAD_TIMEOUT_MS);
+      });
+      expect(screen.queryByTestId('onboarding-video')).toBeNull();
+      expect(screen.getByTestId('home-tab')).toBeVisible();
+      const videoReports = reported.mock.calls.filter(([error]) =>
+        String(error).includes('Onboarding video'),
+      );
+      expect(videoReports).toHaveLength(1);
+    } finally {
+      // The tab lists' own pending steps run before real timers come back.
+      await act(async () => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, Text, View } from 'react-native';
+import { BackHandler, Image, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, ScreenName } from '../../analytics';
@@ -32,9 +32,26 @@ export function Home() {
   const [tabIndex, setTabIndex] = useState(() => initialTabOf(params.initialTabIndex));
   const [videoVisible, setVideoVisible] = useState(() => params.showOnBoardingVideo === true);
   const current = useRef(tabIndex);
-  const showTab = useCallback((index: number) => {
-    current.current = index;
-    setTabIndex(index);
+  const showTab = useCallback(
+    (index: number) => {
+      current.current = index;
+      setTabIndex(index);
+      // In the browser each tab has its own address, so a reload shows the tab it was on. The
+      // tab bar itself reads the index only when it is made.
+      if (Platform.OS === 'web') {
+        navigation.setParams({ initialTabIndex: index, selectedTab: undefined } as never);
+      }
+    },
+    [navigation],
+  );
+
+  // The browser keeps the route's params for a reload: once read, the clip is not asked again.
+  useEffect(() => {
+    if (Platform.OS === 'web' && params.showOnBoardingVideo) {
+      navigation.setParams({ showOnBoardingVideo: undefined } as never);
+    }
+    // Read once, as the tab bar is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const { avatar, isProfileComplete } = useTabBarProfile();
@@ -111,7 +128,7 @@ export function Home() {
               style={styles.tab}
               onPress={() => pressTab(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${tab.key}`}
             >
               <Image source={selected ? tab.selectedIcon : tab.icon} style={styles.tabIcon} />

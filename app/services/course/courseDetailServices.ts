@@ -5,6 +5,7 @@ import {
   detailsApi,
   enrollToCourse,
   getEnrolledCourseByCourseId,
+  isEnrolledInCourse,
   notifyMeHandler,
   recommendationsApi,
   topicsApi,
@@ -18,6 +19,7 @@ export const courseDetailServices = {
   // The course stops being featured once the learner is in it.
   enrollToCourse: (courseId: string) => enrollToCourse(courseId, { clearFeatured: true }),
   getEnrolledCourseByCourseId,
+  isEnrolledInCourse,
   notifyMeHandler,
   certificateApi,
 };

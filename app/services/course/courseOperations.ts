@@ -1,7 +1,8 @@
 /** The bodies the three course service units share; each unit picks the ones it offers. */
-import { Subject } from 'rxjs';
+import { filter, firstValueFrom, Subject } from 'rxjs';
 
 import { getRealm } from '../../database';
+import { isInternetConnected } from '../../network';
 import { Course, type CourseRecord } from '../../database/schemas/course';
 import {
   CourseContent,
@@ -112,6 +113,26 @@ export async function getEnrolledCourseByCourseId(courseId: string): Promise<unk
     return (await getEnrolledCourse(courseId)) ?? null;
   } catch {
     return null;
+  }
+}
+
+/**
+ * Whether the learner is in the course. Online the back end answers (any failure counts as not
+ * enrolled); offline it cannot, so the position kept from an earlier visit answers: the cached
+ * query's final record offline is what the device stores.
+ */
+export async function isEnrolledInCourse(courseId: string): Promise<boolean> {
+  if (await isInternetConnected()) return (await getEnrolledCourseByCourseId(courseId)) !== null;
+  try {
+    const stored = await firstValueFrom(
+      courseContentApi(courseId).pipe(
+        filter((state) => state.status === 'success' && state.isFinal),
+      ),
+    );
+    return stored.status === 'success' && stored.data !== null;
+  } catch (error) {
+    logFailure('The stored position could not be read', error);
+    return false;
   }
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import type { Subject } from 'rxjs';
 
@@ -13,6 +13,7 @@ import type { CourseContentRecord } from '../../../database/schemas/courseConten
 import type { UserRecord } from '../../../database/schemas/user';
 import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
+import { backButton } from '../../../platform/backButton';
 import { auth } from '../../../platform/identity';
 import { contentServices } from '../../../services/contentServices';
 import { courseServices } from '../../../services/courseServices';
@@ -131,10 +132,27 @@ export function QuizPlayer(props: QuizPlayerProps) {
     return () => subscription.unsubscribe();
   }, [uid]);
 
+  const [scoreCardOpen, setScoreCardOpen] = useState(false);
   const closeScoreCard = () => {
     void latest.current.onScoreCardClosed();
     scoreCard.current?.close();
+    setScoreCardOpen(false);
   };
+
+  // The score card lies over the quiz: a back press closes it first, never the exit sheet
+  // hidden under it.
+  const onBackOverScoreCard = useEffectEvent(() => {
+    Analytics.deviceBackButtonClicked({ screenName: SCREEN });
+    closeScoreCard();
+  });
+  useEffect(() => {
+    if (!scoreCardOpen) return undefined;
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
+      onBackOverScoreCard();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [scoreCardOpen]);
 
   useEffect(() => {
     const subscription = props.closeScoreCardObserver.subscribe((close) => {
@@ -163,6 +181,7 @@ export function QuizPlayer(props: QuizPlayerProps) {
       contentId: props.currentContentId,
     });
     scoreCard.current?.open();
+    setScoreCardOpen(true);
   };
 
   const snapToNext = async () => {

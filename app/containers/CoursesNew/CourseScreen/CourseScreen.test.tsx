@@ -173,6 +173,33 @@ describe('rows', () => {
   });
 });
 
+describe('offline', () => {
+  afterEach(closeScreens);
+
+  it('an enrolled learner sees the stored enrolment, and a topic never loaded says it needs the network', async () => {
+    await signInLearner();
+    await courseEnrol('course-ux-foundations');
+    // An earlier visit online keeps the topics and the position.
+    mount([paramsOf('course-ux-foundations')]);
+    await within(page()).findByTestId('topic-header-course-ux-foundations-t2');
+    closeScreens();
+    setOnline(false);
+    mount([paramsOf('course-ux-foundations')]);
+    await waitFor(() => expect(tabs()[0]).toBe('Topics'));
+    expect(tabs().at(-1)).toBe('Details');
+    await within(page()).findByTestId('enrolled-course-topics');
+    expect(within(page()).getByTestId('course-progress-bar')).toBeTruthy();
+    expect(within(page()).queryByTestId('course-primary-button')).toBeNull();
+
+    press(
+      await within(page())
+        .findByTestId('topic-header-course-ux-foundations-t2')
+        .then(() => 'topic-header-course-ux-foundations-t2'),
+    );
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Please connect to the internet'));
+  });
+});
+
 describe('back', () => {
   afterEach(closeScreens);
 

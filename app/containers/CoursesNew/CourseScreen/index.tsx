@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StatusBar, View, type ViewToken } from 'react-native';
+import { Platform, StatusBar, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -57,19 +57,26 @@ import { useCourseScreenActions, type SheetKey } from './useCourseScreenActions'
 
 export type { CourseScreenParams } from './params';
 
-type RowTitle = 'Topics' | 'Details' | 'Challenges' | 'Workshops';
+const ROW_TITLES = ['Topics', 'Details', 'Challenges', 'Workshops'] as const;
+type RowTitle = (typeof ROW_TITLES)[number];
 type Related = 'Challenges' | 'Workshops';
 const LOADING: ResourceState<unknown[]> = { status: 'loading', data: null };
 const SCROLL_DELAY_MS = 3000;
 const PROGRESS_COLORS = ['#363739', '#2C2D2F'] as const;
 const SCREEN_NAME = 'screen_course';
+/** Added rows always stand in this order, whichever list answered first. */
+const RELATED_ORDER: readonly Related[] = ['Challenges', 'Workshops'];
+// Where a scrolled-to row's top sits until the header and sticky strip have been measured.
+const FALLBACK_TOP = { autoScroll: Platform.OS === 'ios' ? 67 : 70, tab: 100 };
+const FALLBACK_BOTTOM = { enrolled: 44, notEnrolled: 52 };
 
 const baseRows = (enrolled: boolean): RowTitle[] =>
   enrolled ? ['Topics', 'Details'] : ['Details', 'Topics'];
 
-/** The base rows, then each related list held, in the order its data arrived. */
-function rowsOf(enrolled: boolean, related: readonly Related[]): RowTitle[] {
+/** The base rows, with the related lists held placed by the enrolment state in hand. */
+function rowsOf(enrolled: boolean, held: readonly Related[]): RowTitle[] {
   const rows = baseRows(enrolled);
+  const related = RELATED_ORDER.filter((title) => held.includes(title));
   if (enrolled) return [...rows.slice(0, -1), ...related, rows[rows.length - 1]];
   return [...rows, ...related];
 }
@@ -112,6 +119,30 @@ export function CourseScreen() {
   const listRef = useAnimatedRef<Animated.FlatList<RowTitle>>();
   const [rowIndexSignal] = useState(() => new Subject<number>());
   const mounted = useRef(true);
+  // The header with its sticky strip and the bottom area as drawn here: rows scroll to just
+  // under the one, and the list's end clears the other.
+  const topInset = useRef<number | null>(null);
+  const [insets, setInsets] = useState({ top: 0, bottom: 0, list: 0 });
+  const [rowHeights, setRowHeights] = useState<Partial<Record<RowTitle, number>>>({});
+  const measured =
+    (edge: keyof typeof insets) =>
+    ({ nativeEvent }: LayoutChangeEvent) =>
+      setInsets((current) => ({ ...current, [edge]: nativeEvent.layout.height }));
+  const onTopLayout = (event: LayoutChangeEvent) => {
+    topInset.current = event.nativeEvent.layout.height;
+    measured('top')(event);
+  };
+  // A scroll asked for a row not drawn yet, asked again as rows are drawn.
+  const pendingScroll = useRef<{ index: number; viewOffset: number } | null>(null);
+  const scrollToRow = useCallback(
+    (index: number, viewOffset: number) => {
+      pendingScroll.current = null;
+      listRef.current?.scrollToIndex({ index, animated: true, viewOffset });
+    },
+    [listRef],
+  );
+  // The tab last pressed, shown until its row leaves the screen.
+  const pressedTab = useRef<number | null>(null);
 
   const rows = checkedEnrolled === null ? [] : rowsOf(checkedEnrolled, related);
 
@@ -183,9 +214,8 @@ export function CourseScreen() {
       StatusBar.setHidden(false);
       let live = true;
       let scrollTimer: ReturnType<typeof setTimeout> | undefined;
-      void courseDetailServices.getEnrolledCourseByCourseId(courseId).then((answer) => {
+      void courseDetailServices.isEnrolledInCourse(courseId).then((isEnrolled) => {
         if (!live || !mounted.current) return;
-        const isEnrolled = answer !== null;
         setEnrolled(isEnrolled);
         setCheckedEnrolled(isEnrolled);
         if (!isEnrolled) return;
@@ -194,18 +224,14 @@ export function CourseScreen() {
           if (state.status === 'success' && state.data) setProgress(state.data.progress);
         });
         scrollTimer = setTimeout(() => {
-          listRef.current?.scrollToIndex({
-            index: 0,
-            animated: true,
-            viewOffset: Platform.OS === 'ios' ? 67 : 70,
-          });
+          scrollToRow(0, topInset.current ?? FALLBACK_TOP.autoScroll);
         }, SCROLL_DELAY_MS);
       });
       return () => {
         live = false;
         if (scrollTimer) clearTimeout(scrollTimer);
       };
-    }, [courseId, courseName, listRef]),
+    }, [courseId, courseName, scrollToRow]),
   );
 
   // Related challenges and workshops, asked again on mount and every focus change.
@@ -277,7 +303,9 @@ export function CourseScreen() {
   }));
 
   const onTab = (index: number) => {
-    listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 100 });
+    scrollToRow(index, topInset.current ?? FALLBACK_TOP.tab);
+    pressedTab.current = index;
+    rowIndexSignal.next(index);
     setActiveTab(index);
     Analytics.tabItemClicked({ screenName: SCREEN_NAME, tabName: rows[index] });
   };
@@ -287,6 +315,9 @@ export function CourseScreen() {
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const pressed = pressedTab.current;
+        if (pressed !== null && viewableItems.some((item) => item.index === pressed)) return;
+        pressedTab.current = null;
         const last = viewableItems[viewableItems.length - 1];
         if (last?.index != null) rowIndexSignal.next(last.index);
       },
@@ -329,7 +360,7 @@ export function CourseScreen() {
     );
   };
 
-  const renderRow = ({ item }: { item: RowTitle }) => {
+  const rowContent = (item: RowTitle) => {
     switch (item) {
       case 'Details':
         return <CourseDetailsAccordion courseId={courseId} courseName={courseName} />;
@@ -343,6 +374,24 @@ export function CourseScreen() {
         return null;
     }
   };
+  const renderRow = ({ item }: { item: RowTitle }) => (
+    <View
+      testID={`course-row-${item}`}
+      onLayout={({ nativeEvent }) => {
+        setRowHeights((current) => ({ ...current, [item]: nativeEvent.layout.height }));
+        const pending = pendingScroll.current;
+        if (pending && pending.index < rows.length) scrollToRow(pending.index, pending.viewOffset);
+      }}
+    >
+      {rowContent(item)}
+    </View>
+  );
+  // Room below the last row for its tab to bring it under the strip, and for the bottom area.
+  const lastRow = rows[rows.length - 1];
+  const footerMinHeight = Math.max(
+    0,
+    insets.list - insets.top - (lastRow ? (rowHeights[lastRow] ?? insets.list) : 0),
+  );
 
   const subscribed = params.isNotificationSubscribed === true || notified;
   const label = isUpcoming
@@ -362,19 +411,29 @@ export function CourseScreen() {
     >
       <Animated.FlatList
         ref={listRef}
+        onLayout={measured('list')}
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderRow}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        // Both base rows at once: the resume after enrolling needs the topics row mounted.
-        initialNumToRender={2}
+        // Every row at once (there are at most four): the resume after enrolling needs the
+        // topics row mounted, and a row left to a later batch stood as an empty band above the
+        // suggestions until something made the list draw again.
+        initialNumToRender={ROW_TITLES.length}
         maxToRenderPerBatch={1}
         removeClippedSubviews={Platform.OS === 'android'}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
-        onScrollToIndexFailed={() => undefined}
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          // The row is not drawn yet: come near it, and go to it once more rows are drawn.
+          pendingScroll.current = {
+            index,
+            viewOffset: topInset.current ?? FALLBACK_TOP.tab,
+          };
+          listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+        }}
         ListHeaderComponent={
           <LinearGradient colors={[colors.variant7, 'transparent']} style={styles.listHeader}>
             <CourseHeroCard
@@ -400,13 +459,24 @@ export function CourseScreen() {
           </LinearGradient>
         }
         ListFooterComponent={
-          <>
+          <View style={{ minHeight: footerMinHeight }}>
             <SuggestedCourses data={recommendations} screenName={SCREEN_NAME} />
-            <View style={{ height: enrolled ? 44 : 52 }} />
-          </>
+            <View
+              style={{
+                height: Math.max(
+                  insets.bottom,
+                  enrolled ? FALLBACK_BOTTOM.enrolled : FALLBACK_BOTTOM.notEnrolled,
+                ),
+              }}
+            />
+          </View>
         }
       />
-      <Animated.View style={[styles.top, headerStyle]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.top, headerStyle]}
+        pointerEvents="box-none"
+        onLayout={onTopLayout}
+      >
         <AnimatedPageHeader
           leftImage={Images.ic_back_hollow}
           onLeftPress={back}
@@ -431,9 +501,10 @@ export function CourseScreen() {
           progress={progress}
           colors={PROGRESS_COLORS}
           animatedProps={barStyle}
+          onLayout={measured('bottom')}
         />
       ) : (
-        <View style={styles.bottom}>
+        <View style={styles.bottom} onLayout={measured('bottom')} testID="course-bottom-area">
           <GradientButton
             colors={subscribed ? Colors.darkKestoGradientBlack03 : Colors.darkKestoGradientBlue02}
             label={label}

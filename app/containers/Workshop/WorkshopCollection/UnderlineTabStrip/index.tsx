@@ -43,7 +43,7 @@ export function UnderlineTabStrip({
             style={[styles.tab, active && styles.activeTab]}
             testID={`${testID}-${title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <Text style={active ? styles.activeText : styles.text}>{title}</Text>
           </Pressable>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { AnimatedViewStyleProp } from '../../../../../components/shared/types';
@@ -12,6 +12,7 @@ export interface BottomCourseProgressBarProps {
   progress: number;
   colors: Gradient;
   animatedProps?: AnimatedViewStyleProp;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The motivational text of a progress band; none outside 0 to 100. */
@@ -29,10 +30,15 @@ export function BottomCourseProgressBar({
   progress,
   colors,
   animatedProps,
+  onLayout,
 }: BottomCourseProgressBarProps) {
   const { width } = useWindowDimensions();
   return (
-    <Animated.View style={[styles.bar, { width }, animatedProps]} testID="course-progress-bar">
+    <Animated.View
+      style={[styles.bar, { width }, animatedProps]}
+      testID="course-progress-bar"
+      onLayout={onLayout}
+    >
       <LinearGradient
         colors={colors}
         start={{ x: 0, y: 0.25 }}

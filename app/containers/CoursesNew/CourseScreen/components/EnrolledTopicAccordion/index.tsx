@@ -13,6 +13,7 @@ import type {
 } from '../../../../../database/schemas/courseContent';
 import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
 import { AppScreen } from '../../../../../navigation/routes';
+import { OFFLINE_MESSAGE } from '../../../../../repositories/NetworkBoundResource';
 import type { ResourceState } from '../../../../../repositories/ResourceState';
 import type { CourseContentSnapshot, SubtopicsParams } from '../../../../../repositories/course';
 import { courseScreenService } from '../../../../../services/course';
@@ -133,10 +134,17 @@ export function topicAccordionFor(services: AccordionServices) {
       if (wasOpen) props.onExpandTopicEvent(index);
       if (!isCurrent) {
         reload.current?.unsubscribe();
+        let offline = false;
         reload.current = services
           .subtopicsApi({ topicId: topic.id, fetchContent: true })
           .subscribe((state) => {
-            if (state.status === 'success') setSubtopics(state.data);
+            if (state.status === 'error') offline = state.error.message === OFFLINE_MESSAGE;
+            if (state.status !== 'success') return;
+            setSubtopics(state.data);
+            // Nothing kept from an earlier visit and no network to ask: say so, once.
+            if (state.isFinal && offline && state.data.length === 0 && !wasOpen) {
+              Toast.show(OFFLINE_MESSAGE);
+            }
           });
       }
     };

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
+import { openCourse, signInWithPassword } from './courseJourneys';
+import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await startJourney();
+  await journey.page.setViewportSize({ width: 390, height: 844 });
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+test('a guest whose onboarding clip cannot load reaches the home sections', async () => {
+  const { page, origin } = journey;
+  await page.route('**/*.mp4', (route) => route.abort('internetdisconnected'));
+  await page.goto(origin);
+  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByTestId('onboarding-video')
+    .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('home-sections').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('tab-explore').click();
+  await page
+    .getByTestId('screen-Explore')
+    .or(page.getByTestId('scene-explore'))
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.screenshot({ path: 'e2e/artifacts/offlineLearner-home.png' });
+  await page.unroute('**/*.mp4');
+});
+
+test('reloaded offline, an enrolled course page shows the enrolled rows and resumes', async () => {
+  const { page, origin, context } = journey;
+  await openCourse(page, origin, 'course-ux-foundations');
+  const course = page.getByTestId('screen-CourseScreen').last();
+  await course.getByTestId('course-primary-button').getByText('Start Learning').click();
+  await signInWithPassword(page, SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password);
+  const player = page.getByTestId('screen-Content');
+  const introBack = player.getByTestId('intro-back');
+  const slideBack = player.getByTestId('player-back');
+  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
+  if (await introBack.count()) {
+    await introBack.click();
+  } else {
+    await slideBack.click();
+    await page.getByTestId('exit-leave').click();
+  }
+  await course.getByTestId('enrolled-course-topics').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: SCREEN_TIMEOUT * 2,
+  });
+  await context.setOffline(true);
+  await page.reload();
+  const again = page.getByTestId('screen-CourseScreen').last();
+  await again.getByTestId('enrolled-course-topics').waitFor({ timeout: SCREEN_TIMEOUT });
+  await again.getByTestId('course-progress-bar').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/offlineLearner-course.png' });
+  assert.equal(await again.getByTestId('course-primary-button').count(), 0);
+  // The current topic stands open; its stored position still leads into the player.
+  await again.getByText('Resume Learning').first().click();
+  await page.getByTestId('screen-Content').waitFor({ timeout: SCREEN_TIMEOUT });
+  await context.setOffline(false);
+});
