@@ -1,5 +1,6 @@
 /** Unit, component and back-end tests. ARCHITECTURE §8 says why the mappings exist. */
-const esmPackages = ['jose', 'lottie-react-native', '@lottiefiles/.*'];
+// The asset script's people set ships as ES modules only.
+const esmPackages = ['jose', 'lottie-react-native', '@lottiefiles/.*', '@dicebear/.*'];
 
 // A limit catches a hung test, it is no speed check: a fresh clone transforms the whole tree once,
 // and a machine busy with other work can take minutes over a cold hook that loads the app.

@@ -11,13 +11,30 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { Colors } from '../app/theme/colors';
+import type { Palette } from '../server/courses/types';
 import type { Rgb } from '../server/storage/png';
+import { COURSES, CONTENT } from '../server/fixtures/catalogue';
+import { DESIGN_CHALLENGES } from '../server/fixtures/designChallenges';
+import { WORKSHOPS } from '../server/fixtures/workshops';
+import * as contentNames from '../server/storage/contentNames';
+import { LARGE_TYPES, QUESTIONS } from '../server/onboarding/questions';
+import {
+  PEOPLE_LICENCE_FILE,
+  answerPictures,
+  banner,
+  contentPictures,
+  scene,
+  shadeRamp,
+  type SeededContent,
+} from './pictures';
 
 export const IMAGES_DIR = 'app/assets/images';
 export const ANIMATIONS_DIR = 'app/assets/animations';
 /** The icon set's licence, kept beside the pictures drawn from it. */
 export const ICON_LICENCE_FILE = 'LICENSE-lucide.txt';
 export const AD_VIDEOS_DIR = 'server/fixtures/adVideos';
+/** Where the local back end's storage bucket keeps the pictures of its seeded content. */
+export const STORAGE_DIR = 'server/storage/bucket';
 /** The advertisement videos the local back end serves. */
 export const AD_VIDEOS = ['ad_learn_anywhere.mp4', 'ad_full_catalogue.mp4'] as const;
 
@@ -497,78 +514,6 @@ const PAINTS: readonly (readonly [string, string])[] = [
 
 const COLOUR_PAINTS: Record<string, number> = { blue: 0, green: 1, red: 2, yellow: 3 };
 
-/** The thing an illustration shows, by the first word of its name that names one. */
-const SCENES: readonly (readonly [string, string])[] = [
-  ['bookmark', 'bookmark'],
-  ['challenge', 'trophy'],
-  ['victory', 'trophy'],
-  ['courses', 'book-open'],
-  ['course', 'book-open'],
-  ['days', 'calendar'],
-  ['clock', 'clock'],
-  ['explore', 'compass'],
-  ['glitch', 'zap'],
-  ['workshops', 'presentation'],
-  ['workshop', 'presentation'],
-  ['invite', 'user-plus'],
-  ['reminder', 'bell-ring'],
-  ['notify', 'bell-ring'],
-  ['lock', 'lock'],
-  ['unlock', 'lock-open'],
-  ['salary', 'wallet'],
-  ['search', 'search'],
-  ['see', 'rotate-ccw'],
-  ['settings', 'settings'],
-  ['upgrade', 'crown'],
-  ['crown', 'crown'],
-  ['research', 'microscope'],
-  ['account', 'user-check'],
-  ['anyone', 'award'],
-  ['certificate', 'award'],
-  ['certificates', 'award'],
-  ['completed', 'circle-check'],
-  ['completion', 'circle-check'],
-  ['success', 'party-popper'],
-  ['download', 'download'],
-  ['email', 'mail'],
-  ['error', 'triangle-alert'],
-  ['sad', 'frown'],
-  ['forum', 'messages-square'],
-  ['community', 'users'],
-  ['guest', 'user'],
-  ['pose', 'user'],
-  ['profile', 'user'],
-  ['robot', 'bot'],
-  ['glossary', 'book-a'],
-  ['word', 'type'],
-  ['resource', 'folder-open'],
-  ['interactive', 'mouse-pointer-click'],
-  ['exhaustive', 'library'],
-  ['external', 'external-link'],
-  ['magic', 'wand-sparkles'],
-  ['internet', 'wifi-off'],
-  ['notes', 'notebook-pen'],
-  ['write', 'pencil'],
-  ['quiz', 'circle-help'],
-  ['rate', 'star'],
-  ['score', 'medal'],
-  ['topic', 'chart-line'],
-  ['sign', 'user-plus'],
-  ['signup', 'user-plus'],
-  ['login', 'log-in'],
-  ['tutor', 'user-round'],
-  ['walkthrough', 'sparkles'],
-  ['onboarding', 'sparkles'],
-  ['logo', 'graduation-cap'],
-  ['kesto', 'graduation-cap'],
-  ['empty', 'inbox'],
-  ['share', 'share-2'],
-];
-
-function sceneGlyph(words: string[]): string {
-  return SCENES.find(([word]) => words.includes(word))?.[1] ?? 'sparkles';
-}
-
 const gradientDef = (id: string, [from, to]: readonly [string, string], vertical = false) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="1">` +
   `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
@@ -579,40 +524,6 @@ const svgOf = (width: number, height: number, body: string) =>
 function paintOf(hash: Buffer, words: string[]): readonly [string, string] {
   const named = words.map((word) => COLOUR_PAINTS[word]).find((at) => at !== undefined);
   return PAINTS[named ?? hash[0] % PAINTS.length];
-}
-
-/**
- * A disc in a theme gradient with what the name shows drawn on it, and a few accents; kept to
- * the middle, so a screen that covers a wide box with it still shows it whole.
- */
-function scene(hash: Buffer, words: string[]): string {
-  const size = 240;
-  const paint = paintOf(hash, words);
-  const accent = PAINTS[(hash[1] % (PAINTS.length - 1)) + 1];
-  const sphere = words.includes('sphere') || words.includes('ellipse');
-  const depth = words.some((word) => word.includes('3d'));
-  const glyph = sphere
-    ? ''
-    : `<g transform="translate(84 84) scale(3)" fill="none" stroke="${Colors.kestoTextWhite}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphBody(sceneGlyph(words))}</g>`;
-  // Two accents placed from the name, so each picture is its own.
-  const dots = [0, 1]
-    .map((i) => {
-      const angle = ((hash[4 + i] / 255) * 2 + i) * Math.PI;
-      const cx = Math.round(120 + Math.cos(angle) * 82);
-      const cy = Math.round(120 + Math.sin(angle) * 60);
-      return `<circle cx="${cx}" cy="${cy}" r="${8 + (hash[6 + i] % 10)}" fill="url(#a)"/>`;
-    })
-    .join('');
-  const shadow = depth
-    ? `<ellipse cx="120" cy="196" rx="54" ry="8" fill="${Colors.darkBlack01}" fill-opacity="0.35"/>`
-    : '';
-  const shine = `<ellipse cx="100" cy="94" rx="22" ry="12" fill="#ffffff" fill-opacity="${depth || sphere ? 0.35 : 0.15}"/>`;
-  return svgOf(
-    size,
-    size,
-    `<defs>${gradientDef('p', paint)}${gradientDef('a', accent)}</defs>${shadow}` +
-      `<circle cx="120" cy="120" r="64" fill="url(#p)"/>${shine}${glyph}${dots}`,
-  );
 }
 
 /** Placeholders of loading content: grey blocks laid out like a card with lines of text. */
@@ -646,18 +557,6 @@ function pattern(hash: Buffer, words: string[]): string {
     )
     .join('');
   return svgOf(360, 120, `<defs>${gradientDef('p', paint)}</defs>${rings}${dots.join('')}`);
-}
-
-/** A banner: a rounded card in a theme gradient with what it announces at its right. */
-function banner(hash: Buffer, words: string[]): string {
-  const paint = paintOf(hash, words);
-  return svgOf(
-    360,
-    120,
-    `<defs>${gradientDef('p', paint)}</defs><rect width="360" height="120" rx="12" fill="url(#p)"/>` +
-      `<circle cx="${40 + (hash[3] % 60)}" cy="100" r="50" fill="#ffffff" fill-opacity="0.12"/>` +
-      `<g transform="translate(250 20) scale(3.3)" fill="none" stroke="${Colors.kestoTextWhite}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${glyphBody(sceneGlyph(words))}</g>`,
-  );
 }
 
 /**
@@ -704,11 +603,11 @@ function drawIllustration(file: string): Buffer {
     return renderSvg(svg, has('divider') ? 240 : 40);
   }
   if (has('edge')) return renderSvg(ticketEdge(has('left')), 24);
-  if (has('banner')) return renderSvg(banner(hash, words), 720);
+  if (has('banner')) return renderSvg(banner(name, glyphBody), 1080);
   // A graph lies behind text (the completion drawer's), so it is drawn as soft ground too.
   if (has('pattern', 'pat', 'bg', 'background', 'graph'))
     return renderSvg(pattern(hash, words), 720);
-  return renderSvg(scene(hash, words), 480);
+  return renderSvg(scene(name, glyphBody), 720);
 }
 
 /** The files a registry entry stands for: icons in three scales, illustrations in one. */
@@ -1085,6 +984,50 @@ export function buildSounds(): Map<string, Buffer> {
   ]);
 }
 
+// ---- The local back end's pictures ----
+
+// Seeded colour sets are deep grounds with one light tone (variant4).
+const shadesOf = (palette: Palette) =>
+  shadeRamp(palette.variant0, palette.variant3, palette.variant4);
+
+/** The seeded items that have pictures of their own, read from the fixtures that name them. */
+function seededContent(): SeededContent {
+  const shadesById = new Map(COURSES.map((course) => [course.id, shadesOf(course.color)]));
+  return {
+    courses: COURSES.map(({ id, title, color }) => ({ id, title, shades: shadesOf(color) })),
+    topics: CONTENT.flatMap(({ topics }) => topics)
+      .filter(({ id, thumbnail }) => thumbnail.endsWith(contentNames.topicFile(id)))
+      .map(({ id, name, courseId }) => ({ id, title: name, shades: shadesById.get(courseId)! })),
+    workshops: WORKSHOPS.map(({ id, name, color }) => ({
+      id,
+      title: name,
+      shades: shadesOf(color),
+    })),
+    challenges: DESIGN_CHALLENGES.map(({ id, title, color }) => ({
+      id,
+      title,
+      shades: shadesOf(color),
+    })),
+  };
+}
+
+/** The storage bucket's pictures, by their path from the repository root. */
+export function buildStoragePictures(): Map<string, Buffer> {
+  const pictures = contentPictures(seededContent(), contentNames, glyphBody);
+  const answers = QUESTIONS.flatMap(({ type, answerList }) =>
+    answerList.map(({ answerId }) => ({ answerId, large: LARGE_TYPES.includes(type) })),
+  );
+  for (const [answerId, picture] of answerPictures(answers, glyphBody)) {
+    pictures.set(`onboarding/${answerId}.png`, picture);
+  }
+  return new Map(
+    Array.from(pictures, ([file, { svg, width }]) => [
+      path.posix.join(STORAGE_DIR, file),
+      renderSvg(svg, width),
+    ]),
+  );
+}
+
 // ---- Output ----
 
 /** Every output file, by its path from the repository root. */
@@ -1103,6 +1046,11 @@ export function buildAssets(root: string): Map<string, Buffer> {
   for (const { file } of readRegistry(read(ANIMATIONS_DIR), '.json')) {
     outputs.set(path.posix.join(ANIMATIONS_DIR, file), drawAnimation(file));
   }
+  outputs.set(
+    path.posix.join(IMAGES_DIR, PEOPLE_LICENCE_FILE),
+    readFileSync(path.join(path.dirname(require.resolve('@dicebear/open-peeps')), '..', 'LICENSE')),
+  );
+  for (const [file, bytes] of buildStoragePictures()) outputs.set(file, bytes);
   for (const [file, bytes] of buildAdVideos()) outputs.set(file, bytes);
   for (const [file, bytes] of buildSounds()) outputs.set(file, bytes);
   // Two illustrations sharing one picture would show the same thing for different things; icons

@@ -1,4 +1,5 @@
-import { Canvas, type Rgb } from '../storage/png';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 export interface QuestionAnswer {
   answerId: string;
@@ -86,44 +87,17 @@ export const QUESTIONS: readonly Question[] = [
   question('question-reminder', 'reminder', 6, 'When should we remind you to learn?', []),
 ];
 
-const PALETTE: readonly Rgb[] = [
-  [44, 98, 239],
-  [255, 112, 99],
-  [88, 214, 170],
-  [176, 140, 255],
-  [255, 200, 61],
-];
-const DARK: Rgb = [28, 30, 32];
-
 // The slider pages show their answer's picture large; the others as small icons.
-const LARGE_TYPES: readonly Question['type'][] = ['userLevel', 'learningGoal'];
+export const LARGE_TYPES: readonly Question['type'][] = ['userLevel', 'learningGoal'];
 
-function drawIcon(large: boolean, colour: Rgb, accent: Rgb): Buffer {
-  const [width, height] = large ? [258, 210] : [96, 96];
-  const radius = Math.min(width, height);
-  return new Canvas(width, height)
-    .verticalGradient(DARK, DARK)
-    .circle(width / 2, height / 2, radius * 0.36, colour)
-    .circle(width * 0.68, height * 0.34, radius * 0.12, accent)
-    .toPng();
-}
+/** Drawn ahead by scripts/generate-assets.ts, one file an answer. */
+const PICTURES_DIR = path.join(__dirname, '../storage/bucket/onboarding');
+const ANSWER_IDS = new Set(
+  QUESTIONS.flatMap(({ answerList }) => answerList.map((a) => a.answerId)),
+);
 
-let icons: Map<string, Buffer> | undefined;
-
-/** The PNG of an answer's icon, drawn once per process; undefined for an unknown name. */
+/** The PNG of an answer's icon; undefined for an unknown name. */
 export function answerIcon(answerId: string): Buffer | undefined {
-  if (!icons) {
-    const drawn = new Map<string, Buffer>();
-    let n = 0;
-    for (const { type, answerList } of QUESTIONS) {
-      for (const answer of answerList) {
-        const colour = PALETTE[n % PALETTE.length];
-        const accent = PALETTE[(n + 2) % PALETTE.length];
-        drawn.set(answer.answerId, drawIcon(LARGE_TYPES.includes(type), colour, accent));
-        n += 1;
-      }
-    }
-    icons = drawn;
-  }
-  return icons.get(answerId);
+  if (!ANSWER_IDS.has(answerId)) return undefined;
+  return readFileSync(path.join(PICTURES_DIR, `${answerId}.png`));
 }
