@@ -58,9 +58,13 @@ export function ExpoRecordingView({
         handlers.current.onProgress?.(currentTime);
       }),
       player.addListener('playToEnd', () => handlers.current.onEnd?.()),
-      player.addListener('playingChange', ({ isPlaying }) =>
-        handlers.current.onRateChange?.(isPlaying ? player.playbackRate : 0),
-      ),
+      player.addListener('playingChange', ({ isPlaying }) => {
+        // Time reports come every quarter second: a pause tells where it stopped, to the frame.
+        if (!isPlaying && Number.isFinite(player.currentTime)) {
+          handlers.current.onProgress?.(player.currentTime);
+        }
+        handlers.current.onRateChange?.(isPlaying ? player.playbackRate : 0);
+      }),
       player.addListener('playbackRateChange', ({ playbackRate }) => {
         if (player.playing) handlers.current.onRateChange?.(playbackRate);
       }),

@@ -155,3 +155,20 @@ test('watched to three quarters of the browser-reported length counts as complet
     isCompleted: true,
   });
 });
+
+test('a pause between two time reports keeps the second it stopped at', () => {
+  const { unmount } = mount(0);
+  act(() => mockPlayer.load(100, 'status'));
+  play();
+  act(() => mockPlayer.tick(1.9));
+  // Played on past two seconds; the next time report has not come yet.
+  mockPlayer.currentTime = 2.1;
+  act(() => mockPlayer.pause());
+  unmount();
+  expect(sentEvents().map(({ name }) => name)).toContain('pause_button_pressed');
+  expect(saved).toHaveBeenCalledWith('workshop', {
+    moduleId: 'w1',
+    seenDuration: 2,
+    isCompleted: false,
+  });
+});
