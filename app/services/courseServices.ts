@@ -42,7 +42,7 @@ import {
 } from '../repositories/remoteContentListeners';
 import type { UserProgressParams } from '../repositories/user';
 import { reportError } from '../utils';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 /** One section of the home tab. */
 export interface HomeSequenceEntry {

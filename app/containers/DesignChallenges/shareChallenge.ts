@@ -4,7 +4,7 @@ import { cachedSharePicture, downloadImage, openShareSheet } from '../../compone
 import { getShareData } from '../../repositories/designChallengeApi';
 import { isReplyObject } from '../../repositories/course/records';
 import { KestoShareModule } from '../../platform/share';
-import { logFailure } from '../../services/logFailure';
+import { logFailure } from '../../utils/logFailure';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
 import { isIOS } from '../../platform/deviceInfo';

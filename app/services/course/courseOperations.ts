@@ -30,7 +30,7 @@ import {
 import { userTestimonialsListener } from '../../repositories/remoteContentListeners';
 import type { ForumQueryListParams, SubtopicsParams } from '../../repositories/course';
 import { reportError } from '../../utils';
-import { logFailure } from '../logFailure';
+import { logFailure } from '../../utils/logFailure';
 
 const ONGOING = 'ongoing';
 
