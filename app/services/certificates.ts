@@ -1,6 +1,6 @@
 /** Downloading and sharing an earned certificate: the card and the full-screen viewer share these. */
-import { byPlatform } from '../components/shared/byPlatform';
-import { cachedSharePicture, openShareSheet } from '../components/Share';
+import { byPlatform } from '../platform/deviceInfo/byPlatform';
+import { cachedSharePicture, openShareSheet } from './share';
 import { crashReporting } from '../platform/crashReporting';
 import { dialog } from '../platform/dialog';
 import { downloads } from '../platform/files';

@@ -1,6 +1,6 @@
 /** Shares the course from the player: the back end's share record, its picture and text. */
 import { hideMessage, showSnackbar } from '../../components/Snackbar';
-import { downloadImage, getShareContent, openShareSheet } from '../../components/Share';
+import { downloadImage, getShareContent, openShareSheet } from '../../services/share';
 import type { ShareContentRecord } from '../../database/schemas/course';
 import { Images } from '../../assets/images';
 import { isIOS } from '../../platform/deviceInfo';

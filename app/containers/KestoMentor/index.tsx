@@ -27,9 +27,9 @@ import {
   type SheetSlot,
 } from '../../components/BottomSheet';
 import { BottomSheetContent } from '../../components/BottomSheetContent';
-import { cachedSharePicture, openShareSheet } from '../../components/Share';
+import { cachedSharePicture, openShareSheet } from '../../services/share';
 import { showSnackbar } from '../../components/Snackbar';
-import { byPlatform } from '../../components/shared/byPlatform';
+import { byPlatform } from '../../platform/deviceInfo/byPlatform';
 import { AppConfig } from '../../config';
 import { push } from '../../navigation/navigation';
 import { courseScreenParams, hasUpcomingBadge } from '../../navigation/redirection/params';

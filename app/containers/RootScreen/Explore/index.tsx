@@ -33,7 +33,8 @@ import {
   storePendingAction,
   useSignupBlockerResume,
 } from '../../../services/auth/signupBlocker';
-import { mentorBannerObserver, openMentorChat } from '../../../services/mentorServices';
+import { openMentorChat } from '../../../components/MentorChat';
+import { mentorBannerObserver } from '../../../services/mentorServices';
 import { reportError } from '../../../utils';
 import { upgradeSheet } from '../HomeNew/sheets';
 import { useHomeFocus } from '../HomeNew/useHomeFocus';

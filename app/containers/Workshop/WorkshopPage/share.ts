@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { cachedSharePicture, openShareSheet } from '../../../components/Share';
+import { cachedSharePicture, openShareSheet } from '../../../services/share';
 import { KestoShareModule } from '../../../platform/share';
 import { workshopRestApi } from '../../../repositories/api/workshopRestApi';
 import { logger } from '../../../utils';
