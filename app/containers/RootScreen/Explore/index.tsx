@@ -39,7 +39,7 @@ import { reportError } from '../../../utils';
 import { upgradeSheet } from '../HomeNew/sheets';
 import { useHomeFocus } from '../HomeNew/useHomeFocus';
 import { RootTopNavigation } from '../RootTopNavigation';
-import type { RootSceneProps } from '../scenes';
+import type { RootSceneProps } from '../tabs';
 import { ScrollBand } from '../ScrollBand';
 import { setRootStatusBar } from '../statusBar';
 import { EXPLORE_TAB_INDEX } from '../tabs';
