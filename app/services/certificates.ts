@@ -8,7 +8,7 @@ import { readableFileName, shortHash } from '../platform/files/safeNames';
 import { permissions } from '../platform/permissions';
 import { KestoShareModule } from '../platform/share';
 import { isIOS } from '../platform/deviceInfo';
-import { openExternalUrl } from '../navigation/redirection/params';
+import { openExternalUrl } from '../utils/externalUrl';
 import { logger, reportError, Toast } from '../utils';
 
 /** An earned certificate's files, as the card and the viewer are given them. */

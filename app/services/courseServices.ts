@@ -7,8 +7,9 @@ import {
   CourseFetchTime,
   type CourseFetchTimeRecord,
   type CourseRecord,
+  UserCourseProgress,
 } from '../database/schemas/course';
-import { User, UserCourseProgress } from '../database/schemas/user';
+import { User } from '../database/schemas/user';
 import { getData, setData } from '../network';
 import {
   courseDetails,

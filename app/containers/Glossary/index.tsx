@@ -14,7 +14,7 @@ import { PrefixChipRow } from '../../components/ContentRows';
 import { LightPageHeader } from '../../components/LightPageHeader';
 import { navigate } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
-import { TabView } from '../../platform/tabView';
+import { TabView } from '../../components/TabView';
 import type { GlossaryCourseItem, GlossaryWordItem } from '../../repositories/api/glossaryRestApi';
 import { getPrefixList } from '../../services/glossaryService';
 import { Colors } from '../../theme';

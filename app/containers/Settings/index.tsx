@@ -42,7 +42,7 @@ import { appFeatureService } from '../../services/appFeatureService';
 import { storePendingAction, useSignupBlockerResume } from '../../services/auth/signupBlocker';
 import { checkIfUserIsEmailRegistered } from '../../services/auth/userHelpers';
 import { LEARNING_REMINDER, getReminderData, saveReminder } from '../../services/reminderHelpers';
-import { signOutToGuest } from '../../services/signOutFlows';
+import { signOutToGuest } from '../../navigation/signOutFlows';
 import { Colors } from '../../theme';
 import { logger, reportError, Toast } from '../../utils';
 import { FullScreenLoader } from '../Auth/shared/FullScreenLoader';

@@ -2,21 +2,6 @@ import type { ObjectSchema } from '../schemaTypes';
 import { ShareContent, type EmptyRecord, type ShareContentRecord } from './course';
 import { bool, listOf, number, pick, recordOf, text, whenPresent } from './validation';
 
-// A course's copy holds the learner's progress in it, which holds the course: the two are one
-// family in `./course`, listed here too as the learner's records.
-export {
-  UserCertificate,
-  UserCertificateData,
-  UserCourseProgress,
-  type EmptyRecord,
-  type UserCertificateDataRecord,
-  type UserCertificateDataRow,
-  type UserCertificateRecord,
-  type UserCertificateRow,
-  type UserCourseProgressRecord,
-  type UserCourseProgressRow,
-} from './course';
-
 export interface PhoneRecord {
   code: string;
   number: string;
