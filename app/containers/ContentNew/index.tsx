@@ -2,11 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Analytics } from '../../analytics';
 import { UserContext } from '../../AuthProvider';
 import { SheetNavigationProvider } from '../../components/BottomSheet';
 import { goBack } from '../../navigation/navigation';
-import { contentStore } from '../../services/contentStore';
 import { SubtopicType } from '../../utils/CommonEnums';
 import { ReadingFontSizeSlider } from '../Settings/controls';
 import { PlayerSheetLayer } from './components/PlayerSheetLayer';
@@ -21,10 +19,10 @@ import { usePlayerPosition } from './hooks/usePlayerPosition';
 import { usePlayerQuiz } from './hooks/usePlayerQuiz';
 import { usePlayerSheets, useSheetHandles } from './hooks/usePlayerSheets';
 import { useSlideCarousel } from './hooks/useSlideCarousel';
+import { useSubtopicIntro } from './hooks/useSubtopicIntro';
 import type { ContentParams } from './params';
-import { courseEventOf, SCREEN, subtopicEventOf, type PlayerNavigation } from './playerCommon';
+import type { PlayerNavigation } from './playerCommon';
 import { QuizPlayer } from './quiz/QuizPlayer';
-import { useCourseShare } from './shareCourse';
 import { SHEET_TYPE } from './sheets/sheetTypes';
 import { styles } from './styles';
 
@@ -34,15 +32,12 @@ export { ContentHeader } from './components/ContentHeader';
 export { NumberTag } from './quiz/NumberTag';
 export type { ContentParams } from './params';
 
-const INTRO_SCREEN = 'screen_subtopic_intro';
-
 /** Plays one subtopic: a deck of slides after its intro page, or a quiz. */
 export function ContentNew() {
   const route = useRoute<RouteProp<Record<string, ContentParams>, string>>();
   const params = route.params;
   const navigation = useNavigation<PlayerNavigation>();
   const { preference } = useContext(UserContext);
-  const [showIntro, setShowIntro] = useState(true);
   const [showFontSlider, setShowFontSlider] = useState(false);
   const isQuiz = params.subtopicType === SubtopicType.QUIZ;
 
@@ -53,7 +48,7 @@ export function ContentNew() {
   });
   const handles = useSheetHandles();
   const leaveToCoursePage = useLeaveToCoursePage(params, navigation, handles.closeSheets);
-  const openSheet = usePlayerSheets({
+  const { openSheet, deckActions } = usePlayerSheets({
     params,
     slides,
     handles,
@@ -93,39 +88,25 @@ export function ContentNew() {
     navigation,
     onLanding,
   });
-  const shareCourse = useCourseShare();
-  const onIntro = showIntro && !isQuiz && startIndex === 0;
+  const intro = useSubtopicIntro({ params, isQuiz, startIndex, navigation });
   usePlayerBackKey({
     isQuiz,
-    onIntro,
+    onIntro: intro.onIntro,
     navigation,
     openExitSheet: () => openSheet(SHEET_TYPE.EXIT),
   });
   useDarkStatusBar();
   const sheetNavigation = useMemo(() => ({ goBack: () => goBack(navigation) }), [navigation]);
-  const slideOnScreen = () => slides[contentStore.state.slideIndex];
 
-  if (onIntro) {
+  if (intro.onIntro) {
     return (
       <View style={styles.screen} testID="screen-Content">
         <SubtopicIntro
           subTopicImage={params.subtopicImage}
           topicName={params.subtopicName}
-          onSharePress={() => {
-            const played = params.subtopics.find((entry) => entry.name === params.subtopicName);
-            void shareCourse({ ...courseEventOf(params), subTopicId: played?.id });
-          }}
-          onCtaPress={() => {
-            Analytics.subtopicIntroStartClicked({
-              ...subtopicEventOf(params),
-              screenName: INTRO_SCREEN,
-            });
-            setShowIntro(false);
-          }}
-          onBackPress={() => {
-            Analytics.backButtonClicked({ screenName: INTRO_SCREEN });
-            goBack(navigation);
-          }}
+          onSharePress={intro.onSharePress}
+          onCtaPress={intro.onCtaPress}
+          onBackPress={intro.onBackPress}
         />
       </View>
     );
@@ -148,22 +129,7 @@ export function ContentNew() {
             fontSize={preference.fontSize}
             carouselRef={carouselRef}
             carousel={carousel}
-            onBackPress={() => {
-              Analytics.backButtonClicked({ screenName: SCREEN });
-              openSheet(SHEET_TYPE.EXIT);
-            }}
-            onOptionsPress={() => {
-              if (!slideOnScreen()?.id) return;
-              Analytics.additionalMenuClicked({ screenName: SCREEN });
-              openSheet(SHEET_TYPE.SETTINGS);
-            }}
-            onAskAiPress={() => {
-              Analytics.askAiButtonClicked({
-                ...subtopicEventOf(params),
-                contentId: slideOnScreen()?.id,
-              });
-              openSheet(SHEET_TYPE.ASK_AI_MENTOR);
-            }}
+            {...deckActions}
             onWordPress={glossary.onWordPress}
             onFinishPress={finish.onFinishPress}
             finishLoading={finish.finishLoading}

@@ -15,7 +15,7 @@ import { Colors } from '../../../theme';
 import { reportError } from '../../../utils';
 import { SubtopicType } from '../../../utils/CommonEnums';
 import type { ContentParams } from '../params';
-import { courseEventOf, QUIZ_SCREEN, SCREEN } from '../playerCommon';
+import { courseEventOf, QUIZ_SCREEN, SCREEN, subtopicEventOf } from '../playerCommon';
 import { QuizHintSheet } from '../quiz/QuizHintSheet';
 import { ReportQuestionSheet } from '../quiz/ReportQuestionSheet';
 import { AskAIMentorSheet } from '../sheets/AskAIMentorSheet';
@@ -51,7 +51,7 @@ export function usePlayerSheets({
   handles: ReturnType<typeof useSheetHandles>;
   leaveToCoursePage: () => void;
   openFontSlider: () => void;
-}): OpenSheet {
+}) {
   const { setPreference } = useContext(UserContext);
   const isQuiz = params.subtopicType === SubtopicType.QUIZ;
   const course = courseEventOf(params);
@@ -170,5 +170,26 @@ export function usePlayerSheets({
     mainSheet.current?.open();
   }
 
-  return openSheet;
+  return {
+    openSheet,
+    /** The deck's own ways into a sheet: its back icon, its options icon, the mentor chip. */
+    deckActions: {
+      onBackPress: () => {
+        Analytics.backButtonClicked({ screenName: SCREEN });
+        openSheet(SHEET_TYPE.EXIT);
+      },
+      onOptionsPress: () => {
+        if (!slideOnScreen()?.id) return;
+        Analytics.additionalMenuClicked({ screenName: SCREEN });
+        openSheet(SHEET_TYPE.SETTINGS);
+      },
+      onAskAiPress: () => {
+        Analytics.askAiButtonClicked({
+          ...subtopicEventOf(params),
+          contentId: slideOnScreen()?.id,
+        });
+        openSheet(SHEET_TYPE.ASK_AI_MENTOR);
+      },
+    },
+  };
 }
