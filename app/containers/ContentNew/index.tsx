@@ -55,7 +55,7 @@ export function ContentNew() {
     leaveToCoursePage,
     openFontSlider: () => setShowFontSlider(true),
   });
-  const { nextTopic, closeScoreCardObserver } = useNextTopic({
+  const next = useNextTopic({
     params,
     slides,
     navigation,
@@ -68,7 +68,7 @@ export function ContentNew() {
     contentUpdateInProgress: state.contentUpdateInProgress,
     nextSubtopicName: state.nextSubtopicName,
     drawer: handles.drawer,
-    nextTopic,
+    nextTopic: next.nextTopic,
     leaveToCoursePage,
   });
   const quiz = usePlayerQuiz({
@@ -76,10 +76,9 @@ export function ContentNew() {
     slides,
     state,
     openSheet,
-    closeScoreCardObserver,
-    nextTopic,
     onQuizSlide,
     leaveToCoursePage,
+    ...next,
   });
   const glossary = useGlossaryWord();
   const { carouselRef, ...carousel } = useSlideCarousel({

@@ -106,11 +106,7 @@ export function usePlayerSheets({
         );
       case SHEET_TYPE.FEEDBACK:
         Analytics.contentFeedbackOptionSelected({
-          screenName: SCREEN,
-          courseId: params.courseId,
-          courseName: params.courseName,
-          subtopicId: params.currentSubtopicId,
-          subtopicName: params.subtopicName,
+          ...subtopicEventOf(params),
           contentId: params.currentContentId,
         });
         return (

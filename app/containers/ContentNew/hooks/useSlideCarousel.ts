@@ -15,6 +15,7 @@ import type { CourseContentRecord } from '../../../database/schemas/courseConten
 import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
 import { contentStore } from '../../../services/contentStore';
+import type { SlideCarouselMoves } from '../components/SlideDeck';
 import type { ContentParams } from '../params';
 import { IS_BROWSER, SCREEN, subtopicEventOf } from '../playerCommon';
 
@@ -85,5 +86,5 @@ export function useSlideCarousel({
     onPrevPress: () => moveBy(-1),
     onNextPress: () => moveBy(1),
     onImagePress,
-  };
+  } satisfies SlideCarouselMoves & { carouselRef: typeof carouselRef };
 }

@@ -1,11 +1,17 @@
 import type { RefObject } from 'react';
-import { FlatList, Platform, Pressable, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Images } from '../../../../assets/images';
 import { GradientButton } from '../../../../components/GradientButton';
 import type { CourseContentRecord } from '../../../../database/schemas/courseContent';
 import { Colors } from '../../../../theme';
-import type { useSlideCarousel } from '../../hooks/useSlideCarousel';
 import { IS_BROWSER } from '../../playerCommon';
 import { GradientLabel } from '../../sheets/GradientLabel';
 import { ContentHeader } from '../ContentHeader';
@@ -13,13 +19,27 @@ import { ContentSlide } from '../ContentSlide';
 import { SlideNavigator } from '../SlideNavigator';
 import { styles } from './styles';
 
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** The carousel's measures and moves. */
+export interface SlideCarouselMoves {
+  width: number;
+  itemWidth: number;
+  onMomentumEnd: ScrollHandler;
+  onBrowserScroll: ScrollHandler;
+  onBrowserTouch: () => void;
+  onPrevPress: () => void;
+  onNextPress: () => void;
+  onImagePress: (image: string) => void;
+}
+
 export interface SlideDeckProps {
   slides: CourseContentRecord[];
   slideIndex: number;
   startIndex: number;
   fontSize: number;
   carouselRef: RefObject<FlatList<CourseContentRecord> | null>;
-  carousel: Omit<ReturnType<typeof useSlideCarousel>, 'carouselRef'>;
+  carousel: SlideCarouselMoves;
   onBackPress: () => void;
   onOptionsPress: () => void;
   onAskAiPress: () => void;
