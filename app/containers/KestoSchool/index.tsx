@@ -6,8 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { Images } from '../../assets/images';
-import { BottomSheet } from '../../components/BottomSheet';
-import { useHostSheet } from '../../components/BottomSheet/useHostSheet';
+import { BottomSheet, useSheetSlot } from '../../components/BottomSheet';
 import { DarkPrimaryButton } from '../../components/DarkPrimaryButton';
 import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
 import { AnimatedPageHeader } from '../../components/PageHeader/animated';
@@ -35,15 +34,16 @@ export function KestoSchool() {
   const school = useSchoolForm();
   const { form, phone, missing } = school;
   const { tried, submitting, onSubmit } = useSchoolSubmit(form, phone);
-  const { sheetRef, content: sheet, openSheet, closeSheet } = useHostSheet<ReactElement>();
+  const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot<'country' | 'occupation'>();
   const { onScroll, barStyle, titleStyle } = useCollapsingHeader(SCHOOL_HEADER);
 
-  const openOptions = (body: ReactElement) => {
+  const openOptions = (kind: 'country' | 'occupation', body: ReactElement) => {
     Keyboard.dismiss();
-    openSheet(body);
+    openSheet(kind, body);
   };
   const countrySheet = () =>
     openOptions(
+      'country',
       <SheetOptionList
         isCountryCode
         data={school.countries.map((country) => ({
@@ -57,6 +57,7 @@ export function KestoSchool() {
     );
   const occupationSheet = () =>
     openOptions(
+      'occupation',
       <SheetOptionList
         header="Your Occupation"
         data={OCCUPATIONS.map((option) => ({
@@ -129,7 +130,7 @@ export function KestoSchool() {
         />
       </SafeAreaView>
       <BottomSheet ref={sheetRef} bgImage={Images.i_bottom_sheet_pattern} testID="school-sheet">
-        {sheet}
+        {sheet.component}
       </BottomSheet>
     </View>
   );

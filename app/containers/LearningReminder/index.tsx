@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets/images';
-import { BottomSheet } from '../../components/BottomSheet';
+import { BottomSheet, useSheetSlot } from '../../components/BottomSheet';
 import { BottomSheetContent } from '../../components/BottomSheetContent';
-import { useHostSheet } from '../../components/BottomSheet/useHostSheet';
 import { GradientButton } from '../../components/GradientButton';
 import { Pressable } from '../../components/Pressable';
 import { ReminderTimeSheet, useReminderTimePicker } from '../../components/ReminderTimeSheet';
@@ -29,7 +28,7 @@ const { TimePicker } = timePicker;
 export function LearningReminder() {
   useDarkScreenFocus(SCREEN);
   const { choice, loaded, loadedSwitch, onDuration, onDays, onTimePicked } = useReminderChoice();
-  const { sheetRef, content: sheet, openSheet, closeSheet } = useHostSheet<'exit' | 'time'>();
+  const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot<'exit' | 'time'>();
   const picker = useReminderTimePicker(() => openSheet('time'), onTimePicked);
 
   const { leaveRoutine, closeRoutine, leaveAfter } = useReminderExit({
@@ -100,7 +99,7 @@ export function LearningReminder() {
         </View>
       </SafeAreaView>
       <BottomSheet ref={sheetRef} bgImage={Images.i_bottom_sheet_pattern} testID="reminder-sheet">
-        {sheet === 'exit' ? (
+        {sheet.type === 'exit' ? (
           <BottomSheetContent
             icon={Images.i_clock_perspective}
             header="You have not set the reminder yet"
@@ -116,7 +115,7 @@ export function LearningReminder() {
             onSecondaryPress={() => void leaveRoutine()}
           />
         ) : null}
-        {sheet === 'time' ? (
+        {sheet.type === 'time' ? (
           <ReminderTimeSheet
             time={choice.time}
             onChange={picker.onTimeChange}

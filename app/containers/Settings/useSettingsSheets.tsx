@@ -1,10 +1,10 @@
-import { useContext, type ReactElement } from 'react';
+import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets/images';
 import { UserContext } from '../../AuthProvider';
-import { useHostSheet } from '../../components/BottomSheet/useHostSheet';
+import { useSheetSlot } from '../../components/BottomSheet';
 import { BottomSheetContent } from '../../components/BottomSheetContent';
 import { TextAreaSubmit } from '../../components/Forms';
 import { IAR_DIALOG_SOURCE_KEY } from '../../components/RateTheApp';
@@ -29,6 +29,15 @@ const SOCIAL_SERVICES: { label: SocialService; icon: ImageSourcePropType }[] = [
   { label: 'Facebook', icon: Images.ic_gradient_social_facebook },
 ];
 
+type SettingsSheetKind =
+  | 'reqFeature'
+  | 'feedback'
+  | 'socialMedia'
+  | 'community'
+  | 'signOut'
+  | 'rateApp'
+  | 'disableReminder';
+
 const openOutside = (url: string) =>
   openExternalUrl(url).catch((error: unknown) => reportError(error));
 
@@ -40,11 +49,12 @@ interface SheetActions {
 /** The screen's one sheet and what it opens with: requests, feedback, links, the confirmations. */
 export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions) {
   const { setPreference } = useContext(UserContext);
-  const { sheetRef, content, openSheet, closeSheet } = useHostSheet<ReactElement>();
+  const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot<SettingsSheetKind>();
 
   const requestFeatureSheet = () => {
     void Analytics.requestFeatureSheetAppeared({ screenName: SCREEN });
     openSheet(
+      'reqFeature',
       <TextAreaSubmit
         header="Request a Feature"
         placeholder="Write Here"
@@ -61,6 +71,7 @@ export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions)
   const feedbackSheet = () => {
     void Analytics.feedbackSheetAppeared({ screenName: SCREEN });
     openSheet(
+      'feedback',
       <TextAreaSubmit
         header="Share Your Feedback"
         placeholder="Write Here"
@@ -78,6 +89,7 @@ export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions)
     await setData(IAR_DIALOG_SOURCE_KEY, SCREEN).catch(() => undefined);
     setPreference((current) => ({ ...current, showRateTheApp: false }));
     openSheet(
+      'rateApp',
       <RateTheAppSheet
         isManual
         icon={Images.ic_text_2}
@@ -91,6 +103,7 @@ export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions)
   const socialSheet = () => {
     void Analytics.socialMediaBottomSheetAppeared({ screenName: SCREEN });
     openSheet(
+      'socialMedia',
       <SheetOptionList
         header="Connect with Us"
         data={SOCIAL_SERVICES.map(({ label, icon }) => ({
@@ -108,6 +121,7 @@ export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions)
   const communitySheet = () => {
     void Analytics.communitySheetAppeared({ screenName: SCREEN });
     openSheet(
+      'community',
       <SheetOptionList
         header="Community"
         data={[
@@ -130,6 +144,7 @@ export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions)
   const signOutSheet = () => {
     void Analytics.signOutBlockerBottomSheetAppeared({ screenName: SCREEN });
     openSheet(
+      'signOut',
       <BottomSheetContent
         icon={Images.i_sad_1}
         header="Oh No! You're leaving"
@@ -155,6 +170,7 @@ export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions)
 
   const disableReminderSheet = () =>
     openSheet(
+      'disableReminder',
       <BottomSheetContent
         icon={Images.i_3d_learning_reminder}
         header="Do you want to disable the reminder?"
@@ -173,7 +189,7 @@ export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions)
 
   return {
     sheetRef,
-    sheetBody: content,
+    sheetBody: sheet.component,
     closeSheet,
     requestFeatureSheet,
     feedbackSheet,

@@ -3,8 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { useHostSheet } from '../../../components/BottomSheet/useHostSheet';
+import { BottomSheet, useSheetSlot } from '../../../components/BottomSheet';
 import { Pressable } from '../../../components/Pressable';
 import { ReminderTimeSheet, useReminderTimePicker } from '../../../components/ReminderTimeSheet';
 import { timePicker } from '../../../platform/timePicker';
@@ -30,7 +29,7 @@ export function ReminderSection({ data, onNext, onSkip }: ReminderSectionProps) 
   const [days, setDays] = useState(start.days);
   const [time, setTime] = useState(start.time);
   const [enabled, setEnabled] = useState(start.enabled);
-  const { sheetRef, content: sheet, openSheet, closeSheet } = useHostSheet<'day' | 'time'>();
+  const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot<'day' | 'time'>();
 
   const apply = (nextDays: string[], nextTime: Date) => {
     setEnabled(nextDays.length > 0);
@@ -77,7 +76,7 @@ export function ReminderSection({ data, onNext, onSkip }: ReminderSectionProps) 
       </SectionPage>
       {pickerShown ? <TimePicker value={time} onChange={onTimeChange} /> : null}
       <BottomSheet ref={sheetRef} bgImage={Images.i_bottom_sheet_pattern}>
-        {sheet === 'day' ? (
+        {sheet.type === 'day' ? (
           <DaysPickerSheet
             icon={Images.i_3d_days}
             header="Select your preferable days"
@@ -90,7 +89,7 @@ export function ReminderSection({ data, onNext, onSkip }: ReminderSectionProps) 
             }}
           />
         ) : null}
-        {sheet === 'time' ? (
+        {sheet.type === 'time' ? (
           <ReminderTimeSheet
             time={time}
             onChange={onTimeChange}
