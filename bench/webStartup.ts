@@ -96,7 +96,7 @@ function serveStatic(distDir: string): Promise<Server> {
  * compiler names functions with a helper the page does not have.
  */
 const WATCH_SCRIPT = `
-  const watched = ${JSON.stringify(['walkthrough', 'screen-Home', 'home-section-'])};
+  const watched = ${JSON.stringify(['walkthrough', 'screen-Home', 'home-section-', 'course-hero-card'])};
   const seen = (window.__kestoSeen = {});
   new MutationObserver(() => {
     for (const id of watched) {
@@ -107,7 +107,7 @@ const WATCH_SCRIPT = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-/** When the page first held the element (`walkthrough`, `screen-Home`, `home-section-`). */
+/** When the page first held the element (`walkthrough`, `screen-Home`, `home-section-`, …). */
 async function seenAt(page: Page, id: string): Promise<number> {
   const at = await page.waitForFunction(
     (name) => (window as { __kestoSeen?: Record<string, number> }).__kestoSeen?.[name],
@@ -181,6 +181,8 @@ interface SignedInVisit {
   marks: Record<string, number>;
   reloadRequests: string[];
   returnRequests: string[];
+  /** Press on a Home course card to its course page's hero card: the first visit, then warm. */
+  coursePage: { first: number; warm: number };
 }
 
 /** API calls (method and path) the page makes while `work` runs. */
@@ -196,6 +198,37 @@ async function apiCallsDuring(page: Page, work: () => Promise<void>): Promise<st
   await page.waitForLoadState('networkidle');
   page.off('request', record);
   return calls;
+}
+
+const COURSE_CARD = '[data-testid^="course-card-course-"]:not([data-testid$="-content"])';
+
+/**
+ * From the press on Home's first course card (pointer down, in the page) to the course page's
+ * hero card in the document. The page must be on Home with its sections drawn.
+ */
+async function courseCardToPage(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const seen = (window as { __kestoSeen?: Record<string, number> }).__kestoSeen ?? {};
+    delete seen['course-hero-card'];
+  });
+  const card = page.getByTestId('screen-Home').locator(COURSE_CARD).first();
+  await card.waitFor({ timeout: 60_000 });
+  const pressed = card.evaluate(
+    (element) =>
+      new Promise<number>((resolve) =>
+        element.addEventListener('pointerdown', () => resolve(performance.now()), {
+          once: true,
+          capture: true,
+        }),
+      ),
+  );
+  await card.click();
+  const at = await seenAt(page, 'course-hero-card');
+  const start = await pressed;
+  await page.goBack();
+  await page.getByTestId('course-hero-card').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
+  return at - start;
 }
 
 /**
@@ -242,12 +275,21 @@ async function signedInRepeatVisit(origin: string): Promise<SignedInVisit> {
       await page.getByTestId('tab-home').click();
       await page.getByTestId('home-tab').last().waitFor();
     });
+    // A new load: the first visit of the course page in it, with Home done fetching (and its
+    // preloading of the course page's code); then warm visits.
+    await page.reload();
+    await drawn();
+    await page.waitForLoadState('networkidle');
+    const first = await courseCardToPage(page);
+    const warm: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) warm.push(await courseCardToPage(page));
     return {
       home: median(homes),
       section: median(sections),
       marks: Object.fromEntries(Object.entries(marks).map(([name, at]) => [name, median(at)])),
       reloadRequests,
       returnRequests,
+      coursePage: { first, warm: median(warm) },
     };
   } finally {
     await browser.close();
@@ -314,6 +356,9 @@ export async function run(): Promise<void> {
     );
     console.log(
       `  requests of a return to Home (Explore, then Home): ${learner.returnRequests.length}, sent more than once: ${repeated(learner.returnRequests)}`,
+    );
+    console.log(
+      `course card on Home -> its course page's hero card drawn: warm ${learner.coursePage.warm.toFixed(0)} ms (median of ${LOADS}; target <= 100, then <= 50), first visit of the load ${learner.coursePage.first.toFixed(0)} ms`,
     );
   } finally {
     blankServer.close();
