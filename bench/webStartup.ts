@@ -185,12 +185,14 @@ interface SignedInVisit {
   coursePage: { first: number; warm: number };
 }
 
-/** API calls (method and path) the page makes while `work` runs. */
+/** API calls (method, address and body) the page makes while `work` runs. */
 async function apiCallsDuring(page: Page, work: () => Promise<void>): Promise<string[]> {
   const calls: string[] = [];
   const record = (request: Request) => {
     const url = new URL(request.url());
-    if (/^\/v[13]\//.test(url.pathname)) calls.push(`${request.method()} ${url.pathname}`);
+    if (!/^\/v[13]\//.test(url.pathname)) return;
+    const body = request.postData();
+    calls.push(`${request.method()} ${url.pathname}${url.search}${body ? ` ${body}` : ''}`);
   };
   page.on('request', record);
   await work();
@@ -296,7 +298,7 @@ async function signedInRepeatVisit(origin: string): Promise<SignedInVisit> {
   }
 }
 
-/** "GET /v1/x ×3" for each call made more than once. */
+/** "GET /v1/x ×3" for each call made more than once with the same address and body. */
 function repeated(calls: string[]): string {
   const counts = new Map<string, number>();
   for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1);
@@ -352,10 +354,10 @@ export async function run(): Promise<void> {
       );
     }
     console.log(
-      `  requests of a warm Home reload: ${learner.reloadRequests.length}, sent more than once: ${repeated(learner.reloadRequests)}`,
+      `  requests of a warm Home reload: ${learner.reloadRequests.length}, the same request more than once: ${repeated(learner.reloadRequests)}`,
     );
     console.log(
-      `  requests of a return to Home (Explore, then Home): ${learner.returnRequests.length}, sent more than once: ${repeated(learner.returnRequests)}`,
+      `  requests of a return to Home (Explore, then Home): ${learner.returnRequests.length}, the same request more than once: ${repeated(learner.returnRequests)}`,
     );
     console.log(
       `course card on Home -> its course page's hero card drawn: warm ${learner.coursePage.warm.toFixed(0)} ms (median of ${LOADS}; target <= 100, then <= 50), first visit of the load ${learner.coursePage.first.toFixed(0)} ms`,
