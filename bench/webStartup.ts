@@ -318,7 +318,7 @@ export async function run(): Promise<void> {
   const mini = bundle(MINI_WEB_BUILD.outDir);
   const blank = bundle(blankDir);
   console.log(
-    `first download: initial JS ${kb(app.initialGzip)} gzip, blank Expo app ${kb(blank.initialGzip)} gzip, ratio ${ratio(app.initialGzip, blank.initialGzip)} (target <= 3)`,
+    `first download: initial JS ${kb(app.initialGzip)} gzip, blank Expo app ${kb(blank.initialGzip)} gzip, ratio ${ratio(app.initialGzip, blank.initialGzip)} (target <= 3, then <= 2)`,
   );
   console.log(
     `  all JS ${kb(app.totalRaw)} (${kb(app.totalGzip)} gzip) in ${app.chunks} files; largest ${app.largest.name} ${kb(app.largest.raw)}`,
@@ -338,7 +338,7 @@ export async function run(): Promise<void> {
     const freshMs = await medianFreshVisit(backend.origin);
     const repeatMs = await medianRepeatVisit(backend.origin);
     console.log(
-      `first screen, median of ${LOADS} loads: fresh profile ${freshMs.toFixed(0)} ms, blank Expo app ${blankMs.toFixed(0)} ms, ratio ${ratio(freshMs, blankMs)} (target <= 2, then <= 1.5)`,
+      `first screen, median of ${LOADS} loads: fresh profile ${freshMs.toFixed(0)} ms, blank Expo app ${blankMs.toFixed(0)} ms, ratio ${ratio(freshMs, blankMs)} (target <= 3, then <= 2)`,
     );
     console.log(
       `repeat visit (service worker): ${repeatMs.toFixed(0)} ms, ratio to the blank app's first visit ${ratio(repeatMs, blankMs)} (target <= 2.5, then <= 1.5)`,
