@@ -17,6 +17,7 @@ import { storePageUrl } from '../../../platform/storeReview';
 import { DarkTextStyles } from '../../../theme';
 import { reportError } from '../../../utils';
 import { SectionHeaderText } from '../../CoursesNew/CourseDetails/DetailBlocks';
+import { useChallengeScreenFocus } from '../../DesignChallenges/useChallengeBack';
 import { CallToActionButton } from './CallToActionButton';
 import { MasterclassChip } from './MasterclassChip';
 import { MasterclassSheetBody } from './MasterclassSheets';
@@ -27,7 +28,6 @@ import { styles } from './styles';
 import { isUpcomingMasterclass } from './upcoming';
 import { useHeaderFade } from './useHeaderFade';
 import { useMasterclassBack } from './useMasterclassBack';
-import { useMasterclassFocus } from './useMasterclassFocus';
 import { useMasterclassRecord } from './useMasterclassRecord';
 import { useMasterclassSheet } from './useMasterclassSheet';
 import { useMasterclassSignUpReturn } from './useMasterclassSignUpReturn';
@@ -68,7 +68,7 @@ function MasterclassPage() {
     leave,
     closeSheet,
   });
-  useMasterclassFocus(id);
+  useChallengeScreenFocus(SCREEN, { masterclassId: id });
   const { onScroll, topBarStyle } = useHeaderFade();
 
   const onShare = async () => {
