@@ -8,15 +8,14 @@ import { useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { Images } from '../../assets';
-import { BottomSheet } from '../../components/BottomSheet';
+import { BottomSheet, useSheetSlot } from '../../components/BottomSheet';
 import { isOwnConversation, newConversationId } from '../../services/mentorServices';
 import { greetingItem, textOr, type ChatItem } from './chatItems';
 import { readChatParams, type MentorRouteParams } from './chatParams';
 import { MentorChatHeader } from './MentorChatHeader';
 import { MentorConversationList } from './MentorConversationList';
 import { MentorInputArea } from './MentorInputArea';
-import { MentorSheetBody } from './MentorSheetBody';
-import { MENTOR_SCREEN_NAME, MentorSheetType } from './MentorSheetType';
+import { MENTOR_SCREEN_NAME, type MentorSheetTypeValue } from './MentorSheetType';
 import { useChatLearner } from './useChatLearner';
 import { useConversationScroll } from './useConversationScroll';
 import { useMentionedItemLinks } from './useMentionedItemLinks';
@@ -63,7 +62,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
   const { botId, botName, botIcon } = chat;
 
   const learner = useChatLearner();
-  const { sheetRef, ...sheets } = useMentorSheets();
+  const { sheetRef, sheet, openSheet: openSlot, closeSheet } = useSheetSlot<MentorSheetTypeValue>();
   const listRef = useRef<FlatList<ChatItem>>(null);
   const scroll = useConversationScroll(listRef);
   const conversation = useMentorConversation({
@@ -78,16 +77,24 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
     withMentions: firstQuestion === '',
     avatar: learner.avatar,
     scroll,
-    onGuestAsk: () => sheets.open(MentorSheetType.AUTH_BLOCKER, ''),
   });
   const links = useMentionedItemLinks(navigation);
   const share = useMentorShare(botId, botName);
+  const shareMentor = () => void share(null);
   const stopGuest = useMentorSignUpResume({
     params,
     conversationId,
     navigation,
-    share: () => void share(null),
-    closeSheet: sheets.close,
+    share: shareMentor,
+    closeSheet,
+  });
+  const sheets = useMentorSheets({
+    openSlot,
+    closeSheet,
+    powers: chat.powers,
+    ask: conversation.ask,
+    isBusyNow: conversation.isBusyNow,
+    stopGuest,
   });
   useMentorChatFocus(conversationId, firstQuestion, conversation.ask);
 
@@ -98,9 +105,10 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
   const actions = useMentorChatActions({
     conversation,
     sheets,
+    closeSheet,
     learner,
     stopGuest,
-    share: () => void share(null),
+    share: shareMentor,
     leave,
   });
 
@@ -140,19 +148,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
         />
       </KeyboardAvoidingView>
       <BottomSheet ref={sheetRef} bgImage={Images.i_bottom_sheet_pattern} testID="mentor-sheet">
-        {sheets.sheet ? (
-          <MentorSheetBody
-            type={sheets.sheet.type}
-            content={sheets.sheet.content}
-            powers={chat.powers}
-            closeSheet={sheets.close}
-            openSheet={sheets.open}
-            onFeedback={sheets.sendFeedback}
-            onLogin={actions.onLogin}
-            onPowerQuery={actions.onPowerQuery}
-            onLanguageQuery={conversation.ask}
-          />
-        ) : null}
+        {sheet.component}
       </BottomSheet>
     </View>
   );

@@ -10,23 +10,26 @@ const screenName = MENTOR_SCREEN_NAME;
 
 interface ChatActionsOptions {
   conversation: ReturnType<typeof useMentorConversation>;
-  sheets: Omit<ReturnType<typeof useMentorSheets>, 'sheetRef'>;
+  sheets: ReturnType<typeof useMentorSheets>;
+  closeSheet: () => void;
   learner: ReturnType<typeof useChatLearner>;
   stopGuest: ReturnType<typeof useMentorSignUpResume>;
   share: () => void;
   leave: () => void;
 }
 
-/** The chat's taps: the header's buttons, the suggestions, the covered input and the powers. */
+/** The chat's taps: the header's buttons, an answer's AI button, the suggestions, the covered input. */
 export function useMentorChatActions({
   conversation,
   sheets,
+  closeSheet,
   learner,
   stopGuest,
   share,
   leave,
 }: ChatActionsOptions) {
-  const { items, mayAsk, ask } = conversation;
+  const { items, ask } = conversation;
+  const { mayAsk } = sheets;
   return {
     onClose: () => {
       void Analytics.closeButtonClicked({ screenName });
@@ -35,7 +38,7 @@ export function useMentorChatActions({
     onShare: () => {
       void Analytics.shareClicked({ screenName });
       if (learner.isGuestNow()) {
-        sheets.close();
+        closeSheet();
         stopGuest(SignUpBlockerType.SHARE_CLICK);
       } else {
         share();
@@ -60,9 +63,5 @@ export function useMentorChatActions({
       void Analytics.textInputClicked({ screenName });
       mayAsk();
     },
-    onPowerQuery: (query: string) => {
-      if (mayAsk()) ask(query);
-    },
-    onLogin: () => stopGuest(SignUpBlockerType.MENTOR_INPUT),
   };
 }

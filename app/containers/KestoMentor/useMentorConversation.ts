@@ -1,9 +1,8 @@
 import { useRef, useState, type RefObject } from 'react';
 
 import { Analytics } from '../../analytics';
-import { auth } from '../../platform/identity';
 import { formatMentorResponse, type MentorResponseRecord } from '../../services/mentorServices';
-import { ChatType, Toast } from '../../utils';
+import { ChatType } from '../../utils';
 import {
   answerItem,
   errorItem,
@@ -16,7 +15,6 @@ import { MENTOR_SCREEN_NAME } from './MentorSheetType';
 import { useAnswerRequests } from './useAnswerRequests';
 import type { ConversationScroll } from './useConversationScroll';
 
-const WAITING_TOAST = 'Please wait until previous response is generated.';
 const screenName = MENTOR_SCREEN_NAME;
 
 interface ConversationOptions {
@@ -31,8 +29,6 @@ interface ConversationOptions {
   /** The learner's picture as it is now, for each new question. */
   avatar: RefObject<string>;
   scroll: ConversationScroll;
-  /** A guest's question: asked to sign in instead. */
-  onGuestAsk: () => void;
 }
 
 /** The conversation: its items, the suggested questions, and the one question at a time. */
@@ -45,7 +41,6 @@ export function useMentorConversation({
   withMentions,
   avatar,
   scroll,
-  onGuestAsk,
 }: ConversationOptions) {
   const [items, setItems] = useState<ChatItem[]>(firstItems);
   const [awaiting, setAwaiting] = useState(false);
@@ -95,19 +90,6 @@ export function useMentorConversation({
     scroll.afterSend();
   };
 
-  /** The guest and busy checks of the ways of asking other than the input. */
-  const mayAsk = (): boolean => {
-    if (auth().currentUser?.isAnonymous === true) {
-      onGuestAsk();
-      return false;
-    }
-    if (busyNow.current) {
-      Toast.show(WAITING_TOAST);
-      return false;
-    }
-    return true;
-  };
-
   return {
     items,
     awaiting,
@@ -117,6 +99,7 @@ export function useMentorConversation({
     ask: (text: string) => send(text, false),
     /** The failed question again, in place of its error item. */
     retry: (question: string) => send(question, true),
-    mayAsk,
+    /** Whether an answer is awaited, as of now rather than of the last redraw. */
+    isBusyNow: () => busyNow.current,
   };
 }
