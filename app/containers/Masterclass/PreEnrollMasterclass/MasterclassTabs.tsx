@@ -8,7 +8,7 @@ import { MasterclassDetailsTab } from '../components/MasterclassDetailsTab';
 import { MasterclassTopicsTab } from '../components/MasterclassTopicsTab';
 import { styles } from './styles';
 
-export const TABS = ['Details', 'Topics', 'Forum'] as const;
+const TABS = ['Details', 'Topics', 'Forum'] as const;
 
 interface TabBarProps {
   activeTab: number;
