@@ -5,7 +5,7 @@ import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
 import { HeaderInfo } from '../../../components/HeaderInfo';
 import { SignUpBlocker } from '../../Auth/SignUpBlocker';
 import { styles } from './styles';
-import type { SheetKind } from './useMasterclassSheet';
+import type { SheetKind } from './sheetKind';
 
 interface NoticeSheetProps {
   header: string;

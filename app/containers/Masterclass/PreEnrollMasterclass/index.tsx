@@ -11,6 +11,7 @@ import Animated from 'react-native-reanimated';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { AnimatedLightPageHeader } from '../../../components/LightPageHeader/animated';
+import { useSheetSlot } from '../../../components/BottomSheet';
 import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
 import { openExternalUrl } from '../../../navigation/redirection/params';
 import { storePageUrl } from '../../../platform/storeReview';
@@ -23,13 +24,13 @@ import { MasterclassChip } from './MasterclassChip';
 import { MasterclassSheetBody } from './MasterclassSheets';
 import { MasterclassFailure, MasterclassLoading } from './MasterclassStates';
 import { MasterclassTabBar, MasterclassTabPages } from './MasterclassTabs';
+import type { SheetKind } from './sheetKind';
 import { shareMasterclass } from './shareMasterclass';
 import { styles } from './styles';
 import { isUpcomingMasterclass } from './upcoming';
 import { useHeaderFade } from './useHeaderFade';
 import { useMasterclassBack } from './useMasterclassBack';
 import { useMasterclassRecord } from './useMasterclassRecord';
-import { useMasterclassSheet } from './useMasterclassSheet';
 import { useMasterclassSignUpReturn } from './useMasterclassSignUpReturn';
 import { useNotifyMe } from './useNotifyMe';
 
@@ -57,8 +58,9 @@ function MasterclassPage() {
   const { width } = useWindowDimensions();
 
   const [activeTab, setActiveTab] = useState(0);
-  const { sheetRef, sheet, openSheet, closeSheet, dropSheet } = useMasterclassSheet();
-  const { masterclass, loading, recordVersion, retry } = useMasterclassRecord(id, dropSheet);
+  const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot<SheetKind>();
+  // Without a masterclass to act on, no sheet stays up.
+  const { masterclass, loading, recordVersion, retry } = useMasterclassRecord(id, closeSheet);
   const { notifyState, notifiedHere, pressAction } = useNotifyMe(id, openSheet);
   const { leave, onBackIcon } = useMasterclassBack(navigation, !!routeParams.onNotificationClick);
   const recordReturn = useMasterclassSignUpReturn({
@@ -135,7 +137,7 @@ function MasterclassPage() {
       />
       <PlainBottomSheet ref={sheetRef} darkSheet testID="masterclass-sheet">
         <MasterclassSheetBody
-          kind={sheet}
+          kind={sheet.type}
           closeSheet={closeSheet}
           onUpdate={onUpdateApp}
           onAuthPress={recordReturn}

@@ -9,7 +9,7 @@ import { masterclassServices } from '../../../services/masterclassServices';
 import { Toast } from '../../../utils/Toast';
 import type { NotifyState } from './CallToActionButton';
 import { isUpcomingMasterclass } from './upcoming';
-import type { SheetKind } from './useMasterclassSheet';
+import type { SheetKind } from './sheetKind';
 
 const SCREEN = ScreenName.PRE_ENROLL_MASTERCLASS;
 
