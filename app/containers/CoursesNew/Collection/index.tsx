@@ -1,14 +1,12 @@
 /** Every course in four tabs (All, New, Upcoming, Free) of large course cards. */
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -23,18 +21,24 @@ import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { ErrorStateView } from '../../../components/ErrorStateView';
 import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
-import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { Shimmer } from '../../../components/Shimmer';
 import { Touchable } from '../../../components/Touchable';
 import type { CourseRecord } from '../../../database/schemas';
-import { homeRoute } from '../../../navigation/homeRoute';
-import { goBack, navigate, reset } from '../../../navigation/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { hasUpcomingBadge } from '../../../navigation/redirection/params';
 import { AppScreen } from '../../../navigation/routes';
-import { backButton } from '../../../platform/backButton';
 import { courseServices } from '../../../services/courseServices';
-import { Colors } from '../../../theme';
 import { getReadableDuration } from '../../../utils';
+import {
+  CLEAR_BAR,
+  CollectionFrame,
+  SOLID_BAR,
+  useCollapsingFrame,
+  useDarkPageFocus,
+  useFocusFlag,
+  useLeavePage,
+  type CollapseSpec,
+} from '../../CollectionFrame';
 import { cardProgressOf, CourseProgressCardNew, openCoursePage } from '../../CourseCards';
 import { UnderlineTabStrip } from '../../Workshop/WorkshopCollection/UnderlineTabStrip';
 import styles from './styles';
@@ -46,8 +50,11 @@ export const COLLECTION_TABS = [
   { title: 'Upcoming', tag: 'upcoming' },
   { title: 'Free', tag: 'free' },
 ] as const;
-const TRANSPARENT_BAR = 'rgba(28,31,33,0)';
-const SOLID_BAR = 'rgba(28,31,33,1)';
+const COLLAPSE: CollapseSpec = {
+  bar: [100, 120],
+  title: { by: 'scale', range: [80, 100] },
+  fade: Extrapolation.EXTEND,
+};
 
 type ListItem = (CourseRecord & { type?: string }) | { type: 'header' };
 
@@ -73,7 +80,7 @@ export function CollectionDarkScreen() {
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const [list, setList] = useState<ListState>(LOADING);
-  const [focused, setFocused] = useState(false);
+  const focused = useFocusFlag();
   const subscription = useRef<Subscription | null>(null);
 
   /** Starts the tab's query; `everyAnswer` for "Try Again", else final answers and errors. */
@@ -97,40 +104,19 @@ export function CollectionDarkScreen() {
   }, [tab, focused, load]);
   useEffect(() => () => subscription.current?.unsubscribe(), []);
 
+  const leave = useLeavePage(params.onNotificationClick);
   const back = useCallback(() => {
     void Analytics.backButtonClicked({ screenName: SCREEN });
-    if (params.onNotificationClick === true) reset([homeRoute('Explore')], navigation);
-    else goBack(navigation);
-  }, [navigation, params.onNotificationClick]);
+    leave();
+  }, [leave]);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    const offGesture = navigation.addListener('gestureEnd' as never, back);
-    return () => {
-      offFocus();
-      offBlur();
-      offGesture();
-    };
-  }, [navigation, back]);
+  useEffect(() => navigation.addListener('gestureEnd' as never, back), [navigation, back]);
 
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.trackScreen({ screenName: SCREEN });
-      if (Platform.OS === 'android') {
-        StatusBar.setBackgroundColor(Colors.darkBlack01, false);
-        StatusBar.setTranslucent(false);
-      }
-      StatusBar.setBarStyle('light-content', false);
-      StatusBar.setHidden(false, 'none');
-      const handle = backButton.addEventListener('hardwareBackPress', () => {
-        void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
-        back();
-        return true;
-      });
-      return () => handle.remove();
-    }, [back]),
-  );
+  const deviceBack = useCallback(() => {
+    void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
+    back();
+  }, [back]);
+  useDarkPageFocus({ screenName: SCREEN, onDeviceBack: deviceBack, opaqueStatusBar: true });
 
   const selectTab = (index: number) => {
     if (index !== tab) {
@@ -144,24 +130,15 @@ export function CollectionDarkScreen() {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
-  const gradientStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 120], [1, 0], Extrapolation.EXTEND),
-  }));
-  const barStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(scrollY.value, [100, 120], [TRANSPARENT_BAR, SOLID_BAR]),
-  }));
-  const titleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(scrollY.value, [80, 100], [0, 1], Extrapolation.CLAMP) }],
-  }));
-  const headerStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 100], [1, 0], Extrapolation.EXTEND),
-    transform: [{ scale: interpolate(scrollY.value, [0, 120], [1, 0.2], Extrapolation.CLAMP) }],
-  }));
+  const { gradientStyle, barStyle, titleStyle, headingStyle } = useCollapsingFrame(
+    scrollY,
+    COLLAPSE,
+  );
   const pinnedStyle = useAnimatedStyle(() => ({
     // Hidden, it must not take the presses meant for the strip under it.
     display: scrollY.value < 170 ? 'none' : 'flex',
     opacity: interpolate(scrollY.value, [170, 189], [0, 1], Extrapolation.EXTEND),
-    backgroundColor: interpolateColor(scrollY.value, [100, 120], [TRANSPARENT_BAR, SOLID_BAR]),
+    backgroundColor: interpolateColor(scrollY.value, [100, 120], [CLEAR_BAR, SOLID_BAR]),
     transform: [
       { translateY: interpolate(scrollY.value, [180, 400], [0, 52], Extrapolation.CLAMP) },
     ],
@@ -244,28 +221,23 @@ export function CollectionDarkScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-CourseCollection">
-      <Animated.View style={[styles.gradient, gradientStyle]} pointerEvents="none">
-        <LinearGradient
-          colors={Colors.darkKestoGradientBlue03}
-          start={{ x: 1, y: 0.2 }}
-          end={{ x: 0, y: 1 }}
-          style={{ width, height: 0.3472222222222222 * width }}
-        />
-      </Animated.View>
-      <AnimatedPageHeader
-        style={[styles.topBar, barStyle]}
-        leftImage={Images.ic_back_hollow}
-        leftTestID="collection-back"
-        onLeftPress={back}
-        rightImage={Images.ic_search_hollow}
-        onRightPress={() => {
+    <CollectionFrame
+      testID="screen-CourseCollection"
+      gradientStyle={gradientStyle}
+      bar={{
+        style: barStyle,
+        leftImage: Images.ic_back_hollow,
+        leftTestID: 'collection-back',
+        onLeftPress: back,
+        rightImage: Images.ic_search_hollow,
+        onRightPress: () => {
           void Analytics.navigateToSearchClicked({ screenName: SCREEN });
           navigate(AppScreen.SEARCH, undefined, navigation);
-        }}
-        text="Courses"
-        textStyles={titleStyle}
-      />
+        },
+        text: 'Courses',
+        textStyles: titleStyle,
+      }}
+    >
       <Animated.FlatList
         data={items}
         keyExtractor={(_item, index) => String(index)}
@@ -273,7 +245,7 @@ export function CollectionDarkScreen() {
         ListHeaderComponent={
           <View>
             <AnimatedHeaderInfoWithImage
-              style={[styles.headerInfo, headerStyle]}
+              style={[styles.headerInfo, headingStyle]}
               header="Courses"
               description="Bite-Sized courses for never-ending learning."
               image={Images.i_3d_courses}
@@ -305,6 +277,6 @@ export function CollectionDarkScreen() {
           onPress={selectTab}
         />
       </Animated.View>
-    </View>
+    </CollectionFrame>
   );
 }
