@@ -15,6 +15,7 @@ export {
   useDarkPageFocus,
   useFocusFlag,
   useLeavePage,
+  useSwipeEnd,
 } from './useDarkPageFrame';
 
 type BarStyle = AnimatedPageHeaderProps['style'];

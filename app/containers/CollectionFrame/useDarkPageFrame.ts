@@ -79,3 +79,9 @@ export function useFocusFlag() {
   }, [navigation]);
   return focused;
 }
+
+/** The end of a back swipe, where the stack reports one. */
+export function useSwipeEnd(onEnd: () => void) {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('gestureEnd' as never, onEnd), [navigation, onEnd]);
+}

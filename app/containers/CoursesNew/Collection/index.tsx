@@ -37,6 +37,7 @@ import {
   useDarkPageFocus,
   useFocusFlag,
   useLeavePage,
+  useSwipeEnd,
   type CollapseSpec,
 } from '../../CollectionFrame';
 import { cardProgressOf, CourseProgressCardNew, openCoursePage } from '../../CourseCards';
@@ -110,7 +111,7 @@ export function CollectionDarkScreen() {
     leave();
   }, [leave]);
 
-  useEffect(() => navigation.addListener('gestureEnd' as never, back), [navigation, back]);
+  useSwipeEnd(back);
 
   const deviceBack = useCallback(() => {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
