@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Spacing } from '../../../theme';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
   headerOverVideo: { backgroundColor: 'transparent' },
   player: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
   shimmer: { marginTop: 56 },
