@@ -5,17 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets';
 import { TextRow, TitleSubtitleBlock } from '../../components/ContentRows';
-import { Divider } from '../../components/Divider';
 import { ErrorStateLight } from '../../components/ErrorStateLight';
 import { LightPageHeader } from '../../components/LightPageHeader';
 import { NoInternetState } from '../../components/NoInternetState';
-import { Touchable } from '../../components/Touchable';
 import { navigate } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
 import { isInternetConnected } from '../../network';
@@ -24,6 +22,7 @@ import { designResourceService } from '../../services/designResourceService';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
 import { leaveScreen, useGuardedBack, useLightScreenFocus } from '../Glossary/screenLife';
+import { PagedRowList, pagedListStyles } from '../PagedLists';
 import { DesignResourceCategoryShimmer } from './DesignResourceCategoryShimmer';
 import { openResourceSearch } from './openResourceSearch';
 import styles from './styles';
@@ -91,17 +90,17 @@ export function DesignResource() {
   else if (status === 'error') body = <ErrorStateLight label="RETRY" onPress={() => void load()} />;
   else {
     body = (
-      <FlatList
-        data={categories}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Divider}
-        removeClippedSubviews={Platform.OS === 'android'}
-        renderItem={({ item }) => (
-          <Touchable testID={`resource-category-${item.id}`} onPress={() => openCategory(item)}>
-            <TextRow text={item.name} rightIcon={Images.ic_right_arrow} style={styles.row} />
-          </Touchable>
+      <PagedRowList
+        items={categories}
+        windowSize={21}
+        scrolling={{
+          showsVerticalScrollIndicator: false,
+          removeClippedSubviews: Platform.OS === 'android',
+        }}
+        rowTestID={(item) => `resource-category-${item.id}`}
+        onRowPress={openCategory}
+        renderRow={(item) => (
+          <TextRow text={item.name} rightIcon={Images.ic_right_arrow} style={pagedListStyles.row} />
         )}
       />
     );

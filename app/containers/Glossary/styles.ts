@@ -16,7 +16,4 @@ export default StyleSheet.create({
   tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.flatwhite04 },
   tabLabel: { fontFamily: 'RedHatDisplay-Bold', fontSize: 12, color: Colors.flattext02 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 20, paddingBottom: 40 },
-  row: { paddingVertical: 18 },
-  footer: { paddingVertical: 16 },
 });

@@ -27,12 +27,16 @@ interface PagedRowListProps<T> {
   onRowPress: (item: T) => void;
   renderRow: (item: T) => ReactElement;
   /** A spinner under the rows while more pages are to come. */
-  hasMore: boolean;
-  onEndReached: () => void;
+  hasMore?: boolean;
+  /** Asks for the next page; a list without one holds all its rows. */
+  onEndReached?: () => void;
   windowSize?: number;
   /** A sticky heading over the rows, under its key. */
   section?: { key: string; header: ReactElement };
-  scrolling?: Pick<FlatListProps<T>, 'showsVerticalScrollIndicator' | 'keyboardShouldPersistTaps'>;
+  scrolling?: Pick<
+    FlatListProps<T>,
+    'showsVerticalScrollIndicator' | 'keyboardShouldPersistTaps' | 'removeClippedSubviews'
+  >;
 }
 
 const keyOfRow = (item: unknown, index: number) => `${(item as { id?: string }).id}-${index}`;
@@ -45,7 +49,7 @@ export function PagedRowList<T>({
   rowTestID,
   onRowPress,
   renderRow,
-  hasMore,
+  hasMore = false,
   onEndReached,
   windowSize = 7,
   section,
@@ -56,8 +60,7 @@ export function PagedRowList<T>({
     keyExtractor: keyOf,
     contentContainerStyle: styles.list,
     ItemSeparatorComponent: Divider,
-    onEndReachedThreshold: END_THRESHOLD,
-    onEndReached,
+    ...(onEndReached ? { onEndReachedThreshold: END_THRESHOLD, onEndReached } : {}),
     initialNumToRender: PAGE_SIZE,
     maxToRenderPerBatch: PAGE_SIZE,
     windowSize,
