@@ -23,9 +23,7 @@ import { Images } from '../../../assets/images';
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { GradientButton } from '../../../components/GradientButton';
-import { IconTitleRow } from '../../../components/IconTitleRow';
 import { PageHeader } from '../../../components/PageHeader';
-import { TextField } from '../../../components/TextField';
 import { goBack, reset, replace } from '../../../navigation/navigation';
 import { useBackSwipeEnd } from '../../../navigation/useBackSwipe';
 import { homeRoute } from '../../../navigation/homeRoute';
@@ -37,6 +35,7 @@ import { Colors } from '../../../theme';
 import { reportError } from '../../../utils';
 import { WorkshopCard } from '../WorkshopCards';
 import { FullScreenOverlay, WorkshopPurchaseResponse } from '../WorkshopPurchaseResponse';
+import { CheckoutField } from './CheckoutField';
 import type { WorkshopCheckoutData } from './checkoutData';
 import styles from './styles';
 import {
@@ -229,33 +228,24 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
               <Text style={styles.title}>BILLING DETAILS</Text>
               {showNameFields ? (
                 <>
-                  <IconTitleRow
-                    style={styles.label}
-                    header="First Name"
+                  <CheckoutField
+                    field="firstName"
+                    label="First Name"
                     icon={Images.ic_full_name}
-                  />
-                  <TextField
                     testID="checkout-first-name"
-                    id="firstName"
-                    placeholder="First Name"
-                    value={form.firstName}
-                    onChangeText={edit('firstName')}
-                    errorMsg={errors.firstName}
-                    noAutoFocus={false}
+                    form={form}
+                    errors={errors}
+                    onEdit={edit}
+                    autoFocus
                   />
-                  <IconTitleRow
-                    style={styles.label}
-                    header="Last Name"
+                  <CheckoutField
+                    field="lastName"
+                    label="Last Name"
                     icon={Images.ic_gradient_lastname}
-                  />
-                  <TextField
                     testID="checkout-last-name"
-                    id="lastName"
-                    placeholder="Last Name"
-                    value={form.lastName}
-                    onChangeText={edit('lastName')}
-                    errorMsg={errors.lastName}
-                    noAutoFocus
+                    form={form}
+                    errors={errors}
+                    onEdit={edit}
                   />
                 </>
               ) : null}
@@ -263,20 +253,15 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
                 <Text style={styles.noteBold}>NOTE:</Text>
                 {' We will send the zoom invite link via email.'}
               </Text>
-              <IconTitleRow
-                style={styles.label}
-                header="Email Address"
-                icon={Images.ic_email_address}
-              />
-              <TextField
-                testID="checkout-email"
-                id="email"
+              <CheckoutField
+                field="email"
+                label="Email Address"
                 placeholder="Enter Email"
-                value={form.email}
-                onChangeText={edit('email')}
-                errorMsg={errors.email}
-                noAutoFocus
-                editable
+                icon={Images.ic_email_address}
+                testID="checkout-email"
+                form={form}
+                errors={errors}
+                onEdit={edit}
               />
             </View>
           </ScrollView>
