@@ -5,14 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets';
 import { TextRow, TitleSubtitleBlock } from '../../components/ContentRows';
 import { ErrorStateLight } from '../../components/ErrorStateLight';
-import { LightPageHeader } from '../../components/LightPageHeader';
 import { NoInternetState } from '../../components/NoInternetState';
 import { navigate } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
@@ -22,7 +21,7 @@ import { designResourceService } from '../../services/designResourceService';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
 import { leaveScreen, useGuardedBack, useLightScreenFocus } from '../Glossary/screenLife';
-import { PagedRowList, pagedListStyles } from '../PagedLists';
+import { LightListPage, pagedListStyles, PagedRowList } from '../PagedLists';
 import { DesignResourceCategoryShimmer } from './DesignResourceCategoryShimmer';
 import { openResourceSearch } from './openResourceSearch';
 import styles from './styles';
@@ -107,25 +106,23 @@ export function DesignResource() {
   }
 
   return (
-    <View style={styles.container} testID="screen-DesignResource">
-      <LightPageHeader
-        heading="Design Resource"
-        leftImage={Images.ic_back}
-        onLeftPress={onBack}
-        rightImage={Images.ic_search_rounded}
-        rightIconStyle={styles.searchIcon}
-        onRightPress={() => openResourceSearch(navigation, screenName)}
-        style={styles.header}
-        testID="resource-header"
+    <LightListPage
+      testID="screen-DesignResource"
+      color={Colors.flatgreen01}
+      heading="Design Resource"
+      headerTestID="resource-header"
+      onBack={onBack}
+      search={{
+        icon: Images.ic_search_rounded,
+        onPress: () => openResourceSearch(navigation, screenName),
+      }}
+    >
+      <TitleSubtitleBlock
+        title={`Resources Categories ${categories.length > 0 ? `(${categories.length})` : ''}`}
+        subtitle="A unique collection to meet your design needs."
+        style={styles.titleBlock}
       />
-      <View style={styles.panel}>
-        <TitleSubtitleBlock
-          title={`Resources Categories ${categories.length > 0 ? `(${categories.length})` : ''}`}
-          subtitle="A unique collection to meet your design needs."
-          style={styles.titleBlock}
-        />
-        {body}
-      </View>
-    </View>
+      {body}
+    </LightListPage>
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Images } from '../../assets';
-import { TextRow, WordRow } from '../../components/ContentRows';
+import { TextRow } from '../../components/ContentRows';
 import { NoInternetState } from '../../components/NoInternetState';
 import { isInternetConnected } from '../../network';
 import type { GlossaryCourseItem, GlossaryWordItem } from '../../repositories/api/glossaryRestApi';
@@ -12,6 +12,7 @@ import { getGlossaryCoursesList, getWordList } from '../../services/glossaryServ
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
 import { PAGE_SIZE, PagedRowList, pagedListStyles } from '../PagedLists';
+import { GlossaryWordRow } from './GlossaryWordRow';
 import styles from './styles';
 
 export const LOAD_DEBOUNCE_MS = 300;
@@ -111,14 +112,7 @@ export function WordsAToZ({ prefix, onWordPress, onNoPrefix }: WordsAToZProps) {
       items={words}
       rowTestID={(item) => `glossary-row-${item.id}`}
       onRowPress={onWordPress}
-      renderRow={(item) => (
-        <WordRow
-          text={item.word}
-          prefix={item.prefix}
-          rightIcon={Images.ic_right_arrow}
-          style={pagedListStyles.row}
-        />
-      )}
+      renderRow={(item) => <GlossaryWordRow word={item} />}
       hasMore={token !== null}
       onEndReached={() => {
         if (token) void load(false, token);

@@ -3,6 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../theme';
 
 export default StyleSheet.create({
+  page: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.flatwhite03,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  searchIcon: { width: 23, height: 23 },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { paddingVertical: 18 },
   footer: { paddingVertical: 16 },

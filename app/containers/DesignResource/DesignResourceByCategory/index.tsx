@@ -5,13 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { ErrorStateLight } from '../../../components/ErrorStateLight';
-import { LightPageHeader } from '../../../components/LightPageHeader';
 import { NoInternetState } from '../../../components/NoInternetState';
 import { goBack, navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
@@ -21,11 +19,10 @@ import type {
 } from '../../../repositories/api/designResourceApi';
 import { Colors } from '../../../theme';
 import { useLightScreenFocus } from '../../Glossary/screenLife';
-import { GroupHeader, PagedRowList, SwitcherSheet } from '../../PagedLists';
+import { GroupHeader, LightListPage, PagedRowList, SwitcherSheet } from '../../PagedLists';
 import { DesignResourceCategoryShimmer } from '../DesignResourceCategoryShimmer';
 import { openResourceSearch } from '../openResourceSearch';
 import { ResourceRow } from '../ResourceRow';
-import parentStyles from '../styles';
 import { useCategoryResources } from './useCategoryResources';
 import { useCategorySheet } from './useCategorySheet';
 
@@ -93,29 +90,31 @@ export function DesignResourceByCategory() {
   }
 
   return (
-    <View style={parentStyles.container} testID="screen-DesignResourceByCategory">
-      <LightPageHeader
-        heading="Design Resource"
-        leftImage={Images.ic_back}
-        onLeftPress={() => {
-          Analytics.deviceBackButtonClicked({ screenName });
-          goBack(navigation);
-        }}
-        rightImage={Images.ic_search_rounded}
-        rightIconStyle={parentStyles.searchIcon}
-        onRightPress={() => openResourceSearch(navigation, screenName)}
-        style={parentStyles.header}
-        testID="resource-header"
-      />
-      <View style={parentStyles.panel}>{body}</View>
-      <SwitcherSheet
-        sheet={sheetRef}
-        testID="resource-categories-sheet"
-        title="Design Resources by Category"
-        groups={switcher.categories}
-        rowTestIDPrefix="resource-sheet-category-"
-        onChoose={chooseCategory}
-      />
-    </View>
+    <LightListPage
+      testID="screen-DesignResourceByCategory"
+      color={Colors.flatgreen01}
+      heading="Design Resource"
+      headerTestID="resource-header"
+      onBack={() => {
+        Analytics.deviceBackButtonClicked({ screenName });
+        goBack(navigation);
+      }}
+      search={{
+        icon: Images.ic_search_rounded,
+        onPress: () => openResourceSearch(navigation, screenName),
+      }}
+      after={
+        <SwitcherSheet
+          sheet={sheetRef}
+          testID="resource-categories-sheet"
+          title="Design Resources by Category"
+          groups={switcher.categories}
+          rowTestIDPrefix="resource-sheet-category-"
+          onChoose={chooseCategory}
+        />
+      }
+    >
+      {body}
+    </LightListPage>
   );
 }

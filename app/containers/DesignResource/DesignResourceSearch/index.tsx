@@ -34,7 +34,7 @@ import { Colors } from '../../../theme';
 import { logger, reportError } from '../../../utils';
 import { SignUpBlocker } from '../../Auth/SignUpBlocker';
 import { useLightScreenFocus } from '../../Glossary/screenLife';
-import { PagedRowList } from '../../PagedLists';
+import { PagedRowList, pagedListStyles } from '../../PagedLists';
 import { ResourceRow } from '../ResourceRow';
 import parentStyles from '../styles';
 import { SearchBox } from './SearchBox';
@@ -323,7 +323,7 @@ export function DesignResourceSearch() {
         </View>
       </View>
       <KeyboardAvoidingView
-        style={[parentStyles.panel, styles.body]}
+        style={[pagedListStyles.panel, styles.body]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         {body}

@@ -10,9 +10,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { WordRow } from '../../../components/ContentRows';
 import { EmptyStateView } from '../../../components/EmptyStateView';
-import { LightPageHeader } from '../../../components/LightPageHeader';
 import { SmallFilledButton } from '../../../components/SmallFilledButton';
 import { goBack, navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
@@ -21,10 +19,11 @@ import type {
   GlossaryWordItem,
 } from '../../../repositories/api/glossaryRestApi';
 import { Colors } from '../../../theme';
-import { GroupHeader, PagedRowList, pagedListStyles, SwitcherSheet } from '../../PagedLists';
+import { GroupHeader, LightListPage, PagedRowList, SwitcherSheet } from '../../PagedLists';
 import { useLightScreenFocus } from '../screenLife';
 import parentStyles from '../styles';
 import styles from './styles';
+import { GlossaryWordRow } from '../GlossaryWordRow';
 import { useCourseSheet } from './useCourseSheet';
 import { useCourseWords } from './useCourseWords';
 
@@ -78,7 +77,7 @@ export function GlossaryCoursesWords() {
   let body;
   if (words.words.length === 0 && words.offline) {
     body = (
-      <View style={parentStyles.sheet}>
+      <>
         {courseHeader}
         <View style={styles.offline}>
           <EmptyStateView
@@ -93,7 +92,7 @@ export function GlossaryCoursesWords() {
             onPress={words.retry}
           />
         </View>
-      </View>
+      </>
     );
   } else if (words.words.length === 0) {
     body = (
@@ -103,47 +102,40 @@ export function GlossaryCoursesWords() {
     );
   } else {
     body = (
-      <View style={parentStyles.sheet}>
-        <PagedRowList
-          testID="glossary-words-list"
-          items={words.words}
-          section={{ key: course.id, header: courseHeader }}
-          rowTestID={(item) => `glossary-row-${item.id}`}
-          onRowPress={onWordPress}
-          renderRow={(item) => (
-            <WordRow
-              text={item.word}
-              prefix={item.prefix}
-              rightIcon={Images.ic_right_arrow}
-              style={pagedListStyles.row}
-            />
-          )}
-          hasMore={!!words.token}
-          onEndReached={words.loadMore}
-        />
-      </View>
+      <PagedRowList
+        testID="glossary-words-list"
+        items={words.words}
+        section={{ key: course.id, header: courseHeader }}
+        rowTestID={(item) => `glossary-row-${item.id}`}
+        onRowPress={onWordPress}
+        renderRow={(item) => <GlossaryWordRow word={item} />}
+        hasMore={!!words.token}
+        onEndReached={words.loadMore}
+      />
     );
   }
 
   return (
-    <View style={parentStyles.container} testID="screen-GlossaryCoursesWords">
-      <LightPageHeader
-        heading="Glossary"
-        leftImage={Images.ic_back}
-        onLeftPress={() => goBack(navigation)}
-        style={parentStyles.header}
-        testID="glossary-header"
-      />
+    <LightListPage
+      testID="screen-GlossaryCoursesWords"
+      color={Colors.flatyellow01}
+      heading="Glossary"
+      headerTestID="glossary-header"
+      onBack={() => goBack(navigation)}
+      bare={words.words.length === 0 && !words.offline}
+      after={
+        <SwitcherSheet
+          sheet={sheetRef}
+          testID="glossary-courses-sheet"
+          title="Words by Course"
+          groups={sheetCourses.courses}
+          rowTestIDPrefix="glossary-sheet-course-"
+          onChoose={chooseCourse}
+          onEndReached={sheetCourses.loadMore}
+        />
+      }
+    >
       {body}
-      <SwitcherSheet
-        sheet={sheetRef}
-        testID="glossary-courses-sheet"
-        title="Words by Course"
-        groups={sheetCourses.courses}
-        rowTestIDPrefix="glossary-sheet-course-"
-        onChoose={chooseCourse}
-        onEndReached={sheetCourses.loadMore}
-      />
-    </View>
+    </LightListPage>
   );
 }
