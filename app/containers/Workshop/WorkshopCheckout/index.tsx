@@ -54,6 +54,22 @@ export type { WorkshopCheckoutData } from './checkoutData';
 const SCREEN = ScreenName.WORKSHOP_CHECKOUT;
 const EMPTY_FORM: CheckoutForm = { firstName: '', lastName: '', email: '' };
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
+// Only the first name takes the keyboard on its own.
+const NAME_FIELDS = [
+  {
+    field: 'firstName',
+    label: 'First Name',
+    icon: Images.ic_full_name,
+    testID: 'checkout-first-name',
+    autoFocus: true,
+  },
+  {
+    field: 'lastName',
+    label: 'Last Name',
+    icon: Images.ic_gradient_lastname,
+    testID: 'checkout-last-name',
+  },
+] as const;
 
 interface CheckoutParams {
   data?: WorkshopCheckoutData;
@@ -226,29 +242,17 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
             </LinearGradient>
             <View style={styles.body}>
               <Text style={styles.title}>BILLING DETAILS</Text>
-              {showNameFields ? (
-                <>
-                  <CheckoutField
-                    field="firstName"
-                    label="First Name"
-                    icon={Images.ic_full_name}
-                    testID="checkout-first-name"
-                    form={form}
-                    errors={errors}
-                    onEdit={edit}
-                    autoFocus
-                  />
-                  <CheckoutField
-                    field="lastName"
-                    label="Last Name"
-                    icon={Images.ic_gradient_lastname}
-                    testID="checkout-last-name"
-                    form={form}
-                    errors={errors}
-                    onEdit={edit}
-                  />
-                </>
-              ) : null}
+              {showNameFields
+                ? NAME_FIELDS.map((field) => (
+                    <CheckoutField
+                      key={field.field}
+                      {...field}
+                      form={form}
+                      errors={errors}
+                      onEdit={edit}
+                    />
+                  ))
+                : null}
               <Text style={styles.note}>
                 <Text style={styles.noteBold}>NOTE:</Text>
                 {' We will send the zoom invite link via email.'}
