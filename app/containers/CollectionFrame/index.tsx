@@ -1,4 +1,4 @@
-/** The frame of the dark collection pages: a fading gradient and a top bar over the page's body. */
+/** The frame of the dark pages: an optional fading gradient and a top bar over the page's body. */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -23,7 +23,7 @@ type BarStyle = AnimatedPageHeaderProps['style'];
 interface CollectionFrameProps {
   testID: string;
   /** The top bar; its style goes on top of the frame's own placement. */
-  bar: Omit<AnimatedPageHeaderProps, 'style'> & { style?: BarStyle };
+  bar: AnimatedPageHeaderProps;
   /** The gradient's fade; without it the page has no gradient. */
   gradientStyle?: BarStyle;
   /** Drawn before the bar (under it in the page's order). */
