@@ -5,7 +5,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { interpolateColor, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets/images';
@@ -15,15 +15,10 @@ import { splashScreen } from '../../platform/splash';
 import { bookmarkService, type BookmarkType } from '../../services/bookmarkService';
 import { Colors, DarkTextStyles } from '../../theme';
 import {
-  CLEAR_BAR,
-  CollectionFrame,
-  SOLID_BAR,
-  useCollapsingFrame,
-  useDarkPageFocus,
-  useLeavePage,
-  useSwipeEnd,
-  type CollapseSpec,
-} from '../CollectionFrame';
+  useCollapsingHeader,
+  type CollapsingHeader,
+} from '../../components/shared/useCollapsingHeader';
+import { CollectionFrame, useDarkPageFocus, useLeavePage, useSwipeEnd } from '../CollectionFrame';
 import { BookmarkList } from './BookmarkList';
 import { BookmarkWalkthrough } from './BookmarkWalkthrough';
 import { useBookmarkWalkthrough } from './useBookmarkWalkthrough';
@@ -34,7 +29,14 @@ const TABS: { key: 'courses' | 'slides'; title: string; type: BookmarkType }[] =
   { key: 'courses', title: 'Courses', type: 'courses' },
   { key: 'slides', title: 'Slides', type: 'course_contents' },
 ];
-const COLLAPSE: CollapseSpec = { bar: [90, 125], title: { by: 'opacity', range: [90, 130] } };
+const BOOKMARKS_HEADER: CollapsingHeader = {
+  bar: [90, 125],
+  title: [90, 130],
+  band: [0, 120],
+  headerFade: [0, 100],
+  headerScale: [0, 120],
+  headerScaleTo: 0.2,
+};
 
 interface BookmarksParams {
   onNotificationClick?: boolean | null;
@@ -61,18 +63,10 @@ export function Bookmarks() {
     Analytics.tabItemClicked({ screenName: SCREEN, tabName: TABS[index].title });
   };
 
-  const { gradientStyle, barStyle, titleStyle, headingStyle } = useCollapsingFrame(
+  const { bandStyle, barStyle, titleStyle, headerStyle, stripStyle } = useCollapsingHeader(
+    BOOKMARKS_HEADER,
     scrollY,
-    COLLAPSE,
   );
-  const stripStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(scrollY.get(), [90, 125], [CLEAR_BAR, SOLID_BAR]),
-    borderBottomColor: interpolateColor(
-      scrollY.get(),
-      [90, 125],
-      ['rgba(255,255,255,0.3)', 'rgba(255,255,255,0)'],
-    ),
-  }));
 
   // The walkthrough is this route's first look, so it sits under the route's root as well.
   if (walkthrough === true) {
@@ -86,7 +80,7 @@ export function Bookmarks() {
   return (
     <CollectionFrame
       testID="screen-Bookmarks"
-      gradientStyle={gradientStyle}
+      gradientStyle={bandStyle}
       bar={{
         style: barStyle,
         leftImage: Images.ic_back_hollow,
@@ -109,7 +103,7 @@ export function Bookmarks() {
             testID="bookmarks-pager"
             renderHeader={() => (
               <AnimatedHeaderInfoWithImage
-                style={[styles.headerInfo, headingStyle]}
+                style={[styles.headerInfo, headerStyle]}
                 header="Bookmark"
                 description="Discover new classes for never ending learning."
                 image={Images.i_3d_bookmark}

@@ -9,7 +9,7 @@ import type { AnimatedPageHeaderProps } from '../../components/PageHeader';
 import { Colors } from '../../theme';
 import styles from './styles';
 
-export { CLEAR_BAR, SOLID_BAR, useCollapsingFrame, type CollapseSpec } from './useCollapsingFrame';
+export { COLLECTION_HEADER } from './collapse';
 export {
   showDarkStatusBar,
   useDarkPageFocus,

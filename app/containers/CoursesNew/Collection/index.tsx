@@ -11,9 +11,7 @@ import Animated, {
   Extrapolation,
   interpolate,
   interpolateColor,
-  useAnimatedScrollHandler,
   useAnimatedStyle,
-  useSharedValue,
 } from 'react-native-reanimated';
 
 import { Analytics, ScreenName } from '../../../analytics';
@@ -24,13 +22,15 @@ import { navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
 import {
   CLEAR_BAR,
-  CollectionFrame,
   SOLID_BAR,
-  useCollapsingFrame,
+  useCollapsingHeader,
+} from '../../../components/shared/useCollapsingHeader';
+import {
+  COLLECTION_HEADER,
+  CollectionFrame,
   useDarkPageFocus,
   useLeavePage,
   useSwipeEnd,
-  type CollapseSpec,
 } from '../../CollectionFrame';
 import { UnderlineTabStrip } from '../../Workshop/WorkshopCollection/UnderlineTabStrip';
 import { CollectionCourseRow, CollectionEmpty } from './CollectionParts';
@@ -40,11 +40,6 @@ import { COLLECTION_TABS, useCourseTabs, type CollectionItem } from './useCourse
 export { COLLECTION_TABS } from './useCourseTabs';
 
 const SCREEN = ScreenName.COURSE_COLLECTION;
-const COLLAPSE: CollapseSpec = {
-  bar: [100, 120],
-  title: { by: 'scale', range: [80, 100] },
-  fade: Extrapolation.EXTEND,
-};
 
 interface CollectionParams {
   onNotificationClick?: boolean | null;
@@ -78,14 +73,8 @@ export function CollectionDarkScreen() {
     void Analytics.tabItemClicked({ screenName: SCREEN, tabName: COLLECTION_TABS[index].title });
   };
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const { gradientStyle, barStyle, titleStyle, headingStyle } = useCollapsingFrame(
-    scrollY,
-    COLLAPSE,
-  );
+  const { scrollY, onScroll, bandStyle, barStyle, titleStyle, headerStyle } =
+    useCollapsingHeader(COLLECTION_HEADER);
   const pinnedStyle = useAnimatedStyle(() => ({
     // Hidden, it must not take the presses meant for the strip under it.
     display: scrollY.value < 170 ? 'none' : 'flex',
@@ -102,7 +91,7 @@ export function CollectionDarkScreen() {
   return (
     <CollectionFrame
       testID="screen-CourseCollection"
-      gradientStyle={gradientStyle}
+      gradientStyle={bandStyle}
       bar={{
         style: barStyle,
         leftImage: Images.ic_back_hollow,
@@ -126,7 +115,7 @@ export function CollectionDarkScreen() {
         ListHeaderComponent={
           <View>
             <AnimatedHeaderInfoWithImage
-              style={[styles.headerInfo, headingStyle]}
+              style={[styles.headerInfo, headerStyle]}
               header="Courses"
               description="Bite-Sized courses for never-ending learning."
               image={Images.i_3d_courses}

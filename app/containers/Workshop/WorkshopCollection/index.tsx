@@ -63,7 +63,7 @@ export function WorkshopCollection() {
   return (
     <CollectionFrame
       testID="screen-WorkshopCollection"
-      gradientStyle={scroll.gradientStyle}
+      gradientStyle={scroll.bandStyle}
       bar={{
         testID: 'workshop-collection-header',
         style: scroll.barStyle,
@@ -90,7 +90,7 @@ export function WorkshopCollection() {
         ListHeaderComponent={
           <WorkshopCollectionHeader
             headerCards={lists.headerCards}
-            headingStyle={scroll.headingStyle}
+            headingStyle={scroll.headerStyle}
             cardsStyle={scroll.cardsStyle}
             onStripTop={scroll.setStripTop}
             activeTab={lists.activeTab}

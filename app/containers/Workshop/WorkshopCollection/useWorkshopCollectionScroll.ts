@@ -1,24 +1,20 @@
 import {
   Extrapolation,
   interpolate,
-  useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { SOLID_BAR, useCollapsingFrame, type CollapseSpec } from '../../CollectionFrame';
+import { SOLID_BAR, useCollapsingHeader } from '../../../components/shared/useCollapsingHeader';
+import { COLLECTION_HEADER } from '../../CollectionFrame';
 
 export const TOP_BAR_HEIGHT = 56;
 const CARDS_FADE = 120;
-const COLLAPSE: CollapseSpec = { bar: [100, 120], title: { by: 'scale', range: [80, 100] } };
 
 /** The collapsing head of the workshop list, its header cards' fade and its pinned tab strip. */
 export function useWorkshopCollectionScroll() {
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const frame = useCollapsingFrame(scrollY, COLLAPSE);
+  const header = useCollapsingHeader(COLLECTION_HEADER);
+  const { scrollY } = header;
   // Where the list's own tab strip lies in the scrolled content: the height of all above it.
   const stripTop = useSharedValue(Number.POSITIVE_INFINITY);
   // The cards fade only on their last stretch before the strip reaches the top bar: faded
@@ -40,8 +36,7 @@ export function useWorkshopCollectionScroll() {
     };
   });
   return {
-    ...frame,
-    onScroll,
+    ...header,
     cardsStyle,
     pinnedStyle,
     setStripTop: (height: number) => {
