@@ -1,6 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,8 +7,7 @@ import { Images } from '../../assets/images';
 import { NoInternetState } from '../../components/NoInternetState';
 import { useDarkScreenFocus } from '../../components/shared/useDarkScreenFocus';
 import { Touchable } from '../../components/Touchable';
-import { goBack } from '../../navigation/navigation';
-import { useDeviceBack } from '../../navigation/useBackSwipe';
+import { useDeviceBack, useLeaveAfterDraw } from '../../navigation/useBackSwipe';
 import { Colors } from '../../theme';
 import { InvitePanel } from './InvitePanel';
 import { displayedCount, displayedLink } from './referral';
@@ -22,23 +19,19 @@ const SCREEN = ScreenName.INVITE_FRIENDS;
 
 /** The learner's referral link to copy or share, and how many friends signed up with it. */
 function InviteFriend() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { answer, status, count, retry } = useReferralLink();
-  const [leaving, setLeaving] = useState(false);
+  const leave = useLeaveAfterDraw();
   useDarkScreenFocus(SCREEN);
 
   const close = () => {
     void Analytics.closeButtonClicked({ screenName: SCREEN });
-    setLeaving(true);
+    leave();
   };
   const deviceBack = () => {
     void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
     close();
   };
   useDeviceBack(deviceBack);
-  useEffect(() => {
-    if (leaving) goBack(navigation);
-  }, [leaving, navigation]);
 
   const link = answer?.data?.referralLink ?? '';
 

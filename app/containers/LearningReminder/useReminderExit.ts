@@ -1,9 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { Analytics, ScreenName } from '../../analytics';
-import { goBack } from '../../navigation/navigation';
-import { useDeviceBack } from '../../navigation/useBackSwipe';
+import { useDeviceBack, useLeaveAfterDraw } from '../../navigation/useBackSwipe';
 import { choiceUnchanged } from './reminderChoice';
 import { saveLearningReminder } from './saveLearningReminder';
 import { storedChoice, type Choice } from './useReminderChoice';
@@ -29,16 +27,11 @@ export function useReminderExit({
   openExitSheet,
   closeSheet,
 }: ExitOptions) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Set while the screen leaves on its own, so that its removal is not taken for a back swipe.
-  const [leaving, setLeaving] = useState(false);
+  // Once the guard of the back swipe below has stood down, so the removal is not taken for one.
+  const leave = useLeaveAfterDraw();
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(backTimer.current), []);
-
-  const leave = useCallback(() => {
-    setLeaving(true);
-  }, []);
 
   const leaveRoutine = async () => {
     closeSheet();
@@ -68,10 +61,6 @@ export function useReminderExit({
   };
   // A back swipe ends here too, instead of removing the screen by itself.
   useDeviceBack(deviceBack);
-  // After the guard above has stood down.
-  useEffect(() => {
-    if (leaving) goBack(navigation);
-  }, [leaving, navigation]);
 
   return { leaveRoutine, closeRoutine, leaveAfter };
 }
