@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
 import { openCourse as openCourse_, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
+const journey = sharedJourney({ viewport: PHONE });
 const unexpected404: string[] = [];
 
 /** Page errors, besides the browser's line for each expected 404. */
@@ -19,18 +19,12 @@ const pageErrors = () =>
   );
 
 before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
   // "Not enrolled" is a 404 of the enrolment check; any other 404 is a fault.
   journey.page.on('response', (response) => {
     if (response.status() === 404 && !response.url().includes('/v1/courses/enrolled/')) {
       unexpected404.push(response.url());
     }
   });
-});
-
-after(async () => {
-  await journey?.close();
 });
 
 const openCourse = (courseId: string) => openCourse_(journey.page, journey.origin, courseId);

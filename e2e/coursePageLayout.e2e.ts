@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { openCourse, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney, skipAsGuest, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 const page = () => journey.page;
 const course = () => page().getByTestId('screen-CourseScreen').last();
@@ -44,9 +35,7 @@ const tabTitles = () => course().getByTestId('course-sticky-tab').getByRole('tab
 test('not enrolled, the list ends with the suggested courses right under the rows, clear of the bottom button', async () => {
   // Past the walkthrough to the home screen, whose lists keep the courses the page suggests.
   await page().goto(journey.origin);
-  await page().getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page().getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page().getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await skipAsGuest(page());
   await page().getByTestId('home-sections').waitFor({ timeout: SCREEN_TIMEOUT });
   await openCourse(page(), journey.origin, 'course-ux-foundations');
   await course().getByTestId('course-tab-Workshops').waitFor({ timeout: SCREEN_TIMEOUT });

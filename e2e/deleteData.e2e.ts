@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { columnsNaming } from '../server/testing';
 import { signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
+import { SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(() => journey?.close());
+const journey = sharedJourney();
 
 test('a learner deletes their data from the privacy page, and no row names them after', async () => {
   const { page, origin, app } = journey;

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, tapPush, waitUntil, type Journey } from './support';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney, tapPush, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/designChallenges-${name}.png` });
@@ -255,11 +246,7 @@ test("a guest's notify-me waits for sign-in and runs by itself back on the page"
   const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
-    await page.goto(journey.origin);
-    await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-    await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-    await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-    await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+    await guestToHome(page, journey.origin);
 
     await openInSecondTab(context, '/?screen_name=DesignChallengesPreEnrol&id=dc-empty-states');
     const pre = page.getByTestId('screen-DesignChallengesPreEnrol');

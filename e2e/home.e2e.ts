@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { HOME_SEQUENCE } from '../server/rest/v3/sequence';
 import { setRealtimeValue } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, sharedJourney, skipAsGuest } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 // The seeded order, less the pairs that draw no section here.
 const DRAWN_SECTIONS = new Set([
@@ -57,9 +49,7 @@ test('a guest sees the tabs and the seeded sections, and each leads where it say
   const { page, errors, origin } = journey;
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await skipAsGuest(page);
   await waitPastVideo(page);
 
   for (const tab of ['home', 'myLibrary', 'search', 'explore']) {

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { LEARNER_COMPLETED_COURSE } from '../server/users/completedCourse';
-import { SCREEN_TIMEOUT, dragSideways, startJourney, waitUntil, type Journey } from './support';
+import { dragSideways, PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/library-${name}.png` });

@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { LocalDevtools } from '../app/platform/localDevtools/types';
 import { requestJson } from '../server/testing';
-import { mailedLink as mailedLinkTo, SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { mailedLink as mailedLinkTo, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
+const journey = sharedJourney();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  journey = await startJourney();
+before(() => {
   ({ context, page, errors } = journey);
-});
-
-after(async () => {
-  await journey?.close();
 });
 
 type PageGlobals = { kestoLocal?: LocalDevtools };

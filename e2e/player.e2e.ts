@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { openCourse, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
+const journey = sharedJourney({ viewport: PHONE });
 const COURSE = 'course-colour';
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
 
 /** A picture once the page's animations (sheet fades, the score ring) have run out. */
 async function shot(page: Page, name: string) {

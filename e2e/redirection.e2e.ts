@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, startJourney, tapPush, type Journey } from './support';
+import { SCREEN_TIMEOUT, sharedJourney, tapPush } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 /** Taps a push for every device on "all_users". */
 async function tapAllUsers(data: Record<string, string>): Promise<void> {

@@ -2,10 +2,17 @@
    driven in Debian's Chromium through playwright-core (never a downloaded browser). */
 import { execFileSync } from 'node:child_process';
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after, before } from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type ViewportSize,
+} from 'playwright-core';
 
 import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, webDir } from '../server/webBuild';
+import { ensureWebBuild, webDir, type WebBuildOptions } from '../server/webBuild';
 
 export { ensureWebBuild, webDir };
 
@@ -75,6 +82,100 @@ export async function startJourney(): Promise<Journey> {
   };
 }
 
+/** The phone-sized window most journeys are drawn in. */
+export const PHONE: ViewportSize = { width: 390, height: 844 };
+
+/** Reads a value the file's `before` hook sets, failing plainly when a test runs without it. */
+function startedBy<T>(value: () => T | undefined, what: string): () => T {
+  return () => {
+    const current = value();
+    assert.ok(current, `${what} was not started: its before hook failed`);
+    return current;
+  };
+}
+
+/**
+ * One journey for every test of the file (or of the `describe` it is called in): started before
+ * the first test, on a page of `viewport` when given, and closed after the last.
+ */
+export function sharedJourney(options: { viewport?: ViewportSize } = {}): Journey {
+  let started: Journey | undefined;
+  before(async () => {
+    started = await startJourney();
+    if (options.viewport) await started.page.setViewportSize(options.viewport);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  const journey = startedBy(() => started, 'the journey');
+  return {
+    get origin() {
+      return journey().origin;
+    },
+    get app() {
+      return journey().app;
+    },
+    get browser() {
+      return journey().browser;
+    },
+    get context() {
+      return journey().context;
+    },
+    get page() {
+      return journey().page;
+    },
+    get errors() {
+      return journey().errors;
+    },
+    close: () => journey().close(),
+  };
+}
+
+export interface ServedBrowser {
+  /** The back end serving the web build, and its store. */
+  readonly backend: LocalBackend;
+  /** One browser; each test opens the contexts it needs. */
+  readonly browser: Browser;
+}
+
+/**
+ * A fresh back end serving a web build and one browser, for every test of the file (or of the
+ * `describe` it is called in); both are closed after the last test. `build` names another
+ * export than the app's own; `webDir` another folder to serve, made once the build is there.
+ */
+export function sharedBackendAndBrowser(
+  options: {
+    build?: WebBuildOptions;
+    webDir?: () => string;
+    /** Runs after the last test, while the back end still answers. */
+    beforeClose?: (backend: LocalBackend) => Promise<void>;
+  } = {},
+): ServedBrowser {
+  let backend: LocalBackend | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    ensureWebBuild(options.build);
+    const served = options.webDir?.() ?? options.build?.outDir ?? webDir;
+    backend = await startLocalBackend({ webDir: served });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    if (backend && options.beforeClose) await options.beforeClose(backend);
+    await browser?.close();
+    await backend?.close();
+  });
+  const startedBackend = startedBy(() => backend, 'the back end');
+  const startedBrowser = startedBy(() => browser, 'the browser');
+  return {
+    get backend() {
+      return startedBackend();
+    },
+    get browser() {
+      return startedBrowser();
+    },
+  };
+}
+
 /** How long a journey waits for a screen or a mail: long enough for a machine under load. */
 export const SCREEN_TIMEOUT = 30_000;
 
@@ -88,6 +189,20 @@ export async function waitUntil(
     assert.ok(Date.now() < deadline, `${what} never held`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** From the walkthrough, a guest who skips the questionnaire and the sign-in. */
+export async function skipAsGuest(page: Page): Promise<void> {
+  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+}
+
+/** Opens the app at `origin` and, as a guest past the walkthrough, waits for Home. */
+export async function guestToHome(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await skipAsGuest(page);
+  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 /** Drags the mouse sideways by `dx` from (x, y) in small steps, the way a finger swipes. */
