@@ -20,7 +20,7 @@ import { useState, type ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startLocalBackend, type LocalBackend } from '../server/testing';
+import type { LocalBackend } from '../server/testing';
 import {
   UserContext,
   defaultUserPreference,
@@ -29,6 +29,7 @@ import {
 } from '../app/AuthProvider';
 import { analyticsSinkRecords, resetAnalyticsSinks } from '../app/platform/analytics';
 import { dynamicLinksTestControls } from '../app/platform/dynamicLinks';
+import { startAppBackend } from './localBackend';
 
 export const BLOCKED_SCREEN = 'CourseScreen';
 
@@ -156,12 +157,8 @@ export function mountInStack({
 }
 
 /** Starts the back end and points the app's build variables at it; modules load afterwards. */
-export async function startBackendForScreens(): Promise<LocalBackend> {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  const backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  return backend;
+export function startBackendForScreens(): Promise<LocalBackend> {
+  return startAppBackend();
 }
 
 /** The modules that read the build variables: the tests load them once those are set. */

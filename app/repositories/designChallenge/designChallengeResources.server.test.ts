@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { DesignChallengeRecord } from '../../database/schemas/challenge';
 import type { ResourceState } from '../ResourceState';
 import { briefly, recordsOf } from '../user/testing';
@@ -15,17 +16,13 @@ let database: typeof import('../../database');
 let backend: LocalBackend;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   list = require('../../services/designChallengeServices');
   enrol = require('../../services/designChallengeEnrolServices');
   post = require('../../services/designChallengePostEnrolServices');
   task = require('../../services/individualChallengeServices');
   database = require('../../database');
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
 
 const online = (connected: boolean) =>
@@ -36,8 +33,7 @@ const online = (connected: boolean) =>
 
 beforeEach(async () => {
   online(true);
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterAll(() => backend.close());

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { requestJson, startLocalBackend, type LocalBackend } from '../../../server/testing';
+import { requestJson, type LocalBackend } from '../../../server/testing';
+import { signInGuest, startAppBackend } from '../../../jest/localBackend';
 import { briefly, recordsOf } from '../user/testing';
 import type { CategoryResourceList, DesignResourcesByCategoryParams } from '.';
 
@@ -14,16 +15,12 @@ let backend: LocalBackend;
 const TOOLS = 'resource-category-tools';
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   memory = require('.');
   observables = require('../glossaryObservables');
   api = require('../api/designResourceApi');
   service = require('../../services/designResourceService');
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
 
 const online = (isConnected: boolean) =>

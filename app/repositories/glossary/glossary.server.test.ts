@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { CourseRecord } from '../../database/schemas/course';
 import { briefly, recordsOf } from '../user/testing';
 import type { GlossaryCoursePage, GlossaryWordListQuery, GlossaryWordPage } from '.';
@@ -13,16 +14,12 @@ let database: typeof import('../../database');
 let backend: LocalBackend;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   glossary = require('.');
   observables = require('../glossaryObservables');
   api = require('../api/glossaryRestApi');
   database = require('../../database');
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
 
 const online = (isConnected: boolean) =>
@@ -31,8 +28,7 @@ const online = (isConnected: boolean) =>
 beforeEach(async () => {
   glossary.resetGlossaryMemory();
   online(true);
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { MasterclassTopicRecord } from '../../database/schemas/masterclass';
 import { crashReportingTestControls } from '../../platform/crashReporting';
 import type { ResourceState } from '../ResourceState';
@@ -13,10 +14,7 @@ let backend: LocalBackend;
 let requests: string[] = [];
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   services = require('../../services/masterclassServices').masterclassServices;
   database = require('../../database');
   const { v1Api } = require('../../network');
@@ -24,8 +22,7 @@ beforeAll(async () => {
     requests.push(config.url ?? '');
     return config;
   });
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
 
 const online = (connected: boolean) =>
@@ -38,8 +35,7 @@ beforeEach(async () => {
   online(true);
   requests = [];
   crashReportingTestControls.reset();
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterAll(() => backend.close());
