@@ -17,7 +17,7 @@ import {
   type userEvent,
 } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { LocalBackend } from '../server/testing';
@@ -29,7 +29,10 @@ import {
 } from '../app/AuthProvider';
 import { analyticsSinkRecords, resetAnalyticsSinks } from '../app/platform/analytics';
 import { dynamicLinksTestControls } from '../app/platform/dynamicLinks';
-import { startAppBackend } from './localBackend';
+import { signInGuest, signInLearner, startAppBackend } from './localBackend';
+import { PHONE_METRICS } from './phoneScreen';
+
+export { captureHardwareBack } from './phoneScreen';
 
 export const BLOCKED_SCREEN = 'CourseScreen';
 
@@ -60,11 +63,6 @@ interface MountOptions {
   /** The other routes show their params, as JSON, under the testID `route-<name>`. */
   routeParams?: boolean;
 }
-
-const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const OTHER_ROUTES = [
   'Home',
@@ -161,6 +159,16 @@ export function startBackendForScreens(): Promise<LocalBackend> {
   return startAppBackend();
 }
 
+/** A guest signs in, inside `act`: the screen redraws for the new user. */
+export function actAsGuest(): Promise<void> {
+  return act(() => signInGuest().then(() => undefined));
+}
+
+/** The fixtures' learner signs in, inside `act`. */
+export function actAsLearner(): Promise<void> {
+  return act(() => signInLearner().then(() => undefined));
+}
+
 /** The modules that read the build variables: the tests load them once those are set. */
 export interface LateModules {
   identity: typeof import('../app/platform/identity');
@@ -193,21 +201,6 @@ export function loggedEvents(): [string, Record<string, unknown>][] {
   return analyticsSinkRecords()
     .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
     .map((record) => record.args as [string, Record<string, unknown>]);
-}
-
-/**
- * The device back button as Android runs it (jest's iOS runtime has none): the handlers, last
- * registered first, until one takes the press.
- */
-export function captureHardwareBack(): () => void {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return () => {
-    [...handlers].reverse().some((handler) => handler());
-  };
 }
 
 /** The mails the local identity service sent to an address, oldest first. */

@@ -1,6 +1,7 @@
 /* Test set-up of the app's modules over the local back end. The REST base and the build's
    environment are read when a module loads: a test requires the app's modules after
    `startAppBackend` has set them. */
+import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { startLocalBackend, type LocalBackend } from '../server/testing';
 
 /** Starts a local back end and points the app's build variables and `fetch` at it. */
@@ -18,6 +19,13 @@ export async function startAppBackend(
 export function signInGuest() {
   const { auth } = require('../app/platform/identity') as typeof import('../app/platform/identity');
   return auth().signInAnonymously();
+}
+
+/** Signs the fixtures' learner in with their password. */
+export function signInLearner() {
+  const { auth } = require('../app/platform/identity') as typeof import('../app/platform/identity');
+  const { email, password } = SIGN_IN_FIXTURES.learner;
+  return auth().signInWithEmailAndPassword(email, password);
 }
 
 /** Empties every table of the app's database. */
