@@ -27,12 +27,12 @@ import {
   type UserContextValue,
   type UserPreference,
 } from '../app/AuthProvider';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../app/platform/analytics';
+import { resetAnalyticsSinks } from '../app/platform/analytics';
 import { dynamicLinksTestControls } from '../app/platform/dynamicLinks';
 import { signInGuest, signInLearner, startAppBackend } from './localBackend';
 import { PHONE_METRICS } from './phoneScreen';
 
-export { captureHardwareBack } from './phoneScreen';
+export { captureHardwareBack, loggedEvents } from './phoneScreen';
 
 export const BLOCKED_SCREEN = 'CourseScreen';
 
@@ -194,13 +194,6 @@ export function setOnline(online: boolean): void {
     isConnected: online,
     isInternetReachable: online,
   });
-}
-
-/** The events Firebase Analytics received, as [name, props]. */
-export function loggedEvents(): [string, Record<string, unknown>][] {
-  return analyticsSinkRecords()
-    .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
-    .map((record) => record.args as [string, Record<string, unknown>]);
 }
 
 /** The mails the local identity service sent to an address, oldest first. */
