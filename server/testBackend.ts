@@ -1,0 +1,48 @@
+/* Jest hooks of the back end's own tests: a back end for each test or for the whole file. */
+import { requestJson, startLocalBackend, type LocalBackend } from './testing';
+
+type Options = Parameters<typeof startLocalBackend>[0];
+
+/** Reads as the back end the hooks started, failing plainly when a test runs without it. */
+function startedBackend(started: () => LocalBackend | undefined): LocalBackend {
+  const current = () => {
+    const backend = started();
+    if (!backend) throw new Error('the back end was not started: its hook failed');
+    return backend;
+  };
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get app() {
+      return current().app;
+    },
+    close: () => current().close(),
+  };
+}
+
+/** A fresh back end (in-memory store) for each test of the file or `describe`, closed after it. */
+export function backendForEachTest(options?: Options): LocalBackend {
+  let backend: LocalBackend | undefined;
+  beforeEach(async () => {
+    backend = await startLocalBackend(options);
+  });
+  afterEach(() => backend?.close());
+  return startedBackend(() => backend);
+}
+
+/** One back end for every test of the file or `describe`, closed after the last. */
+export function backendForAllTests(options?: Options): LocalBackend {
+  let backend: LocalBackend | undefined;
+  beforeAll(async () => {
+    backend = await startLocalBackend(options);
+  });
+  afterAll(() => backend?.close());
+  return startedBackend(() => backend);
+}
+
+/** A new anonymous account, as the app's first start makes one: its uid and ID token. */
+export async function anonymousSession(origin: string): Promise<{ uid: string; token: string }> {
+  const { body } = await requestJson(origin, 'POST', '/identity/accounts/anonymous');
+  return { uid: body.user.uid, token: body.idToken };
+}
