@@ -46,3 +46,15 @@ export async function anonymousSession(origin: string): Promise<{ uid: string; t
   const { body } = await requestJson(origin, 'POST', '/identity/accounts/anonymous');
   return { uid: body.user.uid, token: body.idToken };
 }
+
+/** A new e-mail account, signed up with the password: its uid and ID token. */
+export async function signedUpSession(
+  origin: string,
+  email: string,
+  password: string,
+): Promise<{ uid: string; token: string }> {
+  const { body } = await requestJson(origin, 'POST', '/identity/accounts/sign-up', {
+    body: { email, password },
+  });
+  return { uid: body.user.uid, token: body.idToken };
+}
