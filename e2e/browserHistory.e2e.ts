@@ -138,7 +138,7 @@ test('Back over the quiz score card closes the card, and only the next Back offe
 
 test('each root tab has its own address, and a reload shows that tab', async () => {
   // A fresh visitor whose first tab bar plays the onboarding clip.
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   journey.page = await context.newPage();
   await skipToHome();
   for (const [tab, index] of ROOT_TABS) {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
-import { SCREEN_TIMEOUT, sharedJourney } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const journey = sharedJourney();
 
@@ -26,7 +26,7 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 test('a learner without a name gives one and lands on the completion screen', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const { email, password } = FINISHER_ACCOUNTS.noname;
   await signIn(page, email, password);
@@ -46,7 +46,7 @@ test('a learner without a name gives one and lands on the completion screen', as
 test('a learner views, downloads and shares an earned certificate', async () => {
   const { page } = journey;
   // Sheets open in a layer of their own, outside the screen's element.
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
@@ -115,7 +115,7 @@ async function openMoreActions(page: Page) {
 }
 
 test('before enrolment: one subtopic to start, a locked sheet, reviews, a bookmark and its undo', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const { email, password } = FINISHER_ACCOUNTS.finisher;
   await signIn(page, email, password);
@@ -183,7 +183,7 @@ test('before enrolment: one subtopic to start, a locked sheet, reviews, a bookma
 });
 
 test('an upcoming course lists its topics; the finished one suggests challenges and workshops', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const { email, password } = FINISHER_ACCOUNTS.finisher;
   await signIn(page, email, password);

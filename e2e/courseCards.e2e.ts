@@ -59,7 +59,7 @@ test('a guest browses the collection, opens a course and goes back to Home', asy
 
 test('a learner pages, removes, restores and opens bookmarks', async () => {
   const { origin } = journey;
-  const fresh = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const fresh = await journey.browser.newContext({ viewport: PHONE });
   context = fresh;
   page = await fresh.newPage();
   await page.goto(origin);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
 import { openCourse as openCourse_, signInWithPassword } from './courseJourneys';
-import { PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
+import { firstScreenShown, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });
 const unexpected404: string[] = [];
@@ -35,10 +35,7 @@ const shot = (page: Page, name: string) =>
 test('a guest on a course signs in and lands in that course, enrolled', async () => {
   const { page } = journey;
   await page.goto(journey.origin);
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
 
   await openCourse('course-ux-foundations');
   const course = page.getByTestId('screen-CourseScreen').last();
@@ -112,14 +109,11 @@ async function leavePlayer(page: Page) {
 
 /** A fresh guest in a second context of the same browser. */
 async function newGuestPage(): Promise<Page> {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   page.on('pageerror', (error) => journey.errors.push(error.message));
   await page.goto(journey.origin);
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
   return page;
 }
 

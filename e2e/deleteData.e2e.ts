@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { columnsNaming } from '../server/testing';
 import { signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
 const journey = sharedJourney();
 
@@ -15,7 +15,7 @@ test('a learner deletes their data from the privacy page, and no row names them 
   const { uid } = db.prepare('SELECT uid FROM accounts WHERE email = ?').get(email) as {
     uid: string;
   };
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.goto(origin);
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('I already have an account').click();

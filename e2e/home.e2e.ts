@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { HOME_SEQUENCE } from '../server/rest/v3/sequence';
 import { setRealtimeValue } from '../server/testing';
-import { SCREEN_TIMEOUT, sharedJourney, skipAsGuest } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney, skipAsGuest } from './support';
 
 const journey = sharedJourney();
 
@@ -47,7 +47,7 @@ const homeTab = (page: Page) => page.getByTestId('home-tab');
 
 test('a guest sees the tabs and the seeded sections, and each leads where it says', async () => {
   const { page, errors, origin } = journey;
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.goto(origin);
   await skipAsGuest(page);
   await waitPastVideo(page);
@@ -102,7 +102,7 @@ test('a guest sees the tabs and the seeded sections, and each leads where it say
 });
 
 test('a learner with a course in progress goes back into it from the bottom bar', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

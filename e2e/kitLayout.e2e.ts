@@ -9,9 +9,9 @@ import type { Page } from 'playwright-core';
 
 import { repoRoot } from '../server/run';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { SCREEN_TIMEOUT, sharedBackendAndBrowser, sharedJourney } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, sharedJourney } from './support';
 
-const VIEWPORT = { width: 390, height: 844 };
+const VIEWPORT = PHONE;
 const ARTIFACTS = path.join(repoRoot, 'e2e', 'artifacts');
 // Its own folder (ignored by git and lint) so the default build in dist/ stays as it is.
 const kitDir = path.join(repoRoot, '.expo', 'dist-kit');

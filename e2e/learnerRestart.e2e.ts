@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { requestJson } from '../server/testing';
-import { mailedLink, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
+import { mailedLink, PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
 const served = sharedBackendAndBrowser();
 
@@ -10,7 +10,7 @@ const EMAIL = 'rae.restart@example.com';
 const PASSWORD = 'restart-pass-1';
 
 test('an e-mail learner who reloads finds Profile, Settings and the home carousel as after sign-in', async () => {
-  const context = await served.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await served.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const sent: string[] = [];
   context.on('request', (request) => {

@@ -10,7 +10,7 @@ import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
 import { VIEWPORT } from './contentJourneys';
 import { openCourse, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, sharedJourney, tapPush, waitUntil } from './support';
+import { firstScreenShown, SCREEN_TIMEOUT, sharedJourney, tapPush, waitUntil } from './support';
 
 const journey = sharedJourney();
 
@@ -85,10 +85,7 @@ async function phone(): Promise<Page> {
 test('a learner who leaves mid-subtopic comes back to the slide they left, from any entry', async () => {
   const page = await phone();
   const { email, password } = SIGN_IN_FIXTURES.learner;
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
   await openCourse(page, journey.origin, COURSE);
   await page
     .getByTestId('screen-CourseScreen')

@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { guestToHome, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
 const served = sharedBackendAndBrowser();
 let context: BrowserContext;
 let page: Page;
 
 before(async () => {
-  context = await served.browser.newContext({ viewport: { width: 390, height: 844 } });
+  context = await served.browser.newContext({ viewport: PHONE });
   page = await context.newPage();
   // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
   await guestToHome(page, served.backend.origin);

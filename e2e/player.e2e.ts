@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { openCourse, signInWithPassword } from './courseJourneys';
-import { PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
+import { firstScreenShown, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });
 const COURSE = 'course-colour';
@@ -21,10 +21,7 @@ const player = () => journey.page.getByTestId('screen-Content').last();
 test('a learner reads a deck, takes the quiz after it and moves on', async () => {
   const { page } = journey;
   await page.goto(journey.origin);
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
   await openCourse(page, journey.origin, COURSE);
   const course = page.getByTestId('screen-CourseScreen').last();
   await course.getByTestId('course-primary-button').getByText('Start Learning').click();

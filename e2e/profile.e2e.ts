@@ -7,14 +7,14 @@ import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
 import { RECORD_SHARES, type PageGlobals } from './contentJourneys';
 import { signInWithPassword } from './courseJourneys';
-import { guestToHome, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
 const served = sharedBackendAndBrowser();
 let context: BrowserContext;
 let page: Page;
 
 before(async () => {
-  context = await served.browser.newContext({ viewport: { width: 390, height: 844 } });
+  context = await served.browser.newContext({ viewport: PHONE });
   page = await context.newPage();
   await guestToHome(page, served.backend.origin);
 });

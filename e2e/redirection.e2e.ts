@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, sharedJourney, tapPush } from './support';
+import { firstScreenShown, SCREEN_TIMEOUT, sharedJourney, tapPush } from './support';
 
 const journey = sharedJourney();
 
@@ -14,10 +14,7 @@ test('a push tap opens its target, whose back returns to the home screen', async
   const { page } = journey;
   await page.goto(journey.origin);
   // A fresh guest who has not answered the questionnaire is shown the walkthrough first.
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
 
   await tapAllUsers({ screen_name: 'Workshop', workshop_id: 'ws-journeys' });
   const workshop = page.getByTestId('screen-Workshop');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { requestJson } from '../server/testing';
-import { guestToHome, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
 const served = sharedBackendAndBrowser({
   beforeClose: async (backend) => {
@@ -54,7 +54,7 @@ async function reminderFormOfNewLearner(page: Page): Promise<void> {
 
 test('a reminder set in Tokyo for Monday 07:00 arrives on Monday at 07:00 there', async () => {
   const context = await served.browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE,
     timezoneId: ZONE,
   });
   const page = await context.newPage();

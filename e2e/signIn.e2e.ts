@@ -8,8 +8,11 @@ import { requestJson } from '../server/testing';
 import {
   mailedLink as mailedLinkTo,
   mailedLinks,
+  PHONE,
+  RECORD_TOASTS,
   SCREEN_TIMEOUT,
   sharedBackendAndBrowser,
+  waitForToast,
   waitUntil,
 } from './support';
 
@@ -18,16 +21,6 @@ const served = sharedBackendAndBrowser();
 const SIGNED_IN = 'Successfully signed In';
 
 type PageGlobals = { toasts?: string[] };
-
-// Every text the page's toast shows, in order, so that a toast already gone still counts.
-const RECORD_TOASTS = `
-  window.toasts = [];
-  new MutationObserver(function () {
-    var element = document.getElementById('kesto-toast');
-    var text = element && !element.hidden ? element.textContent : '';
-    if (text && window.toasts[window.toasts.length - 1] !== text) window.toasts.push(text);
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-`;
 
 interface Visitor {
   context: BrowserContext;
@@ -71,14 +64,6 @@ async function newVisitor(): Promise<Visitor> {
 
 const toastsOf = (page: Page) => page.evaluate(() => (globalThis as PageGlobals).toasts ?? []);
 
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => ((globalThis as PageGlobals).toasts ?? []).includes(wanted),
-    text,
-    { timeout: SCREEN_TIMEOUT },
-  );
-}
-
 /** Signed in: the stack holds `Home` alone, opened with its onboarding video. */
 async function assertLandedHome(page: Page): Promise<void> {
   const home = page.getByTestId('screen-Home');
@@ -105,7 +90,7 @@ async function openMailedLink(visitor: Visitor, link: string): Promise<void> {
     .getByText('This link was opened in your other Kesto tab. You can close this one.')
     .waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(await tab.getByTestId('walkthrough').count(), 0);
-  await tab.setViewportSize({ width: 390, height: 844 });
+  await tab.setViewportSize(PHONE);
   await tab.screenshot({ path: 'e2e/artifacts/link-handed-over.png' });
 }
 

@@ -6,6 +6,7 @@ import { requestJson } from '../server/testing';
 import {
   guestToHome,
   mailedLink,
+  PHONE,
   SCREEN_TIMEOUT,
   sharedBackendAndBrowser,
   waitUntil,
@@ -22,7 +23,7 @@ interface Guest {
 
 /** A fresh guest who skipped the questionnaire and the sign-in, on Home. */
 async function guestOnHome(): Promise<Guest> {
-  const context = await served.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await served.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const sent: string[] = [];
   context.on('request', (request) => {

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { topicTokens } from '../server/rest/v1/pushTopics';
 import { installReferrerOf } from '../server/rest/v1/userProperty';
-import { SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
 const served = sharedBackendAndBrowser();
 
@@ -123,7 +123,7 @@ test('online with a failing guest sign-in it shows the glitch state, whose retry
   await page.getByText('There has been glitch!').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Try to refresh or contact us.').waitFor();
   assert.equal(await page.getByText('No Internet Connection').count(), 0);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.screenshot({ path: 'e2e/artifacts/gate-glitch-state.png' });
 
   await page.getByTestId('error-state-retry').click();

@@ -191,6 +191,14 @@ export async function waitUntil(
   }
 }
 
+/** Waits for the app's first screen: the walkthrough, or Home once a guest is past it. */
+export async function firstScreenShown(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
 /** From the walkthrough, a guest who skips the questionnaire and the sign-in. */
 export async function skipAsGuest(page: Page): Promise<void> {
   await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
@@ -203,6 +211,26 @@ export async function guestToHome(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
   await skipAsGuest(page);
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+// Every text the page's toast shows, in order, so that a toast already gone still counts.
+// Plain text for `addInitScript`: the test runner's transform would add helpers the page lacks.
+export const RECORD_TOASTS = `
+  window.toasts = [];
+  new MutationObserver(function () {
+    var element = document.getElementById('kesto-toast');
+    var text = element && !element.hidden ? element.textContent : '';
+    if (text && window.toasts[window.toasts.length - 1] !== text) window.toasts.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+`;
+
+/** Waits until a page recording its toasts (`RECORD_TOASTS`) has shown `text`. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => ((globalThis as { toasts?: string[] }).toasts ?? []).includes(wanted),
+    text,
+    { timeout: SCREEN_TIMEOUT },
+  );
 }
 
 /** Drags the mouse sideways by `dx` from (x, y) in small steps, the way a finger swipes. */

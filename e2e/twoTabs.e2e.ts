@@ -53,7 +53,7 @@ function databaseLockFree(page: Page): Promise<boolean> {
 
 async function openSecondTab(): Promise<Page> {
   const page = await journey.context.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.goto(journey.origin);
   await page.waitForSelector(OTHER_TAB, { timeout: SCREEN_TIMEOUT });
   return page;
