@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
+import { signInWithPassword } from './courseJourneys';
 import { PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const journey = sharedJourney();
@@ -15,13 +16,7 @@ async function signIn(page: Page, email: string, password: string) {
   await page.goto(journey.origin);
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('I already have an account').click();
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-  await page.getByTestId('email-login-email-input').fill(email);
-  await page.getByTestId('email-login-submit').getByText('Next').click();
-  await page.getByTestId('email-login-action-sheet').getByText('Use Password').click();
-  await page.getByTestId('email-login-password-input').fill(password);
-  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await signInWithPassword(page, email, password);
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 

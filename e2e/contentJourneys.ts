@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { firstScreenShown, type Journey, PHONE, SCREEN_TIMEOUT, tapPush } from './support';
+import {
+  collectErrors,
+  firstScreenShown,
+  type Journey,
+  PHONE,
+  SCREEN_TIMEOUT,
+  tapPush,
+} from './support';
 
 export const VIEWPORT = PHONE;
 
@@ -30,12 +37,7 @@ export async function phonePage(journey: Journey): Promise<Page> {
   const context = await journey.browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: RECORD_SHARES });
   const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      journey.errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => journey.errors.push(error.message));
+  collectErrors(page, journey.errors);
   await page.goto(journey.origin);
   await firstScreenShown(page);
   return page;

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
-import { openCourse as openCourse_, signInWithPassword } from './courseJourneys';
+import { leavePlayer, openCourse as openCourse_, signInWithPassword } from './courseJourneys';
 import { firstScreenShown, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });
@@ -92,20 +92,6 @@ test('notify me subscribes an upcoming course', async () => {
   await page.getByTestId('course-sheet-notificationSuccess').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('We will notify you').waitFor();
 });
-
-/** Back to the course page: from the intro page at once, from a slide through the exit sheet. */
-async function leavePlayer(page: Page) {
-  const player = page.getByTestId('screen-Content');
-  const introBack = player.getByTestId('intro-back');
-  const slideBack = player.getByTestId('player-back');
-  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (await introBack.count()) {
-    await introBack.click();
-    return;
-  }
-  await slideBack.click();
-  await page.getByTestId('exit-leave').click();
-}
 
 /** A fresh guest in a second context of the same browser. */
 async function newGuestPage(): Promise<Page> {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { openCourse, signInWithPassword } from './courseJourneys';
+import { leavePlayer, openCourse, signInWithPassword } from './courseJourneys';
 import { PHONE, SCREEN_TIMEOUT, sharedJourney, skipAsGuest, waitUntil } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });
@@ -74,16 +74,7 @@ test('enrolled, the page scrolls to the topics and each tab brings its row under
     SIGN_IN_FIXTURES.learner.email,
     SIGN_IN_FIXTURES.learner.password,
   );
-  const player = page().getByTestId('screen-Content');
-  const introBack = player.getByTestId('intro-back');
-  const slideBack = player.getByTestId('player-back');
-  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (await introBack.count()) {
-    await introBack.click();
-  } else {
-    await slideBack.click();
-    await page().getByTestId('exit-leave').click();
-  }
+  await leavePlayer(page());
   await course().getByTestId('enrolled-course-topics').waitFor({ timeout: SCREEN_TIMEOUT });
   // The page's own scroll to the topics a while after it is shown.
   await waitRowUnderStrip('Topics');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { HOME_SEQUENCE } from '../server/rest/v3/sequence';
 import { setRealtimeValue } from '../server/testing';
+import { signInWithPassword } from './courseJourneys';
 import { PHONE, SCREEN_TIMEOUT, sharedJourney, skipAsGuest } from './support';
 
 const journey = sharedJourney();
@@ -109,13 +110,7 @@ test('a learner with a course in progress goes back into it from the bottom bar'
   const { email, password } = SIGN_IN_FIXTURES.learner;
   await page.goto(journey.origin);
   await page.getByText('I already have an account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-  await page.getByTestId('email-login-email-input').fill(email);
-  await page.getByTestId('email-login-submit').getByText('Next').click();
-  await page.getByTestId('email-login-action-sheet').getByText('Use Password').click();
-  await page.getByTestId('email-login-password-input').fill(password);
-  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await signInWithPassword(page, email, password);
   await waitPastVideo(page);
 
   const item = page.getByTestId('bottom-carousel-item-0');

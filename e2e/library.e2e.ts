@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { LEARNER_COMPLETED_COURSE } from '../server/users/completedCourse';
+import { signInWithPassword } from './courseJourneys';
 import { dragSideways, PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });
@@ -14,13 +15,7 @@ const shot = (page: Page, name: string) =>
 async function signInAsLearner(page: Page): Promise<void> {
   const { email, password } = SIGN_IN_FIXTURES.learner;
   await page.getByText('I already have an account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-  await page.getByTestId('email-login-email-input').fill(email);
-  await page.getByTestId('email-login-submit').getByText('Next').click();
-  await page.getByTestId('email-login-action-sheet').getByText('Use Password').click();
-  await page.getByTestId('email-login-password-input').fill(password);
-  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await signInWithPassword(page, email, password);
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
   await page
     .getByTestId('onboarding-video')

@@ -2,17 +2,15 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
+import { phoneGuestOnHome, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
 const served = sharedBackendAndBrowser();
 let context: BrowserContext;
 let page: Page;
 
 before(async () => {
-  context = await served.browser.newContext({ viewport: PHONE });
-  page = await context.newPage();
   // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
-  await guestToHome(page, served.backend.origin);
+  ({ context, page } = await phoneGuestOnHome(served.browser, served.backend.origin));
 });
 
 /** As a shared link would: another tab opens it and hands it to the running one. */

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
 import {
+  collectErrors,
   PHONE,
   RECORD_TOASTS,
   SCREEN_TIMEOUT,
@@ -45,12 +46,7 @@ async function newPage(): Promise<Page> {
   await context.addInitScript({ content: RECORD_TOASTS });
   await context.addInitScript({ content: RECORD_TYPING });
   const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      journey.errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => journey.errors.push(error.message));
+  collectErrors(page, journey.errors);
   await page.goto(journey.origin);
   return page;
 }

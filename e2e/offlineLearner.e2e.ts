@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { openCourse, signInWithPassword } from './courseJourneys';
+import { leavePlayer, openCourse, signInWithPassword } from './courseJourneys';
 import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });
@@ -31,16 +31,7 @@ test('reloaded offline, an enrolled course page shows the enrolled rows and resu
   const course = page.getByTestId('screen-CourseScreen').last();
   await course.getByTestId('course-primary-button').getByText('Start Learning').click();
   await signInWithPassword(page, SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password);
-  const player = page.getByTestId('screen-Content');
-  const introBack = player.getByTestId('intro-back');
-  const slideBack = player.getByTestId('player-back');
-  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (await introBack.count()) {
-    await introBack.click();
-  } else {
-    await slideBack.click();
-    await page.getByTestId('exit-leave').click();
-  }
+  await leavePlayer(page);
   await course.getByTestId('enrolled-course-topics').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: SCREEN_TIMEOUT * 2,

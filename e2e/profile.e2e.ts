@@ -7,16 +7,14 @@ import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
 import { RECORD_SHARES, type PageGlobals } from './contentJourneys';
 import { signInWithPassword } from './courseJourneys';
-import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
+import { phoneGuestOnHome, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
 const served = sharedBackendAndBrowser();
 let context: BrowserContext;
 let page: Page;
 
 before(async () => {
-  context = await served.browser.newContext({ viewport: PHONE });
-  page = await context.newPage();
-  await guestToHome(page, served.backend.origin);
+  ({ context, page } = await phoneGuestOnHome(served.browser, served.backend.origin));
 });
 
 /** As a shared link would: another tab opens it and hands it to the running one. */

@@ -82,6 +82,19 @@ export async function startJourney(): Promise<Journey> {
   };
 }
 
+/**
+ * Adds the page's console errors and uncaught errors to `errors`, but for the browser's own line
+ * on a failed load (the page reports what matters of those itself).
+ */
+export function collectErrors(page: Page, errors: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+}
+
 /** The phone-sized window most journeys are drawn in. */
 export const PHONE: ViewportSize = { width: 390, height: 844 };
 
@@ -231,6 +244,17 @@ export async function waitForToast(page: Page, text: string): Promise<void> {
     text,
     { timeout: SCREEN_TIMEOUT },
   );
+}
+
+/** A new phone-sized context of `browser`, whose page a guest has brought to Home. */
+export async function phoneGuestOnHome(
+  browser: Browser,
+  origin: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await guestToHome(page, origin);
+  return { context, page };
 }
 
 /** Drags the mouse sideways by `dx` from (x, y) in small steps, the way a finger swipes. */
