@@ -3,6 +3,9 @@
    `startAppBackend` has set them. */
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { startLocalBackend, type LocalBackend } from '../server/testing';
+import { emptyDatabase } from './database';
+
+export { emptyDatabase };
 
 /** Starts a local back end and points the app's build variables and `fetch` at it. */
 export async function startAppBackend(
@@ -26,13 +29,6 @@ export function signInLearner() {
   const { auth } = require('../app/platform/identity') as typeof import('../app/platform/identity');
   const { email, password } = SIGN_IN_FIXTURES.learner;
   return auth().signInWithEmailAndPassword(email, password);
-}
-
-/** Empties every table of the app's database. */
-export async function emptyDatabase(): Promise<void> {
-  const { getRealm } = require('../app/database') as typeof import('../app/database');
-  const realm = await getRealm();
-  realm.write(() => realm.deleteAll());
 }
 
 /** A new guest in place of the last one, over an empty database. */

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { requestJson, type LocalBackend } from '../../../server/testing';
 import { signInGuest, startAppBackend } from '../../../jest/localBackend';
-import { briefly, recordsOf } from '../user/testing';
+import { briefly, recordsOf, until } from '../user/testing';
 import type { CategoryResourceList, DesignResourcesByCategoryParams } from '.';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
@@ -94,14 +94,7 @@ it('drops a late page of a list that has started over', async () => {
     .designResourcesByCategoryObservable(page())
     .subscribe((record) => seen.push(resources(record)));
   const colour = await resourceRecords(page({ categoryId: 'resource-category-colour' }));
-  await new Promise<void>((resolve) => {
-    const check = setInterval(() => {
-      if (seen.some((r) => r.startsWith('final'))) {
-        clearInterval(check);
-        resolve();
-      }
-    }, 10);
-  });
+  await until(() => seen.some((r) => r.startsWith('final')));
   late.unsubscribe();
   expect(colour.pop()).toBe('final(2#end)');
   expect(memory.designResourceMemory.resources.map((r) => r.name)).toEqual([

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { LocalBackend } from '../../../server/testing';
 import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { CourseRecord } from '../../database/schemas/course';
-import { briefly, recordsOf } from '../user/testing';
+import { briefly, recordsOf, until } from '../user/testing';
 import type { GlossaryCoursePage, GlossaryWordListQuery, GlossaryWordPage } from '.';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
@@ -135,14 +135,7 @@ it('drops a late "A" page once "B" has started over', async () => {
     .subscribe((r) => seen.push(words(r)));
   // "B" starts over before "A" has its reply.
   const b = await wordRecords(letter('B'));
-  await new Promise<void>((resolve) => {
-    const check = setInterval(() => {
-      if (seen.some((r) => r.startsWith('final'))) {
-        clearInterval(check);
-        resolve();
-      }
-    }, 10);
-  });
+  await until(() => seen.some((r) => r.startsWith('final')));
   a.unsubscribe();
   expect(b.pop()).toBe('final(6:Baseline#end)');
   expect(glossary.glossaryMemory.words.wordsByAlphabet.words.map((w) => w.prefix)).toEqual(
