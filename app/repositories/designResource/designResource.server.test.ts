@@ -1,9 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { requestJson, type LocalBackend } from '../../../server/testing';
 import { signInGuest, startAppBackend } from '../../../jest/localBackend';
 import { briefly, recordsOf, until } from '../user/testing';
 import type { CategoryResourceList, DesignResourcesByCategoryParams } from '.';
+import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let memory: typeof import('.');
@@ -22,9 +21,6 @@ beforeAll(async () => {
   service = require('../../services/designResourceService');
   await signInGuest();
 });
-
-const online = (isConnected: boolean) =>
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected, isInternetReachable: isConnected });
 
 beforeEach(() => {
   memory.resetDesignResourceMemory();

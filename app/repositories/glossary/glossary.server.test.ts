@@ -1,10 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { LocalBackend } from '../../../server/testing';
 import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { CourseRecord } from '../../database/schemas/course';
 import { briefly, recordsOf, until } from '../user/testing';
 import type { GlossaryCoursePage, GlossaryWordListQuery, GlossaryWordPage } from '.';
+import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let glossary: typeof import('.');
@@ -21,9 +20,6 @@ beforeAll(async () => {
   database = require('../../database');
   await signInGuest();
 });
-
-const online = (isConnected: boolean) =>
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected, isInternetReachable: isConnected });
 
 beforeEach(async () => {
   glossary.resetGlossaryMemory();

@@ -1,11 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { LocalBackend } from '../../../server/testing';
 import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { MasterclassTopicRecord } from '../../database/schemas/masterclass';
 import { crashReportingTestControls } from '../../platform/crashReporting';
 import type { ResourceState } from '../ResourceState';
 import { briefly, recordsOf } from '../user/testing';
+import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let services: typeof import('../../services/masterclassServices').masterclassServices;
@@ -24,12 +23,6 @@ beforeAll(async () => {
   });
   await signInGuest();
 });
-
-const online = (connected: boolean) =>
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({
-    isConnected: connected,
-    isInternetReachable: connected,
-  });
 
 beforeEach(async () => {
   online(true);
