@@ -154,6 +154,22 @@ export function mountInStack({
   };
 }
 
+/** A step of the e-mail sign-in, given `{ email }`, pushed over `from` above the blocked page. */
+export function mountEmailStep(
+  name: string,
+  component: ComponentType,
+  from: string,
+  email: string | null,
+  preference: Partial<UserPreference> = {},
+): MountedStack {
+  return mountInStack({
+    screen: { name, component, params: { email } },
+    below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: from }],
+    preference,
+    pushed: true,
+  });
+}
+
 /** Starts the back end and points the app's build variables at it; modules load afterwards. */
 export function startBackendForScreens(): Promise<LocalBackend> {
   return startAppBackend();

@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_EMAILS, FIXTURE_PASSWORD } from '../../../../server/identity/fixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import { BLOCKED_SCREEN, loggedEvents, mountInStack, outbox } from '../../../../jest/authScreens';
+import { BLOCKED_SCREEN, loggedEvents, mountEmailStep, outbox } from '../../../../jest/authScreens';
 import { RECORDED as recorded, setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const { learner, legacy, googleUser } = SIGN_IN_FIXTURES;
@@ -15,12 +15,7 @@ const auth = () => tests.late.identity.auth();
 const user = () => userEvent.setup();
 
 function mount(preference = {}, email: string | null = null) {
-  return mountInStack({
-    screen: { name: 'EmailLogin', component: tests.module.EmailLoginScreen, params: { email } },
-    below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: 'MainAuth' }],
-    preference,
-    pushed: true,
-  });
+  return mountEmailStep('EmailLogin', tests.module.EmailLoginScreen, 'MainAuth', email, preference);
 }
 
 const submit = () => user().press(screen.getByTestId('email-login-submit'));

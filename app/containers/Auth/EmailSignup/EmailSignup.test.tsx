@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { BLOCKED_SCREEN, loggedEvents, mountInStack, outbox } from '../../../../jest/authScreens';
+import { BLOCKED_SCREEN, loggedEvents, mountEmailStep, outbox } from '../../../../jest/authScreens';
 import { setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const tests = setUpScreenTests(() => require('.') as typeof import('.'));
@@ -19,12 +19,13 @@ const user = () => userEvent.setup();
 const identity = () => tests.late.identity;
 
 function mount(preference = {}) {
-  return mountInStack({
-    screen: { name: 'EmailSignup', component: tests.module.EmailSignupScreen, params: { email } },
-    below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: 'MainAuth' }],
+  return mountEmailStep(
+    'EmailSignup',
+    tests.module.EmailSignupScreen,
+    'MainAuth',
+    email,
     preference,
-    pushed: true,
-  });
+  );
 }
 
 const submitButton = () => screen.getByTestId('email-signup-submit');
