@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { repoRoot } from '../server/run';
@@ -10,22 +10,24 @@ import { sharedBackendAndBrowser } from './support';
 const kitDir = path.join(repoRoot, '.expo', 'dist-kit');
 const KIT_ENV = { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_COMPONENT_KIT: '1' };
 
-const served = sharedBackendAndBrowser({ build: { outDir: kitDir, env: KIT_ENV } });
 let page: Page;
 const errors: string[] = [];
 const warnings: string[] = [];
 
-before(async () => {
-  page = await served.browser.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  // The page's own clock: time flows as usual until a test stops it to step through a timer.
-  await page.clock.install();
-  await page.goto(served.backend.origin);
-  await page.getByTestId('component-kit').waitFor();
+sharedBackendAndBrowser({
+  build: { outDir: kitDir, env: KIT_ENV },
+  setUp: async ({ backend, browser }) => {
+    page = await browser.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The page's own clock: time flows as usual until a test stops it to step through a timer.
+    await page.clock.install();
+    await page.goto(backend.origin);
+    await page.getByTestId('component-kit').waitFor();
+  },
 });
 
 test('the Pressable reports a press', async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { BOOKMARKER } from '../server/identity/bookmarkerFixture';
@@ -7,12 +7,14 @@ import { requestJson } from '../server/testing';
 import { signInWithPassword } from './courseJourneys';
 import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
-const journey = sharedJourney({ viewport: PHONE });
 let context: BrowserContext;
 let page: Page;
 
-before(() => {
-  ({ context, page } = journey);
+const journey = sharedJourney({
+  viewport: PHONE,
+  setUp: (started) => {
+    ({ context, page } = started);
+  },
 });
 
 /** As a shared link would: another tab opens it and hands it to the running one. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,8 +8,19 @@ import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
 import { leavePlayer, openCourse as openCourse_, signInWithPassword } from './courseJourneys';
 import { firstScreenShown, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-const journey = sharedJourney({ viewport: PHONE });
 const unexpected404: string[] = [];
+
+const journey = sharedJourney({
+  viewport: PHONE,
+  setUp: ({ page }) => {
+    // "Not enrolled" is a 404 of the enrolment check; any other 404 is a fault.
+    page.on('response', (response) => {
+      if (response.status() === 404 && !response.url().includes('/v1/courses/enrolled/')) {
+        unexpected404.push(response.url());
+      }
+    });
+  },
+});
 
 /** Page errors, besides the browser's line for each expected 404. */
 const pageErrors = () =>
@@ -17,15 +28,6 @@ const pageErrors = () =>
     (error) =>
       !error.startsWith('Failed to load resource: the server responded with a status of 404'),
   );
-
-before(async () => {
-  // "Not enrolled" is a 404 of the enrolment check; any other 404 is a fault.
-  journey.page.on('response', (response) => {
-    if (response.status() === 404 && !response.url().includes('/v1/courses/enrolled/')) {
-      unexpected404.push(response.url());
-    }
-  });
-});
 
 const openCourse = (courseId: string) => openCourse_(journey.page, journey.origin, courseId);
 

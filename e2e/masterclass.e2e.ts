@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { phoneGuestOnHome, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
-const served = sharedBackendAndBrowser();
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
-  ({ context, page } = await phoneGuestOnHome(served.browser, served.backend.origin));
+const served = sharedBackendAndBrowser({
+  setUp: async ({ backend, browser }) => {
+    // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
+    ({ context, page } = await phoneGuestOnHome(browser, backend.origin));
+  },
 });
 
 /** As a shared link would: another tab opens it and hands it to the running one. */

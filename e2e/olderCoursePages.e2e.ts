@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,7 +9,11 @@ import { requestJson } from '../server/testing';
 import { signInWithPassword } from './courseJourneys';
 import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney, tapPush } from './support';
 
-const journey = sharedJourney({ viewport: PHONE });
+const journey = sharedJourney({
+  viewport: PHONE,
+  // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
+  setUp: ({ page, origin }) => guestToHome(page, origin),
+});
 
 /** Page errors, besides the browser's line for each 404 (a course not joined answers one). */
 const pageErrors = () =>
@@ -17,12 +21,6 @@ const pageErrors = () =>
     (error) =>
       !error.startsWith('Failed to load resource: the server responded with a status of 404'),
   );
-
-before(async () => {
-  // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
-  const { page, origin } = journey;
-  await guestToHome(page, origin);
-});
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/olderCoursePages-${name}.png` });

@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
 import { guestToHome, mailedLink as mailedLinkTo, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-const journey = sharedJourney();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
-before(() => {
-  ({ context, page, errors } = journey);
+const journey = sharedJourney({
+  setUp: (started) => {
+    ({ context, page, errors } = started);
+  },
 });
 
 const mailedLink = (email: string, kind: string) => mailedLinkTo(journey.origin, email, kind);

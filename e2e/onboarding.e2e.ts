@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { LocalDevtools } from '../app/platform/localDevtools/types';
 import { requestJson } from '../server/testing';
 import { mailedLink as mailedLinkTo, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-const journey = sharedJourney();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
-before(() => {
-  ({ context, page, errors } = journey);
+const journey = sharedJourney({
+  setUp: (started) => {
+    ({ context, page, errors } = started);
+  },
 });
 
 type PageGlobals = { kestoLocal?: LocalDevtools };

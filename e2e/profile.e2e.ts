@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
@@ -9,12 +9,13 @@ import { RECORD_SHARES, type PageGlobals } from './contentJourneys';
 import { signInWithPassword } from './courseJourneys';
 import { phoneGuestOnHome, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
-const served = sharedBackendAndBrowser();
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ({ context, page } = await phoneGuestOnHome(served.browser, served.backend.origin));
+const served = sharedBackendAndBrowser({
+  setUp: async ({ backend, browser }) => {
+    ({ context, page } = await phoneGuestOnHome(browser, backend.origin));
+  },
 });
 
 /** As a shared link would: another tab opens it and hands it to the running one. */

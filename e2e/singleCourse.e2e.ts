@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { COURSES } from '../server/fixtures/catalogue';
@@ -8,17 +8,19 @@ import { SCREEN_TIMEOUT, sharedBackendAndBrowser } from './support';
 
 const course = COURSES.find(({ id }) => id === MINI_WEB_BUILD.env.EXPO_PUBLIC_APP_COURSE_ID)!;
 
-const served = sharedBackendAndBrowser({ build: MINI_WEB_BUILD });
 // One profile for the whole journey: a reload keeps what the app stored.
 let page: Page;
 const errors: string[] = [];
 
-before(async () => {
-  page = await served.browser.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+const served = sharedBackendAndBrowser({
+  build: MINI_WEB_BUILD,
+  setUp: async ({ browser }) => {
+    page = await browser.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+  },
 });
 
 /** The course the page shows: the one it asks related challenges for, and the title it bears. */

@@ -98,29 +98,56 @@ export function collectErrors(page: Page, errors: string[]): void {
 /** The phone-sized window most journeys are drawn in. */
 export const PHONE: ViewportSize = { width: 390, height: 844 };
 
-/** Reads a value the file's `before` hook sets, failing plainly when a test runs without it. */
-function startedBy<T>(value: () => T | undefined, what: string): () => T {
-  return () => {
-    const current = value();
-    assert.ok(current, `${what} was not started: its before hook failed`);
-    return current;
+/**
+ * The work of a file's `before` hook, kept so that a test reading what it started fails with the
+ * hook's own error rather than with an undefined value.
+ */
+function hookWork(what: string) {
+  let failure: unknown;
+  return {
+    async run(work: () => Promise<void>): Promise<void> {
+      try {
+        await work();
+      } catch (error) {
+        failure = error;
+        throw error;
+      }
+    },
+    started<T>(value: T | undefined): T {
+      if (failure) throw failure;
+      assert.ok(value, `${what} was not started`);
+      return value;
+    },
   };
 }
+
+// Node runs a file's top-level `before` hooks side by side, not one after the other: a file's
+// set-up that needs what these helpers start goes in their `setUp`, which runs in the same hook.
 
 /**
  * One journey for every test of the file (or of the `describe` it is called in): started before
  * the first test, on a page of `viewport` when given, and closed after the last.
  */
-export function sharedJourney(options: { viewport?: ViewportSize } = {}): Journey {
+export function sharedJourney(
+  options: {
+    viewport?: ViewportSize;
+    /** The file's own set-up, run in the same hook once the journey has started. */
+    setUp?: (journey: Journey) => Promise<void> | void;
+  } = {},
+): Journey {
   let started: Journey | undefined;
-  before(async () => {
-    started = await startJourney();
-    if (options.viewport) await started.page.setViewportSize(options.viewport);
-  });
+  const hook = hookWork('the journey');
+  before(() =>
+    hook.run(async () => {
+      started = await startJourney();
+      if (options.viewport) await started.page.setViewportSize(options.viewport);
+      await options.setUp?.(started);
+    }),
+  );
   after(async () => {
     await started?.close();
   });
-  const journey = startedBy(() => started, 'the journey');
+  const journey = () => hook.started(started);
   return {
     get origin() {
       return journey().origin;
@@ -134,8 +161,15 @@ export function sharedJourney(options: { viewport?: ViewportSize } = {}): Journe
     get context() {
       return journey().context;
     },
+    // A journey may move on to another page of its browser, as `startJourney`'s object allows.
+    set context(context: BrowserContext) {
+      journey().context = context;
+    },
     get page() {
       return journey().page;
+    },
+    set page(page: Page) {
+      journey().page = page;
     },
     get errors() {
       return journey().errors;
@@ -160,31 +194,35 @@ export function sharedBackendAndBrowser(
   options: {
     build?: WebBuildOptions;
     webDir?: () => string;
+    /** The file's own set-up, run in the same hook once both have started. */
+    setUp?: (served: ServedBrowser) => Promise<void> | void;
     /** Runs after the last test, while the back end still answers. */
     beforeClose?: (backend: LocalBackend) => Promise<void>;
   } = {},
 ): ServedBrowser {
   let backend: LocalBackend | undefined;
   let browser: Browser | undefined;
-  before(async () => {
-    ensureWebBuild(options.build);
-    const served = options.webDir?.() ?? options.build?.outDir ?? webDir;
-    backend = await startLocalBackend({ webDir: served });
-    browser = await launchBrowser();
-  });
+  const hook = hookWork('the back end and its browser');
+  before(() =>
+    hook.run(async () => {
+      ensureWebBuild(options.build);
+      const served = options.webDir?.() ?? options.build?.outDir ?? webDir;
+      backend = await startLocalBackend({ webDir: served });
+      browser = await launchBrowser();
+      await options.setUp?.({ backend, browser });
+    }),
+  );
   after(async () => {
     if (backend && options.beforeClose) await options.beforeClose(backend);
     await browser?.close();
     await backend?.close();
   });
-  const startedBackend = startedBy(() => backend, 'the back end');
-  const startedBrowser = startedBy(() => browser, 'the browser');
   return {
     get backend() {
-      return startedBackend();
+      return hook.started(backend);
     },
     get browser() {
-      return startedBrowser();
+      return hook.started(browser);
     },
   };
 }
