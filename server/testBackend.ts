@@ -21,24 +21,28 @@ function startedBackend(started: () => LocalBackend | undefined): LocalBackend {
   };
 }
 
-/** A fresh back end (in-memory store) for each test of the file or `describe`, closed after it. */
-export function backendForEachTest(options?: Options): LocalBackend {
+/** Starts a back end in the `start` hook and closes it in the `stop` hook. */
+function backendInHooks(
+  start: jest.Lifecycle,
+  stop: jest.Lifecycle,
+  options: Options | undefined,
+): LocalBackend {
   let backend: LocalBackend | undefined;
-  beforeEach(async () => {
+  start(async () => {
     backend = await startLocalBackend(options);
   });
-  afterEach(() => backend?.close());
+  stop(() => backend?.close());
   return startedBackend(() => backend);
+}
+
+/** A fresh back end (in-memory store) for each test of the file or `describe`, closed after it. */
+export function backendForEachTest(options?: Options): LocalBackend {
+  return backendInHooks(beforeEach, afterEach, options);
 }
 
 /** One back end for every test of the file or `describe`, closed after the last. */
 export function backendForAllTests(options?: Options): LocalBackend {
-  let backend: LocalBackend | undefined;
-  beforeAll(async () => {
-    backend = await startLocalBackend(options);
-  });
-  afterAll(() => backend?.close());
-  return startedBackend(() => backend);
+  return backendInHooks(beforeAll, afterAll, options);
 }
 
 /** A new anonymous account, as the app's first start makes one: its uid and ID token. */
