@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { openCourse, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, tapPush, waitUntil, type Journey } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney, skipAsGuest, tapPush, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 const page = () => journey.page;
 const address = () => page().evaluate(() => window.location.pathname + window.location.search);
@@ -52,9 +43,7 @@ const currentSubtopic = () =>
 /** A guest past the walkthrough and sign-in, on the home screen once its clip has ended. */
 async function skipToHome() {
   await page().goto(journey.origin);
-  await page().getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page().getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page().getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await skipAsGuest(page());
   await page()
     .getByTestId('onboarding-video')
     .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
@@ -149,7 +138,7 @@ test('Back over the quiz score card closes the card, and only the next Back offe
 
 test('each root tab has its own address, and a reload shows that tab', async () => {
   // A fresh visitor whose first tab bar plays the onboarding clip.
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   journey.page = await context.newPage();
   await skipToHome();
   for (const [tab, index] of ROOT_TABS) {

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { signInWithPassword } from './courseJourneys';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/certificates-${name}.png` });
@@ -23,18 +16,12 @@ async function signIn(page: Page, email: string, password: string) {
   await page.goto(journey.origin);
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('I already have an account').click();
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-  await page.getByTestId('email-login-email-input').fill(email);
-  await page.getByTestId('email-login-submit').getByText('Next').click();
-  await page.getByTestId('email-login-action-sheet').getByText('Use Password').click();
-  await page.getByTestId('email-login-password-input').fill(password);
-  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await signInWithPassword(page, email, password);
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 test('a learner without a name gives one and lands on the completion screen', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const { email, password } = FINISHER_ACCOUNTS.noname;
   await signIn(page, email, password);
@@ -54,7 +41,7 @@ test('a learner without a name gives one and lands on the completion screen', as
 test('a learner views, downloads and shares an earned certificate', async () => {
   const { page } = journey;
   // Sheets open in a layer of their own, outside the screen's element.
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
@@ -123,7 +110,7 @@ async function openMoreActions(page: Page) {
 }
 
 test('before enrolment: one subtopic to start, a locked sheet, reviews, a bookmark and its undo', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const { email, password } = FINISHER_ACCOUNTS.finisher;
   await signIn(page, email, password);
@@ -191,7 +178,7 @@ test('before enrolment: one subtopic to start, a locked sheet, reviews, a bookma
 });
 
 test('an upcoming course lists its topics; the finished one suggests challenges and workshops', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const { email, password } = FINISHER_ACCOUNTS.finisher;
   await signIn(page, email, password);

@@ -1,42 +1,33 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { repoRoot } from '../server/run';
-import { startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild } from '../server/webBuild';
-import { launchBrowser } from './support';
+import { sharedBackendAndBrowser } from './support';
 
 // Its own folder (ignored by git and lint) so the default build in dist/ stays as it is.
 const kitDir = path.join(repoRoot, '.expo', 'dist-kit');
 const KIT_ENV = { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_COMPONENT_KIT: '1' };
 
-let backend: LocalBackend;
-let browser: Browser;
 let page: Page;
 const errors: string[] = [];
 const warnings: string[] = [];
 
-before(async () => {
-  ensureWebBuild({ outDir: kitDir, env: KIT_ENV });
-  backend = await startLocalBackend({ webDir: kitDir });
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  // The page's own clock: time flows as usual until a test stops it to step through a timer.
-  await page.clock.install();
-  await page.goto(backend.origin);
-  await page.getByTestId('component-kit').waitFor();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
+sharedBackendAndBrowser({
+  build: { outDir: kitDir, env: KIT_ENV },
+  setUp: async ({ backend, browser }) => {
+    page = await browser.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The page's own clock: time flows as usual until a test stops it to step through a timer.
+    await page.clock.install();
+    await page.goto(backend.origin);
+    await page.getByTestId('component-kit').waitFor();
+  },
 });
 
 test('the Pressable reports a press', async () => {

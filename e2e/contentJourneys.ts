@@ -4,9 +4,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { SCREEN_TIMEOUT, tapPush, type Journey } from './support';
+import {
+  collectErrors,
+  firstScreenShown,
+  type Journey,
+  PHONE,
+  SCREEN_TIMEOUT,
+  tapPush,
+} from './support';
 
-export const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = PHONE;
 
 // Plain text: the test runner's transform would add helpers that the page does not have.
 export const RECORD_SHARES = `
@@ -30,17 +37,9 @@ export async function phonePage(journey: Journey): Promise<Page> {
   const context = await journey.browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: RECORD_SHARES });
   const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      journey.errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => journey.errors.push(error.message));
+  collectErrors(page, journey.errors);
   await page.goto(journey.origin);
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
   return page;
 }
 

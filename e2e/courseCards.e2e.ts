@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { BOOKMARKER } from '../server/identity/bookmarkerFixture';
 import { requestJson } from '../server/testing';
 import { signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
-let journey: Journey;
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  journey = await startJourney();
-  ({ context, page } = journey);
-  await page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
+const journey = sharedJourney({
+  viewport: PHONE,
+  setUp: (started) => {
+    ({ context, page } = started);
+  },
 });
 
 /** As a shared link would: another tab opens it and hands it to the running one. */
@@ -36,11 +32,7 @@ const shot = async (name: string) => {
 
 test('a guest browses the collection, opens a course and goes back to Home', async () => {
   const { origin } = journey;
-  await page.goto(origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await guestToHome(page, origin);
 
   const collection = page.getByTestId('screen-CourseCollection');
   await openInSecondTab(`${origin}/?screen_name=CourseCollection`, () =>
@@ -69,7 +61,7 @@ test('a guest browses the collection, opens a course and goes back to Home', asy
 
 test('a learner pages, removes, restores and opens bookmarks', async () => {
   const { origin } = journey;
-  const fresh = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const fresh = await journey.browser.newContext({ viewport: PHONE });
   context = fresh;
   page = await fresh.newPage();
   await page.goto(origin);

@@ -21,3 +21,17 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await page.getByTestId('email-login-password-input').fill(password);
   await page.getByTestId('email-login-submit').getByText('Login').click();
 }
+
+/** Back to the course page: from the intro page at once, from a slide through the exit sheet. */
+export async function leavePlayer(page: Page) {
+  const player = page.getByTestId('screen-Content');
+  const introBack = player.getByTestId('intro-back');
+  const slideBack = player.getByTestId('player-back');
+  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
+  if (await introBack.count()) {
+    await introBack.click();
+    return;
+  }
+  await slideBack.click();
+  await page.getByTestId('exit-leave').click();
+}

@@ -1,15 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
-import { openCourse as openCourse_, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { leavePlayer, openCourse as openCourse_, signInWithPassword } from './courseJourneys';
+import { firstScreenShown, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
 const unexpected404: string[] = [];
+
+const journey = sharedJourney({
+  viewport: PHONE,
+  setUp: ({ page }) => {
+    // "Not enrolled" is a 404 of the enrolment check; any other 404 is a fault.
+    page.on('response', (response) => {
+      if (response.status() === 404 && !response.url().includes('/v1/courses/enrolled/')) {
+        unexpected404.push(response.url());
+      }
+    });
+  },
+});
 
 /** Page errors, besides the browser's line for each expected 404. */
 const pageErrors = () =>
@@ -17,21 +28,6 @@ const pageErrors = () =>
     (error) =>
       !error.startsWith('Failed to load resource: the server responded with a status of 404'),
   );
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-  // "Not enrolled" is a 404 of the enrolment check; any other 404 is a fault.
-  journey.page.on('response', (response) => {
-    if (response.status() === 404 && !response.url().includes('/v1/courses/enrolled/')) {
-      unexpected404.push(response.url());
-    }
-  });
-});
-
-after(async () => {
-  await journey?.close();
-});
 
 const openCourse = (courseId: string) => openCourse_(journey.page, journey.origin, courseId);
 
@@ -41,10 +37,7 @@ const shot = (page: Page, name: string) =>
 test('a guest on a course signs in and lands in that course, enrolled', async () => {
   const { page } = journey;
   await page.goto(journey.origin);
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
 
   await openCourse('course-ux-foundations');
   const course = page.getByTestId('screen-CourseScreen').last();
@@ -102,30 +95,13 @@ test('notify me subscribes an upcoming course', async () => {
   await page.getByText('We will notify you').waitFor();
 });
 
-/** Back to the course page: from the intro page at once, from a slide through the exit sheet. */
-async function leavePlayer(page: Page) {
-  const player = page.getByTestId('screen-Content');
-  const introBack = player.getByTestId('intro-back');
-  const slideBack = player.getByTestId('player-back');
-  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (await introBack.count()) {
-    await introBack.click();
-    return;
-  }
-  await slideBack.click();
-  await page.getByTestId('exit-leave').click();
-}
-
 /** A fresh guest in a second context of the same browser. */
 async function newGuestPage(): Promise<Page> {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   page.on('pageerror', (error) => journey.errors.push(error.message));
   await page.goto(journey.origin);
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
   return page;
 }
 

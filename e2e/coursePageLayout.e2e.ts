@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { openCourse, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
+import { leavePlayer, openCourse, signInWithPassword } from './courseJourneys';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney, skipAsGuest, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 const page = () => journey.page;
 const course = () => page().getByTestId('screen-CourseScreen').last();
@@ -44,9 +35,7 @@ const tabTitles = () => course().getByTestId('course-sticky-tab').getByRole('tab
 test('not enrolled, the list ends with the suggested courses right under the rows, clear of the bottom button', async () => {
   // Past the walkthrough to the home screen, whose lists keep the courses the page suggests.
   await page().goto(journey.origin);
-  await page().getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page().getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page().getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await skipAsGuest(page());
   await page().getByTestId('home-sections').waitFor({ timeout: SCREEN_TIMEOUT });
   await openCourse(page(), journey.origin, 'course-ux-foundations');
   await course().getByTestId('course-tab-Workshops').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -85,16 +74,7 @@ test('enrolled, the page scrolls to the topics and each tab brings its row under
     SIGN_IN_FIXTURES.learner.email,
     SIGN_IN_FIXTURES.learner.password,
   );
-  const player = page().getByTestId('screen-Content');
-  const introBack = player.getByTestId('intro-back');
-  const slideBack = player.getByTestId('player-back');
-  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (await introBack.count()) {
-    await introBack.click();
-  } else {
-    await slideBack.click();
-    await page().getByTestId('exit-leave').click();
-  }
+  await leavePlayer(page());
   await course().getByTestId('enrolled-course-topics').waitFor({ timeout: SCREEN_TIMEOUT });
   // The page's own scroll to the topics a while after it is shown.
   await waitRowUnderStrip('Topics');

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { LocalDevtools } from '../app/localDevtools/types';
-import { startJourney, type Journey } from './support';
+import { sharedJourney } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 type PageGlobals = { kestoLocal?: LocalDevtools };
 

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { columnsNaming } from '../server/testing';
 import { signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(() => journey?.close());
+const journey = sharedJourney();
 
 test('a learner deletes their data from the privacy page, and no row names them after', async () => {
   const { page, origin, app } = journey;
@@ -21,7 +15,7 @@ test('a learner deletes their data from the privacy page, and no row names them 
   const { uid } = db.prepare('SELECT uid FROM accounts WHERE email = ?').get(email) as {
     uid: string;
   };
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.goto(origin);
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('I already have an account').click();

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, tapPush, waitUntil, type Journey } from './support';
+import { signInAsLearner } from './contentJourneys';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney, tapPush, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/designChallenges-${name}.png` });
@@ -38,21 +30,6 @@ async function sheetShot(page: Page, sheetTestId: string, name: string) {
 /** Taps a push for every device on "all_users". */
 async function tapAllUsers(data: Record<string, string>): Promise<void> {
   await tapPush(journey.origin, data);
-}
-
-async function signInAsLearner(page: Page): Promise<void> {
-  const { email, password } = SIGN_IN_FIXTURES.learner;
-  await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByText('I already have an account').click();
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-  await page.getByTestId('email-login').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('email-login-email-input').fill(email);
-  await page.getByTestId('email-login-submit').getByText('Next').click();
-  await page.getByTestId('email-login-action-sheet').getByText('Use Password').click();
-  await page.getByTestId('email-login-password-input').fill(password);
-  await page.getByTestId('email-login-submit').click();
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 /** The learner's own token, for the back end's local controls. */
@@ -252,14 +229,10 @@ async function openInSecondTab(context: BrowserContext, path: string): Promise<v
 }
 
 test("a guest's notify-me waits for sign-in and runs by itself back on the page", async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   try {
-    await page.goto(journey.origin);
-    await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-    await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-    await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-    await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+    await guestToHome(page, journey.origin);
 
     await openInSecondTab(context, '/?screen_name=DesignChallengesPreEnrol&id=dc-empty-states');
     const pre = page.getByTestId('screen-DesignChallengesPreEnrol');

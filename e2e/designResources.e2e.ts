@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, sharedJourney } from './support';
 import { openByPush, phonePage, scrollUntilRows, shot, signInAsLearner } from './contentJourneys';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 test('"Tools" pages to its 25 resources and opens one, whose site opens in a new tab', async () => {
   const page = await phonePage(journey);

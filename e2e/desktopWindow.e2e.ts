@@ -1,29 +1,20 @@
 /* In a desktop window the app keeps a phone-width column: the player, its sheets and its
    completion drawer are drawn at phone sizes inside it and stay within the window's reach. */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { openCourse, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const WINDOW = { width: 1280, height: 720 };
 const COLUMN = 480;
 const COLUMN_LEFT = (WINDOW.width - COLUMN) / 2;
 const COURSE = 'course-colour';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize(WINDOW);
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: WINDOW });
 
 const player = () => journey.page.getByTestId('screen-Content').last();
 

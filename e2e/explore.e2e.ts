@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 const explore = (page: Page) => page.getByTestId('scene-explore');
 
@@ -27,11 +18,7 @@ async function openExploreTab(page: Page): Promise<void> {
 
 test('a guest uses every row of the explore menu', async () => {
   const { page, errors, origin } = journey;
-  await page.goto(origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await guestToHome(page, origin);
   await page
     .getByTestId('onboarding-video')
     .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });

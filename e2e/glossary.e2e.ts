@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { SCREEN_TIMEOUT, sharedJourney } from './support';
 import {
   openByPush,
   phonePage,
@@ -11,15 +11,7 @@ import {
   type PageGlobals,
 } from './contentJourneys';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 test('the glossary: a letter, a word and its share; "A" pages to its 25 words', async () => {
   const page = await phonePage(journey);

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { HOME_SEQUENCE } from '../server/rest/v3/sequence';
 import { setRealtimeValue } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { signInWithPassword } from './courseJourneys';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney, skipAsGuest } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 // The seeded order, less the pairs that draw no section here.
 const DRAWN_SECTIONS = new Set([
@@ -55,11 +48,9 @@ const homeTab = (page: Page) => page.getByTestId('home-tab');
 
 test('a guest sees the tabs and the seeded sections, and each leads where it says', async () => {
   const { page, errors, origin } = journey;
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.goto(origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+  await skipAsGuest(page);
   await waitPastVideo(page);
 
   for (const tab of ['home', 'myLibrary', 'search', 'explore']) {
@@ -112,20 +103,14 @@ test('a guest sees the tabs and the seeded sections, and each leads where it say
 });
 
 test('a learner with a course in progress goes back into it from the bottom bar', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const { email, password } = SIGN_IN_FIXTURES.learner;
   await page.goto(journey.origin);
   await page.getByText('I already have an account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-  await page.getByTestId('email-login-email-input').fill(email);
-  await page.getByTestId('email-login-submit').getByText('Next').click();
-  await page.getByTestId('email-login-action-sheet').getByText('Use Password').click();
-  await page.getByTestId('email-login-password-input').fill(password);
-  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await signInWithPassword(page, email, password);
   await waitPastVideo(page);
 
   const item = page.getByTestId('bottom-carousel-item-0');

@@ -3,21 +3,19 @@
    lightest and darkest pixels drawn in its box must differ by at least 3:1. A screenshot of each
    screen lands in e2e/artifacts/. */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { AppScreen, MiniAppScreen } from '../app/navigation/routes';
 import { ROUTES_NEEDING_PARAMS } from '../app/navigation/routeParams';
-import { startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, MINI_WEB_BUILD } from '../server/webBuild';
+import { MINI_WEB_BUILD } from '../server/webBuild';
 import { phonePage, signInAsLearner, VIEWPORT } from './contentJourneys';
 import {
-  launchBrowser,
   SCREEN_TIMEOUT,
-  startJourney,
+  sharedBackendAndBrowser,
+  sharedJourney,
   tapPush,
   waitUntil,
-  type Journey,
 } from './support';
 
 /** WCAG 2.2, 1.4.11: what a control's picture needs against its ground. */
@@ -245,11 +243,10 @@ async function faintPictures(page: Page, screen: string): Promise<string[]> {
 }
 
 describe('the full app', () => {
-  let journey: Journey;
+  const journey = sharedJourney();
   let page: Page;
 
   before(async () => {
-    journey = await startJourney();
     page = await phonePage(journey);
     await page.context().addInitScript(NAME_HELPER);
     await page
@@ -258,10 +255,6 @@ describe('the full app', () => {
         route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1><p>What we keep.</p>' }),
       );
     await signInAsLearner(page);
-  });
-
-  after(async () => {
-    await journey?.close();
   });
 
   /** Opens a route as a tapped push does, from a fresh Home. */
@@ -292,31 +285,24 @@ describe('the full app', () => {
 });
 
 describe('the single-course build', () => {
-  let backend: LocalBackend;
-  let browser: Browser;
+  const served = sharedBackendAndBrowser({ build: MINI_WEB_BUILD });
   let page: Page;
 
   before(async () => {
-    ensureWebBuild(MINI_WEB_BUILD);
-    backend = await startLocalBackend({ webDir: MINI_WEB_BUILD.outDir });
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: VIEWPORT });
+    page = await served.browser.newPage({ viewport: VIEWPORT });
     await page.addInitScript(NAME_HELPER);
     // The first start shows the intro once; its button leads to the course page.
-    await page.goto(backend.origin);
+    await page.goto(served.backend.origin);
     await page.getByTestId('intro-get-started').click({ timeout: SCREEN_TIMEOUT });
     await page.getByTestId('screen-PreEnroll').waitFor({ timeout: SCREEN_TIMEOUT });
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.close();
   });
 
   /** A link that names a screen opens it; the course page is where the build starts. */
   async function openMini(route: string): Promise<void> {
     await page.goto(
-      route === 'PreEnroll' ? backend.origin : `${backend.origin}/?screen_name=${route}`,
+      route === 'PreEnroll'
+        ? served.backend.origin
+        : `${served.backend.origin}/?screen_name=${route}`,
     );
     await page.getByTestId(`screen-${route}`).last().waitFor({ timeout: SCREEN_TIMEOUT });
   }

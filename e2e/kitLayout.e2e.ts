@@ -4,16 +4,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { repoRoot } from '../server/run';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild } from '../server/webBuild';
-import { launchBrowser, SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, sharedJourney } from './support';
 
-const VIEWPORT = { width: 390, height: 844 };
+const VIEWPORT = PHONE;
 const ARTIFACTS = path.join(repoRoot, 'e2e', 'artifacts');
 // Its own folder (ignored by git and lint) so the default build in dist/ stays as it is.
 const kitDir = path.join(repoRoot, '.expo', 'dist-kit');
@@ -190,28 +188,19 @@ async function cornerPixel(
 }
 
 describe('the kit gallery', () => {
-  let backend: LocalBackend;
-  let browser: Browser;
+  const served = sharedBackendAndBrowser({ build: { outDir: kitDir, env: KIT_ENV } });
   let page: Page;
   const errors: string[] = [];
 
   before(async () => {
-    ensureWebBuild({ outDir: kitDir, env: KIT_ENV });
-    backend = await startLocalBackend({ webDir: kitDir });
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: VIEWPORT });
+    page = await served.browser.newPage({ viewport: VIEWPORT });
     await page.addInitScript(NAME_HELPER);
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(backend.origin);
+    await page.goto(served.backend.origin);
     await page.getByTestId('component-kit').waitFor({ timeout: SCREEN_TIMEOUT });
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.close();
   });
 
   test('every box holds its component without overlaps or overflow', async () => {
@@ -302,19 +291,13 @@ describe('the kit gallery', () => {
 });
 
 describe('the screens reachable today', () => {
-  let journey: Journey;
+  const journey = sharedJourney({ viewport: VIEWPORT });
   let page: Page;
   const faults: string[] = [];
 
   before(async () => {
-    journey = await startJourney();
     page = journey.page;
-    await page.setViewportSize(VIEWPORT);
     await journey.context.addInitScript(NAME_HELPER);
-  });
-
-  after(async () => {
-    await journey?.close();
   });
 
   /** Checks the whole page once `testId` shows, then saves its picture. */

@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, webDir } from '../server/webBuild';
-import { launchBrowser, mailedLink, SCREEN_TIMEOUT, waitUntil } from './support';
+import { requestJson } from '../server/testing';
+import { mailedLink, PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
-let backend: LocalBackend;
-let browser: Browser;
-
-before(async () => {
-  ensureWebBuild();
-  backend = await startLocalBackend({ webDir });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const served = sharedBackendAndBrowser();
 
 const EMAIL = 'rae.restart@example.com';
 const PASSWORD = 'restart-pass-1';
 
 test('an e-mail learner who reloads finds Profile, Settings and the home carousel as after sign-in', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await served.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const sent: string[] = [];
   context.on('request', (request) => {
@@ -32,7 +18,7 @@ test('an e-mail learner who reloads finds Profile, Settings and the home carouse
     sent.push(`${request.method()} ${pathname}`);
   });
 
-  await page.goto(backend.origin);
+  await page.goto(served.backend.origin);
   await page.getByText('I already have an account').click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
   await page.getByTestId('email-login-email-input').fill(EMAIL, { timeout: SCREEN_TIMEOUT });
@@ -47,26 +33,31 @@ test('an e-mail learner who reloads finds Profile, Settings and the home carouse
     .getByText('Time to check your email!')
     .waitFor({ timeout: SCREEN_TIMEOUT });
   const tab = await context.newPage();
-  await tab.goto(await mailedLink(backend.origin, EMAIL, 'verifyEmail'));
+  await tab.goto(await mailedLink(served.backend.origin, EMAIL, 'verifyEmail'));
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
   await tab.close();
 
   // A reminder kept by the back end, as the reminder sheet would have saved it.
-  const signIn = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', {
+  const signIn = await requestJson(served.backend.origin, 'POST', '/identity/accounts/sign-in', {
     body: { email: EMAIL, password: PASSWORD },
   });
-  const saved = await requestJson(backend.origin, 'POST', '/v1/user-property/save-reminder', {
-    token: signIn.body.idToken,
-    body: {
-      key: 'LEARNING_REMINDER',
-      value: {
-        duration: '30',
-        reminderTime: new Date().toISOString(),
-        learningDays: ['monday', 'friday'],
-        enableReminder: true,
+  const saved = await requestJson(
+    served.backend.origin,
+    'POST',
+    '/v1/user-property/save-reminder',
+    {
+      token: signIn.body.idToken,
+      body: {
+        key: 'LEARNING_REMINDER',
+        value: {
+          duration: '30',
+          reminderTime: new Date().toISOString(),
+          learningDays: ['monday', 'friday'],
+          enableReminder: true,
+        },
       },
     },
-  });
+  );
   assert.equal(saved.status, 200);
 
   sent.length = 0;

@@ -2,7 +2,7 @@
    header marks, whichever way the learner comes back to a subtopic, and the collection's cards let
    an enrolled learner go on or see the certificate. */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { FINISHER_ACCOUNTS, FINISH_COURSE_ID } from '../server/fixtures/coursePage';
@@ -10,17 +10,9 @@ import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
 import { VIEWPORT } from './contentJourneys';
 import { openCourse, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, tapPush, waitUntil, type Journey } from './support';
+import { firstScreenShown, SCREEN_TIMEOUT, sharedJourney, tapPush, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 const COURSE = 'course-colour';
 const DECK = `${COURSE}-t1-s1`;
@@ -93,10 +85,7 @@ async function phone(): Promise<Page> {
 test('a learner who leaves mid-subtopic comes back to the slide they left, from any entry', async () => {
   const page = await phone();
   const { email, password } = SIGN_IN_FIXTURES.learner;
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
   await openCourse(page, journey.origin, COURSE);
   await page
     .getByTestId('screen-CourseScreen')

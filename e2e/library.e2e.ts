@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { LEARNER_COMPLETED_COURSE } from '../server/users/completedCourse';
-import { SCREEN_TIMEOUT, dragSideways, startJourney, waitUntil, type Journey } from './support';
+import { signInWithPassword } from './courseJourneys';
+import { dragSideways, PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/library-${name}.png` });
@@ -23,13 +15,7 @@ const shot = (page: Page, name: string) =>
 async function signInAsLearner(page: Page): Promise<void> {
   const { email, password } = SIGN_IN_FIXTURES.learner;
   await page.getByText('I already have an account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-  await page.getByTestId('email-login-email-input').fill(email);
-  await page.getByTestId('email-login-submit').getByText('Next').click();
-  await page.getByTestId('email-login-action-sheet').getByText('Use Password').click();
-  await page.getByTestId('email-login-password-input').fill(password);
-  await page.getByTestId('email-login-submit').getByText('Login').click();
+  await signInWithPassword(page, email, password);
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
   await page
     .getByTestId('onboarding-video')

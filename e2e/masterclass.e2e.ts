@@ -1,38 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, launchBrowser, SCREEN_TIMEOUT, waitUntil, webDir } from './support';
+import { phoneGuestOnHome, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
-let backend: LocalBackend;
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ensureWebBuild();
-  backend = await startLocalBackend({ webDir });
-  browser = await launchBrowser();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-  // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
-  await page.goto(backend.origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
+const served = sharedBackendAndBrowser({
+  setUp: async ({ backend, browser }) => {
+    // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
+    ({ context, page } = await phoneGuestOnHome(browser, backend.origin));
+  },
 });
 
 /** As a shared link would: another tab opens it and hands it to the running one. */
 async function openLink(query: string): Promise<void> {
   const tab = await context.newPage();
-  await tab.goto(`${backend.origin}/?${query}`);
+  await tab.goto(`${served.backend.origin}/?${query}`);
   await page.getByTestId('screen-PreEnrolMasterclass').waitFor({ timeout: SCREEN_TIMEOUT });
   await tab.close();
 }
@@ -55,7 +40,7 @@ test('a guest asks to be notified, signs up in the sheet and the request is kept
   await cta().getByText('We will keep you notified').waitFor({ timeout: SCREEN_TIMEOUT });
 
   // The back end holds one subscription, for the Google account the guest became.
-  const rows = backend.app.kesto.store.db
+  const rows = served.backend.app.kesto.store.db
     .prepare(
       `SELECT a.email AS email FROM user_submissions s JOIN accounts a ON a.uid = s.uid
        WHERE s.kind = 'notification' AND s.type = 'upcoming_masterclass'`,

@@ -1,32 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { SCREEN_TIMEOUT, startJourney, tapPush, waitUntil, type Journey } from './support';
+import {
+  collectErrors,
+  PHONE,
+  RECORD_TOASTS,
+  SCREEN_TIMEOUT,
+  sharedJourney,
+  tapPush,
+  waitForToast,
+  waitUntil,
+} from './support';
 
-let journey: Journey;
+const journey = sharedJourney();
 
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
-
-const VIEWPORT = { width: 390, height: 844 };
-
-// Plain text: the test runner's transform would add helpers that the page does not have.
-const RECORD_TOASTS = `
-  window.toasts = [];
-  new MutationObserver(function () {
-    var element = document.getElementById('kesto-toast');
-    var text = element && !element.hidden ? element.textContent : '';
-    if (text && window.toasts[window.toasts.length - 1] !== text) window.toasts.push(text);
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-`;
+const VIEWPORT = PHONE;
 
 // The local answer can come before a poll would see the typing indicator: record it as it shows.
 const RECORD_TYPING = `
@@ -55,22 +46,9 @@ async function newPage(): Promise<Page> {
   await context.addInitScript({ content: RECORD_TOASTS });
   await context.addInitScript({ content: RECORD_TYPING });
   const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      journey.errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => journey.errors.push(error.message));
+  collectErrors(page, journey.errors);
   await page.goto(journey.origin);
   return page;
-}
-
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => ((globalThis as PageGlobals).toasts ?? []).includes(wanted),
-    text,
-    { timeout: SCREEN_TIMEOUT },
-  );
 }
 
 /** Signs the learner in through the e-mail and password screens. */

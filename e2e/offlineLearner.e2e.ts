@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { openCourse, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { leavePlayer, openCourse, signInWithPassword } from './courseJourneys';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 test('a guest whose onboarding clip cannot load reaches the home sections', async () => {
   const { page, origin } = journey;
   await page.route('**/*.mp4', (route) => route.abort('internetdisconnected'));
-  await page.goto(origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await guestToHome(page, origin);
   await page
     .getByTestId('onboarding-video')
     .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
@@ -44,16 +31,7 @@ test('reloaded offline, an enrolled course page shows the enrolled rows and resu
   const course = page.getByTestId('screen-CourseScreen').last();
   await course.getByTestId('course-primary-button').getByText('Start Learning').click();
   await signInWithPassword(page, SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password);
-  const player = page.getByTestId('screen-Content');
-  const introBack = player.getByTestId('intro-back');
-  const slideBack = player.getByTestId('player-back');
-  await introBack.or(slideBack).first().waitFor({ timeout: SCREEN_TIMEOUT });
-  if (await introBack.count()) {
-    await introBack.click();
-  } else {
-    await slideBack.click();
-    await page.getByTestId('exit-leave').click();
-  }
+  await leavePlayer(page);
   await course.getByTestId('enrolled-course-topics').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: SCREEN_TIMEOUT * 2,

@@ -2,41 +2,36 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { after, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, webDir } from '../server/webBuild';
+import { webDir } from '../server/webBuild';
 import { writeServiceWorker } from '../server/webFinish';
-import { launchBrowser, SCREEN_TIMEOUT } from './support';
+import { SCREEN_TIMEOUT, sharedBackendAndBrowser } from './support';
 
 const APP_SHOWN =
   '[data-testid="walkthrough"], [data-testid="screen-Home"], [data-testid="no-internet-state"]';
 
-let browser: Browser;
-let backend: LocalBackend;
 // A copy of the export of its own, so that the test can make a "new export" of it.
 let buildDir: string;
 
-before(async () => {
-  ensureWebBuild();
-  buildDir = mkdtempSync(path.join(os.tmpdir(), 'kesto-offline-'));
-  cpSync(webDir, buildDir, { recursive: true });
-  backend = await startLocalBackend({ webDir: buildDir });
-  browser = await launchBrowser();
+const served = sharedBackendAndBrowser({
+  webDir: () => {
+    buildDir = mkdtempSync(path.join(os.tmpdir(), 'kesto-offline-'));
+    cpSync(webDir, buildDir, { recursive: true });
+    return buildDir;
+  },
 });
 
-after(async () => {
-  await browser?.close();
-  await backend?.close();
+after(() => {
   if (buildDir) rmSync(buildDir, { recursive: true, force: true });
 });
 
 /** A first visit that waits until the service worker controls the page (its files are kept). */
 async function visitUntilControlled(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext();
+  const context = await served.browser.newContext();
   const page = await context.newPage();
-  await page.goto(backend.origin);
+  await page.goto(served.backend.origin);
   await page.waitForSelector(APP_SHOWN, { timeout: SCREEN_TIMEOUT });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: SCREEN_TIMEOUT * 2,
@@ -60,9 +55,9 @@ test('a reload with the network off shows the app from the kept files', async ()
 
 test("with the worker in control, the back end's own addresses still reach the back end", async () => {
   const { context, page } = await visitUntilControlled();
-  const api = await page.goto(`${backend.origin}/v1/no-such-route`);
+  const api = await page.goto(`${served.backend.origin}/v1/no-such-route`);
   assert.match(api?.headers()['content-type'] ?? '', /json/, 'the API answers, not the app page');
-  await page.goto(`${backend.origin}/store/apps/details?id=kesto`);
+  await page.goto(`${served.backend.origin}/store/apps/details?id=kesto`);
   assert.match(await page.locator('body').innerText(), /store page of the app kesto/);
   await context.close();
 });

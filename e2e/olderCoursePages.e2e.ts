@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,9 +7,13 @@ import { COURSES } from '../server/fixtures/catalogue';
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
 import { requestJson } from '../server/testing';
 import { signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, tapPush, type Journey } from './support';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney, tapPush } from './support';
 
-let journey: Journey;
+const journey = sharedJourney({
+  viewport: PHONE,
+  // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
+  setUp: ({ page, origin }) => guestToHome(page, origin),
+});
 
 /** Page errors, besides the browser's line for each 404 (a course not joined answers one). */
 const pageErrors = () =>
@@ -17,22 +21,6 @@ const pageErrors = () =>
     (error) =>
       !error.startsWith('Failed to load resource: the server responded with a status of 404'),
   );
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-  // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
-  const { page, origin } = journey;
-  await page.goto(origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
-});
-
-after(async () => {
-  await journey?.close();
-});
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/olderCoursePages-${name}.png` });

@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { mailedLink as mailedLinkTo, SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { guestToHome, mailedLink as mailedLinkTo, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  journey = await startJourney();
-  ({ context, page, errors } = journey);
-});
-
-after(async () => {
-  await journey?.close();
+const journey = sharedJourney({
+  setUp: (started) => {
+    ({ context, page, errors } = started);
+  },
 });
 
 const mailedLink = (email: string, kind: string) => mailedLinkTo(journey.origin, email, kind);
@@ -38,11 +34,7 @@ async function submitEmail(email: string): Promise<void> {
 test('the full-screen blocker leads a new address through the older e-mail sign-up to Home', async () => {
   const { origin } = journey;
   // A guest who skipped the questionnaire and the sign-in reaches Home, which takes links.
-  await page.goto(origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await guestToHome(page, origin);
 
   const blocker = page.getByTestId('onboarding-alt');
   await openInSecondTab(`${origin}/?screen_name=OnBoardingAlt`, () =>

@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { LocalDevtools } from '../app/localDevtools/types';
 import { requestJson } from '../server/testing';
-import { mailedLink as mailedLinkTo, SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { mailedLink as mailedLinkTo, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  journey = await startJourney();
-  ({ context, page, errors } = journey);
-});
-
-after(async () => {
-  await journey?.close();
+const journey = sharedJourney({
+  setUp: (started) => {
+    ({ context, page, errors } = started);
+  },
 });
 
 type PageGlobals = { kestoLocal?: LocalDevtools };

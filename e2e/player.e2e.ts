@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { openCourse, signInWithPassword } from './courseJourneys';
-import { SCREEN_TIMEOUT, startJourney, type Journey } from './support';
+import { firstScreenShown, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
-let journey: Journey;
+const journey = sharedJourney({ viewport: PHONE });
 const COURSE = 'course-colour';
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
 
 /** A picture once the page's animations (sheet fades, the score ring) have run out. */
 async function shot(page: Page, name: string) {
@@ -30,10 +21,7 @@ const player = () => journey.page.getByTestId('screen-Content').last();
 test('a learner reads a deck, takes the quiz after it and moves on', async () => {
   const { page } = journey;
   await page.goto(journey.origin);
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
   await openCourse(page, journey.origin, COURSE);
   const course = page.getByTestId('screen-CourseScreen').last();
   await course.getByTestId('course-primary-button').getByText('Start Learning').click();

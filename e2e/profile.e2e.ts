@@ -1,41 +1,27 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
+import { requestJson } from '../server/testing';
 import { RECORD_SHARES, type PageGlobals } from './contentJourneys';
 import { signInWithPassword } from './courseJourneys';
-import { ensureWebBuild, launchBrowser, SCREEN_TIMEOUT, waitUntil, webDir } from './support';
+import { phoneGuestOnHome, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
-let backend: LocalBackend;
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ensureWebBuild();
-  backend = await startLocalBackend({ webDir });
-  browser = await launchBrowser();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-  await page.goto(backend.origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
+const served = sharedBackendAndBrowser({
+  setUp: async ({ backend, browser }) => {
+    ({ context, page } = await phoneGuestOnHome(browser, backend.origin));
+  },
 });
 
 /** As a shared link would: another tab opens it and hands it to the running one. */
 async function openLink(query: string, screen: string): Promise<void> {
   const tab = await context.newPage();
-  await tab.goto(`${backend.origin}/?${query}`);
+  await tab.goto(`${served.backend.origin}/?${query}`);
   await page.getByTestId(`screen-${screen}`).waitFor({ timeout: SCREEN_TIMEOUT });
   await tab.close();
 }
@@ -48,7 +34,7 @@ interface StoredReminder {
 }
 
 const storedReminders = () =>
-  backend.app.kesto.store.db
+  served.backend.app.kesto.store.db
     .prepare('SELECT uid, reminder_time, learning_days, duration FROM reminders')
     .all() as StoredReminder[];
 
@@ -91,7 +77,7 @@ test('a guest turns the reminder on, signs up, sets it, and a tick shows it', as
   await page.screenshot({ path: 'e2e/artifacts/settings-learner.png' });
 
   // Without the browser's permission the delivered reminder shows as a banner.
-  const tick = await requestJson(backend.origin, 'POST', '/v1/dev/reminders/tick', {
+  const tick = await requestJson(served.backend.origin, 'POST', '/v1/dev/reminders/tick', {
     body: { now: dueInstant(reminder!).toISOString() },
   });
   assert.equal(tick.body.sent, 1);
@@ -125,7 +111,7 @@ test('the other pages of the profile area open by link', async () => {
   await page.screenshot({ path: 'e2e/artifacts/password-security.png' });
   await page.getByTestId('password-header-left').click();
 
-  const url = encodeURIComponent(`${backend.origin}/links/become-an-instructor`);
+  const url = encodeURIComponent(`${served.backend.origin}/links/become-an-instructor`);
   await openLink(
     `screen_name=WebViewPage&url=${url}&heading=Become%20an%20Instructor`,
     'WebViewPage',
@@ -234,7 +220,7 @@ test('the learner deactivates the account from the privacy page', async () => {
   await page.getByTestId('webview-deactivate-yes').click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Successfully Deactivated').waitFor({ timeout: SCREEN_TIMEOUT });
-  const marked = backend.app.kesto.store.db
+  const marked = served.backend.app.kesto.store.db
     .prepare('SELECT COUNT(*) AS count FROM profiles WHERE deactivated_at IS NOT NULL')
     .get() as { count: number };
   assert.equal(marked.count, 1);

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SCREEN_TIMEOUT, startJourney, tapPush, type Journey } from './support';
+import { firstScreenShown, SCREEN_TIMEOUT, sharedJourney, tapPush } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 /** Taps a push for every device on "all_users". */
 async function tapAllUsers(data: Record<string, string>): Promise<void> {
@@ -22,10 +14,7 @@ test('a push tap opens its target, whose back returns to the home screen', async
   const { page } = journey;
   await page.goto(journey.origin);
   // A fresh guest who has not answered the questionnaire is shown the walkthrough first.
-  await page
-    .locator('[data-testid="walkthrough"], [data-testid="screen-Home"]')
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await firstScreenShown(page);
 
   await tapAllUsers({ screen_name: 'Workshop', workshop_id: 'ws-journeys' });
   const workshop = page.getByTestId('screen-Workshop');

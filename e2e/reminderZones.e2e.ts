@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, launchBrowser, SCREEN_TIMEOUT, waitUntil, webDir } from './support';
+import { requestJson } from '../server/testing';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
-let backend: LocalBackend;
-let browser: Browser;
-
-before(async () => {
-  ensureWebBuild();
-  backend = await startLocalBackend({ webDir });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await requestJson(backend.origin, 'POST', '/v1/dev/clock', { body: { offsetMs: 0 } });
-  await browser?.close();
-  await backend?.close();
+const served = sharedBackendAndBrowser({
+  beforeClose: async (backend) => {
+    await requestJson(backend.origin, 'POST', '/v1/dev/clock', { body: { offsetMs: 0 } });
+  },
 });
 
 const ZONE = 'Asia/Tokyo';
@@ -33,28 +24,26 @@ function nextSundayEvening(): Date {
 
 /** Moves the back end's clock to the instant and runs delivery there: how many went out. */
 async function deliverAt(at: Date): Promise<number> {
-  const moved = await requestJson(backend.origin, 'POST', '/v1/dev/clock', {
+  const moved = await requestJson(served.backend.origin, 'POST', '/v1/dev/clock', {
     body: { offsetMs: at.getTime() - Date.now() },
   });
   assert.equal(moved.status, 200);
-  const tick = await requestJson(backend.origin, 'POST', '/v1/dev/reminders/tick', { body: {} });
+  const tick = await requestJson(served.backend.origin, 'POST', '/v1/dev/reminders/tick', {
+    body: {},
+  });
   return tick.body.sent as number;
 }
 
 const storedZones = () =>
-  backend.app.kesto.store.db.prepare('SELECT time_zone FROM reminders').all() as {
+  served.backend.app.kesto.store.db.prepare('SELECT time_zone FROM reminders').all() as {
     time_zone: string | null;
   }[];
 
 /** A new learner: a guest who turns the reminder on and signs up on the way. */
 async function reminderFormOfNewLearner(page: Page): Promise<void> {
-  await page.goto(backend.origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await guestToHome(page, served.backend.origin);
   const tab = await page.context().newPage();
-  await tab.goto(`${backend.origin}/?screen_name=Settings`);
+  await tab.goto(`${served.backend.origin}/?screen_name=Settings`);
   await page.getByTestId('screen-Settings').waitFor({ timeout: SCREEN_TIMEOUT });
   await tab.close();
   await page.getByTestId('settings-reminder-switch').click();
@@ -64,8 +53,8 @@ async function reminderFormOfNewLearner(page: Page): Promise<void> {
 }
 
 test('a reminder set in Tokyo for Monday 07:00 arrives on Monday at 07:00 there', async () => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+  const context = await served.browser.newContext({
+    viewport: PHONE,
     timezoneId: ZONE,
   });
   const page = await context.newPage();

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SCREEN_TIMEOUT, dragSideways, startJourney, waitUntil, type Journey } from './support';
+import { dragSideways, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 import { phonePage, shot, signInAsLearner } from './contentJourneys';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 // A pressable also names its inner box "<id>-content".
 const CARDS = (kind: string) =>

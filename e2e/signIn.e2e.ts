@@ -1,46 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { getProfile } from '../server/users/profiles';
-import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, webDir } from '../server/webBuild';
+import { requestJson } from '../server/testing';
 import {
-  launchBrowser,
   mailedLink as mailedLinkTo,
   mailedLinks,
+  PHONE,
+  RECORD_TOASTS,
   SCREEN_TIMEOUT,
+  sharedBackendAndBrowser,
+  waitForToast,
   waitUntil,
 } from './support';
 
-let backend: LocalBackend;
-let browser: Browser;
-
-before(async () => {
-  ensureWebBuild();
-  backend = await startLocalBackend({ webDir });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const served = sharedBackendAndBrowser();
 
 const SIGNED_IN = 'Successfully signed In';
 
 type PageGlobals = { toasts?: string[] };
-
-// Every text the page's toast shows, in order, so that a toast already gone still counts.
-const RECORD_TOASTS = `
-  window.toasts = [];
-  new MutationObserver(function () {
-    var element = document.getElementById('kesto-toast');
-    var text = element && !element.hidden ? element.textContent : '';
-    if (text && window.toasts[window.toasts.length - 1] !== text) window.toasts.push(text);
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-`;
 
 interface Visitor {
   context: BrowserContext;
@@ -71,26 +51,18 @@ function watch(page: Page, { errors, refused }: Pick<Visitor, 'errors' | 'refuse
 
 /** A fresh profile (a new guest) on its first screen, the walkthrough. */
 async function newVisitor(): Promise<Visitor> {
-  const context = await browser.newContext();
+  const context = await served.browser.newContext();
   // Plain text: the test runner's transform would add helpers that the page does not have.
   await context.addInitScript({ content: RECORD_TOASTS });
   const page = await context.newPage();
   const visitor: Visitor = { context, page, errors: [], refused: [] };
   watch(page, visitor);
-  await page.goto(backend.origin);
+  await page.goto(served.backend.origin);
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
   return visitor;
 }
 
 const toastsOf = (page: Page) => page.evaluate(() => (globalThis as PageGlobals).toasts ?? []);
-
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => ((globalThis as PageGlobals).toasts ?? []).includes(wanted),
-    text,
-    { timeout: SCREEN_TIMEOUT },
-  );
-}
 
 /** Signed in: the stack holds `Home` alone, opened with its onboarding video. */
 async function assertLandedHome(page: Page): Promise<void> {
@@ -106,7 +78,7 @@ async function assertLandedHome(page: Page): Promise<void> {
 }
 
 const mailedLink = (email: string, kind: string, after = 0) =>
-  mailedLinkTo(backend.origin, email, kind, after);
+  mailedLinkTo(served.backend.origin, email, kind, after);
 
 /** As a mail app would: the link opens in another tab, which hands it to the running one. */
 async function openMailedLink(visitor: Visitor, link: string): Promise<void> {
@@ -118,7 +90,7 @@ async function openMailedLink(visitor: Visitor, link: string): Promise<void> {
     .getByText('This link was opened in your other Kesto tab. You can close this one.')
     .waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(await tab.getByTestId('walkthrough').count(), 0);
-  await tab.setViewportSize({ width: 390, height: 844 });
+  await tab.setViewportSize(PHONE);
   await tab.screenshot({ path: 'e2e/artifacts/link-handed-over.png' });
 }
 
@@ -151,7 +123,7 @@ async function choosePassword(page: Page): Promise<void> {
 }
 
 const accountRow = (email: string) =>
-  backend.app.kesto.store.db
+  served.backend.app.kesto.store.db
     .prepare('SELECT uid, email_verified, display_name FROM accounts WHERE email = ?')
     .get(email) as { uid: string; email_verified: number; display_name: string | null } | undefined;
 
@@ -180,8 +152,10 @@ test('a new visitor signs up by e-mail and lands on Home once the mailed link is
   const account = accountRow(email)!;
   assert.equal(account.email_verified, 1);
   // The back end's record carries the names as typed, their blanks tidied.
-  await waitUntil(() => getProfile(backend.app.kesto.store.db, account.uid)?.firstName != null);
-  const profile = getProfile(backend.app.kesto.store.db, account.uid)!;
+  await waitUntil(
+    () => getProfile(served.backend.app.kesto.store.db, account.uid)?.firstName != null,
+  );
+  const profile = getProfile(served.backend.app.kesto.store.db, account.uid)!;
   assert.deepEqual([profile.firstName, profile.lastName], ['Nova Visitor', "O'Neil"]);
   assert.deepEqual(visitor.refused, []);
   assert.deepEqual(errors, []);
@@ -191,7 +165,7 @@ test('a new visitor signs up by e-mail and lands on Home once the mailed link is
 test('a magic link opened with no app tab running signs the guest in in its own tab', async () => {
   const { email } = SIGN_IN_FIXTURES.learner;
   const visitor = await newVisitor();
-  const before = (await mailedLinks(backend.origin, email, 'signIn')).length;
+  const before = (await mailedLinks(served.backend.origin, email, 'signIn')).length;
   await openEmailLogin(visitor, email);
   await actionSheet(visitor.page).getByText('Send Magic Link').click();
   await linkSheet(visitor.page).getByText('Poof! You’ve got some magic!').waitFor();
@@ -223,7 +197,7 @@ test('a learner signs in by magic link, and after a password reset with the new 
 
   const byReset = await newVisitor();
   const { page } = byReset;
-  const resetsBefore = (await mailedLinks(backend.origin, email, 'resetPassword')).length;
+  const resetsBefore = (await mailedLinks(served.backend.origin, email, 'resetPassword')).length;
   await openEmailLogin(byReset, email);
   await choosePassword(page);
   await page.getByTestId('email-login-password-extra').filter({ hasText: 'Forgot?' }).click();
@@ -243,7 +217,7 @@ test('a learner signs in by magic link, and after a password reset with the new 
   await assertLandedHome(page);
 
   // The new password is the account's now.
-  const signIn = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', {
+  const signIn = await requestJson(served.backend.origin, 'POST', '/identity/accounts/sign-in', {
     body: { email, password: 'learner-pass-2' },
   });
   assert.equal(signIn.status, 200);
@@ -257,7 +231,9 @@ test('Facebook with a Google address offers the Google button, which signs in', 
   const { page, context, errors } = visitor;
   await openMainAuth(visitor);
   const accountsBefore = (
-    backend.app.kesto.store.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }
+    served.backend.app.kesto.store.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as {
+      n: number;
+    }
   ).n;
 
   // Cancelling the provider's dialog leaves the screen as it was, without a word.
@@ -269,7 +245,7 @@ test('Facebook with a Google address offers the Google button, which signs in', 
   assert.deepEqual(await toastsOf(page), []);
   assert.equal(
     (
-      backend.app.kesto.store.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as {
+      served.backend.app.kesto.store.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as {
         n: number;
       }
     ).n,

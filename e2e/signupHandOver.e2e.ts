@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, webDir } from '../server/webBuild';
-import { launchBrowser, mailedLink, SCREEN_TIMEOUT, waitUntil } from './support';
+import { requestJson } from '../server/testing';
+import {
+  guestToHome,
+  mailedLink,
+  PHONE,
+  SCREEN_TIMEOUT,
+  sharedBackendAndBrowser,
+  waitUntil,
+} from './support';
 
-let backend: LocalBackend;
-let browser: Browser;
-
-before(async () => {
-  ensureWebBuild();
-  backend = await startLocalBackend({ webDir });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const served = sharedBackendAndBrowser();
 
 interface Guest {
   context: BrowserContext;
@@ -29,7 +23,7 @@ interface Guest {
 
 /** A fresh guest who skipped the questionnaire and the sign-in, on Home. */
 async function guestOnHome(): Promise<Guest> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await served.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const sent: string[] = [];
   context.on('request', (request) => {
@@ -39,18 +33,14 @@ async function guestOnHome(): Promise<Guest> {
     const { pathname } = new URL(request.url());
     sent.push(`${request.method()} ${pathname}`);
   });
-  await page.goto(backend.origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await guestToHome(page, served.backend.origin);
   return { context, page, sent };
 }
 
 /** As a shared link or a mail would: another tab opens it and hands it to the running one. */
 async function openInOtherTab({ context }: Guest, address: string): Promise<void> {
   const tab = await context.newPage();
-  await tab.goto(address.startsWith('http') ? address : `${backend.origin}${address}`);
+  await tab.goto(address.startsWith('http') ? address : `${served.backend.origin}${address}`);
   await tab
     .getByText('This link was opened in your other Kesto tab. You can close this one.')
     .waitFor({ timeout: SCREEN_TIMEOUT });
@@ -132,11 +122,16 @@ const backWithNothingPending = (screen: string) => async (page: Page) => {
 
 /** The mentor chat's link: the bot's own parameters, as its push carries them. */
 async function mentorLink(): Promise<string> {
-  const guest = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous');
-  const { body: bot } = await requestJson(backend.origin, 'POST', '/v3/conversations/fetch-bot', {
-    token: guest.body.idToken,
-    body: { moduleType: 'kesto mentor', moduleId: '' },
-  });
+  const guest = await requestJson(served.backend.origin, 'POST', '/identity/accounts/anonymous');
+  const { body: bot } = await requestJson(
+    served.backend.origin,
+    'POST',
+    '/v3/conversations/fetch-bot',
+    {
+      token: guest.body.idToken,
+      body: { moduleType: 'kesto mentor', moduleId: '' },
+    },
+  );
   const params = {
     botId: bot.id,
     botName: bot.name,
@@ -325,7 +320,7 @@ for (const action of ACTIONS) {
       assert.equal(await pendingAction(page), action.value);
       const email = await action.signUp(page);
 
-      await openInOtherTab(guest, await mailedLink(backend.origin, email, 'verifyEmail'));
+      await openInOtherTab(guest, await mailedLink(served.backend.origin, email, 'verifyEmail'));
       await action.done(page);
       assert.equal(await pendingAction(page), null);
       const { request } = action;

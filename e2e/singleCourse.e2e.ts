@@ -1,34 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { COURSES } from '../server/fixtures/catalogue';
-import { startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, MINI_WEB_BUILD } from '../server/webBuild';
-import { launchBrowser, SCREEN_TIMEOUT } from './support';
+import { MINI_WEB_BUILD } from '../server/webBuild';
+import { SCREEN_TIMEOUT, sharedBackendAndBrowser } from './support';
 
 const course = COURSES.find(({ id }) => id === MINI_WEB_BUILD.env.EXPO_PUBLIC_APP_COURSE_ID)!;
 
-let backend: LocalBackend;
-let browser: Browser;
 // One profile for the whole journey: a reload keeps what the app stored.
 let page: Page;
 const errors: string[] = [];
 
-before(async () => {
-  ensureWebBuild(MINI_WEB_BUILD);
-  backend = await startLocalBackend({ webDir: MINI_WEB_BUILD.outDir });
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
+const served = sharedBackendAndBrowser({
+  build: MINI_WEB_BUILD,
+  setUp: async ({ browser }) => {
+    page = await browser.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+  },
 });
 
 /** The course the page shows: the one it asks related challenges for, and the title it bears. */
@@ -45,7 +37,7 @@ async function coursePageParams(): Promise<Record<string, unknown>> {
 }
 
 test('the first start shows the intro, whose button opens the course page', async () => {
-  await page.goto(backend.origin);
+  await page.goto(served.backend.origin);
   await page.getByTestId('intro').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Exhaustive Content').waitFor();
   await page
@@ -67,7 +59,7 @@ test('after a reload the app starts on the course page', async () => {
 
 // No screen of this build leads to the about screen yet, so a link that names it opens it.
 test('a link to the about screen shows the other courses, the download button and the video', async () => {
-  await page.goto(`${backend.origin}/?screen_name=AboutKestoApp`);
+  await page.goto(`${served.backend.origin}/?screen_name=AboutKestoApp`);
   const grid = page.getByTestId('about-course-grid');
   await grid.waitFor({ timeout: SCREEN_TIMEOUT });
   // Every course but the build's own, in an even number.

@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { topicTokens } from '../server/rest/v1/pushTopics';
 import { installReferrerOf } from '../server/rest/v1/userProperty';
-import { startLocalBackend, type LocalBackend } from '../server/testing';
-import { ensureWebBuild, webDir } from '../server/webBuild';
-import { SCREEN_TIMEOUT, launchBrowser, waitUntil } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
-let backend: LocalBackend;
-let browser: Browser;
-
-before(async () => {
-  ensureWebBuild();
-  backend = await startLocalBackend({ webDir });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const served = sharedBackendAndBrowser();
 
 type PageGlobals = {
   seenScreens?: { id: string; background: string }[];
@@ -49,7 +35,7 @@ const PAGE_SETUP = `
  * switches: the page reads the browser's own online flag.
  */
 async function freshPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext();
+  const context = await served.browser.newContext();
   // Plain text: the test runner's transform would add helpers that the page does not have.
   await context.addInitScript({ content: PAGE_SETUP });
   const page = await context.newPage();
@@ -63,14 +49,16 @@ async function freshPage(): Promise<{ context: BrowserContext; page: Page; error
 
 const guests = (): string[] =>
   (
-    backend.app.kesto.store.db.prepare('SELECT uid FROM accounts WHERE is_anonymous = 1').all() as {
+    served.backend.app.kesto.store.db
+      .prepare('SELECT uid FROM accounts WHERE is_anonymous = 1')
+      .all() as {
       uid: string;
     }[]
   ).map((row) => row.uid);
 
 test('a first launch shows a dark empty screen, then the walkthrough, with a guest signed in', async () => {
   const { context, page, errors } = await freshPage();
-  await page.goto(backend.origin);
+  await page.goto(served.backend.origin);
   // A new guest has not answered the questionnaire, so the walkthrough comes first.
   await page.getByTestId('walkthrough').waitFor({ timeout: SCREEN_TIMEOUT });
 
@@ -80,7 +68,7 @@ test('a first launch shows a dark empty screen, then the walkthrough, with a gue
 
   const [guest] = guests();
   assert.equal(guests().length, 1);
-  const db = backend.app.kesto.store.db;
+  const db = served.backend.app.kesto.store.db;
   await waitUntil(() => installReferrerOf(db, guest) !== null, 'the install referrer stored');
   assert.equal(installReferrerOf(db, guest), 'organic');
   assert.equal(topicTokens(db, 'all_users').length, 1);
@@ -92,7 +80,7 @@ test('started offline it offers "try again", which reaches the first screen once
   const { context, page, errors } = await freshPage();
   await context.addInitScript({ content: 'window.offline = true;' });
   const guestsBefore = guests().length;
-  await page.goto(backend.origin);
+  await page.goto(served.backend.origin);
   await page.getByText('No Internet Connection').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('error-state-button').waitFor();
   assert.equal(guests().length, guestsBefore);
@@ -131,11 +119,11 @@ test('online with a failing guest sign-in it shows the glitch state, whose retry
     });
   });
   const guestsBefore = guests().length;
-  await page.goto(backend.origin);
+  await page.goto(served.backend.origin);
   await page.getByText('There has been glitch!').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Try to refresh or contact us.').waitFor();
   assert.equal(await page.getByText('No Internet Connection').count(), 0);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.screenshot({ path: 'e2e/artifacts/gate-glitch-state.png' });
 
   await page.getByTestId('error-state-retry').click();

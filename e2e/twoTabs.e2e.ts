@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LocalDevtools } from '../app/localDevtools/types';
-import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
+import { PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-  await journey.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney({ viewport: PHONE });
 
 type PageGlobals = { kestoLocal?: LocalDevtools };
 
@@ -62,7 +53,7 @@ function databaseLockFree(page: Page): Promise<boolean> {
 
 async function openSecondTab(): Promise<Page> {
   const page = await journey.context.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.goto(journey.origin);
   await page.waitForSelector(OTHER_TAB, { timeout: SCREEN_TIMEOUT });
   return page;

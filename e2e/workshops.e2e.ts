@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
+import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
-let journey: Journey;
-// A phone's window: the recording player takes 16:9 of the width.
-const PHONE = { width: 390, height: 844 };
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = sharedJourney();
 
 /** As a shared link would: another tab opens it and hands it to the running one. */
 async function openInSecondTab(context: BrowserContext, path: string): Promise<void> {
@@ -27,11 +17,7 @@ async function openInSecondTab(context: BrowserContext, path: string): Promise<v
 
 /** A fresh guest who skipped the questionnaire and the sign-in, on Home. */
 async function guestOnHome(page: Page): Promise<void> {
-  await page.goto(journey.origin);
-  await page.getByTestId('walkthrough-create-account').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('onboarding-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+  await guestToHome(page, journey.origin);
 }
 
 async function learnerOnHome(page: Page): Promise<void> {

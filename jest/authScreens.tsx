@@ -17,18 +17,22 @@ import {
   type userEvent,
 } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startLocalBackend, type LocalBackend } from '../server/testing';
+import type { LocalBackend } from '../server/testing';
 import {
   UserContext,
   defaultUserPreference,
   type UserContextValue,
   type UserPreference,
 } from '../app/AuthProvider';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../app/platform/analytics';
+import { resetAnalyticsSinks } from '../app/platform/analytics';
 import { dynamicLinksTestControls } from '../app/platform/dynamicLinks';
+import { signInGuest, signInLearner, startAppBackend } from './localBackend';
+import { PHONE_METRICS } from './phoneScreen';
+
+export { captureHardwareBack, loggedEvents } from './phoneScreen';
 
 export const BLOCKED_SCREEN = 'CourseScreen';
 
@@ -59,11 +63,6 @@ interface MountOptions {
   /** The other routes show their params, as JSON, under the testID `route-<name>`. */
   routeParams?: boolean;
 }
-
-const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const OTHER_ROUTES = [
   'Home',
@@ -155,13 +154,35 @@ export function mountInStack({
   };
 }
 
+/** A step of the e-mail sign-in, given `{ email }`, pushed over `from` above the blocked page. */
+export function mountEmailStep(
+  name: string,
+  component: ComponentType,
+  from: string,
+  email: string | null,
+  preference: Partial<UserPreference> = {},
+): MountedStack {
+  return mountInStack({
+    screen: { name, component, params: { email } },
+    below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: from }],
+    preference,
+    pushed: true,
+  });
+}
+
 /** Starts the back end and points the app's build variables at it; modules load afterwards. */
-export async function startBackendForScreens(): Promise<LocalBackend> {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  const backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  return backend;
+export function startBackendForScreens(): Promise<LocalBackend> {
+  return startAppBackend();
+}
+
+/** A guest signs in, inside `act`: the screen redraws for the new user. */
+export function actAsGuest(): Promise<void> {
+  return act(() => signInGuest().then(() => undefined));
+}
+
+/** The fixtures' learner signs in, inside `act`. */
+export function actAsLearner(): Promise<void> {
+  return act(() => signInLearner().then(() => undefined));
 }
 
 /** The modules that read the build variables: the tests load them once those are set. */
@@ -189,28 +210,6 @@ export function setOnline(online: boolean): void {
     isConnected: online,
     isInternetReachable: online,
   });
-}
-
-/** The events Firebase Analytics received, as [name, props]. */
-export function loggedEvents(): [string, Record<string, unknown>][] {
-  return analyticsSinkRecords()
-    .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
-    .map((record) => record.args as [string, Record<string, unknown>]);
-}
-
-/**
- * The device back button as Android runs it (jest's iOS runtime has none): the handlers, last
- * registered first, until one takes the press.
- */
-export function captureHardwareBack(): () => void {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return () => {
-    [...handlers].reverse().some((handler) => handler());
-  };
 }
 
 /** The mails the local identity service sent to an address, oldest first. */

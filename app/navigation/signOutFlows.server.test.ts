@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import { FIXTURE_EMAILS, FIXTURE_PASSWORD } from '../../server/identity/fixtures';
-import { startLocalBackend, type LocalBackend } from '../../server/testing';
+import type { LocalBackend } from '../../server/testing';
+import { startAppBackend } from '../../jest/localBackend';
 import type { Realm } from '../database';
 
 let backend: LocalBackend;
@@ -15,10 +16,7 @@ let toasts: jest.SpyInstance;
 const COURSE = 'course-ux-foundations';
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
+  backend = await startAppBackend();
   flows = require('./signOutFlows');
   service = require('../services/auth/AuthService');
   identity = require('../platform/identity');

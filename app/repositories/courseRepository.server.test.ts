@@ -1,4 +1,5 @@
-import { startLocalBackend, type LocalBackend } from '../../server/testing';
+import type { LocalBackend } from '../../server/testing';
+import { signInGuest, startAppBackend } from '../../jest/localBackend';
 import type { CourseRecord } from '../database/schemas';
 import type { ListedCourse } from './course';
 import type { ResourceState } from './ResourceState';
@@ -13,17 +14,13 @@ let crash: typeof import('../platform/crashReporting');
 let backend: LocalBackend;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   repository = require('./courseRepository');
   banners = require('./bannerRepository');
   api = require('./api');
   database = require('../database');
   crash = require('../platform/crashReporting');
-  const { auth } = require('../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
 
 afterAll(() => backend.close());

@@ -6,6 +6,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { AdFixture } from '../../server/rest/v1/ads';
 import type { LocalBackend } from '../../server/testing';
+import { emptyDatabase, signInGuest, startAppBackend } from '../../jest/localBackend';
 import type { AdsRecord } from '../database/schemas/ads';
 import type { CountingServer } from '../platform/files/testing';
 
@@ -26,17 +27,13 @@ const listed: AdFixture[] = [];
 const VIDEO = Buffer.from('....ftypisom-video');
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  const { startLocalBackend } = require('../../server/testing');
-  backend = await startLocalBackend({ ads: listed });
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend({ ads: listed });
   ads = require('./ads');
   database = require('../database');
   filesTesting = require('../platform/files/testing');
   crash = require('../platform/crashReporting');
   network = require('../network');
-  await require('../platform/identity').auth().signInAnonymously();
+  await signInGuest();
   // Promises a long body, sends a little of it and hangs up.
   cutOff = createServer((_request, response) => {
     response.writeHead(200, { 'content-type': 'video/mp4', 'content-length': '4096' });
@@ -63,8 +60,7 @@ beforeEach(async () => {
     '/boom.mp4': { status: 500, body: 'server error' },
   });
   folder = filesTesting.useTemporaryFilesFolder().folder;
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
   crash.crashReportingTestControls.reset();
   listed.length = 0;
 });

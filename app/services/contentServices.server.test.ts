@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { startLocalBackend, type LocalBackend } from '../../server/testing';
+import type { LocalBackend } from '../../server/testing';
+import { closeAppBackend, freshGuest, startAppBackend } from '../../jest/localBackend';
 import { FULL_CONTENT_COURSE_IDS } from '../../server/fixtures/catalogue';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
@@ -23,10 +24,7 @@ function answer500(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
 }
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   services = require('./contentServices');
   store = require('./contentStore');
   network = require('../network');
@@ -40,19 +38,12 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  network.removeNetworkQueueListener();
-  const realm = await database.getRealm();
-  await realm.whenPersisted();
-  realm.close();
-  await backend.close();
+  await closeAppBackend(backend);
 });
 
 beforeEach(async () => {
   failing = null;
-  await identity.auth().signOut();
-  await identity.auth().signInAnonymously();
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await freshGuest();
   requested = [];
 });
 

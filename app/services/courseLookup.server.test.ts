@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { startLocalBackend, type LocalBackend } from '../../server/testing';
+import type { LocalBackend } from '../../server/testing';
+import { closeAppBackend, emptyDatabase, startAppBackend } from '../../jest/localBackend';
 import { referralEntriesOf } from '../../server/rest/v1/referrals';
 import type { CourseRecord } from '../database/schemas';
 
@@ -19,10 +20,7 @@ let requested: string[] = [];
 let offline = false;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   services = require('./courseServices');
   challenges = require('./designChallengeServices');
   redirection = require('../navigation/redirection');
@@ -40,19 +38,14 @@ beforeAll(async () => {
 
 afterAll(async () => {
   // No listener, stream or file write may outlive the file's tests.
-  network.removeNetworkQueueListener();
   rtdb.realtimeDatabaseTestControls.reset();
-  const realm = await database.getRealm();
-  await realm.whenPersisted();
-  realm.close();
-  await backend.close();
+  await closeAppBackend(backend);
 });
 
 beforeEach(async () => {
   requested = [];
   offline = false;
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 const storedCourse = async (id: string) =>

@@ -8,23 +8,18 @@ import { userReply } from '../database/schemas/testRecords';
 import { getData, setData, v1Api, v3Api } from '../network';
 import { crashReportingTestControls } from '../platform/crashReporting';
 import { courseServices, sequenceData } from './courseServices';
+import { reportedErrors as reported } from '../../jest/crashReports';
+import { emptyDatabase } from '../../jest/database';
 
 let v1: MockAdapter;
 let v3: MockAdapter;
-
-const reported = () =>
-  crashReportingTestControls
-    .records()
-    .exceptions.map(({ error }) => (error as Error).message)
-    .filter((message) => message !== 'No user is signed in');
 
 beforeEach(async () => {
   v1 = new MockAdapter(v1Api);
   v3 = new MockAdapter(v3Api);
   crashReportingTestControls.reset();
   await AsyncStorage.clear();
-  const realm = await getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(() => {

@@ -6,6 +6,8 @@ import { DesignChallenge, type DesignChallengeRecord } from '../database/schemas
 import { v1Api } from '../network';
 import { crashReportingTestControls } from '../platform/crashReporting';
 import { fetchDesignChallengeEnrollment } from './designChallengeServices';
+import { reportedErrors as reported } from '../../jest/crashReports';
+import { emptyDatabase } from '../../jest/database';
 
 let v1: MockAdapter;
 
@@ -20,17 +22,10 @@ const challenge = (isEnrolled: boolean) => ({
   icon: 'https://img.example/dc1.png',
 });
 
-const reported = () =>
-  crashReportingTestControls
-    .records()
-    .exceptions.map(({ error }) => (error as Error).message)
-    .filter((message) => message !== 'No user is signed in');
-
 beforeEach(async () => {
   v1 = new MockAdapter(v1Api);
   crashReportingTestControls.reset();
-  const realm = await getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(() => v1.restore());

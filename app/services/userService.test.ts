@@ -9,6 +9,7 @@ import { setData, v1Api } from '../network';
 import { crashReportingTestControls } from '../platform/crashReporting';
 import { recordsOf } from '../repositories/user/testing';
 import { userService } from './userService';
+import { emptyDatabase } from '../../jest/database';
 
 let api: MockAdapter;
 const url = (path: string) => `${apiConfig.API_URI_V1}${path}`;
@@ -32,8 +33,7 @@ beforeEach(async () => {
   api = new MockAdapter(v1Api);
   crashReportingTestControls.reset();
   await AsyncStorage.clear();
-  const realm = await getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(() => {

@@ -13,6 +13,7 @@ import {
 import { getData, v1Api } from '../network';
 import { appFeatureService } from './appFeatureService';
 import { workshopServices } from './workshopServices';
+import { emptyDatabase } from '../../jest/database';
 
 let api: MockAdapter;
 const url = (path: string) => `${apiConfig.API_URI_V1}${path}`;
@@ -20,8 +21,7 @@ const url = (path: string) => `${apiConfig.API_URI_V1}${path}`;
 beforeEach(async () => {
   api = new MockAdapter(v1Api);
   await AsyncStorage.clear();
-  const realm = await getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(() => api.restore());

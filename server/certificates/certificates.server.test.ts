@@ -1,13 +1,8 @@
 import { FINISH_COURSE_ID, FINISHER_ACCOUNTS } from '../fixtures/coursePage';
-import { rawGet, requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { rawGet, requestJson } from '../testing';
+import { backendForEachTest } from '../testBackend';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
+const backend = backendForEachTest();
 
 async function signIn(email: string, password: string): Promise<string> {
   const { body } = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', {

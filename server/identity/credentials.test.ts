@@ -1,19 +1,12 @@
 import { SignJWT } from 'jose';
 
 import { buildServer } from '../app';
-import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { requestJson } from '../testing';
+import { backendForAllTests } from '../testBackend';
 import { FIXTURE_EMAILS, FIXTURE_PASSWORD } from './fixtures';
 import { providerClientIds } from './providers';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForAllTests();
 
 const post = (route: string, body: unknown, token?: string) =>
   requestJson(backend.origin, 'POST', route, { body, token });

@@ -1,17 +1,10 @@
 import { SignJWT } from 'jose';
 
-import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { requestJson, startLocalBackend } from '../testing';
+import { backendForEachTest } from '../testBackend';
 import { TOKEN_ISSUER, type Session } from './identity';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(async () => {
-  await backend.close();
-});
+const backend = backendForEachTest();
 
 const post = (route: string, body: object) => requestJson(backend.origin, 'POST', route, { body });
 const me = (token?: string, origin = backend.origin) =>

@@ -1,13 +1,9 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { requestJson } from '../testing';
+import { backendForAllTests } from '../testBackend';
 import { LEARNER_COMPLETED_COURSE } from '../users/completedCourse';
 import { SIGN_IN_FIXTURES } from './signInFixtures';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const backend = backendForAllTests();
 
 it('the fixture learner holds two certificates: one for LinkedIn, one with redrawn artwork', async () => {
   const { body: session } = await requestJson(

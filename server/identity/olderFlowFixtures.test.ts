@@ -1,13 +1,8 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { requestJson } from '../testing';
+import { backendForAllTests } from '../testBackend';
 import { OLDER_FLOW_FIXTURES } from './olderFlowFixtures';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(() => backend.close());
+const backend = backendForAllTests();
 
 const post = (route: string, body: unknown) =>
   requestJson(backend.origin, 'POST', `/identity${route}`, { body });

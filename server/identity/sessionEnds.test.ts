@@ -1,15 +1,8 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { requestJson } from '../testing';
+import { backendForEachTest } from '../testBackend';
 import { providerClientIds } from './providers';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(async () => {
-  await backend.close();
-});
+const backend = backendForEachTest();
 
 const post = (route: string, body: unknown, token?: string) =>
   requestJson(backend.origin, 'POST', route, { body, token });

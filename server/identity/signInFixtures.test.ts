@@ -1,13 +1,8 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { requestJson } from '../testing';
+import { backendForEachTest } from '../testBackend';
 import { SIGN_IN_FIXTURES } from './signInFixtures';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
+const backend = backendForEachTest();
 
 const post = (route: string, body: unknown) =>
   requestJson(backend.origin, 'POST', `/identity${route}`, { body });

@@ -1,14 +1,9 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { requestJson } from '../testing';
+import { backendForEachTest } from '../testBackend';
 import { FIXTURE_EMAILS, FIXTURE_PASSWORD } from './fixtures';
 import { SIGN_IN_FAILURES_ALLOWED } from './signInLimiter';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
+const backend = backendForEachTest();
 
 const signIn = (email: string, password: string) =>
   requestJson(backend.origin, 'POST', '/identity/accounts/sign-in', { body: { email, password } });

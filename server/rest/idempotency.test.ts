@@ -1,18 +1,10 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { requestJson } from '../testing';
+import { anonymousSession, backendForEachTest } from '../testBackend';
 import { referralEntriesOf } from './v1/referrals';
 
-let backend: LocalBackend;
+const backend = backendForEachTest();
 
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
-
-async function signIn(): Promise<{ uid: string; token: string }> {
-  const { body } = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous');
-  return { uid: body.user.uid, token: body.idToken };
-}
+const signIn = () => anonymousSession(backend.origin);
 
 const referral = (token: string, key?: string, referrerUid = 'referrer-1') =>
   requestJson(backend.origin, 'POST', '/v1/referrals/addReferrals', {

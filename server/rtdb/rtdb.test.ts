@@ -2,24 +2,11 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../app';
 import { openStore } from '../store';
-import {
-  rawGet,
-  requestJson,
-  setRealtimeValue,
-  startLocalBackend,
-  type LocalBackend,
-} from '../testing';
+import { rawGet, requestJson, setRealtimeValue } from '../testing';
+import { backendForEachTest } from '../testBackend';
 import { RealtimeDatabase } from './database';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(async () => {
-  await backend.close();
-});
+const backend = backendForEachTest();
 
 /** Reads the "value" events of one stream, in order. */
 async function openStream(route: string) {

@@ -1,24 +1,10 @@
 import { serverClock } from '../clock';
 import { catalogueOf } from '../courses/catalogue';
+import { MONTHS } from '../fixtures/catalogue';
 import { masterclassSeed } from '../fixtures/masterclasses';
 import { UPCOMING_GRACE_MS } from '../fixtures/workshops';
 import { openStore } from '../store';
 import { requestJson, startLocalBackend, type LocalBackend } from '../testing';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** Whether a launch month and year lie after the month of `now`. */
 const isLaterMonth = (month: unknown, year: unknown, now: number) => {

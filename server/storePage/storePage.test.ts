@@ -1,13 +1,8 @@
 import { COURSES, DETAILS } from '../fixtures/catalogue';
 import { WORKSHOP_CARD_IMAGE, WORKSHOPS, workshopShareContent } from '../fixtures/workshops';
-import { startLocalBackend, type LocalBackend } from '../testing';
+import { backendForAllTests } from '../testBackend';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const backend = backendForAllTests();
 
 test('the store page names the app it was opened for, as text', async () => {
   const reply = await fetch(

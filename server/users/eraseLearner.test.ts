@@ -1,14 +1,9 @@
 import { FULL_CONTENT_COURSE_IDS } from '../fixtures/catalogue';
 import { registerTestDevice } from '../rest/v1/followDeviceEvents';
-import { columnsNaming, requestJson, startLocalBackend, type LocalBackend } from '../testing';
+import { columnsNaming, requestJson } from '../testing';
+import { backendForEachTest } from '../testBackend';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
+const backend = backendForEachTest();
 
 const COURSE = FULL_CONTENT_COURSE_IDS[0];
 const EMAIL = 'dora.delete@example.com';

@@ -1,17 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
+import { loggedEvents, renderInStack, TestStack } from '../../../jest/phoneScreen';
+import { resetAnalyticsSinks } from '../../platform/analytics';
 import * as certificates from '../../services/certificates';
 import { CertificateCard, type UserCertificateCardProps } from '.';
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 const FILES = {
@@ -22,29 +17,25 @@ const FILES = {
 };
 
 function renderCard(props: Partial<UserCertificateCardProps> = {}) {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Host">
-          {() => (
-            <CertificateCard
-              certificate={{ certificate: FILES }}
-              entityName="Design Basics"
-              entityId="c1"
-              {...props}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="DarkZoomImage">{() => <Text>viewer</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    navigation,
+    <>
+      <TestStack.Screen name="Host">
+        {() => (
+          <CertificateCard
+            certificate={{ certificate: FILES }}
+            entityName="Design Basics"
+            entityId="c1"
+            {...props}
+          />
+        )}
+      </TestStack.Screen>
+      <TestStack.Screen name="DarkZoomImage">{() => <Text>viewer</Text>}</TestStack.Screen>
+    </>,
   );
 }
 
-const sent = () =>
-  analyticsSinkRecords()
-    .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
-    .map((record) => [record.args[0], record.args[1]]);
+const sent = loggedEvents;
 
 beforeEach(() => resetAnalyticsSinks());
 afterEach(() => jest.restoreAllMocks());

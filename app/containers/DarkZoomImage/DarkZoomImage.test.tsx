@@ -1,17 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
+import { loggedEvents, renderInStack, TestStack } from '../../../jest/phoneScreen';
+import { resetAnalyticsSinks } from '../../platform/analytics';
 import * as certificates from '../../services/certificates';
 import { DarkZoomImage, type DarkZoomImageParams } from '.';
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 const FILES = {
@@ -21,19 +16,13 @@ const FILES = {
 };
 
 function renderViewer(params: DarkZoomImageParams) {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="DarkZoomImage" component={DarkZoomImage} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    navigation,
+    <TestStack.Screen name="DarkZoomImage" component={DarkZoomImage} initialParams={params} />,
   );
 }
 
-const sent = () =>
-  analyticsSinkRecords()
-    .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
-    .map((record) => [record.args[0], record.args[1]]);
+const sent = loggedEvents;
 
 beforeEach(() => resetAnalyticsSinks());
 afterEach(() => jest.restoreAllMocks());

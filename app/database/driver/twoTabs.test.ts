@@ -7,6 +7,7 @@ import { testConfigurations } from '../testSchemas';
 import { createIndexedDbFileStore } from './fileStore';
 import { createSqlJsModule } from './sqljs';
 import { openedByOwningTab } from './tabOwned';
+import { FakeChannel } from '../../../jest/fakeBroadcastChannel';
 
 /** One origin's Web Locks: a lock is held until its callback's promise settles. */
 class FakeLocks {
@@ -34,27 +35,6 @@ class FakeLocks {
       if (this.held) this.waiting.push(grant);
       else grant();
     });
-  }
-}
-
-/** One origin's BroadcastChannels. */
-class FakeChannel {
-  static open: FakeChannel[] = [];
-  private listeners = new Set<(event: MessageEvent) => void>();
-  constructor(readonly name: string) {
-    FakeChannel.open.push(this);
-  }
-  addEventListener(_type: 'message', listener: (event: MessageEvent) => void) {
-    this.listeners.add(listener);
-  }
-  removeEventListener(_type: 'message', listener: (event: MessageEvent) => void) {
-    this.listeners.delete(listener);
-  }
-  postMessage(data: unknown) {
-    for (const channel of FakeChannel.open) {
-      if (channel === this || channel.name !== this.name) continue;
-      setTimeout(() => channel.listeners.forEach((listener) => listener({ data } as MessageEvent)));
-    }
   }
 }
 

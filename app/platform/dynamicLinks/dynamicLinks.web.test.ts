@@ -2,32 +2,12 @@
  * @jest-environment jsdom
  */
 import type { DynamicLink } from './types';
+import { FakeChannel } from '../../../jest/fakeBroadcastChannel';
 
 type WebModule = typeof import('./index.web');
 
 // The browser's branch of the tab channels, as the web build resolves it.
 jest.mock('../tabs', () => jest.requireActual('../tabs/index.web'));
-
-/** One channel bus shared by the "tabs" of a test: every module load is a tab. */
-class FakeChannel {
-  static open: FakeChannel[] = [];
-  private listeners = new Set<(event: MessageEvent) => void>();
-  constructor(readonly name: string) {
-    FakeChannel.open.push(this);
-  }
-  addEventListener(_type: 'message', listener: (event: MessageEvent) => void) {
-    this.listeners.add(listener);
-  }
-  removeEventListener(_type: 'message', listener: (event: MessageEvent) => void) {
-    this.listeners.delete(listener);
-  }
-  postMessage(data: unknown) {
-    for (const channel of FakeChannel.open) {
-      if (channel === this || channel.name !== this.name) continue;
-      setTimeout(() => channel.listeners.forEach((listener) => listener({ data } as MessageEvent)));
-    }
-  }
-}
 
 function openTab(url: string): WebModule {
   window.history.replaceState(null, '', url);

@@ -1,7 +1,8 @@
 import axios, { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { startAppBackend } from '../../../jest/localBackend';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let api: typeof import('./index');
@@ -49,10 +50,7 @@ function capture(client: AxiosInstance, name: ClientName): MockAdapter {
 }
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   api = require('./index');
   network = require('../../network');
   identity = require('../../platform/identity');

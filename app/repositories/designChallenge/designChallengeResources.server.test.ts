@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { DesignChallengeRecord } from '../../database/schemas/challenge';
 import type { ResourceState } from '../ResourceState';
 import { briefly, recordsOf } from '../user/testing';
 import type { DesignChallengeListPage } from './listRows';
+import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let list: typeof import('../../services/designChallengeServices');
@@ -15,29 +15,18 @@ let database: typeof import('../../database');
 let backend: LocalBackend;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   list = require('../../services/designChallengeServices');
   enrol = require('../../services/designChallengeEnrolServices');
   post = require('../../services/designChallengePostEnrolServices');
   task = require('../../services/individualChallengeServices');
   database = require('../../database');
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
-
-const online = (connected: boolean) =>
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({
-    isConnected: connected,
-    isInternetReachable: connected,
-  });
 
 beforeEach(async () => {
   online(true);
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterAll(() => backend.close());

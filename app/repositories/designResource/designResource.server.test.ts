@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { requestJson, startLocalBackend, type LocalBackend } from '../../../server/testing';
-import { briefly, recordsOf } from '../user/testing';
+import { requestJson, type LocalBackend } from '../../../server/testing';
+import { signInGuest, startAppBackend } from '../../../jest/localBackend';
+import { briefly, recordsOf, until } from '../user/testing';
 import type { CategoryResourceList, DesignResourcesByCategoryParams } from '.';
+import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let memory: typeof import('.');
@@ -14,20 +14,13 @@ let backend: LocalBackend;
 const TOOLS = 'resource-category-tools';
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   memory = require('.');
   observables = require('../glossaryObservables');
   api = require('../api/designResourceApi');
   service = require('../../services/designResourceService');
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
-
-const online = (isConnected: boolean) =>
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected, isInternetReachable: isConnected });
 
 beforeEach(() => {
   memory.resetDesignResourceMemory();
@@ -97,14 +90,7 @@ it('drops a late page of a list that has started over', async () => {
     .designResourcesByCategoryObservable(page())
     .subscribe((record) => seen.push(resources(record)));
   const colour = await resourceRecords(page({ categoryId: 'resource-category-colour' }));
-  await new Promise<void>((resolve) => {
-    const check = setInterval(() => {
-      if (seen.some((r) => r.startsWith('final'))) {
-        clearInterval(check);
-        resolve();
-      }
-    }, 10);
-  });
+  await until(() => seen.some((r) => r.startsWith('final')));
   late.unsubscribe();
   expect(colour.pop()).toBe('final(2#end)');
   expect(memory.designResourceMemory.resources.map((r) => r.name)).toEqual([

@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { CourseRecord } from '../../database/schemas/course';
-import { briefly, recordsOf } from '../user/testing';
+import { briefly, recordsOf, until } from '../user/testing';
 import type { GlossaryCoursePage, GlossaryWordListQuery, GlossaryWordPage } from '.';
+import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let glossary: typeof import('.');
@@ -13,26 +13,18 @@ let database: typeof import('../../database');
 let backend: LocalBackend;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   glossary = require('.');
   observables = require('../glossaryObservables');
   api = require('../api/glossaryRestApi');
   database = require('../../database');
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
-
-const online = (isConnected: boolean) =>
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected, isInternetReachable: isConnected });
 
 beforeEach(async () => {
   glossary.resetGlossaryMemory();
   online(true);
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -139,14 +131,7 @@ it('drops a late "A" page once "B" has started over', async () => {
     .subscribe((r) => seen.push(words(r)));
   // "B" starts over before "A" has its reply.
   const b = await wordRecords(letter('B'));
-  await new Promise<void>((resolve) => {
-    const check = setInterval(() => {
-      if (seen.some((r) => r.startsWith('final'))) {
-        clearInterval(check);
-        resolve();
-      }
-    }, 10);
-  });
+  await until(() => seen.some((r) => r.startsWith('final')));
   a.unsubscribe();
   expect(b.pop()).toBe('final(6:Baseline#end)');
   expect(glossary.glossaryMemory.words.wordsByAlphabet.words.map((w) => w.prefix)).toEqual(

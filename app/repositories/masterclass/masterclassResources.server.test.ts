@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { MasterclassTopicRecord } from '../../database/schemas/masterclass';
 import { crashReportingTestControls } from '../../platform/crashReporting';
 import type { ResourceState } from '../ResourceState';
 import { briefly, recordsOf } from '../user/testing';
+import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let services: typeof import('../../services/masterclassServices').masterclassServices;
@@ -13,10 +13,7 @@ let backend: LocalBackend;
 let requests: string[] = [];
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   services = require('../../services/masterclassServices').masterclassServices;
   database = require('../../database');
   const { v1Api } = require('../../network');
@@ -24,22 +21,14 @@ beforeAll(async () => {
     requests.push(config.url ?? '');
     return config;
   });
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
-
-const online = (connected: boolean) =>
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({
-    isConnected: connected,
-    isInternetReachable: connected,
-  });
 
 beforeEach(async () => {
   online(true);
   requests = [];
   crashReportingTestControls.reset();
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterAll(() => backend.close());

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { UserOnBoardingRecord } from '../../database/schemas/onboarding';
 import { briefly, recordsOf } from '../user/testing';
 
@@ -16,16 +17,12 @@ const ONLINE = { isConnected: true, isInternetReachable: true };
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   service = require('../../services/onboarding');
   details = require('./getOnBoardingDetails');
   database = require('../../database');
   crash = require('../../platform/crashReporting');
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
 
 afterAll(() => backend.close());
@@ -34,8 +31,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   netInfoFetch.mockResolvedValue(ONLINE);
   crash.crashReportingTestControls.reset();
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 const question = (questionId: string, sequence: number, extra = {}): UserOnBoardingRecord => ({

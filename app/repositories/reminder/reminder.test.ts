@@ -10,6 +10,8 @@ import { crashReportingTestControls } from '../../platform/crashReporting';
 import { getReminderData, saveReminder, type ReminderEntry } from '../../services/reminderHelpers';
 import { useTimeZone } from '../../../jest/timeZone';
 import { briefly, recordsOf } from '../user/testing';
+import { reportedErrors as reported } from '../../../jest/crashReports';
+import { emptyDatabase } from '../../../jest/database';
 
 const netInfoFetch = NetInfo.fetch as jest.Mock;
 const online = { isConnected: true, isInternetReachable: true };
@@ -40,12 +42,6 @@ async function queued(): Promise<{ url: string; payload: string }[]> {
     .map(({ url: path, payload }) => ({ url: path, payload }));
 }
 
-const reported = () =>
-  crashReportingTestControls
-    .records()
-    .exceptions.map(({ error }) => (error as Error).message)
-    .filter((message) => message !== 'No user is signed in');
-
 const describeReminder = (data: ReminderRecord | null) =>
   data ? `${data.duration} ${data.learningDays.join('+')} ${String(data.enableReminder)}` : 'null';
 
@@ -53,8 +49,7 @@ beforeEach(async () => {
   api = new MockAdapter(v1Api);
   netInfoFetch.mockResolvedValue(online);
   crashReportingTestControls.reset();
-  const realm = await getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(() => api.restore());

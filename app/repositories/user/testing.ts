@@ -46,3 +46,15 @@ export function briefly<T>(describe: (data: T) => string) {
     return `${record.isFinal ? 'final' : 'cached'}(${describe(record.data)})`;
   };
 }
+
+/** Resolves once `condition` holds, checked every 10 ms. */
+export function until(condition: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = setInterval(() => {
+      if (condition()) {
+        clearInterval(check);
+        resolve();
+      }
+    }, 10);
+  });
+}

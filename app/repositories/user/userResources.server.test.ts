@@ -1,4 +1,5 @@
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type { CourseRecord, UserRow } from '../../database/schemas';
 import type { UserProgressPage } from './UserProgressResource';
 import { briefly, recordsOf } from './testing';
@@ -12,16 +13,12 @@ let backend: LocalBackend;
 let uid: string;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   listeners = require('../appListeners');
   api = require('../api');
   database = require('../../database');
   crash = require('../../platform/crashReporting');
-  const { auth } = require('../../platform/identity');
-  uid = (await auth().signInAnonymously()).user.uid;
+  uid = (await signInGuest()).user.uid;
 });
 
 afterAll(() => backend.close());

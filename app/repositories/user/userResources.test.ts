@@ -25,6 +25,8 @@ import {
 } from '../appListeners';
 import type { UserProgressPage } from './UserProgressResource';
 import { briefly, recordsOf } from './testing';
+import { reportedErrors as reported } from '../../../jest/crashReports';
+import { emptyDatabase } from '../../../jest/database';
 
 const netInfoFetch = NetInfo.fetch as jest.Mock;
 const online = { isConnected: true, isInternetReachable: true };
@@ -36,19 +38,12 @@ let api: MockAdapter;
 const url = (path: string) => `${apiConfig.API_URI_V1}${path}`;
 const requested = () =>
   api.history.get.map((request) => request.url?.slice(apiConfig.API_URI_V1.length));
-// Nobody is signed in here, which the client itself reports on each request; that is not ours.
-const reported = () =>
-  crashReportingTestControls
-    .records()
-    .exceptions.map(({ error }) => (error as Error).message)
-    .filter((message) => message !== 'No user is signed in');
 
 beforeEach(async () => {
   api = new MockAdapter(v1Api);
   netInfoFetch.mockResolvedValue(online);
   crashReportingTestControls.reset();
-  const realm = await getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(() => api.restore());

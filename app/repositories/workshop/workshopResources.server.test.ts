@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { UPCOMING_GRACE_MS, WORKSHOPS } from '../../../server/fixtures/workshops';
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
 import type {
   WorkshopDetailsRecord,
   WorkshopFetchStatusRecord,
@@ -22,16 +23,12 @@ const MINUTE = 60_000;
 let startedAt = 0;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   repository = require('../workshopRepository');
   workshop = require('.');
   database = require('../../database');
   api = require('../api');
-  const { auth } = require('../../platform/identity');
-  await auth().signInAnonymously();
+  await signInGuest();
 });
 
 beforeEach(async () => {
@@ -39,8 +36,7 @@ beforeEach(async () => {
   workshop.workshopClock.set(() => startedAt);
   workshop.workshopPageMemoryTestControls.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterAll(() => backend.close());

@@ -9,14 +9,11 @@ import { crashReportingTestControls } from '../../platform/crashReporting';
 import { recordsOf } from '../user/testing';
 import { relatedWorkshopsObservable, workshopListObservable } from '../workshopRepository';
 import { isWorkshopUpcoming, workshopClock, workshopPageMemoryTestControls } from '.';
+import { reportedErrors as ours } from '../../../jest/crashReports';
+import { emptyDatabase } from '../../../jest/database';
 
 const NOW = Date.parse('2025-03-01T12:00:00.000Z');
 const url = (path: string) => `${apiConfig.API_URI_V1}${path}`;
-const ours = () =>
-  crashReportingTestControls
-    .records()
-    .exceptions.map(({ error }) => (error as Error).message)
-    .filter((message) => message !== 'No user is signed in');
 
 let api: MockAdapter;
 
@@ -26,8 +23,7 @@ beforeEach(async () => {
   workshopPageMemoryTestControls.reset();
   crashReportingTestControls.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-  const realm = await getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(() => api.restore());

@@ -3,7 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { FIXTURE_EMAILS, FIXTURE_PASSWORD } from '../../../server/identity/fixtures';
 import { PROVIDER_ACCOUNTS } from '../../../server/identity/providers';
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { startAppBackend } from '../../../jest/localBackend';
 import type { Realm } from '../../database';
 import type * as AuthServiceModule from './AuthService';
 
@@ -21,10 +22,7 @@ let sinks: typeof import('../../platform/analytics');
 let realm: Realm;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
+  backend = await startAppBackend();
   service = require('./AuthService');
   identity = require('../../platform/identity');
   social = require('../../platform/socialSignIn');

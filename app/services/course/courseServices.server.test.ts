@@ -2,7 +2,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
-import { startLocalBackend, type LocalBackend } from '../../../server/testing';
+import type { LocalBackend } from '../../../server/testing';
+import { closeAppBackend, freshGuest, startAppBackend } from '../../../jest/localBackend';
 import type { ResourceState } from '../../repositories/ResourceState';
 import { SLOW_HOOK_TIMEOUT } from '../../../jest/timeouts';
 
@@ -11,22 +12,17 @@ let course: typeof import('.');
 let lookup: typeof import('../courseServices');
 let network: typeof import('../../network');
 let database: typeof import('../../database');
-let identity: typeof import('../../platform/identity');
 let backend: LocalBackend;
 
 let requested: string[] = [];
 let offline = false;
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  backend = await startLocalBackend();
-  process.env.EXPO_PUBLIC_API_HOST = backend.origin;
-  process.env.EXPO_PUBLIC_APP_ENV = 'local';
+  backend = await startAppBackend();
   course = require('.');
   lookup = require('../courseServices');
   network = require('../../network');
   database = require('../../database');
-  identity = require('../../platform/identity');
   network.v1Api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     requested.push(`${config.method} ${config.url}`);
     if (offline) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
@@ -35,21 +31,14 @@ beforeAll(async () => {
 }, SLOW_HOOK_TIMEOUT);
 
 afterAll(async () => {
-  network.removeNetworkQueueListener();
-  const realm = await database.getRealm();
-  await realm.whenPersisted();
-  realm.close();
-  await backend.close();
+  await closeAppBackend(backend);
 });
 
 // The first sign-in and the first open of the database are cold: minutes on a busy machine.
 beforeEach(async () => {
   offline = false;
   // A fresh guest per test: enrolments on the back end start empty.
-  await identity.auth().signOut();
-  await identity.auth().signInAnonymously();
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await freshGuest();
   requested = [];
 }, SLOW_HOOK_TIMEOUT);
 

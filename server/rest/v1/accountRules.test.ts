@@ -1,12 +1,7 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { backendForAllTests } from '../../testBackend';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(() => backend.close());
+const backend = backendForAllTests();
 
 const guest = async () =>
   (await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous', { body: {} })).body

@@ -1,15 +1,10 @@
 import { buildServer } from '../../app';
 import { FIXTURE_PASSWORD } from '../../identity/fixtures';
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { backendForAllTests } from '../../testBackend';
 import { PENDING_ANALYTICS_LEARNER } from './analytics';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(() => backend.close());
+const backend = backendForAllTests();
 
 const post = (route: string, body: unknown) => requestJson(backend.origin, 'POST', route, { body });
 const pending = (token?: string) =>

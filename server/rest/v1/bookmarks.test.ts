@@ -1,13 +1,8 @@
 import { FULL_CONTENT_COURSE_IDS } from '../../fixtures/catalogue';
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { backendForEachTest } from '../../testBackend';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
+const backend = backendForEachTest();
 
 const call = (method: string, route: string, options: { token?: string; body?: unknown } = {}) =>
   requestJson(backend.origin, method, `/v1${route}`, options);

@@ -1,18 +1,10 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { anonymousSession, backendForEachTest } from '../../testBackend';
 import { CHALLENGE_JOINED_BY_LEARNER, CHALLENGE_OPEN } from './designChallenges';
 
-let backend: LocalBackend;
+const backend = backendForEachTest();
 
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
-
-async function signIn(): Promise<{ uid: string; token: string }> {
-  const { body } = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous');
-  return { uid: body.user.uid, token: body.idToken };
-}
+const signIn = () => anonymousSession(backend.origin);
 
 /** The sign-in journeys' learner, a fixture account with its own challenges. */
 async function signInLearner(): Promise<string> {

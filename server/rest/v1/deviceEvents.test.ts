@@ -1,15 +1,8 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { backendForAllTests } from '../../testBackend';
 import { deviceEventsPath, followDeviceEvents, registerTestDevice } from './followDeviceEvents';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForAllTests();
 
 const register = () => registerTestDevice(backend.origin);
 

@@ -1,15 +1,8 @@
 import { FORUM_COURSE_ID } from '../../fixtures/courseExtras';
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { backendForAllTests } from '../../testBackend';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = backendForAllTests();
 
 const guest = async (): Promise<string> => {
   const reply = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous', {

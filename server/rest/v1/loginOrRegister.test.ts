@@ -2,6 +2,7 @@ import { SignJWT } from 'jose';
 
 import { TOKEN_ISSUER } from '../../identity/identity';
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { anonymousSession, signedUpSession } from '../../testBackend';
 import { getProfile } from '../../users/profiles';
 import { SLOW_HOOK_TIMEOUT } from '../../../jest/timeouts';
 
@@ -20,15 +21,8 @@ afterEach(async () => {
 const post = (route: string, body: unknown, token?: string) =>
   requestJson(backend.origin, 'POST', route, { body, token });
 
-async function guest(): Promise<{ uid: string; token: string }> {
-  const { body } = await post('/identity/accounts/anonymous', {});
-  return { uid: body.user.uid, token: body.idToken };
-}
-
-async function emailAccount(email: string): Promise<{ uid: string; token: string }> {
-  const { body } = await post('/identity/accounts/sign-up', { email, password: 'secret-1' });
-  return { uid: body.user.uid, token: body.idToken };
-}
+const guest = () => anonymousSession(backend.origin);
+const emailAccount = (email: string) => signedUpSession(backend.origin, email, 'secret-1');
 
 const loginOrRegister = (token: string | undefined, body: object = {}, type = 'guest') =>
   post(`/v1/users/login-or-register/${type}`, body, token);

@@ -1,26 +1,11 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { anonymousSession, backendForEachTest, signedUpSession } from '../../testBackend';
 import { onboardingStore } from '../../onboarding/store';
 
-let backend: LocalBackend;
+const backend = backendForEachTest();
 
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
-
-const post = (route: string, body: unknown, token?: string) =>
-  requestJson(backend.origin, 'POST', route, { body, token });
-
-async function guest(): Promise<{ uid: string; token: string }> {
-  const { body } = await post('/identity/accounts/anonymous', {});
-  return { uid: body.user.uid, token: body.idToken };
-}
-
-async function emailAccount(email: string): Promise<{ uid: string; token: string }> {
-  const { body } = await post('/identity/accounts/sign-up', { email, password: 'secret-1' });
-  return { uid: body.user.uid, token: body.idToken };
-}
+const guest = () => anonymousSession(backend.origin);
+const emailAccount = (email: string) => signedUpSession(backend.origin, email, 'secret-1');
 
 const fetchQuestions = (token?: string) =>
   requestJson(backend.origin, 'GET', '/v1/onboarding/fetchUserOnboardingData', { token });

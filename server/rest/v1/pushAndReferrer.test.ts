@@ -1,23 +1,11 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { anonymousSession, backendForAllTests } from '../../testBackend';
 import { topicTokens } from './pushTopics';
 import { installReferrerOf } from './userProperty';
 
-let backend: LocalBackend;
+const backend = backendForAllTests();
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-const guestToken = async (): Promise<{ uid: string; token: string }> => {
-  const reply = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous', {
-    body: {},
-  });
-  return { uid: reply.body.user.uid, token: reply.body.idToken };
-};
+const guestToken = () => anonymousSession(backend.origin);
 
 describe('POST /v1/user-property/save/property', () => {
   it('stores the referrer for the token account, never one named in the body', async () => {

@@ -1,12 +1,7 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { backendForEachTest } from '../../testBackend';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
+const backend = backendForEachTest();
 
 const call = (method: string, route: string, token: string, body?: unknown) =>
   requestJson(backend.origin, method, route, { token, body });

@@ -1,22 +1,10 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { anonymousSession, backendForAllTests } from '../../testBackend';
 import { followDeviceEvents, registerTestDevice } from './followDeviceEvents';
 
-let backend: LocalBackend;
+const backend = backendForAllTests();
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-const guest = async (): Promise<{ uid: string; token: string }> => {
-  const reply = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous', {
-    body: {},
-  });
-  return { uid: reply.body.user.uid, token: reply.body.idToken };
-};
+const guest = () => anonymousSession(backend.origin);
 
 // Friday 1 January 2027, 09:15 in the back end's zone.
 const at = new Date(2027, 0, 1, 9, 15);

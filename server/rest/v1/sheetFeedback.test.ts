@@ -1,17 +1,10 @@
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { anonymousSession, backendForAllTests } from '../../testBackend';
 import { submissionsOf } from '../../users/submissions';
 
-let backend: LocalBackend;
+const backend = backendForAllTests();
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
-async function guest(): Promise<{ token: string; uid: string }> {
-  const { body } = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous');
-  return { token: body.idToken, uid: body.user.uid };
-}
+const guest = () => anonymousSession(backend.origin);
 
 // What the rate-the-app and feedback sheets send: "Yes" has no text, a typed blank stays blank.
 test.each([

@@ -1,24 +1,16 @@
 import { LEGACY_ACCOUNT, FULL_CONTENT_COURSE_IDS } from '../../fixtures/catalogue';
-import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
+import { requestJson } from '../../testing';
+import { anonymousSession, backendForEachTest } from '../../testBackend';
 import { FEEDBACK_PER_DAY, FEEDBACK_TEXT_LIMIT } from '../../users/feedback';
 import { submissionsOf } from '../../users/submissions';
 import { LINK_KINDS } from '../../users/profiles';
 
-let backend: LocalBackend;
-
-beforeEach(async () => {
-  backend = await startLocalBackend();
-});
-
-afterEach(() => backend.close());
+const backend = backendForEachTest();
 
 const call = (method: string, route: string, options: { token?: string; body?: unknown } = {}) =>
   requestJson(backend.origin, method, `/v1${route}`, options);
 
-async function guest(): Promise<{ token: string; uid: string }> {
-  const { body } = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous');
-  return { token: body.idToken, uid: body.user.uid };
-}
+const guest = () => anonymousSession(backend.origin);
 
 const COURSE = FULL_CONTENT_COURSE_IDS[0];
 

@@ -3,59 +3,20 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_EMAILS, FIXTURE_PASSWORD } from '../../../../server/identity/fixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import type { LocalBackend } from '../../../../server/testing';
-import {
-  BLOCKED_SCREEN,
-  loggedEvents,
-  mountInStack,
-  outbox,
-  resetSignInState,
-  startBackendForScreens,
-  type LateModules,
-} from '../../../../jest/authScreens';
+import { BLOCKED_SCREEN, loggedEvents, mountEmailStep, outbox } from '../../../../jest/authScreens';
+import { RECORDED as recorded, setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const { learner, legacy, googleUser } = SIGN_IN_FIXTURES;
 const CALLBACK = 'https://links.kesto.app';
 
-let backend: LocalBackend;
-let EmailLoginScreen: typeof import('.').EmailLoginScreen;
-let late: LateModules;
-let links: typeof import('../../../platform/dynamicLinks').dynamicLinksTestControls;
-let toast: jest.SpyInstance;
+const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 
-beforeAll(async () => {
-  backend = await startBackendForScreens();
-  ({ EmailLoginScreen } = require('.'));
-  late = {
-    identity: require('../../../platform/identity'),
-    socialSignIn: require('../../../platform/socialSignIn'),
-  };
-  links = require('../../../platform/dynamicLinks').dynamicLinksTestControls;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await resetSignInState(late);
-  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
-  toast = jest
-    .spyOn(require('../../../utils/Toast').Toast, 'show')
-    .mockImplementation(() => undefined);
-});
-
-const auth = () => late.identity.auth();
+const auth = () => tests.late.identity.auth();
 const user = () => userEvent.setup();
 
 function mount(preference = {}, email: string | null = null) {
-  return mountInStack({
-    screen: { name: 'EmailLogin', component: EmailLoginScreen, params: { email } },
-    below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: 'MainAuth' }],
-    preference,
-    pushed: true,
-  });
+  return mountEmailStep('EmailLogin', tests.module.EmailLoginScreen, 'MainAuth', email, preference);
 }
-const recorded = { signupBlockerScreen: BLOCKED_SCREEN, signupBlockerParams: { courseId: 'c-1' } };
 
 const submit = () => user().press(screen.getByTestId('email-login-submit'));
 async function enterAddress(email: string) {
@@ -72,8 +33,8 @@ async function usePassword(email: string, password: string) {
   await enterPassword(password);
 }
 const lastLink = async (email: string, kind: string) =>
-  (await outbox(backend.origin, email)).filter((mail) => mail.kind === kind).at(-1)!.link;
-const openLink = (url: string) => act(() => links.openLink(url));
+  (await outbox(tests.backend.origin, email)).filter((mail) => mail.kind === kind).at(-1)!.link;
+const openLink = (url: string) => act(() => tests.links.openLink(url));
 const waitForHome = (stack: ReturnType<typeof mount>) =>
   waitFor(() => expect(stack.stack().map((route) => route.name)).toEqual(['Home']));
 
@@ -102,8 +63,8 @@ describe('the address step', () => {
   });
 
   test("the account-exists sheet's provider button signs in and leaves once", async () => {
-    late.socialSignIn.socialSignInTestControls.chooseAccount('google', 'googleUser');
-    const revoke = jest.spyOn(late.socialSignIn.googleSignIn, 'revokeAccess');
+    tests.late.socialSignIn.socialSignInTestControls.chooseAccount('google', 'googleUser');
+    const revoke = jest.spyOn(tests.late.socialSignIn.googleSignIn, 'revokeAccess');
     const stack = mount(recorded);
     await enterAddress(googleUser.email);
     await user().press(await screen.findByTestId('sheet-content-social'));
@@ -113,7 +74,9 @@ describe('the address step', () => {
       expect(stack.stack()).toEqual([{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }]),
     );
     expect(auth().currentUser?.email).toBe(googleUser.email);
-    expect(toast.mock.calls.filter(([text]) => text === 'Successfully signed In')).toHaveLength(1);
+    expect(
+      tests.toast.mock.calls.filter(([text]) => text === 'Successfully signed In'),
+    ).toHaveLength(1);
   });
 
   test('an address without any method replaces the screen with EmailSignup', async () => {
@@ -141,7 +104,7 @@ describe('signing in by password', () => {
     const stack = mount();
     await usePassword(learner.email, learner.password);
     await waitForHome(stack);
-    expect(toast).toHaveBeenCalledWith('Successfully signed In');
+    expect(tests.toast).toHaveBeenCalledWith('Successfully signed In');
     // The identity listener may leave first; the press still completes the sign-in.
     await waitFor(() =>
       expect(stack.setUser).toHaveBeenCalledWith(expect.objectContaining({ email: learner.email })),
@@ -164,7 +127,7 @@ describe('signing in by password', () => {
     // The identity listener saw the verified user: the check of the link's reload reached it.
     expect(spy.mock.calls.length).toBeGreaterThan(subscriptions);
     expect(stack.preference()).toMatchObject({ signupBlockerScreen: null });
-    expect(toast).toHaveBeenCalledWith('Successfully signed In');
+    expect(tests.toast).toHaveBeenCalledWith('Successfully signed In');
   });
 
   test('a legacy password moves over on the server and signs in', async () => {
@@ -255,7 +218,7 @@ describe('mends', () => {
   test("a refused magic link shows the back end's reason, not the glitch sheet", async () => {
     // An address of its own: the hourly limit outlives the test.
     const email = 'many.links@example.com';
-    await backend.app.kesto.identity.seedAccount({
+    await tests.backend.app.kesto.identity.seedAccount({
       email,
       password: FIXTURE_PASSWORD,
       emailVerified: true,
@@ -266,7 +229,7 @@ describe('mends', () => {
     await enterAddress(email);
     await user().press(await screen.findByText('Send Magic Link'));
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
+      expect(tests.toast).toHaveBeenCalledWith(
         'Too many sign-in links were asked for this address. Try again in an hour.',
       ),
     );
@@ -288,7 +251,7 @@ describe('mends', () => {
         .mockRejectedValueOnce(new Error('down'));
       act(() => jest.advanceTimersByTime(30_000));
       await setup.press(screen.getByTestId('resend-link-button'));
-      await waitFor(() => expect(toast).toHaveBeenCalledWith('Something went wrong'));
+      await waitFor(() => expect(tests.toast).toHaveBeenCalledWith('Something went wrong'));
     } finally {
       jest.useRealTimers();
     }

@@ -2,59 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { LocalBackend } from '../../../../server/testing';
-import {
-  BLOCKED_SCREEN,
-  loggedEvents,
-  mountInStack,
-  outbox,
-  resetSignInState,
-  startBackendForScreens,
-  type LateModules,
-} from '../../../../jest/authScreens';
+import { BLOCKED_SCREEN, loggedEvents, mountEmailStep, outbox } from '../../../../jest/authScreens';
+import { setUpScreenTests } from '../../../../jest/authScreenTests';
 
-let backend: LocalBackend;
-let EmailSignupScreen: typeof import('.').EmailSignupScreen;
-let late: LateModules;
-let links: typeof import('../../../platform/dynamicLinks').dynamicLinksTestControls;
-let toast: jest.SpyInstance;
+const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 let alert: jest.SpyInstance;
 let counter = 0;
 let email: string;
 
-beforeAll(async () => {
-  backend = await startBackendForScreens();
-  ({ EmailSignupScreen } = require('.'));
-  late = {
-    identity: require('../../../platform/identity'),
-    socialSignIn: require('../../../platform/socialSignIn'),
-  };
-  links = require('../../../platform/dynamicLinks').dynamicLinksTestControls;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await resetSignInState(late);
-  expect(await require('../../../services/auth').login('anonymous')).toBe(false);
-  toast = jest
-    .spyOn(require('../../../utils/Toast').Toast, 'show')
-    .mockImplementation(() => undefined);
+beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   email = `new.learner${(counter += 1)}@example.com`;
 });
 
 const user = () => userEvent.setup();
-const identity = () => late.identity;
+const identity = () => tests.late.identity;
 
 function mount(preference = {}) {
-  return mountInStack({
-    screen: { name: 'EmailSignup', component: EmailSignupScreen, params: { email } },
-    below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: 'MainAuth' }],
+  return mountEmailStep(
+    'EmailSignup',
+    tests.module.EmailSignupScreen,
+    'MainAuth',
+    email,
     preference,
-    pushed: true,
-  });
+  );
 }
 
 const submitButton = () => screen.getByTestId('email-signup-submit');
@@ -83,7 +54,7 @@ describe('the names step', () => {
     expect(await screen.findByText('Time to check your email!')).toBeOnTheScreen();
     // Registration mails the link; the sheet opening sends no second one.
     expect(screenSend).not.toHaveBeenCalled();
-    const mails = await outbox(backend.origin, email);
+    const mails = await outbox(tests.backend.origin, email);
     expect(mails.filter((mail) => mail.kind === 'verifyEmail')).toHaveLength(1);
     expect(await AsyncStorage.getItem('firstNameForSignIn')).toBe('Ada Lovelace');
     expect(await AsyncStorage.getItem('lastNameForSignIn')).toBeNull();
@@ -176,7 +147,7 @@ describe('links', () => {
     await enterNames('Ada');
     await createAccount();
     await screen.findByText('Time to check your email!');
-    const mails = await outbox(backend.origin, email);
+    const mails = await outbox(tests.backend.origin, email);
     return { stack, link: mails.filter((mail) => mail.kind === 'verifyEmail').at(-1)!.link };
   }
 
@@ -193,9 +164,9 @@ describe('links', () => {
     ],
   ])('the verification link signs in, %s', async (_case, preference, expected) => {
     const { stack, link } = await signUp(preference);
-    act(() => links.openLink(link));
+    act(() => tests.links.openLink(link));
     await waitFor(() => expect(stack.stack()).toEqual(expected));
-    expect(toast).toHaveBeenCalledWith('Successfully signed In');
+    expect(tests.toast).toHaveBeenCalledWith('Successfully signed In');
     expect(stack.setUser).toHaveBeenCalledWith(
       expect.objectContaining({ email, emailVerified: true }),
     );
@@ -204,7 +175,7 @@ describe('links', () => {
   test('a used verification link opens the glitch sheet', async () => {
     const { link } = await signUp();
     await identity().auth().applyActionCode(new URL(link).searchParams.get('oobCode')!);
-    act(() => links.openLink(link));
+    act(() => tests.links.openLink(link));
     expect(await screen.findByText('There has been glitch!')).toBeOnTheScreen();
     expect(screen.getByTestId('email-signup-password-input')).toBeOnTheScreen();
   });
@@ -214,7 +185,7 @@ describe('links', () => {
     ['a link from another origin', 'https://evil.example.com/?mode=verifyEmail&oobCode=x'],
   ])('%s leaves the form and its sheet as they were', async (_case, url) => {
     await signUp();
-    act(() => links.openLink(url));
+    act(() => tests.links.openLink(url));
     expect(screen.getByText('Time to check your email!')).toBeOnTheScreen();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { FIXTURE_PASSWORD } from '../../../../server/identity/fixtures';
 import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import { crashReportingTestControls } from '../../../platform/crashReporting';
-import { BLOCKED_SCREEN, mountInStack, outbox } from '../../../../jest/authScreens';
+import { BLOCKED_SCREEN, mountEmailStep, outbox } from '../../../../jest/authScreens';
 import { RECORDED, setUpScreenTests } from '../../../../jest/authScreenTests';
 
 const { learner, legacy } = SIGN_IN_FIXTURES;
@@ -14,12 +14,7 @@ const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 
 const user = () => userEvent.setup();
 const mount = (email: string, preference = {}) =>
-  mountInStack({
-    screen: { name: 'LogInAlt', component: tests.module.LoginScreen, params: { email } },
-    below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: 'EmailAuth' }],
-    preference,
-    pushed: true,
-  });
+  mountEmailStep('LogInAlt', tests.module.LoginScreen, 'EmailAuth', email, preference);
 async function signInWith(password: string) {
   await user().press(screen.getByText('USE PASSWORD INSTEAD'));
   await user().type(await screen.findByTestId('submit-password-field-input'), password);

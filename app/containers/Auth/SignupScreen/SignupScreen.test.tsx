@@ -5,7 +5,7 @@ import { crashReportingTestControls } from '../../../platform/crashReporting';
 import {
   BLOCKED_SCREEN,
   loggedEvents,
-  mountInStack,
+  mountEmailStep,
   outbox,
   typeInField,
 } from '../../../../jest/authScreens';
@@ -21,12 +21,7 @@ beforeEach(() => {
 
 const user = () => userEvent.setup();
 const mount = (email: string, preference = {}) =>
-  mountInStack({
-    screen: { name: 'SignUpAlt', component: tests.module.SignupScreen, params: { email } },
-    below: [{ name: BLOCKED_SCREEN, params: { courseId: 'c-1' } }, { name: 'EmailAuth' }],
-    preference,
-    pushed: true,
-  });
+  mountEmailStep('SignUpAlt', tests.module.SignupScreen, 'EmailAuth', email, preference);
 async function createAccount(password = 'new-pass-1') {
   await typeInField(user(), 'submit-password-field', password);
   await user().press(screen.getByTestId('submit-password-submit'));

@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Linking, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
+import { captureHardwareBack, PHONE_METRICS } from '../../../../jest/phoneScreen';
 import type { IndividualChallengeRecord } from '../../../database/schemas/challenge';
 import * as analytics from '../../../platform/analytics';
 import { KestoShareModule } from '../../../platform/share';
@@ -17,10 +18,6 @@ import type { ResourceState } from '../../../repositories/ResourceState';
 import * as services from '../../../services/individualChallengeServices';
 import { ChallengeIndividual, markDoneButtonState } from '.';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Stack = createNativeStackNavigator();
 
 let queries: Subject<ResourceState<IndividualChallengeRecord | null>>[];
@@ -34,12 +31,8 @@ beforeEach(() => {
     queries.push(subject);
     return subject;
   });
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  backPress = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+  const pressBack = captureHardwareBack();
+  backPress = () => act(() => pressBack());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,7 +52,7 @@ function mount(onNotificationClick = false, below = 'Below') {
     { name: 'DesignChallengeIndividual', params: { id: 'day-1', onNotificationClick } },
   ];
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Below" component={Below} />

@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
+import { captureHardwareBack, PHONE_METRICS } from '../../../../jest/phoneScreen';
 import * as analytics from '../../../platform/analytics';
 import * as api from '../../../repositories/designChallengeApi';
 import type { DesignChallengeListPage } from '../../../repositories/designChallenge';
@@ -16,10 +17,6 @@ import type { ResourceState } from '../../../repositories/ResourceState';
 import * as services from '../../../services/designChallengeServices';
 import { DesignChallengeCollection } from '.';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Stack = createNativeStackNavigator();
 
 /** The lists asked for, newest last, by tab type. */
@@ -35,12 +32,8 @@ beforeEach(() => {
     (lists[type] ??= []).push(subject);
     return subject;
   });
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  backPress = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+  const pressBack = captureHardwareBack();
+  backPress = () => act(() => pressBack());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,7 +44,7 @@ function mount(onNotificationClick: boolean) {
     { name: 'DesignChallengesCollection', params: { onNotificationClick } },
   ];
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Below">{() => <Text>below</Text>}</Stack.Screen>

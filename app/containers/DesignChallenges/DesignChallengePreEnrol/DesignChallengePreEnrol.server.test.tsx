@@ -3,28 +3,20 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LocalBackend } from '../../../../server/testing';
-import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
+import { emptyDatabase, startAppBackend } from '../../../../jest/localBackend';
 const UPCOMING = 'dc-empty-states';
 
 // Loaded once the back end's address is in the environment.
 let backend: LocalBackend;
 let DesignChallengePreEnrol: typeof import('.').DesignChallengePreEnrol;
 let harness: typeof import('../../../../jest/authScreens');
-let database: typeof import('../../../database');
 let identity: typeof import('../../../platform/identity');
 let userHelpers: typeof import('../../../services/auth/userHelpers');
 
 beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  const { startLocalBackend } = require('../../../../server/testing');
-  backend = await startLocalBackend();
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_HOST: backend.origin,
-    EXPO_PUBLIC_APP_ENV: 'local',
-  });
+  backend = await startAppBackend();
   DesignChallengePreEnrol = require('.').DesignChallengePreEnrol;
   harness = require('../../../../jest/authScreens');
-  database = require('../../../database');
   identity = require('../../../platform/identity');
   userHelpers = require('../../../services/auth/userHelpers');
 });
@@ -36,8 +28,7 @@ beforeEach(async () => {
     .mocked(NetInfo.fetch)
     .mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
   await AsyncStorage.clear();
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
+  await emptyDatabase();
 });
 
 afterEach(async () => {
@@ -45,20 +36,8 @@ afterEach(async () => {
   await act(() => identity.auth().signOut());
 });
 
-const asGuest = () =>
-  act(() =>
-    identity
-      .auth()
-      .signInAnonymously()
-      .then(() => undefined),
-  );
-const asLearner = () =>
-  act(() =>
-    identity
-      .auth()
-      .signInWithEmailAndPassword(SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password)
-      .then(() => undefined),
-  );
+const asGuest = () => harness.actAsGuest();
+const asLearner = () => harness.actAsLearner();
 
 /** The page over another screen, in a context that keeps its writes. */
 function mount(params: { id: string; onNotificationClick?: boolean } = { id: UPCOMING }) {
