@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
 
 import { analyticsSinkRecords } from '../app/platform/analytics';
 
@@ -27,12 +27,44 @@ export function renderInStack(
   );
 }
 
+/**
+ * Renders `ui` as the first screen ("Host") of a stack whose other routes, `otherRoutes`, only
+ * show their names.
+ */
+export function renderInTestStack(
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  otherRoutes: readonly string[],
+  ui: () => ReactElement,
+  hostParams?: object,
+) {
+  return renderInStack(
+    navigation,
+    <>
+      <TestStack.Screen name="Host" initialParams={hostParams}>
+        {ui}
+      </TestStack.Screen>
+      {otherRoutes.map((name) => (
+        <TestStack.Screen key={name} name={name}>
+          {() => <Text>{name}</Text>}
+        </TestStack.Screen>
+      ))}
+    </>,
+  );
+}
+
 /** The analytics events logged since the sinks were last reset, as [name, params], oldest first. */
 export function loggedEvents(): [string, Record<string, unknown>][] {
   return analyticsSinkRecords()
     .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
     .map((record) => record.args as [string, Record<string, unknown>]);
 }
+
+/** The same events as records of name and props. */
+export const sentEvents = () => loggedEvents().map(([name, props]) => ({ name, props }));
+
+/** A card palette of nine distinct colours. */
+export const testPalette = <T,>() =>
+  Object.fromEntries(Array.from({ length: 9 }, (_v, i) => [`variant${i}`, `#00000${i}`])) as T;
 
 /** A phone's 390 × 844 frame with no insets, for `SafeAreaProvider`'s `initialMetrics`. */
 export const PHONE_METRICS = {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { CourseRecord } from '../../../database/schemas';
 import { navigationRef } from '../../../navigation/navigation';
 import { auth, type IdentityUser } from '../../../platform/identity';
-import { renderInTestStack, sentEvents, testPalette } from '../../screenTesting';
+import { renderInTestStack, sentEvents, testPalette } from '../../../../jest/phoneScreen';
 
 export { sentEvents };
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { WorkshopListRecord } from '../../../database/schemas/workshop';
 import { auth, type IdentityUser } from '../../../platform/identity';
-import { renderInTestStack, sentEvents, testPalette } from '../../screenTesting';
+import { renderInTestStack, sentEvents, testPalette } from '../../../../jest/phoneScreen';
 
 export { sentEvents };
 
