@@ -7,8 +7,8 @@ import { PillButton } from '../../../../../components/PillButton';
 import { Pressable } from '../../../../../components/Pressable';
 import type { CourseSubtopicRecord } from '../../../../../database/schemas/courseContent';
 import { Colors } from '../../../../../theme';
-import { slideCountText } from '../SubtopicList/rules';
-import { styles } from '../SubtopicList/styles';
+import { slideCountText } from './rules';
+import { styles } from './styles';
 
 export interface UnenrolledSubtopicListProps {
   subtopicList: readonly CourseSubtopicRecord[];
