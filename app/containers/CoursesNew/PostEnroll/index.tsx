@@ -22,8 +22,8 @@ import {
   type CourseProgressCardNewProps,
 } from '../../CourseCards/CourseProgressCardNew';
 import { useCourseChallenges } from '../OlderCoursePage/useCourseChallenges';
-import { useOlderPageBack } from '../OlderCoursePage/useOlderPageBack';
-import { usePageSheet } from '../OlderCoursePage/usePageSheet';
+import { useCoursePageBack } from '../shared/useCoursePageBack';
+import { usePageSheet } from '../shared/usePageSheet';
 import { PostEnrollTopicsTab } from './components';
 import { PostEnrollSheetType, type PostEnrollSheetKind } from './sheetTypes';
 import { styles } from './styles';
@@ -59,7 +59,7 @@ function ProgressBarSlidingIn({
 export function PostEnrollScreenNew() {
   const params = useOlderPageParams();
   const { courseId, courseName, colors } = params;
-  const back = useOlderPageBack('screen_post_enrol', params.onNotificationClick);
+  const back = useCoursePageBack('screen_post_enrol', params.onNotificationClick);
   const { sheetRef, sheet, openSheet, closeSheet, patternHidden, setPatternHidden } =
     usePageSheet<PostEnrollSheetKind>();
   const { challenges, refresh } = useCourseChallenges(courseId);
