@@ -73,11 +73,17 @@ export function useCourseScreenActions({
   navigation,
   back,
 }: Options) {
-  const { courseId, courseName, isUpcoming = false } = params;
+  const { courseId, courseName } = params;
   const { preference, setPreference } = useContext(UserContext);
   const showRateTheApp = preference.showRateTheApp === true;
   const [busy, setBusy] = useState(false);
-  const [notified, setNotified] = useState(isUpcoming && params.isNotificationSubscribed === true);
+  const { notified, notifyMe } = useNotifyMe({
+    screenName: SCREEN_NAME,
+    course: params,
+    setBusy,
+    openSheet,
+    closeSheet,
+  });
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -103,17 +109,6 @@ export function useCourseScreenActions({
     timers.current.add(timer);
     return timer;
   }, []);
-
-  const onNotified = useCallback(() => setNotified(true), []);
-  const notifyMe = useNotifyMe({
-    screenName: SCREEN_NAME,
-    courseId,
-    courseName,
-    setBusy,
-    onNotified,
-    openSheet,
-    closeSheet,
-  });
 
   // Set once the topic sheets exist: the locked sheet starts learning through the main action.
   const primaryRef = useRef<() => Promise<void>>(async () => undefined);

@@ -24,6 +24,7 @@ import {
 import { useCourseChallenges } from '../OlderCoursePage/useCourseChallenges';
 import { useCoursePageBack } from '../shared/useCoursePageBack';
 import { usePageSheet } from '../shared/usePageSheet';
+import { courseFieldsOf } from '../CourseScreen/components/courseFields';
 import { PostEnrollTopicsTab } from './components';
 import { PostEnrollSheetType, type PostEnrollSheetKind } from './sheetTypes';
 import { styles } from './styles';
@@ -132,13 +133,7 @@ export function PostEnrollScreenNew() {
       renderScene={(tab) =>
         tab.key === 'topics' ? (
           <PostEnrollTopicsTab
-            colors={colors}
-            courseId={courseId}
-            courseName={courseName}
-            courseDifficultyLevel={params.courseDifficultyLevel}
-            courseDuration={params.courseDuration}
-            courseThumbnail={params.courseThumbnail}
-            courseBannerImage={params.courseBannerImage}
+            {...courseFieldsOf(params)}
             justEnrolled={params.justEnrolled === true}
             isCompleted={params.isCompleted === true}
             quizReattemptObserver={sheets.quizRetakeSignal}

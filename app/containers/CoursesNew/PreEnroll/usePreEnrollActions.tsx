@@ -76,8 +76,6 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
   const navigation = useNavigation<ScreenNavigation & BlockerNavigation>();
   const { setPreference } = useContext(UserContext);
   const [busy, setBusy] = useState(false);
-  const [notified, setNotified] = useState(isUpcoming && params.isNotificationSubscribed === true);
-  const notifiedNow = useRef(notified);
   const enrolling = useRef(false);
   const movingOn = useRef(false);
   const mounted = useRef(true);
@@ -159,16 +157,10 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
     [closeSheet, params.courseShareContent, toPostEnroll],
   );
 
-  const onNotified = useCallback(() => {
-    notifiedNow.current = true;
-    setNotified(true);
-  }, []);
-  const notifyMe = useNotifyMe({
+  const { notified, notifiedNow, notifyMe } = useNotifyMe({
     screenName: SCREEN_NAME,
-    courseId,
-    courseName,
+    course: params,
     setBusy,
-    onNotified,
     openSheet,
     closeSheet,
   });
@@ -210,13 +202,13 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
     });
     if (blocked) return false;
     if (isUpcoming) {
-      if (params.isNotificationSubscribed || notifiedNow.current) return false;
+      if (params.isNotificationSubscribed || notifiedNow()) return false;
       // A request went out: the step clears busy itself.
       await notifyMe();
       return true;
     }
     return enrol();
-  }, [courseId, enrol, isUpcoming, navigation, notifyMe, params, setPreference]);
+  }, [courseId, enrol, isUpcoming, navigation, notifiedNow, notifyMe, params, setPreference]);
 
   const enrolledRecord = async () =>
     (await courseDetailServices.getEnrolledCourseByCourseId(courseId)) as EnrolledCourse | null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { Analytics } from '../../../analytics';
 import { Images } from '../../../assets/images';
@@ -11,25 +11,28 @@ import { logTopicFailure, markExploreStale } from './courseEnrolment';
 
 interface Options {
   screenName: string;
-  courseId: string;
-  courseName: string;
+  course: {
+    courseId: string;
+    courseName: string;
+    isUpcoming?: boolean;
+    isNotificationSubscribed?: boolean;
+  };
   setBusy(busy: boolean): void;
-  /** The launch notice is now asked for. */
-  onNotified(): void;
   openSheet(kind: 'notificationSuccess', body: ReactElement): void;
   closeSheet(): void;
 }
 
-/** Asks for the launch notice of a course not released yet, and says so in a sheet. */
-export function useNotifyMe({
-  screenName,
-  courseId,
-  courseName,
-  setBusy,
-  onNotified,
-  openSheet,
-  closeSheet,
-}: Options) {
+/**
+ * Asks for the launch notice of a course not released yet, and says so in a sheet. `notified`
+ * is the notice asked for on this page (or known from the opener); `notifiedNow` reads it at once.
+ */
+export function useNotifyMe({ screenName, course, setBusy, openSheet, closeSheet }: Options) {
+  const { courseId, courseName } = course;
+  const [notified, setNotified] = useState(
+    Boolean(course.isUpcoming) && course.isNotificationSubscribed === true,
+  );
+  const notifiedRef = useRef(notified);
+  const notifiedNow = useCallback(() => notifiedRef.current, []);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -37,7 +40,7 @@ export function useNotifyMe({
       mounted.current = false;
     };
   }, []);
-  return useCallback(async () => {
+  const notifyMe = useCallback(async () => {
     Analytics.notifyMeClicked({ screenName, courseId, courseName });
     setBusy(true);
     const topic = Channels.notifyMe(courseId);
@@ -50,7 +53,8 @@ export function useNotifyMe({
       Toast.show('Something went wrong');
       return;
     }
-    onNotified();
+    notifiedRef.current = true;
+    setNotified(true);
     openSheet(
       'notificationSuccess',
       <BottomSheetContent
@@ -62,5 +66,6 @@ export function useNotifyMe({
       />,
     );
     void markExploreStale();
-  }, [closeSheet, courseId, courseName, onNotified, openSheet, screenName, setBusy]);
+  }, [closeSheet, courseId, courseName, openSheet, screenName, setBusy]);
+  return { notified, notifiedNow, notifyMe };
 }

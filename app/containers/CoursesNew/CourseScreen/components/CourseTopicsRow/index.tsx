@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { CourseScreenParams } from '../../params';
+import { courseFieldsOf } from '../courseFields';
 import { EnrolledCourseTopics } from '../EnrolledCourseTopics';
 import { UnenrolledCourseTopics } from '../UnenrolledCourseTopics';
 import { UpcomingCourseTopics } from '../UpcomingCourseTopics';
@@ -25,13 +26,7 @@ export function CourseTopicsRow({ params, enrolled, ...actions }: CourseTopicsRo
   if (enrolled) {
     return (
       <EnrolledCourseTopics
-        colors={colors}
-        courseId={courseId}
-        courseName={courseName}
-        courseDifficultyLevel={params.courseDifficultyLevel}
-        courseDuration={params.courseDuration}
-        courseThumbnail={params.courseThumbnail}
-        courseBannerImage={params.courseBannerImage}
+        {...courseFieldsOf(params)}
         isCompleted={params.isCompleted === true}
         justEnrolled={false}
         resumeLearningObserver={actions.resumeSignal}

@@ -25,7 +25,7 @@ import type { CourseSummary } from '../../../../../services/course';
 import { Spacing } from '../../../../../theme';
 import { logger } from '../../../../../utils';
 import { NEUTRAL_COLORS } from '../../params';
-import type { CourseFields } from '../courseFields';
+import { courseFieldsOf, type CourseFields } from '../courseFields';
 import { EnrolledTopicAccordion, type TopicAccordionProps } from '../EnrolledTopicAccordion';
 import {
   CertificateCard,
@@ -213,13 +213,7 @@ export function enrolledTopicsRowFor({
               isActiveTopic={isOpen(index, currentTopicIndex, isCompleted)}
               onExpandTopicEvent={onExpandTopicEvent}
               courseContent={held}
-              courseId={courseId}
-              courseName={courseName}
-              colors={props.colors}
-              courseDifficultyLevel={props.courseDifficultyLevel}
-              courseThumbnail={props.courseThumbnail}
-              courseDuration={props.courseDuration}
-              courseBannerImage={props.courseBannerImage}
+              {...courseFieldsOf(props)}
               isCourseCompleted={isCompleted}
               quizReattemptObserver={props.quizReattemptObserver}
               resumeLearningObserver={props.resumeLearningObserver}

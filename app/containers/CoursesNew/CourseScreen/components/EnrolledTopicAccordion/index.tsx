@@ -9,7 +9,7 @@ import { AppScreen } from '../../../../../navigation/routes';
 import type { CourseContentSnapshot } from '../../../../../repositories/course';
 import { courseScreenService } from '../../../../../services/course';
 import { logger, reportError, Toast } from '../../../../../utils';
-import type { CourseFields } from '../courseFields';
+import { courseFieldsOf, type CourseFields } from '../courseFields';
 import { SubtopicList } from '../SubtopicList';
 import { TopicAccordion, type AccordionServices } from '../TopicAccordion';
 
@@ -118,13 +118,7 @@ export function topicAccordionFor(services: AccordionServices) {
             isCompleted={courseContent.progress === 100}
             currentTopicIndex={props.currentTopicIndex}
             topicIndex={props.topicIndex}
-            courseId={props.courseId}
-            courseName={props.courseName}
-            colors={props.colors}
-            courseDifficultyLevel={props.courseDifficultyLevel}
-            courseThumbnail={props.courseThumbnail}
-            courseDuration={props.courseDuration}
-            courseBannerImage={props.courseBannerImage}
+            {...courseFieldsOf(props)}
             openQuizReattemptBottomsheet={props.openQuizReattemptBottomsheet}
             quizReattemptObserver={props.quizReattemptObserver}
             openTopicLockedBottomsheet={props.openTopicLockedBottomsheet}
