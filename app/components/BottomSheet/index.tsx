@@ -73,5 +73,5 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function Bo
   );
 });
 
-export { EMPTY_SHEET_SLOT, type SheetHandle, type SheetSlot } from './sheetControl';
+export { EMPTY_SHEET_SLOT, useSheetSlot, type SheetHandle, type SheetSlot } from './sheetControl';
 export { SheetNavigationProvider, type SheetNavigation } from './sheetNavigation';

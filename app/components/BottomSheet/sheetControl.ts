@@ -78,3 +78,21 @@ export function useSheetControl(ref: Ref<SheetHandle> | undefined) {
 
   return { controlRef, isOpen, onOpen, onClose };
 }
+
+/**
+ * A host's one sheet and its ref: `openSheet` puts a body in the slot and opens it, `closeSheet`
+ * empties the slot and closes it.
+ */
+export function useSheetSlot<Type extends string = string>() {
+  const sheetRef = useRef<SheetHandle>(null);
+  const [sheet, setSheet] = useState<SheetSlot<Type>>(EMPTY_SHEET_SLOT as SheetSlot<Type>);
+  const openSheet = useCallback((type: Type, component: ReactElement) => {
+    setSheet({ type, component });
+    sheetRef.current?.open();
+  }, []);
+  const closeSheet = useCallback(() => {
+    setSheet(EMPTY_SHEET_SLOT as SheetSlot<Type>);
+    sheetRef.current?.close();
+  }, []);
+  return { sheetRef, sheet, openSheet, closeSheet };
+}

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { EMPTY_SHEET_SLOT, type SheetHandle } from '../../../components/BottomSheet';
+import { useSheetSlot } from '../../../components/BottomSheet';
 import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
 import { AppScreen } from '../../../navigation/routes';
 import { isInternetConnected } from '../../../network';
@@ -25,25 +25,16 @@ const SCREEN_NAME = 'screen_email';
 export function EmailAuth() {
   const navigation = useNavigation<AuthNavigation>();
   const [busy, setBusy] = useState(false);
-  const [sheet, setSheet] = useState(EMPTY_SHEET_SLOT);
-  const sheetRef = useRef<SheetHandle>(null);
+  const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot();
 
   useLightAuthScreen();
 
-  const closeSheet = useCallback(() => {
-    sheetRef.current?.close();
-    setSheet(EMPTY_SHEET_SLOT);
-  }, []);
-
   const openAccountExists = (type: SocialType, email: string) => {
     Keyboard.dismiss();
-    setSheet({
-      type: 'accountExists',
-      component: (
-        <AccountExistsSheet authType={type} email={email} closeSheet={closeSheet} emailScreen />
-      ),
-    });
-    sheetRef.current?.open();
+    openSheet(
+      'accountExists',
+      <AccountExistsSheet authType={type} email={email} closeSheet={closeSheet} emailScreen />,
+    );
   };
 
   const lookup = async (typed: string) => {

@@ -6,10 +6,8 @@ import { Keyboard } from 'react-native';
 import { UserContext } from '../../../AuthProvider';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
-import { BottomSheet, EMPTY_SHEET_SLOT, type SheetHandle } from '../../../components/BottomSheet';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
+import { useSheetSlot, type SheetHandle } from '../../../components/BottomSheet';
 import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import { ResendLinkButton } from '../../../components/ResendLinkButton';
 import { AppScreen } from '../../../navigation/routes';
 import { isInternetConnected } from '../../../network';
 import { auth, type IdentityUser } from '../../../platform/identity';
@@ -32,6 +30,7 @@ import { EmailLinkType, sendLink, type EmailLinkTypeValue } from '../EmailLinkTy
 import { codeOf } from '../shared/authResult';
 import { isVerificationMode, parseEmailActionLink } from '../shared/emailActionLink';
 import { EmailFormFrame } from '../shared/EmailFormFrame';
+import { EmailFormSheets } from '../shared/EmailFormSheets';
 import styles from '../shared/emailFormStyles';
 import { LINK_SHEETS } from '../shared/linkSheets';
 import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';
@@ -43,6 +42,7 @@ import { PasswordField, TitledField } from '../shared/TitledField';
 import { useEmailLinks } from '../shared/useEmailLinks';
 import { useLater } from '../shared/useLater';
 import { STEP_LOOKS } from './looks';
+import { easyWaySheetContent, forgotPasswordSheetContent } from './sheets';
 
 const TAG = 'EmailLogin';
 const SCREEN_NAME = ScreenName.EMAIL_LOGIN;
@@ -84,21 +84,17 @@ export function EmailLoginScreen() {
   const [buttonLoader, setButtonLoader] = useState(false);
   const [fullLoader, setFullLoader] = useState(false);
   const [linkKind, setLinkKind] = useState<EmailLinkTypeValue | null>(null);
-  const [sheet, setSheet] = useState(EMPTY_SHEET_SLOT);
-  const actionSheetRef = useRef<SheetHandle>(null);
+  const {
+    sheetRef: actionSheetRef,
+    sheet,
+    openSheet,
+    closeSheet,
+  } = useSheetSlot<EmailLoginSheetType>();
   const linkSheetRef = useRef<SheetHandle>(null);
   const busy = useRef(false);
 
   useAuthScreenLife(SCREEN_NAME);
 
-  const openSheet = useCallback((type: EmailLoginSheetType, component: React.JSX.Element) => {
-    setSheet({ type, component });
-    actionSheetRef.current?.open();
-  }, []);
-  const closeSheet = useCallback(() => {
-    setSheet(EMPTY_SHEET_SLOT);
-    actionSheetRef.current?.close();
-  }, []);
   const closeLinkSheet = useCallback(() => linkSheetRef.current?.close(), []);
   const openGlitch = useCallback(
     () => openSheet(EmailLoginSheet.GLITCH, glitchSheetContent(closeSheet)),
@@ -145,20 +141,12 @@ export function EmailLoginScreen() {
     Analytics.easyWaySheetAppeared({ screenName: SCREEN_NAME, email });
     openSheet(
       EmailLoginSheet.EASY_WAY,
-      <BottomSheetContent
-        icon={Images.i_magic_3d}
-        header="The easiest way to login!"
-        description="We can send a magic link to your email for an easy sign in."
-        primaryButtonText="Send Magic Link"
-        onPrimaryPress={onSendMagicLink}
-        secondaryButtonText="Use Password"
-        onSecondaryPress={() => {
-          sendUsePasswordInstead({ screenName: SCREEN_NAME, email });
-          closeSheet();
-          closeLinkSheet();
-          setPasswordStep(true);
-        }}
-      />,
+      easyWaySheetContent(onSendMagicLink, () => {
+        sendUsePasswordInstead({ screenName: SCREEN_NAME, email });
+        closeSheet();
+        closeLinkSheet();
+        setPasswordStep(true);
+      }),
     );
   };
 
@@ -166,19 +154,11 @@ export function EmailLoginScreen() {
     Analytics.forgotPasswordClicked({ screenName: SCREEN_NAME });
     openSheet(
       EmailLoginSheet.FORGOT_PASSWORD,
-      <BottomSheetContent
-        icon={Images.i_magic_3d}
-        header="Couldn’t recall your password?"
-        description="Don’t worry! We can send a magic link to your email address for easy sign in."
-        primaryButtonText="Send Magic Link"
-        onPrimaryPress={onSendMagicLink}
-        secondaryButtonText="Reset Password"
-        onSecondaryPress={() => {
-          Analytics.resetPasswordInsteadClicked({ screenName: SCREEN_NAME });
-          closeSheet();
-          void startLink(EmailLinkType.FORGOT_PASS_LINK);
-        }}
-      />,
+      forgotPasswordSheetContent(onSendMagicLink, () => {
+        Analytics.resetPasswordInsteadClicked({ screenName: SCREEN_NAME });
+        closeSheet();
+        void startLink(EmailLinkType.FORGOT_PASS_LINK);
+      }),
     );
   };
 
@@ -364,41 +344,32 @@ export function EmailLoginScreen() {
       heading={looks}
       fullLoader={fullLoader}
       sheets={
-        <>
-          <BottomSheet
-            ref={actionSheetRef}
-            bgImage={Images.i_bottom_sheet_pattern}
-            testID="email-login-action-sheet"
-          >
-            {sheet.component}
-          </BottomSheet>
-          <BottomSheet
-            ref={linkSheetRef}
-            nonClosable
-            bgImage={Images.i_bottom_sheet_pattern}
-            testID="email-login-link-sheet"
-          >
-            {linkKind && linkSheet ? (
-              <BottomSheetContent
-                icon={Images.i_magic_3d}
-                header={linkSheet.header}
-                description={linkSheet.description}
-                primaryButtonText="Check Email"
-                onPrimaryPress={() => {
-                  Analytics.checkEmailClicked({ screenName: SCREEN_NAME, type: linkKind });
-                  later(() => void mail.openInbox({ email: form.email }), 0);
-                }}
-                secondaryButtonText={linkSheet.cancellable && 'Cancel'}
-                onSecondaryPress={() => {
-                  Analytics.cancelClicked({ screenName: SCREEN_NAME, type: linkKind });
-                  closeLinkSheet();
-                }}
-              >
-                <ResendLinkButton resendClick={() => void resendLink()} />
-              </BottomSheetContent>
-            ) : null}
-          </BottomSheet>
-        </>
+        <EmailFormSheets
+          actionSheetRef={actionSheetRef}
+          actionSheet={sheet.component}
+          actionSheetTestID="email-login-action-sheet"
+          linkSheetRef={linkSheetRef}
+          linkSheetTestID="email-login-link-sheet"
+          link={
+            linkKind && linkSheet
+              ? {
+                  header: linkSheet.header,
+                  description: linkSheet.description,
+                  primaryButtonText: 'Check Email',
+                  onPrimaryPress: () => {
+                    Analytics.checkEmailClicked({ screenName: SCREEN_NAME, type: linkKind });
+                    later(() => void mail.openInbox({ email: form.email }), 0);
+                  },
+                  secondaryButtonText: linkSheet.cancellable && 'Cancel',
+                  onSecondaryPress: () => {
+                    Analytics.cancelClicked({ screenName: SCREEN_NAME, type: linkKind });
+                    closeLinkSheet();
+                  },
+                  onResend: () => void resendLink(),
+                }
+              : null
+          }
+        />
       }
     >
       {passwordStep ? (

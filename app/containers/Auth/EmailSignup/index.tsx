@@ -1,14 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Alert, Keyboard } from 'react-native';
 
 import { UserContext } from '../../../AuthProvider';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
-import { BottomSheet, EMPTY_SHEET_SLOT, type SheetHandle } from '../../../components/BottomSheet';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
+import { useSheetSlot, type SheetHandle } from '../../../components/BottomSheet';
 import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import { ResendLinkButton } from '../../../components/ResendLinkButton';
 import { isInternetConnected } from '../../../network';
 import { auth } from '../../../platform/identity';
 import { mail } from '../../../platform/mail';
@@ -23,6 +21,7 @@ import { EmailLinkType, sendLinkOfType } from '../EmailLinkType';
 import { codeOf } from '../shared/authResult';
 import { isVerificationMode, parseEmailActionLink } from '../shared/emailActionLink';
 import { EmailFormFrame } from '../shared/EmailFormFrame';
+import { EmailFormSheets } from '../shared/EmailFormSheets';
 import styles from '../shared/emailFormStyles';
 import { LINK_SHEETS } from '../shared/linkSheets';
 import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';
@@ -85,17 +84,11 @@ export function EmailSignupScreen() {
   const [submitted, setSubmitted] = useState(false);
   const [buttonLoader, setButtonLoader] = useState(false);
   const [fullLoader, setFullLoader] = useState(false);
-  const [sheet, setSheet] = useState(EMPTY_SHEET_SLOT);
-  const actionSheetRef = useRef<SheetHandle>(null);
+  const { sheetRef: actionSheetRef, sheet, openSheet, closeSheet } = useSheetSlot();
   const verificationSheetRef = useRef<SheetHandle>(null);
   const busy = useRef(false);
 
   useAuthScreenLife(SCREEN_NAME);
-
-  const closeSheet = useCallback(() => {
-    setSheet(EMPTY_SHEET_SLOT);
-    actionSheetRef.current?.close();
-  }, []);
 
   const sendVerification = () =>
     sendLinkOfType(EmailLinkType.EMAIL_VERIFICATION_LINK, form.email ?? '');
@@ -146,14 +139,13 @@ export function EmailSignupScreen() {
   };
 
   function openGlitch() {
-    setSheet({
-      type: 'errorState',
-      component: glitchSheetContent(() => {
+    openSheet(
+      'errorState',
+      glitchSheetContent(() => {
         closeSheet();
         void submit();
       }),
-    });
-    actionSheetRef.current?.open();
+    );
   }
 
   const onPress = () => {
@@ -211,45 +203,32 @@ export function EmailSignupScreen() {
       heading={HEADING}
       fullLoader={fullLoader}
       sheets={
-        <>
-          <BottomSheet
-            ref={actionSheetRef}
-            bgImage={Images.i_bottom_sheet_pattern}
-            testID="email-signup-action-sheet"
-          >
-            {sheet.component}
-          </BottomSheet>
-          <BottomSheet
-            ref={verificationSheetRef}
-            nonClosable
-            bgImage={Images.i_bottom_sheet_pattern}
-            testID="email-signup-verification-sheet"
-          >
-            <BottomSheetContent
-              icon={Images.i_magic_3d}
-              header={VERIFICATION_SHEET.header}
-              description={VERIFICATION_SHEET.description}
-              primaryButtonText="Open Email App"
-              onPrimaryPress={() => {
-                Analytics.checkEmailClicked({
-                  screenName: SCREEN_NAME,
-                  type: EmailLinkType.EMAIL_VERIFICATION_LINK,
-                });
-                later(() => void mail.openInbox({ email: form.email }), 0);
-              }}
-            >
-              <ResendLinkButton
-                resendClick={() => {
-                  Analytics.resendLinkClicked({
-                    screenName: SCREEN_NAME,
-                    type: EmailLinkType.EMAIL_VERIFICATION_LINK,
-                  });
-                  void sendVerification().then((sent) => sent || Toast.show(WENT_WRONG));
-                }}
-              />
-            </BottomSheetContent>
-          </BottomSheet>
-        </>
+        <EmailFormSheets
+          actionSheetRef={actionSheetRef}
+          actionSheet={sheet.component}
+          actionSheetTestID="email-signup-action-sheet"
+          linkSheetRef={verificationSheetRef}
+          linkSheetTestID="email-signup-verification-sheet"
+          link={{
+            header: VERIFICATION_SHEET.header,
+            description: VERIFICATION_SHEET.description,
+            primaryButtonText: 'Open Email App',
+            onPrimaryPress: () => {
+              Analytics.checkEmailClicked({
+                screenName: SCREEN_NAME,
+                type: EmailLinkType.EMAIL_VERIFICATION_LINK,
+              });
+              later(() => void mail.openInbox({ email: form.email }), 0);
+            },
+            onResend: () => {
+              Analytics.resendLinkClicked({
+                screenName: SCREEN_NAME,
+                type: EmailLinkType.EMAIL_VERIFICATION_LINK,
+              });
+              void sendVerification().then((sent) => sent || Toast.show(WENT_WRONG));
+            },
+          }}
+        />
       }
     >
       {passwordStep ? (

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
 
 import { UserContext } from '../../../AuthProvider';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
-import { BottomSheet, EMPTY_SHEET_SLOT, type SheetHandle } from '../../../components/BottomSheet';
+import { BottomSheet, useSheetSlot } from '../../../components/BottomSheet';
 import { DarkSocialButton } from '../../../components/DarkSocialButton';
 import { PageHeader } from '../../../components/PageHeader';
 import { Pressable } from '../../../components/Pressable';
@@ -53,19 +53,13 @@ export function MainAuthScreen() {
   const isSkippable = params?.isSkippable ?? false;
   const isAuthBlocker = params?.isAuthBlocker ?? null;
   const { preference, setPreference } = useContext(UserContext);
-  const sheetRef = useRef<SheetHandle>(null);
-  const [sheet, setSheet] = useState(EMPTY_SHEET_SLOT);
+  const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot();
   const [loader, setLoader] = useState(false);
   const accountExists = useRef<AccountExistsRecord>({ status: false, type: null, email: null });
   // One sign-in at a time: a second press while one runs would start a second provider dialog.
   const pressing = useRef(false);
 
   useAuthScreenLife(SCREEN_NAME);
-
-  const closeSheet = useCallback(() => {
-    setSheet(EMPTY_SHEET_SLOT);
-    sheetRef.current?.close();
-  }, []);
 
   const onSignedIn = () => {
     Toast.show(SIGNED_IN);
@@ -78,11 +72,10 @@ export function MainAuthScreen() {
   };
 
   const openAccountExists = (type: SocialType) => {
-    setSheet({
-      type: 'accountExists',
-      component: accountExistsSheetContent(type, () => void socialPress(type)),
-    });
-    sheetRef.current?.open();
+    openSheet(
+      'accountExists',
+      accountExistsSheetContent(type, () => void socialPress(type)),
+    );
   };
 
   async function socialPress(type: SocialType) {

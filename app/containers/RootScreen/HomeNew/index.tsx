@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -11,12 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets';
 import { UserContext } from '../../../AuthProvider';
-import {
-  BottomSheet,
-  EMPTY_SHEET_SLOT,
-  type SheetHandle,
-  type SheetSlot,
-} from '../../../components/BottomSheet';
+import { BottomSheet, useSheetSlot, type SheetHandle } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { ResendLinkButton } from '../../../components/ResendLinkButton';
 import { Shimmer } from '../../../components/Shimmer';
@@ -84,23 +87,18 @@ export function HomeNew({
   const [sections, setSections] = useState<readonly HomeSequenceEntry[]>([]);
   const [bottomSpace, setBottomSpace] = useState(0);
 
-  const sheetRef = useRef<SheetHandle>(null);
-  const [sheet, setSheet] = useState<SheetSlot<HomeSheetKind>>(
-    EMPTY_SHEET_SLOT as SheetSlot<HomeSheetKind>,
-  );
+  const { sheetRef, sheet, openSheet: openSlot, closeSheet } = useSheetSlot<HomeSheetKind>();
   const [patternHidden, setPatternHidden] = useState(false);
   const emailSheetRef = useRef<SheetHandle>(null);
   const resendAddress = useRef<string | null>(null);
 
-  const closeSheet = useCallback(() => {
-    setSheet(EMPTY_SHEET_SLOT as SheetSlot<HomeSheetKind>);
-    sheetRef.current?.close();
-  }, []);
-  const openSheet = useCallback((type: HomeSheetKind, component: SheetSlot['component']) => {
-    setPatternHidden(false);
-    setSheet({ type, component });
-    sheetRef.current?.open();
-  }, []);
+  const openSheet = useCallback(
+    (type: HomeSheetKind, component: ReactElement) => {
+      setPatternHidden(false);
+      openSlot(type, component);
+    },
+    [openSlot],
+  );
 
   const openUpdateSheet = useCallback(
     () => openSheet('upgrade', upgradeSheet(closeSheet)),

@@ -5,12 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets';
-import {
-  BottomSheet,
-  EMPTY_SHEET_SLOT,
-  type SheetHandle,
-  type SheetSlot,
-} from '../../../components/BottomSheet';
+import { BottomSheet, useSheetSlot } from '../../../components/BottomSheet';
 import { ErrorStateWithRetry } from '../../../components/ErrorStateWithRetry';
 import { NoInternetState } from '../../../components/NoInternetState';
 import { SelectChip } from '../../../components/SelectChip';
@@ -79,9 +74,7 @@ export function Search() {
   const [seenParams, setSeenParams] = useState(params);
   const [current, setCurrent] = useState<CurrentQuery>(NO_QUERY);
   const [overlayText, setOverlayText] = useState<string | undefined>('');
-  const [sheet, setSheet] = useState<SheetSlot<SheetType>>(
-    EMPTY_SHEET_SLOT as SheetSlot<SheetType>,
-  );
+  const { sheetRef, sheet, openSheet: openSlot, closeSheet } = useSheetSlot<SheetType>();
   const [categories, setCategories] = useState<SearchStatus<Category[]> | { status: 'loading' }>({
     status: 'loading',
   });
@@ -92,7 +85,6 @@ export function Search() {
   // Each search draws its tabs anew; a reply to a search since left or replaced is dropped.
   const [searchCount, setSearchCount] = useState(0);
   const latestSearch = useRef(0);
-  const sheetRef = useRef<SheetHandle>(null);
   // The error sheet is built when a reply fails, after the search that set the query has drawn.
   const shownQuery = useRef('');
   useEffect(() => {
@@ -127,11 +119,6 @@ export function Search() {
       gesture();
     };
   }, [navigation]);
-
-  const closeSheet = useCallback(() => {
-    setSheet(EMPTY_SHEET_SLOT as SheetSlot<SheetType>);
-    sheetRef.current?.close();
-  }, []);
 
   const leaveResults = () => {
     latestSearch.current += 1;
@@ -219,8 +206,7 @@ export function Search() {
           clear();
         })
       );
-    setSheet({ type, component });
-    sheetRef.current?.open();
+    openSlot(type, component);
   }
 
   // With a category the search runs at once; without one the query entry opens.
