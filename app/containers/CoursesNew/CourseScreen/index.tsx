@@ -162,10 +162,10 @@ export function CourseScreen() {
       <BottomSheet
         ref={sheetRef}
         bgImage={patternHidden ? undefined : Images.i_bottom_sheet_pattern}
-        nonClosable={sheet.kind === 'unlockCertificate'}
-        testID={sheet.kind ? `course-sheet-${sheet.kind}` : 'course-sheet'}
+        nonClosable={sheet.type === 'unlockCertificate'}
+        testID={sheet.type ? `course-sheet-${sheet.type}` : 'course-sheet'}
       >
-        {sheet.body}
+        {sheet.component}
       </BottomSheet>
     </SafeAreaView>
   );

@@ -156,10 +156,10 @@ export function PostEnrollScreenNew() {
       onMore={sheets.openMoreActions}
       renderBottom={(scrollY) => <ProgressBarSlidingIn progress={progress} scrollY={scrollY} />}
       sheetRef={sheetRef}
-      sheet={sheet.body}
-      sheetKey={sheet.kind}
+      sheet={sheet.component}
+      sheetKey={sheet.type}
       patternHidden={patternHidden}
-      nonClosable={sheet.kind === PostEnrollSheetType.UNLOCK_CERTIFICATE}
+      nonClosable={sheet.type === PostEnrollSheetType.UNLOCK_CERTIFICATE}
     />
   );
 }

@@ -133,8 +133,8 @@ export function PreEnrollScreenNew() {
         </View>
       )}
       sheetRef={sheetRef}
-      sheet={sheet.body}
-      sheetKey={sheet.kind}
+      sheet={sheet.component}
+      sheetKey={sheet.type}
     />
   );
 }

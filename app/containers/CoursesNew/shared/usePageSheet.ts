@@ -1,23 +1,17 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 
-import type { SheetHandle } from '../../../components/BottomSheet';
+import { useSheetSlot } from '../../../components/BottomSheet';
 
-/** A page's one bottom sheet: opening a kind mounts its body, closing empties it. */
+/** A course page's one sheet slot, whose pattern ground a sheet may hide while it is open. */
 export function usePageSheet<K extends string>() {
-  const sheetRef = useRef<SheetHandle>(null);
-  const [sheet, setSheet] = useState<{ kind: K | null; body: ReactElement | null }>({
-    kind: null,
-    body: null,
-  });
+  const { sheetRef, sheet, openSheet: openSlot, closeSheet } = useSheetSlot<K>();
   const [patternHidden, setPatternHidden] = useState(false);
-  const openSheet = useCallback((kind: K, body: ReactElement) => {
-    setPatternHidden(false);
-    setSheet({ kind, body });
-    sheetRef.current?.open();
-  }, []);
-  const closeSheet = useCallback(() => {
-    setSheet({ kind: null, body: null });
-    sheetRef.current?.close();
-  }, []);
+  const openSheet = useCallback(
+    (kind: K, body: ReactElement) => {
+      setPatternHidden(false);
+      openSlot(kind, body);
+    },
+    [openSlot],
+  );
   return { sheetRef, sheet, openSheet, closeSheet, patternHidden, setPatternHidden };
 }
