@@ -116,14 +116,12 @@ export function useCourseScreenActions({
     () => (latest.current.enrolled ? null : () => void primaryRef.current()),
     [],
   );
-  const topicSheets = useTopicSheets({
-    screenName: SCREEN_NAME,
-    courseId,
-    courseName,
-    openSheet,
-    closeSheet,
-    startInstead,
-  });
+  const topicSheets = useTopicSheets(
+    SCREEN_NAME,
+    params,
+    { openSheet, closeSheet },
+    { startInstead },
+  );
   const { resumeLearning } = topicSheets;
 
   const enrol = useCallback(async () => {

@@ -34,13 +34,11 @@ export function usePostEnrollSheets({
   setPatternHidden,
 }: Options) {
   const { preference, setPreference } = useContext(UserContext);
-  const topicSheets = useTopicSheets({
-    screenName: SCREEN_NAME,
-    courseId,
-    courseName,
-    openSheet,
-    closeSheet,
-  });
+  const topicSheets = useTopicSheets(
+    SCREEN_NAME,
+    { courseId, courseName },
+    { openSheet, closeSheet },
+  );
 
   const openDownloadOffline = useCallback(() => {
     Analytics.featureSoonSheetAppeared({

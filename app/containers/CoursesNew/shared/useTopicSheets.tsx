@@ -9,12 +9,12 @@ import { createResumeSignal } from './resumeSignal';
 
 export type TopicSheetKind = 'topicLocked' | 'quizReattempt' | 'unlockCertificate';
 
-interface Options {
-  screenName: string;
-  courseId: string;
-  courseName: string;
+interface SheetSlot {
   openSheet(kind: TopicSheetKind, body: ReactElement): void;
   closeSheet(): void;
+}
+
+interface Options {
   /**
    * Before enrolment, the locked sheet's button starts learning through this action; null (or
    * no such option) while enrolled, when it resumes the course instead.
@@ -23,14 +23,12 @@ interface Options {
 }
 
 /** The sheets an enrolled course's topics open, and the two signals the topics listen to. */
-export function useTopicSheets({
-  screenName,
-  courseId,
-  courseName,
-  openSheet,
-  closeSheet,
-  startInstead,
-}: Options) {
+export function useTopicSheets(
+  screenName: string,
+  { courseId, courseName }: { courseId: string; courseName: string },
+  { openSheet, closeSheet }: SheetSlot,
+  { startInstead }: Options = {},
+) {
   // This page's own: another course page never opens this course's player.
   const [resume] = useState(createResumeSignal);
   const [quizRetake] = useState(() => new Subject<string>());

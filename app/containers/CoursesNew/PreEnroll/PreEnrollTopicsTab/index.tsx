@@ -9,7 +9,7 @@ import type { ResourceState } from '../../../../repositories/ResourceState';
 import { courseDetailServices } from '../../../../services/course';
 import { CertificatePreview } from '../../../Certificate/CertificatePreview';
 import { SuggestedCourses } from '../../../CourseCards/SuggestedCourses';
-import { TopicCard } from '../../CourseScreen/components/TopicCard';
+import { ClosedTopicCard } from '../../CourseScreen/components/TopicCard';
 import { TopicList, useCourseTopics } from '../../CourseScreen/components/TopicList';
 import { styles } from './styles';
 
@@ -68,13 +68,7 @@ export function PreEnrollTopicsTab({ colors, courseId, courseName }: PreEnrollTo
             >
               <Image source={Images.ic_topics_icon} style={styles.icon} />
               <View style={styles.card}>
-                <TopicCard
-                  title={topic.name}
-                  image={topic.thumbnail}
-                  subtopicCount={topic.subtopicCount}
-                  colors={colors}
-                  isPreEnroll
-                />
+                <ClosedTopicCard topic={topic} colors={colors} />
               </View>
             </View>
           ))}

@@ -6,7 +6,7 @@ import { courseScreenService } from '../../../../../services/course';
 import { CertificatePreviewCard } from '../../../../Certificate/CertificatePreview';
 import { RetryBanner } from '../RetryBanner';
 import { StudentsReview } from '../StudentsReview';
-import { TopicCard } from '../TopicCard';
+import { ClosedTopicCard } from '../TopicCard';
 import { RETRY_TEXT, TopicList, useCourseTopics } from '../TopicList';
 import { styles } from './styles';
 
@@ -38,13 +38,7 @@ export function UpcomingCourseTopics({ colors, courseId, courseName }: UpcomingC
           />
           {list.map((topic, index) => (
             <View key={index} style={styles.row} testID={`upcoming-topic-${topic.id}`}>
-              <TopicCard
-                title={topic.name}
-                image={topic.thumbnail}
-                subtopicCount={topic.subtopicCount}
-                colors={colors}
-                isPreEnroll
-              />
+              <ClosedTopicCard topic={topic} colors={colors} />
             </View>
           ))}
           <View style={styles.row}>
