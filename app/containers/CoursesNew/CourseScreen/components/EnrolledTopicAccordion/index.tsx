@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 
 import type { ViewStyleProp } from '../../../../../components/shared/types';
-import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
 import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
 import { AppScreen } from '../../../../../navigation/routes';
 import type { CourseContentSnapshot } from '../../../../../repositories/course';
@@ -11,17 +10,20 @@ import { courseScreenService } from '../../../../../services/course';
 import { logger, reportError, Toast } from '../../../../../utils';
 import { courseFieldsOf, type CourseFields } from '../courseFields';
 import { SubtopicList } from '../SubtopicList';
-import { TopicAccordion, type AccordionServices } from '../TopicAccordion';
+import {
+  TopicAccordion,
+  type AccordionServices,
+  type TopicAccordionProps as SharedAccordionProps,
+} from '../TopicAccordion';
 
 export type { AccordionServices } from '../TopicAccordion';
 
-export interface TopicAccordionProps extends CourseFields {
-  topic: CourseTopicRecord;
-  index: number;
-  topicIndex: number;
-  currentTopicIndex: number;
-  isActiveTopic: boolean;
-  onExpandTopicEvent: (index: number) => void;
+type PlaceProps = Pick<
+  SharedAccordionProps,
+  'topic' | 'index' | 'topicIndex' | 'currentTopicIndex' | 'isActiveTopic' | 'onExpandTopicEvent'
+>;
+
+export interface TopicAccordionProps extends CourseFields, PlaceProps {
   courseContent: CourseContentSnapshot;
   isCourseCompleted: boolean;
   openQuizReattemptBottomsheet?: (subtopicId: string) => void;
@@ -93,15 +95,7 @@ export function topicAccordionFor(services: AccordionServices) {
     const isCurrent = topic.id === courseContent.currentTopicId;
     return (
       <TopicAccordion
-        topic={topic}
-        index={props.index}
-        topicIndex={props.topicIndex}
-        currentTopicIndex={props.currentTopicIndex}
-        isActiveTopic={props.isActiveTopic}
-        onExpandTopicEvent={props.onExpandTopicEvent}
-        colors={props.colors}
-        isCourseCompleted={props.isCourseCompleted}
-        style={props.style}
+        {...props}
         services={services}
         load={isCurrent ? 'firstMount' : 'open'}
         placeholder="shimmer"
