@@ -4,11 +4,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { closeScreens } from '../../../../jest/closeScreens';
-import { monthsAfter } from '../../../../server/fixtures/catalogue';
+import { COURSES, monthsAfter } from '../../../../server/fixtures/catalogue';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import { paramsOf, runCoursePageTests, setOnline, storedTarget } from '../shared/coursePageTesting';
+import type { LocalBackend } from '../../../../server/testing';
+import {
+  paramsFrom,
+  runCoursePageTests,
+  setOnline,
+  storedTarget,
+} from '../shared/coursePageTesting';
 
+const paramsOf = paramsFrom(COURSES);
 const run = runCoursePageTests(
+  (): Promise<LocalBackend> => require('../../../../server/testing').startLocalBackend(),
   () => require('.').CourseScreen as typeof import('.').CourseScreen,
   // The reviews' stream stays open for the run.
   () => require('../../../platform/realtimeDatabase').realtimeDatabaseTestControls.reset(),

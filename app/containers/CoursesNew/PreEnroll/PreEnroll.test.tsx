@@ -3,8 +3,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { closeScreens } from '../../../../jest/closeScreens';
+import { COURSES } from '../../../../server/fixtures/catalogue';
 import { FINISHER_ACCOUNTS } from '../../../../server/fixtures/coursePage';
-import { paramsOf, runCoursePageTests, setOnline, storedTarget } from '../shared/coursePageTesting';
+import type { LocalBackend } from '../../../../server/testing';
+import {
+  paramsFrom,
+  runCoursePageTests,
+  setOnline,
+  storedTarget,
+} from '../shared/coursePageTesting';
 
 const storeCourseAction = (courseId: string) =>
   AsyncStorage.multiSet([
@@ -12,7 +19,9 @@ const storeCourseAction = (courseId: string) =>
     ['signUpBlockerTarget', JSON.stringify({ target: `course:${courseId}`, savedAt: Date.now() })],
   ]);
 
+const paramsOf = paramsFrom(COURSES);
 const run = runCoursePageTests(
+  (): Promise<LocalBackend> => require('../../../../server/testing').startLocalBackend(),
   () => require('.').PreEnrollScreenNew as typeof import('.').PreEnrollScreenNew,
 );
 

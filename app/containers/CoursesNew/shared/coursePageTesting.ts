@@ -2,17 +2,34 @@
  * Set-up shared by the course pages' tests: a local back end, the app's modules loaded once its
  * address is in the environment, a record of the v1 requests sent and a switch that refuses
  * enrolments, and each test starting from an empty store with an anonymous learner online.
- * Nothing of the app is imported here: importing its modules early would fix their settings.
+ * Nothing of the app is imported here: importing its modules early would fix their settings. The
+ * back end and its catalogue come from the test file, as app code never reaches the back end.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { COURSES } from '../../../../server/fixtures/catalogue';
-import type { LocalBackend } from '../../../../server/testing';
+/** What the tests need of the local back end. */
+interface Backend {
+  origin: string;
+  close(): Promise<void>;
+}
 
-export interface CoursePageRun<Screen> {
-  backend: LocalBackend;
+/** What a course card takes of a catalogue course. */
+interface CatalogueCourse {
+  id: string;
+  title: string;
+  color: unknown;
+  difficultyLevel?: string;
+  duration?: number;
+  thumbnail?: string;
+  badges: readonly string[];
+  releaseMonth?: string;
+  releaseYear?: string;
+}
+
+export interface CoursePageRun<Screen, B extends Backend> {
+  backend: B;
   screen: Screen;
   harness: typeof import('../../../../jest/authScreens');
   database: typeof import('../../../database');
@@ -35,40 +52,39 @@ export const storedTarget = async () =>
   (JSON.parse((await AsyncStorage.getItem('signUpBlockerTarget')) ?? '{}') as { target?: string })
     .target;
 
-/** The page's parameters as a course card builds them. */
-export function paramsOf(
-  courseId: string,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown> {
-  const course = COURSES.find(({ id }) => id === courseId)!;
-  return {
-    courseId,
-    courseName: course.title,
-    colors: course.color,
-    courseDifficultyLevel: course.difficultyLevel,
-    courseDuration: course.duration,
-    courseThumbnail: course.thumbnail,
-    isUpcoming: course.badges.includes('upcoming'),
-    releaseMonth: course.releaseMonth,
-    releaseYear: course.releaseYear,
-    ...extra,
+/** The page's parameters as a course card builds them, from the catalogue given. */
+export const paramsFrom =
+  (courses: readonly CatalogueCourse[]) =>
+  (courseId: string, extra: Record<string, unknown> = {}): Record<string, unknown> => {
+    const course = courses.find(({ id }) => id === courseId)!;
+    return {
+      courseId,
+      courseName: course.title,
+      colors: course.color,
+      courseDifficultyLevel: course.difficultyLevel,
+      courseDuration: course.duration,
+      courseThumbnail: course.thumbnail,
+      isUpcoming: course.badges.includes('upcoming'),
+      releaseMonth: course.releaseMonth,
+      releaseYear: course.releaseYear,
+      ...extra,
+    };
   };
-}
 
 /**
  * Registers the hooks of a course page's test file; `loadScreen` requires the page once the
- * back end runs, and `beforeClose` runs after the sign-out, before the back end stops.
+ * back end `startBackend` gives runs, and `beforeClose` runs after the sign-out, before the back end stops.
  */
-export function runCoursePageTests<Screen>(
+export function runCoursePageTests<Screen, B extends Backend>(
+  startBackend: () => Promise<B>,
   loadScreen: () => Screen,
   beforeClose: () => void = () => undefined,
-): CoursePageRun<Screen> {
-  const run = { requested: [] as string[], refuseEnrolment: false } as CoursePageRun<Screen>;
+): CoursePageRun<Screen, B> {
+  const run = { requested: [] as string[], refuseEnrolment: false } as CoursePageRun<Screen, B>;
 
   beforeAll(async () => {
     globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-    const { startLocalBackend } = await import('../../../../server/testing');
-    run.backend = await startLocalBackend();
+    run.backend = await startBackend();
     Object.assign(process.env, {
       EXPO_PUBLIC_API_HOST: run.backend.origin,
       EXPO_PUBLIC_APP_ENV: 'local',
