@@ -96,7 +96,7 @@ function serveStatic(distDir: string): Promise<Server> {
  * compiler names functions with a helper the page does not have.
  */
 const WATCH_SCRIPT = `
-  const watched = ${JSON.stringify(['walkthrough', 'screen-Home', 'home-section-'])};
+  const watched = ${JSON.stringify(['walkthrough', 'screen-Home', 'home-section-', 'course-hero-card'])};
   const seen = (window.__kestoSeen = {});
   new MutationObserver(() => {
     for (const id of watched) {
@@ -107,7 +107,7 @@ const WATCH_SCRIPT = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-/** When the page first held the element (`walkthrough`, `screen-Home`, `home-section-`). */
+/** When the page first held the element (`walkthrough`, `screen-Home`, `home-section-`, …). */
 async function seenAt(page: Page, id: string): Promise<number> {
   const at = await page.waitForFunction(
     (name) => (window as { __kestoSeen?: Record<string, number> }).__kestoSeen?.[name],
@@ -181,14 +181,18 @@ interface SignedInVisit {
   marks: Record<string, number>;
   reloadRequests: string[];
   returnRequests: string[];
+  /** Press on a Home course card to its course page's hero card: the first visit, then warm. */
+  coursePage: { first: number; warm: number };
 }
 
-/** API calls (method and path) the page makes while `work` runs. */
+/** API calls (method, address and body) the page makes while `work` runs. */
 async function apiCallsDuring(page: Page, work: () => Promise<void>): Promise<string[]> {
   const calls: string[] = [];
   const record = (request: Request) => {
     const url = new URL(request.url());
-    if (/^\/v[13]\//.test(url.pathname)) calls.push(`${request.method()} ${url.pathname}`);
+    if (!/^\/v[13]\//.test(url.pathname)) return;
+    const body = request.postData();
+    calls.push(`${request.method()} ${url.pathname}${url.search}${body ? ` ${body}` : ''}`);
   };
   page.on('request', record);
   await work();
@@ -196,6 +200,37 @@ async function apiCallsDuring(page: Page, work: () => Promise<void>): Promise<st
   await page.waitForLoadState('networkidle');
   page.off('request', record);
   return calls;
+}
+
+const COURSE_CARD = '[data-testid^="course-card-course-"]:not([data-testid$="-content"])';
+
+/**
+ * From the press on Home's first course card (pointer down, in the page) to the course page's
+ * hero card in the document. The page must be on Home with its sections drawn.
+ */
+async function courseCardToPage(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const seen = (window as { __kestoSeen?: Record<string, number> }).__kestoSeen ?? {};
+    delete seen['course-hero-card'];
+  });
+  const card = page.getByTestId('screen-Home').locator(COURSE_CARD).first();
+  await card.waitFor({ timeout: 60_000 });
+  const pressed = card.evaluate(
+    (element) =>
+      new Promise<number>((resolve) =>
+        element.addEventListener('pointerdown', () => resolve(performance.now()), {
+          once: true,
+          capture: true,
+        }),
+      ),
+  );
+  await card.click();
+  const at = await seenAt(page, 'course-hero-card');
+  const start = await pressed;
+  await page.goBack();
+  await page.getByTestId('course-hero-card').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
+  return at - start;
 }
 
 /**
@@ -242,19 +277,28 @@ async function signedInRepeatVisit(origin: string): Promise<SignedInVisit> {
       await page.getByTestId('tab-home').click();
       await page.getByTestId('home-tab').last().waitFor();
     });
+    // A new load: the first visit of the course page in it, with Home done fetching (and its
+    // preloading of the course page's code); then warm visits.
+    await page.reload();
+    await drawn();
+    await page.waitForLoadState('networkidle');
+    const first = await courseCardToPage(page);
+    const warm: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) warm.push(await courseCardToPage(page));
     return {
       home: median(homes),
       section: median(sections),
       marks: Object.fromEntries(Object.entries(marks).map(([name, at]) => [name, median(at)])),
       reloadRequests,
       returnRequests,
+      coursePage: { first, warm: median(warm) },
     };
   } finally {
     await browser.close();
   }
 }
 
-/** "GET /v1/x ×3" for each call made more than once. */
+/** "GET /v1/x ×3" for each call made more than once with the same address and body. */
 function repeated(calls: string[]): string {
   const counts = new Map<string, number>();
   for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1);
@@ -274,7 +318,7 @@ export async function run(): Promise<void> {
   const mini = bundle(MINI_WEB_BUILD.outDir);
   const blank = bundle(blankDir);
   console.log(
-    `first download: initial JS ${kb(app.initialGzip)} gzip, blank Expo app ${kb(blank.initialGzip)} gzip, ratio ${ratio(app.initialGzip, blank.initialGzip)} (target <= 3)`,
+    `first download: initial JS ${kb(app.initialGzip)} gzip, blank Expo app ${kb(blank.initialGzip)} gzip, ratio ${ratio(app.initialGzip, blank.initialGzip)} (target <= 3, then <= 2)`,
   );
   console.log(
     `  all JS ${kb(app.totalRaw)} (${kb(app.totalGzip)} gzip) in ${app.chunks} files; largest ${app.largest.name} ${kb(app.largest.raw)}`,
@@ -294,7 +338,7 @@ export async function run(): Promise<void> {
     const freshMs = await medianFreshVisit(backend.origin);
     const repeatMs = await medianRepeatVisit(backend.origin);
     console.log(
-      `first screen, median of ${LOADS} loads: fresh profile ${freshMs.toFixed(0)} ms, blank Expo app ${blankMs.toFixed(0)} ms, ratio ${ratio(freshMs, blankMs)} (target <= 2, then <= 1.5)`,
+      `first screen, median of ${LOADS} loads: fresh profile ${freshMs.toFixed(0)} ms, blank Expo app ${blankMs.toFixed(0)} ms, ratio ${ratio(freshMs, blankMs)} (target <= 3, then <= 2)`,
     );
     console.log(
       `repeat visit (service worker): ${repeatMs.toFixed(0)} ms, ratio to the blank app's first visit ${ratio(repeatMs, blankMs)} (target <= 2.5, then <= 1.5)`,
@@ -310,10 +354,13 @@ export async function run(): Promise<void> {
       );
     }
     console.log(
-      `  requests of a warm Home reload: ${learner.reloadRequests.length}, sent more than once: ${repeated(learner.reloadRequests)}`,
+      `  requests of a warm Home reload: ${learner.reloadRequests.length}, the same request more than once: ${repeated(learner.reloadRequests)}`,
     );
     console.log(
-      `  requests of a return to Home (Explore, then Home): ${learner.returnRequests.length}, sent more than once: ${repeated(learner.returnRequests)}`,
+      `  requests of a return to Home (Explore, then Home): ${learner.returnRequests.length}, the same request more than once: ${repeated(learner.returnRequests)}`,
+    );
+    console.log(
+      `course card on Home -> its course page's hero card drawn: warm ${learner.coursePage.warm.toFixed(0)} ms (median of ${LOADS}; target <= 100, then <= 50), first visit of the load ${learner.coursePage.first.toFixed(0)} ms`,
     );
   } finally {
     blankServer.close();

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { EMPTY_DATABASE_META, makeEmptyDatabaseImage } from '../app/database/driver/emptyImage';
 import { FONT_FILES, PRELOADED_FONTS } from '../app/theme/fontFiles';
 import type { FontFamily } from '../app/theme/fonts';
 import { repoRoot } from './run';
@@ -123,13 +124,32 @@ export function deferSharedChunk(html: string): string {
     .replace('</head>', `<meta name="kesto-shared-chunk" content="${found[1]}"></head>`);
 }
 
+const DATABASE_URL = '/_expo/static/db';
+
+/**
+ * Writes the empty database file under a name holding its hash; answers the page's tag naming
+ * it. Only a first run fetches it, so the service worker does not keep it.
+ */
+async function writeEmptyDatabase(outDir: string): Promise<string> {
+  const image = Buffer.from(await makeEmptyDatabaseImage());
+  const dir = path.join(outDir, ...DATABASE_URL.split('/').filter(Boolean));
+  mkdirSync(dir, { recursive: true });
+  const name = `empty-${hashOf(image).slice(0, 16)}.db`;
+  writeFileSync(path.join(dir, name), image);
+  return `<meta name="${EMPTY_DATABASE_META}" content="${DATABASE_URL}/${name}">`;
+}
+
 /** Finishes an exported build in place. */
 export async function finishWebBuild(outDir: string): Promise<void> {
   const fonts = await writeFonts(outDir);
+  const database = await writeEmptyDatabase(outDir);
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('the exported page has no head');
-  writeFileSync(indexFile, deferSharedChunk(html.replace('</head>', `${headTags(fonts)}</head>`)));
+  writeFileSync(
+    indexFile,
+    deferSharedChunk(html.replace('</head>', `${database}${headTags(fonts)}</head>`)),
+  );
   await writeServiceWorker(outDir);
 }
 

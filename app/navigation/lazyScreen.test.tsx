@@ -56,3 +56,13 @@ it('fetches a screen named ahead before it is drawn, once, and a failed fetch st
   expect(load).toHaveBeenCalledTimes(1);
   expect(failing).toHaveBeenCalledTimes(1);
 });
+
+it('draws a screen fetched ahead at once, without the loading ground', async () => {
+  const loaded = Promise.resolve({ Greeting });
+  const Screen = lazyScreen(() => loaded, 'Greeting');
+  preloadScreens(['Greeting']);
+  await loaded;
+  render(<Screen name="Ada" />);
+  expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+  expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+});

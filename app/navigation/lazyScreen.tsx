@@ -1,12 +1,11 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -69,47 +68,71 @@ export function preloadScreensWhenIdle(exportNames: readonly string[]): void {
  * A screen whose module is loaded the first time the route is drawn. The browser export makes
  * each such module a chunk of its own, so the first download holds only the start-up screens;
  * the phone build bundles it as usual. A failed load shows a retry state that loads it again.
+ *
+ * The loading ground is state, not a suspended `lazy` component: React holds back the reveal of
+ * a suspended boundary for up to 300 ms after its fallback was shown, which a chunk served from
+ * the cache in a few milliseconds would wait out in full. A screen already loaded (fetched ahead,
+ * or visited before) is drawn at once.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   exportName: ScreenExport<Module>,
 ): Screen {
+  const name = String(exportName);
+  // The loaded screen, or the retry state once a visit's load failed.
+  let settled: Screen | null = null;
+  let loading: Promise<Screen> | null = null;
   const loadWithShared = () => pendingSharedChunk()?.then(load) ?? load();
+  const loadScreen = (): Promise<Screen> => {
+    loading ??= loadWithShared().then((module) => {
+      settled = module[exportName] as Screen;
+      return settled;
+    });
+    return loading;
+  };
   // The export's chunk loader remembers a loaded chunk, so an early load is not fetched again.
-  preloaders.set(String(exportName), () => {
-    loadWithShared().catch((error: unknown) => {
-      logger.info(`The screen ${String(exportName)} was not loaded ahead`, error);
+  preloaders.set(name, () => {
+    loadScreen().catch((error: unknown) => {
+      // A failed early load is forgotten: the visit tries again.
+      loading = null;
+      logger.info(`The screen ${name} was not loaded ahead`, error);
     });
   });
-  const fromModule = (): LazyExoticComponent<Screen> =>
-    lazy<Screen>(() =>
-      loadWithShared().then(
-        (module) => ({ default: module[exportName] as Screen }),
-        (error: unknown) => {
-          logger.warn(`The screen ${String(exportName)} could not be loaded`, error);
-          return { default: ChunkFailed };
-        },
-      ),
-    );
-  // Shared by every visit of the route, so a loaded screen never suspends again.
-  let current = fromModule();
+  const visitLoad = (): Promise<Screen> =>
+    loadScreen().catch((error: unknown) => {
+      logger.warn(`The screen ${name} could not be loaded`, error);
+      settled = ChunkFailed;
+      return ChunkFailed;
+    });
 
   function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState(() => current);
+    const [Loaded, setLoaded] = useState<Screen | null>(() => settled);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      visitLoad().then((loaded) => {
+        if (mounted) setLoaded(() => loaded);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
     const retry = useCallback(() => {
       // Another visit may have loaded it meanwhile; else the failed attempt is replaced.
-      if (current === Loaded) current = fromModule();
-      setLoaded(() => current);
-    }, [Loaded]);
+      if (settled === ChunkFailed) {
+        settled = null;
+        loading = null;
+      }
+      setLoaded(() => settled);
+    }, []);
     return (
       <RetryContext.Provider value={retry}>
-        <Suspense fallback={<Loading />}>
-          <Loaded {...props} />
-        </Suspense>
+        {/* The screen's own lazy parts, if any, suspend here. */}
+        <Suspense fallback={<Loading />}>{Loaded ? <Loaded {...props} /> : <Loading />}</Suspense>
       </RetryContext.Provider>
     );
   }
-  LazyScreen.displayName = `Lazy(${String(exportName)})`;
+  LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
 

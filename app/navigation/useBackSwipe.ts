@@ -1,5 +1,7 @@
 import {
   type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
   useFocusEffect,
   useNavigation,
   usePreventRemove,
@@ -7,6 +9,7 @@ import {
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { backButton } from '../platform/backButton';
+import { goBack } from './navigation';
 
 /**
  * Routes the end of a back swipe to the screen's own back step. While this guards a screen the
@@ -76,4 +79,17 @@ export function useFocusedDeviceBack(onBack: () => void): void {
     }, [onBack]),
   );
   useBackSwipe(onBack);
+}
+
+/**
+ * `leave` takes the screen back once it has drawn again: what the press changed (a saved
+ * choice, a flash message) lands first, and a guard set while drawing has stood down.
+ */
+export function useLeaveAfterDraw(): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    if (leaving) goBack(navigation);
+  }, [leaving, navigation]);
+  return useCallback(() => setLeaving(true), []);
 }

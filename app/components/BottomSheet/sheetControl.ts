@@ -81,12 +81,13 @@ export function useSheetControl(ref: Ref<SheetHandle> | undefined) {
 
 /**
  * A host's one sheet and its ref: `openSheet` puts a body in the slot and opens it, `closeSheet`
- * empties the slot and closes it.
+ * empties the slot and closes it. A host that draws the body from its own state at each render
+ * opens the slot with the kind alone.
  */
 export function useSheetSlot<Type extends string = string>() {
   const sheetRef = useRef<SheetHandle>(null);
   const [sheet, setSheet] = useState<SheetSlot<Type>>(EMPTY_SHEET_SLOT as SheetSlot<Type>);
-  const openSheet = useCallback((type: Type, component: ReactElement) => {
+  const openSheet = useCallback((type: Type, component: ReactElement | null = null) => {
     setSheet({ type, component });
     sheetRef.current?.open();
   }, []);

@@ -57,3 +57,43 @@ export function openingSlideIndex(
   const reading = slides.findIndex((slide) => slide.id === params.readingContentId);
   return reading >= 0 ? reading : startSlideIndex(params, params.currentContentId, slides);
 }
+
+/** The fields the course page is opened with from the player. */
+export function coursePageFields(params: ContentParams) {
+  return {
+    courseId: params.courseId,
+    courseName: params.courseName,
+    colors: params.colors,
+    courseDifficultyLevel: params.courseDifficultyLevel,
+    courseDuration: params.courseDuration,
+    courseThumbnail: params.courseThumbnail,
+    courseShareContent: params.courseShareContent,
+  };
+}
+
+/** The parameters of the player for another subtopic of `list`, the course's own kept. */
+export function subtopicParams(
+  params: ContentParams,
+  index: number,
+  extra: Partial<ContentParams>,
+  list: CourseSubtopicRecord[] = params.subtopics,
+): ContentParams {
+  const entry = list[index];
+  return {
+    subtopics: list,
+    isCompleted: params.isCompleted,
+    navigateFrom: params.navigateFrom,
+    ...coursePageFields(params),
+    clickedSubtopicIndex: index,
+    subtopicName: entry.name,
+    subtopicType: entry.subtopicType,
+    subtopicImage: entry.subtopicImage,
+    currentTopicId: params.currentTopicId,
+    currentSubtopicId: params.currentSubtopicId,
+    currentContentId: params.currentContentId,
+    nextActiveSubtopicId: params.nextActiveSubtopicId,
+    nextActiveContentId: params.nextActiveContentId,
+    nextTopicIndex: params.nextTopicIndex,
+    ...extra,
+  };
+}

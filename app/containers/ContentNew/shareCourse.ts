@@ -1,13 +1,17 @@
 /** Shares the course from the player: the back end's share record, its picture and text. */
+import { useRef } from 'react';
+
+import { Analytics } from '../../analytics';
+import { Images } from '../../assets/images';
 import { hideMessage, showSnackbar } from '../../components/Snackbar';
 import { downloadImage, getShareContent, openShareSheet } from '../../components/Share';
 import type { ShareContentRecord } from '../../database/schemas/course';
-import { Images } from '../../assets/images';
 import { isIOS } from '../../platform/deviceInfo';
 import { KestoShareModule } from '../../platform/share';
 import { getCourseShareData } from '../../repositories/api/courseRestApi';
 import { Colors } from '../../theme';
 import { logger, reportError } from '../../utils';
+import { SCREEN } from './playerCommon';
 
 /** Resolves true when the share sheet was offered. */
 export async function shareCourse(
@@ -39,4 +43,32 @@ export async function shareCourse(
   } finally {
     hideMessage();
   }
+}
+
+export interface SharedSubtopic {
+  courseId: string;
+  courseName: string;
+  subTopicId: string | undefined;
+  subTopicName: string;
+}
+
+/** Shares the course once at a time (a second tap while sharing does nothing) and records it. */
+export function useCourseShare() {
+  const sharing = useRef(false);
+  /** `onStart` runs once a share does start (a sheet closes there). */
+  return async (subtopic: SharedSubtopic, onStart?: () => void) => {
+    if (sharing.current) return;
+    sharing.current = true;
+    onStart?.();
+    try {
+      if (await shareCourse(subtopic.courseId, subtopic.courseName, subtopic.subTopicId)) {
+        Analytics.shareContentClicked({ screenName: SCREEN, ...subtopic });
+      }
+    } catch (error) {
+      logger.error('The slide could not be shared', error);
+      reportError(error);
+    } finally {
+      sharing.current = false;
+    }
+  };
 }

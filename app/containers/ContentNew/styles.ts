@@ -1,17 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../theme';
+import { Colors } from '../../theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
-  carousel: { flex: 1 },
-  // The browser's own snapping, one slide at a time, the slide centred.
-  browserSnap: { scrollSnapType: 'x mandatory' } as ViewStyle,
-  browserSnapCell: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as ViewStyle,
-  chipRow: { alignItems: 'center', marginBottom: 70 },
-  chipLabel: { ...DarkTextStyles.bodyDarkB316PxMedium, fontSize: 14, color: Colors.kestoTextWhite },
-  finish: { position: 'absolute', left: 16, right: 16, bottom: 12, zIndex: 3 },
-  spinner: { paddingVertical: 48 },
-  // Above the chip, the navigator and Finish, which sit over the carousel.
-  sheets: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

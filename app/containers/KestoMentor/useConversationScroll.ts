@@ -42,3 +42,5 @@ export function useConversationScroll<Item>(list: RefObject<FlatList<Item> | nul
     onLayout: followed,
   };
 }
+
+export type ConversationScroll = ReturnType<typeof useConversationScroll>;

@@ -15,15 +15,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Subscription } from 'rxjs';
 
@@ -57,6 +49,8 @@ import {
   UserLevelSection,
   type SectionProps,
 } from './sections';
+import { NATIVE_DRIVER } from './nativeDriver';
+import { QuestionnaireShimmer } from './QuestionnaireShimmer';
 import { backButton } from '../../platform/backButton';
 
 export interface OnBoardingParams {
@@ -67,7 +61,6 @@ export interface OnBoardingParams {
 
 const RECAP = 'recap';
 const SUBMITTED = 'success';
-const SHIMMER_RATIO = 71 / 36;
 
 /** The section of each kind of question but the reminder, which also takes a skip. */
 const SECTIONS: Readonly<Record<string, ComponentType<SectionProps>>> = {
@@ -86,32 +79,6 @@ const indexOfProgress = (progress: string) => (/^\d+$/.test(progress) ? Number(p
 function failed(what: string, error: unknown) {
   logger.error(what, error instanceof Error ? error.message : String(error));
   reportError(error);
-}
-
-// Browsers have no native animation driver; asking for it only warns and falls back.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
-function Shimmer({ width }: { width: number }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return (
-    <Animated.View testID="onboarding-shimmer" style={{ opacity }}>
-      <Image
-        source={Images.i_onboarding_shimmer}
-        resizeMode="cover"
-        style={{ width, height: width * SHIMMER_RATIO }}
-      />
-    </Animated.View>
-  );
 }
 
 /** The onboarding questionnaire: one page per question, a recap, and one submission. */
@@ -358,7 +325,7 @@ export function OnBoarding() {
           />
         );
       }
-      return <Shimmer width={width} />;
+      return <QuestionnaireShimmer width={width} />;
     }
     if (showRecap) {
       return <OnBoardingRecap data={questions} onEdit={onEdit} onSubmit={submitOnBoarding} />;

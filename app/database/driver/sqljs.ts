@@ -258,6 +258,10 @@ class SqlJsDriver implements Driver {
 /**
  * sql.js bound to the driver contract. `loadSqlJs` loads the build of the running platform;
  * `files` keeps stored files (IndexedDB in the browser); without it every file lives in memory.
+ * `emptyImage`, where given, is a file with the app's tables already laid out (made with the
+ * build): a stored file that does not exist yet starts from it, so a first run does not spend
+ * its start creating every table. Without one, or when it cannot be had, the file starts empty
+ * and its open lays the tables out.
  */
 export interface SqlJsModule extends DriverModule {
   /** Stores the committed writes of every stored file, then writes them no more. */
@@ -272,6 +276,7 @@ export interface SqlJsModule extends DriverModule {
 export function createSqlJsModule(
   loadSqlJs: () => Promise<SqlJsStatic>,
   files: () => FileStore | undefined,
+  emptyImage?: () => Promise<Uint8Array | undefined>,
 ): SqlJsModule {
   const storedFiles = new Set<SqlJsFile>();
   let loading: Promise<SqlJsStatic> | undefined;
@@ -303,6 +308,8 @@ export function createSqlJsModule(
         );
         return new SqlJsFile(SQL, undefined);
       }
+      // Not a failure: the open lays the tables out itself.
+      bytes ??= await emptyImage?.().catch(() => undefined);
       const file = new SqlJsFile(SQL, bytes, { name, files: store });
       storedFiles.add(file);
       return file;

@@ -44,3 +44,6 @@ export interface DriverModule {
   /** A file that lives only in memory (tests, benchmarks). */
   createMemoryFile(): Promise<DatabaseFile>;
 }
+
+/** The meta tag by which an exported page names its empty database file (`emptyImage.ts`). */
+export const EMPTY_DATABASE_META = 'kesto-empty-database';

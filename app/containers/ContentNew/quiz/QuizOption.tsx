@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { Images } from '../../../assets/images';
 import { Pressable } from '../../../components/Pressable';
-import type { ImageValue } from '../../../components/shared/types';
+import type { ImageValue, ViewStyleProp } from '../../../components/shared/types';
 import { getData } from '../../../network';
 import { isAndroid } from '../../../platform/deviceInfo';
 import { heavyImpact } from '../../../platform/haptics';
@@ -27,7 +27,16 @@ interface OptionLookProps {
   testID: string;
 }
 
-export function TextOption({ label, ...props }: OptionLookProps & { label: string }) {
+/** The pressable, tinted frame every option is drawn in. */
+function OptionFrame({
+  props,
+  boxStyle,
+  children,
+}: {
+  props: OptionLookProps;
+  boxStyle: ViewStyleProp;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       onPress={props.onPress}
@@ -35,33 +44,34 @@ export function TextOption({ label, ...props }: OptionLookProps & { label: strin
       wrapperStyle={[styles.option, props.isDisabled && styles.faded]}
       testID={props.testID}
     >
-      <LinearGradient colors={props.colors} style={styles.optionBox}>
-        {props.isSelected && props.icon ? (
-          <Image source={props.icon} style={styles.tagIcon} />
-        ) : (
-          <NumberTag text={props.index + 1} />
-        )}
-        <Text style={styles.optionLabel}>{label}</Text>
+      <LinearGradient colors={props.colors} style={boxStyle}>
+        {children}
       </LinearGradient>
     </Pressable>
   );
 }
 
+export function TextOption({ label, ...props }: OptionLookProps & { label: string }) {
+  return (
+    <OptionFrame props={props} boxStyle={styles.optionBox}>
+      {props.isSelected && props.icon ? (
+        <Image source={props.icon} style={styles.tagIcon} />
+      ) : (
+        <NumberTag text={props.index + 1} />
+      )}
+      <Text style={styles.optionLabel}>{label}</Text>
+    </OptionFrame>
+  );
+}
+
 export function ImageOption({ image, ...props }: OptionLookProps & { image: string }) {
   return (
-    <Pressable
-      onPress={props.onPress}
-      disabled={props.withoutFeedback}
-      wrapperStyle={[styles.option, props.isDisabled && styles.faded]}
-      testID={props.testID}
-    >
-      <LinearGradient colors={props.colors} style={styles.imageOption}>
-        {props.isSelected ? null : <NumberTag text={props.index + 1} style={styles.imageTag} />}
-        <View style={styles.imageBox}>
-          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
-        </View>
-      </LinearGradient>
-    </Pressable>
+    <OptionFrame props={props} boxStyle={styles.imageOption}>
+      {props.isSelected ? null : <NumberTag text={props.index + 1} style={styles.imageTag} />}
+      <View style={styles.imageBox}>
+        <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
+      </View>
+    </OptionFrame>
   );
 }
 

@@ -3,7 +3,9 @@ import { Image, View } from 'react-native';
 import { Images } from '../../../assets/images';
 import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
 import { HeaderInfo } from '../../../components/HeaderInfo';
+import { SignUpBlocker } from '../../Auth/SignUpBlocker';
 import { styles } from './styles';
+import type { SheetKind } from './sheetKind';
 
 interface NoticeSheetProps {
   header: string;
@@ -49,5 +51,37 @@ export function UpdateAppSheet({ onUpdate }: { onUpdate: () => void }) {
       buttonText="Update App"
       onPress={onUpdate}
     />
+  );
+}
+
+interface MasterclassSheetBodyProps {
+  kind: SheetKind | null;
+  closeSheet: () => void;
+  onUpdate: () => void;
+  /** A sign-in chosen in the sign-up sheet. */
+  onAuthPress: () => void;
+}
+
+/** What the page's sheet shows: the notify-me thanks, the update prompt or the sign-up. */
+export function MasterclassSheetBody({
+  kind,
+  closeSheet,
+  onUpdate,
+  onAuthPress,
+}: MasterclassSheetBodyProps) {
+  return (
+    <>
+      {kind === 'success' ? <NotificationSuccessSheet onOkay={closeSheet} /> : null}
+      {kind === 'update' ? <UpdateAppSheet onUpdate={onUpdate} /> : null}
+      {kind === 'signUp' ? (
+        <SignUpBlocker
+          actionType="notifyMeMasterclass"
+          bottomsheet
+          isDark
+          closeSheet={closeSheet}
+          authPress={onAuthPress}
+        />
+      ) : null}
+    </>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Spacing } from '../../../theme';
 
-/** The card of the audience and outcome lists (and of the challenge pages' day list). */
+/** The heading and card of the details sections. */
 export const listCardStyles = StyleSheet.create({
   header: { marginTop: 48, marginHorizontal: Spacing.m },
   card: {

@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
-import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
-import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
+import { BottomSheet, useSheetSlot } from '../../../components/BottomSheet';
 import { Pressable } from '../../../components/Pressable';
-import { isAndroid } from '../../../platform/deviceInfo';
+import { ReminderTimeSheet, useReminderTimePicker } from '../../../components/ReminderTimeSheet';
 import { timePicker } from '../../../platform/timePicker';
 import { getSelectedDaysBlockInitialText } from '../../../services/reminderHelpers';
 import { Colors } from '../../../theme';
@@ -21,8 +20,6 @@ export interface ReminderSectionProps extends SectionProps {
   onSkip: () => void;
 }
 
-type SheetKind = 'day' | 'time' | null;
-
 const { TimePicker } = timePicker;
 
 /** The reminder's days and time; "Set Reminder" once days are chosen. */
@@ -32,35 +29,21 @@ export function ReminderSection({ data, onNext, onSkip }: ReminderSectionProps) 
   const [days, setDays] = useState(start.days);
   const [time, setTime] = useState(start.time);
   const [enabled, setEnabled] = useState(start.enabled);
-  const [showPicker, setShowPicker] = useState(false);
-  const [sheet, setSheet] = useState<SheetKind>(null);
-  const sheetRef = useRef<SheetHandle>(null);
+  const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot<'day' | 'time'>();
 
   const apply = (nextDays: string[], nextTime: Date) => {
     setEnabled(nextDays.length > 0);
     setCopy((current) => ({ ...current, extraData: reminderExtraData(nextDays, nextTime) }));
   };
 
-  const openSheet = (kind: Exclude<SheetKind, null>) => {
-    setSheet(kind);
-    sheetRef.current?.open();
-  };
-  const closeSheet = () => {
-    setSheet(null);
-    sheetRef.current?.close();
-  };
-
-  const onTimeChange = (picked: Date | undefined) => {
-    setShowPicker(false);
-    const nextTime = picked ?? time;
-    setTime(nextTime);
-    apply(days, nextTime);
-  };
-
-  const showTime = () => {
-    if (isAndroid()) setShowPicker(true);
-    else openSheet('time');
-  };
+  const { pickerShown, showTime, onTimeChange } = useReminderTimePicker(
+    () => openSheet('time'),
+    (picked) => {
+      const nextTime = picked ?? time;
+      setTime(nextTime);
+      apply(days, nextTime);
+    },
+  );
 
   const editDays = () => {
     void Analytics.reminderDaysEditClicked({ screenName: ScreenName.ONBOARDING });
@@ -91,9 +74,9 @@ export function ReminderSection({ data, onNext, onSkip }: ReminderSectionProps) 
           </Pressable>
         </ScrollView>
       </SectionPage>
-      {showPicker ? <TimePicker value={time} onChange={onTimeChange} /> : null}
+      {pickerShown ? <TimePicker value={time} onChange={onTimeChange} /> : null}
       <BottomSheet ref={sheetRef} bgImage={Images.i_bottom_sheet_pattern}>
-        {sheet === 'day' ? (
+        {sheet.type === 'day' ? (
           <DaysPickerSheet
             icon={Images.i_3d_days}
             header="Select your preferable days"
@@ -106,16 +89,13 @@ export function ReminderSection({ data, onNext, onSkip }: ReminderSectionProps) 
             }}
           />
         ) : null}
-        {sheet === 'time' ? (
-          <View style={styles.sheetBody}>
-            <TimePicker
-              inline
-              value={time}
-              textColor={Colors.kestoTextWhite}
-              onChange={onTimeChange}
-            />
-            <DarkPrimaryButton testID="reminder-time-done" text="Done" onPress={closeSheet} />
-          </View>
+        {sheet.type === 'time' ? (
+          <ReminderTimeSheet
+            time={time}
+            onChange={onTimeChange}
+            onDone={closeSheet}
+            style={styles.sheetBody}
+          />
         ) : null}
       </BottomSheet>
     </View>

@@ -1,39 +1,26 @@
-import {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
-export const CLEAR_BAR = 'rgba(28,31,33,0)';
-export const SOLID_BAR = 'rgba(28,31,33,1)';
+import {
+  collapsingHeaderValues,
+  useCollapsingHeader,
+  type CollapsingHeader,
+} from '../../../components/shared/useCollapsingHeader';
+
+const EXPLORE_HEADER: CollapsingHeader = {
+  bar: [0, 120],
+  band: [0, 120],
+  headerFade: [0, 100],
+  headerScale: [0, 120],
+};
 
 /** The scroll-linked values at offset y; a pull past the top keeps the start values. */
 export function exploreScrollValues(y: number) {
   'worklet';
-  return {
-    bandOpacity: interpolate(y, [0, 120], [1, 0], Extrapolation.CLAMP),
-    headerOpacity: interpolate(y, [0, 100], [1, 0], Extrapolation.CLAMP),
-    headerScale: interpolate(y, [0, 120], [1, 0], Extrapolation.CLAMP),
-    barColor: interpolateColor(y, [0, 120], [CLEAR_BAR, SOLID_BAR]),
-  };
+  return collapsingHeaderValues(y, EXPLORE_HEADER);
 }
 
 /** The styles on the animation side, so scrolling re-renders nothing. */
 export function useExploreScroll(scrollY: SharedValue<number>) {
-  const band = useAnimatedStyle(() => ({
-    opacity: exploreScrollValues(scrollY.value).bandOpacity,
-  }));
-  const header = useAnimatedStyle(() => {
-    const { headerOpacity, headerScale } = exploreScrollValues(scrollY.value);
-    return {
-      opacity: headerOpacity,
-      transform: [{ scaleX: headerScale }, { scaleY: headerScale }],
-    };
-  });
-  const bar = useAnimatedStyle(() => ({
-    backgroundColor: exploreScrollValues(scrollY.value).barColor,
-  }));
-  return { band, header, bar };
+  const { bandStyle, headerStyle, barStyle } = useCollapsingHeader(EXPLORE_HEADER, scrollY);
+  return { band: bandStyle, header: headerStyle, bar: barStyle };
 }

@@ -1,32 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import type { Subscription } from 'rxjs';
 
 import { Images } from '../../../../assets/images';
-import { UserContext } from '../../../../AuthProvider';
 import type {
   BulletMetadataRecord,
   ContentMetadataRecord,
   CourseContentRecord,
 } from '../../../../database/schemas/courseContent';
-import { navigate, type ScreenNavigation } from '../../../../navigation/navigation';
-import { AppScreen } from '../../../../navigation/routes';
-import type { GlossaryDetailsData } from '../../../../repositories/glossary';
-import type { ResourceState } from '../../../../repositories/ResourceState';
-import { glossaryApi } from '../../../../services/contentServices';
 import { contentTextStyle } from '../../../../utils/appHelpers';
 import { BulletList } from '../BulletList';
 import { RichText } from '../RichText';
 import { styles } from './styles';
 
-export type GlossaryEmission = ResourceState<GlossaryDetailsData>;
-
 export interface ContentSlideProps {
   item: CourseContentRecord;
-  index: number;
-  isEnd: boolean;
-  showGlossaryDetails?: (emission: GlossaryEmission) => void;
+  /** The learner's reading size. */
+  fontSize: number;
+  onWordPress: (glossaryId: string) => void;
+  onImagePress: (image: string) => void;
 }
 
 interface SlideParts {
@@ -46,48 +37,18 @@ export function slideParts(content: readonly ContentMetadataRecord[]): SlidePart
   return parts;
 }
 
-const hasWord = (emission: GlossaryEmission) =>
-  emission.status !== 'error' &&
-  Boolean(emission.data?.data) &&
-  Boolean(emission.data?.shareContent);
-
 /** One text slide: its image box, then its text and bullets at the learner's reading size. */
-export function ContentSlide({ item, showGlossaryDetails }: ContentSlideProps) {
-  const navigation = useNavigation<ScreenNavigation>();
+export function ContentSlide({ item, fontSize, onWordPress, onImagePress }: ContentSlideProps) {
   const { width } = useWindowDimensions();
-  const { preference } = useContext(UserContext);
-  const textStyle = contentTextStyle(preference.fontSize);
+  const textStyle = contentTextStyle(fontSize);
   const { texts, image, bullets } = useMemo(() => slideParts(item.content), [item.content]);
-  const glossary = useRef<Subscription | null>(null);
-
-  useEffect(() => () => glossary.current?.unsubscribe(), [item]);
-
-  const onGlossaryClick = (id: string) => {
-    glossary.current?.unsubscribe();
-    glossary.current = glossaryApi({ id, saveLocally: true }).subscribe((emission) => {
-      if (hasWord(emission)) showGlossaryDetails?.(emission);
-    });
-  };
-
-  const openImage = () =>
-    navigate(
-      AppScreen.DARK_ZOOM_IMAGE,
-      {
-        entityName: null,
-        entityId: null,
-        certificateData: null,
-        image,
-        screenName: 'screen_course_content',
-      },
-      navigation,
-    );
 
   return (
     <View style={styles.slide} testID={`slide-${item.id}`}>
       {/* A slide without a picture draws no frame: an empty box would open an empty viewer. */}
       {image ? (
         <Pressable
-          onPress={openImage}
+          onPress={() => onImagePress(image)}
           style={[styles.imageBox, { width: width - 32 }]}
           testID={`slide-image-${item.id}`}
         >
@@ -100,7 +61,7 @@ export function ContentSlide({ item, showGlossaryDetails }: ContentSlideProps) {
         contentContainerStyle={[styles.scrollContent, styles.text]}
         indicatorStyle="white"
       >
-        <RichText richText={texts} style={textStyle} onGlossaryClick={onGlossaryClick} />
+        <RichText richText={texts} style={textStyle} onGlossaryClick={onWordPress} />
         {bullets ? <BulletList bullets={bullets} style={textStyle} /> : null}
       </ScrollView>
     </View>

@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { Images } from '../../../../assets/images';
+import type { ImageValue } from '../../../../components/shared/types';
 import { styles } from './styles';
 
 export interface SlideNavigatorProps {
@@ -8,6 +9,32 @@ export interface SlideNavigatorProps {
   onNextPress: () => void;
   isLeftInactive?: boolean;
   isRightInactive?: boolean;
+}
+
+function Arrow({
+  image,
+  isInactive,
+  onPress,
+  testID,
+  alignRight,
+}: {
+  image: ImageValue;
+  isInactive?: boolean;
+  onPress: () => void;
+  testID: string;
+  alignRight?: boolean;
+}) {
+  return (
+    <Pressable
+      style={[styles.cell, alignRight && styles.right]}
+      disabled={isInactive}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Image source={image} style={[styles.arrow, isInactive && styles.inactive]} />
+    </Pressable>
+  );
 }
 
 /** The bottom bar with the previous and next arrows; an inactive arrow is faded and does nothing. */
@@ -19,31 +46,20 @@ export function SlideNavigator({
 }: SlideNavigatorProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        style={styles.cell}
-        disabled={isLeftInactive}
+      <Arrow
+        image={Images.ic_white_left_arrow}
+        isInactive={isLeftInactive}
         onPress={onPrevPress}
         testID="nav-prev"
-        accessibilityRole="button"
-      >
-        <Image
-          source={Images.ic_white_left_arrow}
-          style={[styles.arrow, isLeftInactive && styles.inactive]}
-        />
-      </Pressable>
+      />
       <View style={styles.cell} />
-      <Pressable
-        style={[styles.cell, styles.right]}
-        disabled={isRightInactive}
+      <Arrow
+        image={Images.ic_white_right_arrow}
+        isInactive={isRightInactive}
         onPress={onNextPress}
         testID="nav-next"
-        accessibilityRole="button"
-      >
-        <Image
-          source={Images.ic_white_right_arrow}
-          style={[styles.arrow, isRightInactive && styles.inactive]}
-        />
-      </Pressable>
+        alignRight
+      />
     </View>
   );
 }

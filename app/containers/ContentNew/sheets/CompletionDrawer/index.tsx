@@ -19,6 +19,12 @@ export interface CompletionDrawerProps {
   style?: ViewStyleProp;
 }
 
+/** The drawer's one or two buttons. */
+export type CompletionDrawerButtons = Pick<
+  CompletionDrawerProps,
+  'primaryButtonText' | 'onPrimaryPress' | 'secondaryButtonText' | 'onSecondaryPress'
+>;
+
 const ignore = () => undefined;
 
 /** The body of a completion drawer: illustration, header, and one or two buttons. */

@@ -3,13 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, DarkTextStyles, Spacing } from '../../../../theme';
 
 export const styles = StyleSheet.create({
-  header: { marginTop: 48, marginHorizontal: Spacing.m },
-  card: {
-    marginHorizontal: Spacing.m,
-    marginTop: Spacing.m,
-    padding: Spacing.m,
-    borderRadius: Spacing.xs,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 83, height: 90 },
   names: { flex: 1, marginLeft: Spacing.m },

@@ -1,0 +1,13 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Colors, DarkTextStyles } from '../../../../theme';
+
+export const styles = StyleSheet.create({
+  carousel: { flex: 1 },
+  // The browser's own snapping, one slide at a time, the slide centred.
+  browserSnap: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  browserSnapCell: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as ViewStyle,
+  chipRow: { alignItems: 'center', marginBottom: 70 },
+  chipLabel: { ...DarkTextStyles.bodyDarkB316PxMedium, fontSize: 14, color: Colors.kestoTextWhite },
+  finish: { position: 'absolute', left: 16, right: 16, bottom: 12, zIndex: 3 },
+});
