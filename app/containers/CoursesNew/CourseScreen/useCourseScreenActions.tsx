@@ -14,7 +14,7 @@ import { UserContext } from '../../../AuthProvider';
 import { RateTheAppSheet } from '../../../components/RateTheApp';
 import { showSnackbar } from '../../../components/Snackbar';
 import { AppScreen } from '../../../navigation/routes';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
+import type { ScreenNavigation } from '../../../navigation/navigation';
 import {
   SignUpBlockerType,
   blockGuest,
@@ -26,6 +26,7 @@ import {
 import { courseDetailServices } from '../../../services/course';
 import { Colors } from '../../../theme';
 import { CourseMoreActionsSheet } from '../MoreActionsSheets';
+import { moreActionsSheet } from '../shared/moreActionsSheet';
 import { markExploreStale, sendEnrolment, switchToEnrolledTopics } from '../shared/courseEnrolment';
 import { useNotifyMe } from '../shared/useNotifyMe';
 import { useTopicSheets, type TopicSheetKind } from '../shared/useTopicSheets';
@@ -188,24 +189,17 @@ export function useCourseScreenActions({
     Analytics.additionalMenuClicked({ screenName: SCREEN_NAME });
     openSheet(
       'moreActions',
-      <CourseMoreActionsSheet
-        screenName={SCREEN_NAME}
-        courseName={courseName}
-        courseId={courseId}
-        isBookmarked={params.isBookmarked}
-        closeSheet={closeSheet}
-        openBlocker={() => {
-          // The sheet stores its own action, for this page's course.
-          setPreference((current) => ({
-            ...current,
-            signupBlockerScreen: AppScreen.COURSE_SCREEN,
-            signupBlockerParams: recordedParams(params),
-          }));
-          navigate(AppScreen.MAIN_AUTH, { isSkippable: false, isAuthBlocker: true }, navigation);
-        }}
-      />,
+      moreActionsSheet({
+        Sheet: CourseMoreActionsSheet,
+        screenName: SCREEN_NAME,
+        course: params,
+        closeSheet,
+        returnTo: () => ({ screen: AppScreen.COURSE_SCREEN, params: recordedParams(params) }),
+        setPreference,
+        navigation,
+      }),
     );
-  }, [closeSheet, courseId, courseName, navigation, openSheet, params, setPreference]);
+  }, [closeSheet, navigation, openSheet, params, setPreference]);
 
   // One rate-the-app timer at a time, opening only if it still holds when it fires.
   const rateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 
 import { Analytics } from '../../../analytics';
 import { UserContext } from '../../../AuthProvider';
-import { navigate, replace, type ScreenNavigation } from '../../../navigation/navigation';
+import { replace, type ScreenNavigation } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
 import { isInternetConnected } from '../../../network';
 import { auth, type IdentityUser } from '../../../platform/identity';
@@ -26,6 +26,7 @@ import {
   sendEnrolment,
   switchToEnrolledTopics,
 } from '../shared/courseEnrolment';
+import { moreActionsSheet } from '../shared/moreActionsSheet';
 import { useNotifyMe } from '../shared/useNotifyMe';
 
 const SCREEN_NAME = 'screen_pre_enroll';
@@ -108,16 +109,6 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
         navigation,
       ),
     [courseId, courseName, navigation, params],
-  );
-
-  const recordReturn = useCallback(
-    () =>
-      setPreference((current) => ({
-        ...current,
-        signupBlockerScreen: AppScreen.PRE_ENROLL,
-        signupBlockerParams: returnParams(params),
-      })),
-    [params, setPreference],
   );
 
   /** To the enrolled page once the learner's ongoing courses are read anew. */
@@ -273,19 +264,17 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
     Analytics.additionalMenuClicked({ screenName: 'screen_course' });
     openSheet(
       'moreActions',
-      <PreEnrollMoreActionsSheet
-        screenName={SCREEN_NAME}
-        courseName={courseName}
-        courseId={courseId}
-        isBookmarked={params.isBookmarked}
-        closeSheet={closeSheet}
-        openBlocker={() => {
-          recordReturn();
-          navigate(AppScreen.MAIN_AUTH, { isSkippable: false, isAuthBlocker: true }, navigation);
-        }}
-      />,
+      moreActionsSheet({
+        Sheet: PreEnrollMoreActionsSheet,
+        screenName: SCREEN_NAME,
+        course: params,
+        closeSheet,
+        returnTo: () => ({ screen: AppScreen.PRE_ENROLL, params: returnParams(params) }),
+        setPreference,
+        navigation,
+      }),
     );
-  }, [closeSheet, courseId, courseName, navigation, openSheet, params.isBookmarked, recordReturn]);
+  }, [closeSheet, navigation, openSheet, params, setPreference]);
 
   return { busy, notified, mainAction, openMoreActions };
 }
