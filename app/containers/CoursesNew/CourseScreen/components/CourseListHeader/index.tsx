@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { AnimatedViewStyleProp } from '../../../../../components/shared/types';
-import { UnderlineTabStrip } from '../../../../Workshop/WorkshopCollection/UnderlineTabStrip';
 import { getReadableDuration } from '../../../../../utils';
 import type { CourseScreenParams } from '../../params';
 import { CourseHeroCard } from '../CourseHeroCard';
-import type { RowTabsProps } from '../CoursePageTop';
+import { RowTabStrip, type RowTabsProps } from '../CoursePageTop';
 import { styles } from './styles';
 
 export interface CourseListHeaderProps extends RowTabsProps {
@@ -33,14 +32,7 @@ export function CourseListHeader({ params, progress, ...props }: CourseListHeade
         releaseYear={params.releaseYear}
         style={props.heroStyle}
       />
-      <UnderlineTabStrip
-        tabsData={props.tabsData}
-        activeIndex={props.activeTab}
-        onPress={props.onTab}
-        indexChangeObserver={props.rowIndexSignal}
-        style={[styles.firstStrip, props.stripStyle]}
-        testID="course-tab"
-      />
+      <RowTabStrip {...props} style={[styles.firstStrip, props.stripStyle]} testID="course-tab" />
     </LinearGradient>
   );
 }

@@ -16,6 +16,22 @@ export interface RowTabsProps {
   rowIndexSignal: Observable<number>;
 }
 
+/** The strip of the rows' tabs: under the hero, and again in the fixed header. */
+export function RowTabStrip(
+  props: RowTabsProps & { style: AnimatedViewStyleProp; testID: string },
+) {
+  return (
+    <UnderlineTabStrip
+      tabsData={props.tabsData}
+      activeIndex={props.activeTab}
+      onPress={props.onTab}
+      indexChangeObserver={props.rowIndexSignal}
+      style={props.style}
+      testID={props.testID}
+    />
+  );
+}
+
 export interface CoursePageTopProps extends RowTabsProps {
   courseName: string;
   onBack(): void;
@@ -44,14 +60,7 @@ export function CoursePageTop(props: CoursePageTopProps) {
         testID="course-header"
         leftTestID="course-back"
       />
-      <UnderlineTabStrip
-        tabsData={props.tabsData}
-        activeIndex={props.activeTab}
-        onPress={props.onTab}
-        indexChangeObserver={props.rowIndexSignal}
-        style={props.stripStyle}
-        testID="course-sticky-tab"
-      />
+      <RowTabStrip {...props} style={props.stripStyle} testID="course-sticky-tab" />
     </Animated.View>
   );
 }
