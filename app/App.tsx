@@ -7,7 +7,7 @@ import { AuthProvider } from './AuthProvider';
 import { FlashMessageHost } from './components/Snackbar';
 import { TabOwnerGate } from './components/TabOwnerGate';
 import { networkListener } from './network';
-import './platform/localDevtools';
+import './localDevtools';
 import { Routes } from './Routes';
 import { startAppWork, type AppInitialProps } from './startWork';
 import { Colors, useThemeFonts } from './theme';

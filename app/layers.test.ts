@@ -13,13 +13,19 @@ function sourcesUnder(folder: string): string[] {
     .filter((file) => !/\.test\.tsx?$/.test(file));
 }
 
+/** Where a relative or `@/` (the app folder) import points; null for a package. */
+function resolved(file: string, specifier: string): string | null {
+  if (specifier.startsWith('@/')) return path.resolve(APP, specifier.slice(2));
+  return specifier.startsWith('.') ? path.resolve(path.dirname(file), specifier) : null;
+}
+
 /** Each file under `folder` with the imports of it that resolve into `forbidden`. */
 function importsInto(folder: string, forbidden: string): string[] {
   const found: string[] = [];
   for (const file of sourcesUnder(path.join(APP, folder))) {
     for (const [, specifier] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      if (!specifier.startsWith('.')) continue;
-      const target = path.resolve(path.dirname(file), specifier);
+      const target = resolved(file, specifier);
+      if (target === null) continue;
       const root = path.resolve(APP, forbidden);
       if (target === root || target.startsWith(`${root}${path.sep}`)) {
         found.push(`${path.relative(APP, file)} -> ${specifier}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { LocalDevtools } from '../app/platform/localDevtools/types';
+import type { LocalDevtools } from '../app/localDevtools/types';
 import { startJourney, type Journey } from './support';
 
 let journey: Journey;

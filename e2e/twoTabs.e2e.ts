@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { LocalDevtools } from '../app/platform/localDevtools/types';
+import type { LocalDevtools } from '../app/localDevtools/types';
 import { SCREEN_TIMEOUT, startJourney, waitUntil, type Journey } from './support';
 
 let journey: Journey;

@@ -97,25 +97,8 @@ function checkedScalarList(type: TypeModel, field: FieldModel, value: unknown): 
   return list;
 }
 
-/**
- * A scalar as stored, the common cases answered here and every other (dates, wrong kinds) by
- * `storedScalar`: bulk writes convert every field of every record.
- */
+/** A scalar as stored (see `storedScalar`), for the writers, which name no query path. */
 export function scalarValue(field: ScalarField, value: unknown, owner: string): SqlValue {
-  switch (field.scalar) {
-    case 'string':
-      if (typeof value === 'string') return value;
-      break;
-    case 'int':
-      if (Number.isSafeInteger(value)) return value as number;
-      break;
-    case 'double':
-      if (typeof value === 'number' && Number.isFinite(value)) return value;
-      break;
-    case 'bool':
-      if (typeof value === 'boolean') return value ? 1 : 0;
-      break;
-  }
   return storedScalar(field, value, owner);
 }
 

@@ -8,9 +8,7 @@ import { auth } from '../platform/identity';
 import { AuthErrorCode } from '../utils/CommonEnums';
 import { reportError } from '../utils/errorReporter';
 import { shareInFlight } from './inFlight';
-import { notifyIdentityGoneRequest } from './requestFailures';
-
-export type ApiClientName = 'v1Api' | 'v3Api';
+import { notifyIdentityGoneRequest, type ApiClientName } from './requestFailures';
 
 /** The identity service's codes for an identity that is gone while its token was read. */
 const IDENTITY_GONE_CODES: readonly string[] = [

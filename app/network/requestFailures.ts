@@ -1,4 +1,5 @@
-import type { ApiClientName } from './apiClients';
+/** The two REST clients a request goes out through. */
+export type ApiClientName = 'v1Api' | 'v3Api';
 
 /** A request that went out without a token: the identity service said the identity is gone. */
 export interface IdentityGoneRequest {

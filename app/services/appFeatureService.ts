@@ -10,7 +10,7 @@ import {
 } from '../repositories/api/userRestApi';
 import { appLinksListener } from '../repositories/remoteContentListeners';
 import { getReferralLinkData } from './homeBannerService';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 const feedbackNotSent = (error: unknown) => logFailure('The feedback was not sent', error);
 

@@ -1,11 +1,8 @@
 /**
  * A bookmark change made from a sheet that closes (and unmounts) at once: it waits 50 ms when
- * adding, or 3000 ms when removing so that the flash message's "Undo" can still cancel it.
+ * adding, or 3000 ms when removing so that an undo can still cancel it.
  */
 import { Analytics } from '../analytics';
-import { Images } from '../assets/images';
-import { hideMessage, showSnackbar } from '../components/Snackbar';
-import { Colors } from '../theme';
 import { logger, reportError } from '../utils';
 import { courseServices } from './courseServices';
 
@@ -17,13 +14,11 @@ export interface BookmarkEvent {
   contentId?: string;
 }
 
-export interface BookmarkChange {
+export interface BookmarkChangeRequest {
   contentId: string;
   bookmarkType: 'courses' | 'course_contents';
   /** The state asked for. */
   isBookmarked: boolean;
-  /** The flash message of an addition. */
-  addedMessage: string;
   event: BookmarkEvent;
   /** The back end refused the change: nothing was stored and no event is sent. */
   onRefused(): void;
@@ -31,10 +26,15 @@ export interface BookmarkChange {
   onUndo?: () => void;
 }
 
+export interface PendingBookmarkChange {
+  /** Cancels a change not yet sent and reports the undo. */
+  undo(): void;
+}
+
 export const ADD_WAIT_MS = 50;
 export const REMOVE_WAIT_MS = 3000;
 
-export function scheduleBookmarkChange(change: BookmarkChange): void {
+export function startBookmarkChange(change: BookmarkChangeRequest): PendingBookmarkChange {
   const { isBookmarked, event } = change;
   const timer = setTimeout(
     () => {
@@ -60,21 +60,12 @@ export function scheduleBookmarkChange(change: BookmarkChange): void {
     },
     isBookmarked ? ADD_WAIT_MS : REMOVE_WAIT_MS,
   );
-  showSnackbar({
-    message: isBookmarked ? change.addedMessage : 'Bookmark Removed!',
-    backgroundColor: Colors.darkKestoSolidGreen04,
-    icon: Images.ic_correct_hollow,
-    ...(isBookmarked
-      ? {}
-      : {
-          ctaText: 'Undo',
-          onCtaPress: () => {
-            Analytics.bookmarkRemoved(event);
-            Analytics.undoOnBookmarkRemoveClicked(event);
-            clearTimeout(timer);
-            change.onUndo?.();
-            hideMessage();
-          },
-        }),
-  });
+  return {
+    undo() {
+      Analytics.bookmarkRemoved(event);
+      Analytics.undoOnBookmarkRemoveClicked(event);
+      clearTimeout(timer);
+      change.onUndo?.();
+    },
+  };
 }

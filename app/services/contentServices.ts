@@ -9,7 +9,7 @@ import { glossaryDetailsObservable } from '../repositories/glossaryObservables';
 import type { GlossaryDetailsQuery } from '../repositories/glossary';
 import { logger, reportError } from '../utils';
 import { courseServices } from './courseServices';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 /** The position the back end answers a progress report with; the player reads these. */
 export interface ProgressReply {

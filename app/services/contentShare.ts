@@ -1,6 +1,6 @@
 /** Sharing a glossary word or a design resource: its picture, cached once, with its text. */
-import { byPlatform } from '../components/shared/byPlatform';
-import { cachedSharePicture, openShareSheet } from '../components/Share';
+import { byPlatform } from '../platform/deviceInfo/byPlatform';
+import { cachedSharePicture, openShareSheet } from './share';
 import { KestoShareModule } from '../platform/share';
 import { logger, reportError, Toast } from '../utils';
 

@@ -7,8 +7,9 @@ import {
   CourseFetchTime,
   type CourseFetchTimeRecord,
   type CourseRecord,
+  UserCourseProgress,
 } from '../database/schemas/course';
-import { User, UserCourseProgress } from '../database/schemas/user';
+import { User } from '../database/schemas/user';
 import { getData, setData } from '../network';
 import {
   courseDetails,
@@ -42,7 +43,7 @@ import {
 } from '../repositories/remoteContentListeners';
 import type { UserProgressParams } from '../repositories/user';
 import { reportError } from '../utils';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 /** One section of the home tab. */
 export interface HomeSequenceEntry {

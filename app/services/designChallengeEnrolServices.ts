@@ -6,7 +6,7 @@ import type { DesignChallengeIdParams } from '../repositories/designChallenge';
 import { trackDesignChallenge } from '../repositories/designChallengeApiIndex';
 import { designChallengeByIdObservable } from '../repositories/designChallengeRepository';
 import { reportError } from '../utils';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 export const designChallengesByIdApi = (params: DesignChallengeIdParams) =>
   designChallengeByIdObservable(params);

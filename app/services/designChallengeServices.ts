@@ -8,7 +8,7 @@ import {
 import type { DesignChallengeListParams } from '../repositories/designChallenge';
 import { designChallengeObservable } from '../repositories/designChallengeRepository';
 import { reportError } from '../utils';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 /**
  * Whether the learner has joined the challenge: from the stored challenge when `fromDb`, else

@@ -17,7 +17,7 @@ import {
 } from '../repositories/glossaryObservables';
 import { reportError } from '../utils';
 import { submitResourceRequest } from './curriculumRequestService';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 export interface DesignResourceSearchState {
   data: DesignResourcePage | null;

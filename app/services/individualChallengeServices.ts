@@ -5,7 +5,7 @@ import type { DesignChallengeTaskParams } from '../repositories/designChallenge'
 import { trackDesignChallenge } from '../repositories/designChallengeApiIndex';
 import { designChallengeTasksDetailsObservable } from '../repositories/designChallengeRepository';
 import { reportError } from '../utils';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 export const designChallengeTaskDetailsApi = (params: DesignChallengeTaskParams) =>
   designChallengeTasksDetailsObservable(params);

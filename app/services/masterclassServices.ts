@@ -15,7 +15,7 @@ import {
   masterclassTopicListObservable,
 } from '../repositories/masterclassRepository';
 import { logger, reportError } from '../utils';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 const TAG = 'masterclassServices';
 

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { openMentorChat } from '../components/MentorChat';
 import { apiConfig } from '../config';
 import { getRealm } from '../database';
 import type { ScreenNavigation } from '../navigation/navigation';
@@ -12,7 +13,6 @@ import {
   formatMentorResponse,
   getKestoMentorResponse,
   isOwnConversation,
-  openMentorChat,
   saveMentorFeedback,
   type MentorChatParams,
   type MentorResponseRecord,

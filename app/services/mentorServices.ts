@@ -2,8 +2,6 @@
 import { randomUUID } from 'expo-crypto';
 import { Observable } from 'rxjs';
 
-import { Images } from '../assets';
-import { showSnackbar } from '../components/Snackbar';
 import { navigate, type ScreenNavigation } from '../navigation/navigation';
 import { AppScreen } from '../navigation/routes';
 import { isInternetConnected } from '../network';
@@ -18,7 +16,6 @@ import {
   type MentorQuery,
 } from '../repositories/mentorApi';
 import { mentorBannerDataListener } from '../repositories/remoteContentListeners';
-import { Colors } from '../theme';
 import { reportError } from '../utils';
 import { queueFeedback } from './appFeatureService';
 
@@ -202,11 +199,13 @@ const hasId = (bot: MentorBot | null | undefined): bot is MentorBot & { id: stri
 
 /**
  * Opens the chat with the mentor's greeting, or, given a first question, without it and asking
- * that question. Nothing opens when the bot has no id; a failed request shows a flash message.
+ * that question. Nothing opens when the bot has no id; a failed request is handed to `onFailed`
+ * with whether the device is online, for the caller to tell the learner.
  */
 export async function openMentorChat(
   navigation?: ScreenNavigation,
   firstQuestion?: MentorFirstQuestion,
+  onFailed?: (online: boolean) => void,
 ): Promise<void> {
   let bot: MentorBot;
   try {
@@ -214,12 +213,7 @@ export async function openMentorChat(
   } catch (error) {
     if (firstQuestion) reportError(error);
     const online = await isInternetConnected();
-    showSnackbar({
-      message: online ? 'There has been a glitch!' : 'No internet connection!',
-      type: 'default',
-      backgroundColor: Colors.darkKestoSolidRed04,
-      icon: Images.ic_glitch_triangle,
-    });
+    onFailed?.(online);
     return;
   }
   if (!hasId(bot)) return;

@@ -12,7 +12,7 @@ import {
   type OnBoardingSubmitRequest,
 } from '../repositories/onboarding';
 import { reportError } from '../utils';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 export type { OnBoardingSubmitAnswer, OnBoardingSubmitRequest } from '../repositories/onboarding';
 export type { OnBoardingDataOptions } from '../repositories/onboarding';

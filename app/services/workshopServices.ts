@@ -28,7 +28,7 @@ import {
   workshopListObservable,
 } from '../repositories/workshopRepository';
 import { reportError } from '../utils';
-import { logFailure } from './logFailure';
+import { logFailure } from '../utils/logFailure';
 
 const WORKSHOP_ENROLLED_KEY = 'workshopEnrolled';
 

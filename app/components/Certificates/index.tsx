@@ -6,7 +6,7 @@ import { Images } from '../../assets/images';
 import { AppScreen } from '../../navigation/routes';
 import { getPlatformName } from '../../platform/deviceInfo';
 import { certificateEventProperties, type CertificateFiles } from '../../services/certificates';
-import { useCertificateSheet } from '../../services/certificateSheet';
+import { useCertificateSheet } from './useCertificateSheet';
 import { BottomSheet } from '../BottomSheet';
 import type { ViewStyleProp } from '../shared/types';
 import { SheetOptionList } from '../SheetOptionList';

@@ -43,13 +43,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import {
-  swipeAreaStyle,
-  TabBar,
-  useTabSwipe,
-  type TabBarProps,
-  type TabRoute,
-} from '../../platform/tabView';
+import { swipeAreaStyle, TabBar, useTabSwipe, type TabBarProps, type TabRoute } from '../TabView';
 import type { AnimatedViewStyleProp } from '../shared/types';
 import styles from './styles';
 

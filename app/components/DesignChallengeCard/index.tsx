@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
 import { Images } from '../../assets/images';
-import { useUnlockClock } from '../../containers/DesignChallenges/unlockClock';
+import { useUnlockClock } from '../../services/unlockClock';
 import { Colors, type Gradient } from '../../theme';
 import { DarkTextIconButton } from '../DarkTextIconButton';
 import { LargeGradientTag } from '../LargeGradientTag';

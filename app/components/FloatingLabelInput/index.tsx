@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme';
-import { byPlatform } from '../shared/byPlatform';
+import { byPlatform } from '../../platform/deviceInfo/byPlatform';
 import { capitalizeWords } from '../shared/text';
 import { Touchable, borderlessRipple } from '../Touchable';
 import { PasswordForm } from '../shared/PasswordForm';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Analytics } from '../../analytics';
-import { byPlatform } from '../shared/byPlatform';
+import { byPlatform } from '../../platform/deviceInfo/byPlatform';
 import type { ViewStyleProp } from '../shared/types';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LightForm } from './LightForm';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { DarkPrimaryButton } from '../DarkPrimaryButton';
-import { byPlatform } from '../shared/byPlatform';
+import { byPlatform } from '../../platform/deviceInfo/byPlatform';
 import type { ViewStyleProp } from '../shared/types';
 import { isEmptyText } from './isEmptyText';
 import { inputColors, styles } from './styles';

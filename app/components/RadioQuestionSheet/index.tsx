@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { DarkPrimaryButton } from '../DarkPrimaryButton';
 import { HeaderInfo } from '../HeaderInfo';
-import { byPlatform } from '../shared/byPlatform';
+import { byPlatform } from '../../platform/deviceInfo/byPlatform';
 import type { ImageValue } from '../shared/types';
 import { RadioOptionList, type RadioOption } from './RadioOptionList';
 import { styles } from './styles';

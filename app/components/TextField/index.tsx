@@ -13,7 +13,7 @@ import {
 import { Images } from '../../assets/images';
 import { Colors } from '../../theme';
 import { Pressable } from '../Pressable';
-import { byPlatform } from '../shared/byPlatform';
+import { byPlatform } from '../../platform/deviceInfo/byPlatform';
 import { Touchable } from '../Touchable';
 import { PasswordForm } from '../shared/PasswordForm';
 import styles from './styles';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { RippleTouchable, borderlessRipple } from '../../platform/touch';
-import { byPlatform } from '../shared/byPlatform';
+import { byPlatform } from '../../platform/deviceInfo/byPlatform';
 
 export type TouchableProps = TouchableNativeFeedbackProps &
   Pick<TouchableOpacityProps, 'activeOpacity'> & {

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Analytics } from '../../analytics';
 import { Images } from '../../assets/images';
 import { hideMessage, showSnackbar } from '../../components/Snackbar';
-import { downloadImage, getShareContent, openShareSheet } from '../../components/Share';
+import { downloadImage, getShareContent, openShareSheet } from '../../services/share';
 import type { ShareContentRecord } from '../../database/schemas/course';
 import { isIOS } from '../../platform/deviceInfo';
 import { KestoShareModule } from '../../platform/share';

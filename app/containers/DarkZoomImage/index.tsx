@@ -21,7 +21,7 @@ import { goBack, type ScreenNavigation } from '../../navigation/navigation';
 import { getPlatformName } from '../../platform/deviceInfo';
 import { PinchZoomView } from '../../platform/pinchZoom';
 import { certificateEventProperties, type CertificateFiles } from '../../services/certificates';
-import { useCertificateSheet } from '../../services/certificateSheet';
+import { useCertificateSheet } from '../../components/Certificates/useCertificateSheet';
 import { Colors, TextStyles } from '../../theme';
 
 export interface DarkZoomImageParams {

@@ -1,10 +1,10 @@
 /** The one share routine of the challenge screens; each screen passes its own options. */
 import { hideMessage, showSnackbar } from '../../components/Snackbar';
-import { cachedSharePicture, downloadImage, openShareSheet } from '../../components/Share';
+import { cachedSharePicture, downloadImage, openShareSheet } from '../../services/share';
 import { getShareData } from '../../repositories/designChallengeApi';
 import { isReplyObject } from '../../repositories/course/records';
 import { KestoShareModule } from '../../platform/share';
-import { logFailure } from '../../services/logFailure';
+import { logFailure } from '../../utils/logFailure';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
 import { isIOS } from '../../platform/deviceInfo';

@@ -5,17 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets';
 import { TextRow, TitleSubtitleBlock } from '../../components/ContentRows';
-import { Divider } from '../../components/Divider';
 import { ErrorStateLight } from '../../components/ErrorStateLight';
-import { LightPageHeader } from '../../components/LightPageHeader';
 import { NoInternetState } from '../../components/NoInternetState';
-import { Touchable } from '../../components/Touchable';
 import { navigate } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
 import { isInternetConnected } from '../../network';
@@ -24,6 +21,7 @@ import { designResourceService } from '../../services/designResourceService';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
 import { leaveScreen, useGuardedBack, useLightScreenFocus } from '../Glossary/screenLife';
+import { LightListPage, pagedListStyles, PagedRowList } from '../PagedLists';
 import { DesignResourceCategoryShimmer } from './DesignResourceCategoryShimmer';
 import { openResourceSearch } from './openResourceSearch';
 import styles from './styles';
@@ -91,42 +89,40 @@ export function DesignResource() {
   else if (status === 'error') body = <ErrorStateLight label="RETRY" onPress={() => void load()} />;
   else {
     body = (
-      <FlatList
-        data={categories}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Divider}
-        removeClippedSubviews={Platform.OS === 'android'}
-        renderItem={({ item }) => (
-          <Touchable testID={`resource-category-${item.id}`} onPress={() => openCategory(item)}>
-            <TextRow text={item.name} rightIcon={Images.ic_right_arrow} style={styles.row} />
-          </Touchable>
+      <PagedRowList
+        items={categories}
+        windowSize={21}
+        scrolling={{
+          showsVerticalScrollIndicator: false,
+          removeClippedSubviews: Platform.OS === 'android',
+        }}
+        rowTestID={(item) => `resource-category-${item.id}`}
+        onRowPress={openCategory}
+        renderRow={(item) => (
+          <TextRow text={item.name} rightIcon={Images.ic_right_arrow} style={pagedListStyles.row} />
         )}
       />
     );
   }
 
   return (
-    <View style={styles.container} testID="screen-DesignResource">
-      <LightPageHeader
-        heading="Design Resource"
-        leftImage={Images.ic_back}
-        onLeftPress={onBack}
-        rightImage={Images.ic_search_rounded}
-        rightIconStyle={styles.searchIcon}
-        onRightPress={() => openResourceSearch(navigation, screenName)}
-        style={styles.header}
-        testID="resource-header"
+    <LightListPage
+      testID="screen-DesignResource"
+      color={Colors.flatgreen01}
+      heading="Design Resource"
+      headerTestID="resource-header"
+      onBack={onBack}
+      search={{
+        icon: Images.ic_search_rounded,
+        onPress: () => openResourceSearch(navigation, screenName),
+      }}
+    >
+      <TitleSubtitleBlock
+        title={`Resources Categories ${categories.length > 0 ? `(${categories.length})` : ''}`}
+        subtitle="A unique collection to meet your design needs."
+        style={styles.titleBlock}
       />
-      <View style={styles.panel}>
-        <TitleSubtitleBlock
-          title={`Resources Categories ${categories.length > 0 ? `(${categories.length})` : ''}`}
-          subtitle="A unique collection to meet your design needs."
-          style={styles.titleBlock}
-        />
-        {body}
-      </View>
-    </View>
+      {body}
+    </LightListPage>
   );
 }

@@ -4,20 +4,8 @@ import { Colors } from '../../theme';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.flatgreen01 },
-  header: { backgroundColor: Colors.flatgreen01 },
-  searchIcon: { width: 23, height: 23 },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.flatwhite03,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   titleBlock: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 20, paddingBottom: 40 },
-  row: { paddingVertical: 18 },
-  footer: { paddingVertical: 16 },
   shimmerPanel: { backgroundColor: Colors.flatwhite01 },
   shimmerRow: { flexDirection: 'row', alignItems: 'center', margin: 20 },
   shimmerCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.flatwhite04 },

@@ -1,23 +1,21 @@
 /* The two tab bodies of the glossary: the words of a letter, and the courses that have words. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Images } from '../../assets';
-import { TextRow, WordRow } from '../../components/ContentRows';
-import { Divider } from '../../components/Divider';
+import { TextRow } from '../../components/ContentRows';
 import { NoInternetState } from '../../components/NoInternetState';
-import { Touchable } from '../../components/Touchable';
 import { isInternetConnected } from '../../network';
 import type { GlossaryCourseItem, GlossaryWordItem } from '../../repositories/api/glossaryRestApi';
 import { getGlossaryCoursesList, getWordList } from '../../services/glossaryService';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
+import { PAGE_SIZE, PagedRowList, pagedListStyles } from '../PagedLists';
+import { GlossaryWordRow } from './GlossaryWordRow';
 import styles from './styles';
 
-export const PAGE_SIZE = 10;
 export const LOAD_DEBOUNCE_MS = 300;
-export const END_THRESHOLD = 0.9;
 
 /** One pending load at a time: a load within the debounce replaces the one waiting. */
 function useDebouncedSubscription() {
@@ -43,9 +41,6 @@ function useDebouncedSubscription() {
     }, LOAD_DEBOUNCE_MS);
   }, []);
 }
-
-const Footer = ({ more }: { more: boolean }) =>
-  more ? <ActivityIndicator style={styles.footer} color={Colors.flattext02} /> : null;
 
 const Spinner = () => (
   <View style={styles.center}>
@@ -113,29 +108,15 @@ export function WordsAToZ({ prefix, onWordPress, onNoPrefix }: WordsAToZProps) {
   if (offline) return <NoInternetState onPress={tryAgain} />;
   if (words.length === 0) return <Spinner />;
   return (
-    <FlatList
-      data={words}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      contentContainerStyle={styles.list}
-      ItemSeparatorComponent={Divider}
-      onEndReachedThreshold={END_THRESHOLD}
+    <PagedRowList
+      items={words}
+      rowTestID={(item) => `glossary-row-${item.id}`}
+      onRowPress={onWordPress}
+      renderRow={(item) => <GlossaryWordRow word={item} />}
+      hasMore={token !== null}
       onEndReached={() => {
         if (token) void load(false, token);
       }}
-      initialNumToRender={PAGE_SIZE}
-      maxToRenderPerBatch={PAGE_SIZE}
-      windowSize={7}
-      ListFooterComponent={<Footer more={token !== null} />}
-      renderItem={({ item }) => (
-        <Touchable testID={`glossary-row-${item.id}`} onPress={() => onWordPress(item)}>
-          <WordRow
-            text={item.word}
-            prefix={item.prefix}
-            rightIcon={Images.ic_right_arrow}
-            style={styles.row}
-          />
-        </Touchable>
-      )}
     />
   );
 }
@@ -176,22 +157,17 @@ export function WordsByCourses({ onCoursePress }: WordsByCoursesProps) {
   if (offline) return <NoInternetState onPress={() => void load(token)} />;
   if (courses.length === 0) return <Spinner />;
   return (
-    <FlatList
-      data={courses}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      contentContainerStyle={styles.list}
-      ItemSeparatorComponent={Divider}
-      onEndReachedThreshold={END_THRESHOLD}
+    <PagedRowList
+      items={courses}
+      rowTestID={(item) => `glossary-course-${item.id}`}
+      onRowPress={onCoursePress}
+      renderRow={(item) => (
+        <TextRow text={item.name} rightIcon={Images.ic_right_arrow} style={pagedListStyles.row} />
+      )}
+      hasMore={token !== null}
       onEndReached={() => {
         if (token) void load(token);
       }}
-      windowSize={7}
-      ListFooterComponent={<Footer more={token !== null} />}
-      renderItem={({ item }) => (
-        <Touchable testID={`glossary-course-${item.id}`} onPress={() => onCoursePress(item)}>
-          <TextRow text={item.name} rightIcon={Images.ic_right_arrow} style={styles.row} />
-        </Touchable>
-      )}
     />
   );
 }

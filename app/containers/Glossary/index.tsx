@@ -5,20 +5,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { Images } from '../../assets';
 import { PrefixChipRow } from '../../components/ContentRows';
-import { LightPageHeader } from '../../components/LightPageHeader';
 import { navigate } from '../../navigation/navigation';
 import { AppScreen } from '../../navigation/routes';
-import { TabView } from '../../platform/tabView';
+import { TabView } from '../../components/TabView';
 import type { GlossaryCourseItem, GlossaryWordItem } from '../../repositories/api/glossaryRestApi';
 import { getPrefixList } from '../../services/glossaryService';
 import { Colors } from '../../theme';
 import { reportError } from '../../utils';
+import { LightListPage } from '../PagedLists';
 import { WordsAToZ, WordsByCourses } from './GlossaryLists';
 import { leaveScreen, useGuardedBack, useLightScreenFocus } from './screenLife';
 import styles from './styles';
@@ -96,47 +95,45 @@ export function Glossary() {
   };
 
   return (
-    <View style={styles.container} testID="screen-Glossary">
-      <LightPageHeader
-        heading="Glossary"
-        leftImage={Images.ic_back}
-        onLeftPress={onBack}
-        rightImage={Images.ic_search}
-        rightIconStyle={styles.searchIcon}
-        onRightPress={() => navigate(AppScreen.SEARCH, undefined, navigation)}
-        style={styles.header}
-        testID="glossary-header"
+    <LightListPage
+      testID="screen-Glossary"
+      color={Colors.flatyellow01}
+      heading="Glossary"
+      headerTestID="glossary-header"
+      onBack={onBack}
+      search={{
+        icon: Images.ic_search,
+        onPress: () => navigate(AppScreen.SEARCH, undefined, navigation),
+      }}
+    >
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={onTabChange}
+        tabBarStyle={styles.tabBar}
+        labelStyle={styles.tabLabel}
+        indicatorColor={Colors.flattext02}
+        renderBelowTabBar={() =>
+          index === 0 ? (
+            <PrefixChipRow
+              categories={prefixes}
+              currentCategory={selected}
+              onPress={onPrefixPress}
+            />
+          ) : null
+        }
+        renderScene={({ route }) =>
+          route.key === 'wordsAToZScreen' ? (
+            <WordsAToZ
+              key={currentPrefix ?? 'none'}
+              prefix={currentPrefix}
+              onWordPress={onWordPress}
+              onNoPrefix={loadPrefixes}
+            />
+          ) : (
+            <WordsByCourses onCoursePress={onCoursePress} />
+          )
+        }
       />
-      <View style={styles.sheet}>
-        <TabView
-          navigationState={{ index, routes: ROUTES }}
-          onIndexChange={onTabChange}
-          tabBarStyle={styles.tabBar}
-          labelStyle={styles.tabLabel}
-          indicatorColor={Colors.flattext02}
-          renderBelowTabBar={() =>
-            index === 0 ? (
-              <PrefixChipRow
-                categories={prefixes}
-                currentCategory={selected}
-                onPress={onPrefixPress}
-              />
-            ) : null
-          }
-          renderScene={({ route }) =>
-            route.key === 'wordsAToZScreen' ? (
-              <WordsAToZ
-                key={currentPrefix ?? 'none'}
-                prefix={currentPrefix}
-                onWordPress={onWordPress}
-                onNoPrefix={loadPrefixes}
-              />
-            ) : (
-              <WordsByCourses onCoursePress={onCoursePress} />
-            )
-          }
-        />
-      </View>
-    </View>
+    </LightListPage>
   );
 }

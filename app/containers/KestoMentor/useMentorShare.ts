@@ -1,7 +1,7 @@
 import { Images } from '../../assets';
-import { cachedSharePicture, openShareSheet } from '../../components/Share';
+import { cachedSharePicture, openShareSheet } from '../../services/share';
 import { showSnackbar } from '../../components/Snackbar';
-import { byPlatform } from '../../components/shared/byPlatform';
+import { byPlatform } from '../../platform/deviceInfo/byPlatform';
 import { KestoShareModule } from '../../platform/share';
 import { getMentorShareData } from '../../repositories/mentorApi';
 import { Colors } from '../../theme';

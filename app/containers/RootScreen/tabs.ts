@@ -35,6 +35,12 @@ export const ROOT_TABS = [
 
 export const EXPLORE_TAB_INDEX = 3;
 
+/** What the tab bar hands every scene. */
+export interface RootSceneProps {
+  onProfilePress: () => void;
+  avatar: string;
+}
+
 /** A tab index from the route's parameter: anything but 0 to 3 opens the home tab. */
 export function initialTabOf(value: unknown): number {
   return typeof value === 'number' &&

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Analytics, ScreenName } from '../../analytics';
 import { reset } from '../../navigation/navigation';
-import { signOutToGuest } from '../../services/signOutFlows';
+import { signOutToGuest } from '../../navigation/signOutFlows';
 import { logger, reportError, Toast } from '../../utils';
 
 /** Signing out to a guest, `signingOut` while it runs; a failure is reported, never thrown. */

@@ -7,7 +7,7 @@ import { Images } from '../../assets/images';
 import { UserCertificateCard } from '../../components/Certificates';
 import { Touchable } from '../../components/Touchable';
 import { checkIfMiniApp } from '../../config';
-import type { UserCertificateRecord } from '../../database/schemas/user';
+import type { UserCertificateRecord } from '../../database/schemas/course';
 import { navigate, replace } from '../../navigation/navigation';
 import { configuredCoursePage } from '../../navigation/redirection/configuredCoursePage';
 import { AppScreen } from '../../navigation/routes';

@@ -21,7 +21,7 @@ import { UserContext } from '../../AuthProvider';
 import { ErrorStateWithRetry } from '../../components/ErrorStateWithRetry';
 import { Touchable } from '../../components/Touchable';
 import { checkIfMiniApp, getMiniAppConfig } from '../../config';
-import type { UserCertificateRecord } from '../../database/schemas/user';
+import type { UserCertificateRecord } from '../../database/schemas/course';
 import { goBack, navigate } from '../../navigation/navigation';
 import { openExternalUrl } from '../../navigation/redirection/params';
 import { AppScreen } from '../../navigation/routes';

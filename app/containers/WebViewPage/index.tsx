@@ -21,7 +21,7 @@ import { AppScreen } from '../../navigation/routes';
 import { useDeviceBack } from '../../navigation/useBackSwipe';
 import { webView } from '../../platform/webView';
 import { appFeatureService } from '../../services/appFeatureService';
-import { deactivateAndSignOut } from '../../services/signOutFlows';
+import { deactivateAndSignOut } from '../../navigation/signOutFlows';
 import { Colors } from '../../theme';
 import { logger, reportError, Toast } from '../../utils';
 import { FullScreenLoader } from '../Auth/shared/FullScreenLoader';

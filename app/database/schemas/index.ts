@@ -32,6 +32,9 @@ import {
   Instructor,
   RecommendedCourseMap,
   ShareContent,
+  UserCertificate,
+  UserCertificateData,
+  UserCourseProgress,
 } from './course';
 import {
   BulletMetadata,
@@ -65,9 +68,6 @@ import {
   Phone,
   Portfolio,
   User,
-  UserCertificate,
-  UserCertificateData,
-  UserCourseProgress,
   UserTotalEnrolledCourse,
 } from './user';
 import {

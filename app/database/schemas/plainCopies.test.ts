@@ -1,9 +1,13 @@
 import { openRealm } from '../open';
 import type { ObjectSchema } from '../schemaTypes';
 import { filledRecord } from './filledRecords';
-import { Course, type CourseRecord } from './course';
+import {
+  Course,
+  UserCourseProgress,
+  type CourseRecord,
+  type UserCourseProgressRow,
+} from './course';
 import { schemaConfigurations, StoredTypes } from './index';
-import { UserCourseProgress, type UserCourseProgressRow } from './user';
 
 type WithCopy = { schema: ObjectSchema; toJSON?: (row: never) => unknown };
 

@@ -10,11 +10,9 @@ import {
   Phone,
   Portfolio,
   User,
-  UserCertificate,
-  UserCourseProgress,
-  type UserCourseProgressRow,
   type UserRow,
 } from './user';
+import { UserCertificate, UserCourseProgress, type UserCourseProgressRow } from './course';
 
 const certificateReply = (overrides: Record<string, unknown> = {}) => ({
   details: 'Show what you learnt.',

@@ -1,17 +1,6 @@
 import type { ObjectSchema } from '../schemaTypes';
-import {
-  Course,
-  Instructor,
-  ShareContent,
-  type CourseRecord,
-  type InstructorRecord,
-  type ShareContentRecord,
-} from './course';
-import { CourseSubtopic, type CourseSubtopicRecord } from './courseContent';
+import { ShareContent, type EmptyRecord, type ShareContentRecord } from './course';
 import { bool, listOf, number, pick, recordOf, text, whenPresent } from './validation';
-
-/** What `toJSON` gives for an absent held record. */
-export type EmptyRecord = Record<string, never>;
 
 export interface PhoneRecord {
   code: string;
@@ -73,61 +62,6 @@ export interface UserRecord extends Omit<UserRow, 'phone' | 'portfolio' | 'desig
   designerProfile: DesignerProfileRecord | EmptyRecord;
 }
 
-export interface UserCertificateDataRow {
-  pdf: string;
-  image: string;
-  linkedInUrl: string | null;
-  shareContent: ShareContentRecord | null;
-}
-
-export interface UserCertificateDataRecord extends Omit<UserCertificateDataRow, 'shareContent'> {
-  shareContent: ShareContentRecord;
-}
-
-export interface UserCertificateRow {
-  certificateId: string;
-  courseId: string | null;
-  courseName: string;
-  issueDate: Date;
-  certificate: UserCertificateDataRow | null;
-}
-
-export interface UserCertificateRecord extends Omit<UserCertificateRow, 'certificate'> {
-  certificate: UserCertificateDataRecord | EmptyRecord;
-}
-
-/** The fields of progress in one course, stored and plain alike. */
-interface CourseProgressFields {
-  currentTopicId: string | null;
-  currentSubtopicId: string | null;
-  currentSubtopicType: string | null;
-  currentContentId: string | null;
-  nextTopicId: string | null;
-  nextSubtopicId: string | null;
-  nextContentId: string | null;
-  nextTopicIndex: number | null;
-  currentSubtopicName: string | null;
-  nextSubtopicName: string | null;
-  progress: number;
-  courseId: string;
-  createdAt: Date | null;
-  updatedAt: Date | null;
-}
-
-export interface UserCourseProgressRow extends CourseProgressFields {
-  course: CourseRecord | null;
-  subtopics: CourseSubtopicRecord[];
-  certificate: UserCertificateRow | null;
-  instructor: InstructorRecord | null;
-}
-
-export interface UserCourseProgressRecord extends CourseProgressFields {
-  course: CourseRecord | null;
-  subtopics: CourseSubtopicRecord[];
-  certificate: UserCertificateRecord | EmptyRecord;
-  instructor: InstructorRecord | null;
-}
-
 export interface UserTotalEnrolledCourseRecord {
   status: string;
   count: number | null;
@@ -181,23 +115,6 @@ const USER_SCALARS = [
   'additionalEmail',
   'nameUpdateCount',
 ] as const satisfies readonly (keyof UserRow)[];
-
-const PROGRESS_SCALARS = [
-  'currentTopicId',
-  'currentSubtopicId',
-  'currentSubtopicType',
-  'currentContentId',
-  'nextTopicId',
-  'nextSubtopicId',
-  'nextContentId',
-  'nextTopicIndex',
-  'currentSubtopicName',
-  'nextSubtopicName',
-  'progress',
-  'courseId',
-  'createdAt',
-  'updatedAt',
-] as const satisfies readonly (keyof CourseProgressFields)[];
 
 /** A phone number, held by its user. */
 export class Phone {
@@ -356,68 +273,6 @@ export class User {
   }
 }
 
-/** The learner's position and progress in one enrolled course. */
-export class UserCourseProgress {
-  static readonly schema = {
-    name: 'UserCourseProgress',
-    primaryKey: 'courseId',
-    properties: {
-      currentTopicId: 'string?',
-      // Null for a course the back end cannot place yet: screens read it as "not started".
-      currentSubtopicId: 'string?',
-      currentSubtopicType: 'string?',
-      currentContentId: 'string?',
-      nextTopicId: 'string?',
-      nextSubtopicId: 'string?',
-      nextContentId: 'string?',
-      nextTopicIndex: 'int?',
-      currentSubtopicName: 'string?',
-      nextSubtopicName: 'string?',
-      // Whole percent, 0 to 100.
-      progress: 'int',
-      courseId: 'string',
-      course: 'Course',
-      subtopics: 'CourseSubtopic[]',
-      certificate: 'UserCertificate',
-      createdAt: 'date?',
-      updatedAt: 'date?',
-      instructor: 'Instructor',
-    },
-  } as const satisfies ObjectSchema;
-
-  /** Held records absent in storage give null (course, instructor) or an empty certificate. */
-  static toJSON(row: Readonly<UserCourseProgressRow>): UserCourseProgressRecord {
-    return {
-      ...pick(row, PROGRESS_SCALARS),
-      course: row.course ? Course.toJSON(row.course) : null,
-      subtopics: (row.subtopics ?? []).map((subtopic) => CourseSubtopic.toJSON(subtopic)),
-      certificate: UserCertificate.toJSON(row.certificate),
-      instructor: row.instructor ? Instructor.toJSON(row.instructor) : null,
-    };
-  }
-
-  /**
-   * The copy a course hands out with itself: without the link back to the course (the copy would
-   * be a cycle), and with the subtopics copied when first read. A course list shows a card per
-   * course and only a card's resume button reads the subtopics with all their slides.
-   */
-  static toCourseJSON(row: Readonly<UserCourseProgressRow>): UserCourseProgressRecord {
-    const copy = { ...pick(row, PROGRESS_SCALARS), course: null } as UserCourseProgressRecord;
-    let subtopics: CourseSubtopicRecord[] | undefined;
-    Object.defineProperty(copy, 'subtopics', {
-      enumerable: true,
-      configurable: true,
-      get: () => (subtopics ??= (row.subtopics ?? []).map((item) => CourseSubtopic.toJSON(item))),
-      set: (next: CourseSubtopicRecord[]) => {
-        subtopics = next;
-      },
-    });
-    copy.certificate = UserCertificate.toJSON(row.certificate);
-    copy.instructor = row.instructor ? Instructor.toJSON(row.instructor) : null;
-    return copy;
-  }
-}
-
 /** Number of enrolled courses per completion status. */
 export class UserTotalEnrolledCourse {
   static readonly schema = {
@@ -428,58 +283,6 @@ export class UserTotalEnrolledCourse {
       count: 'int?',
     },
   } as const satisfies ObjectSchema;
-}
-
-/** The files and sharing data of an earned certificate. */
-export class UserCertificateData {
-  static readonly schema = {
-    name: 'UserCertificateData',
-    properties: {
-      pdf: 'string',
-      image: 'string',
-      linkedInUrl: 'string?',
-      shareContent: 'ShareContent',
-    },
-  } as const satisfies ObjectSchema;
-
-  static toJSON(
-    row: Readonly<UserCertificateDataRow> | null | undefined,
-  ): UserCertificateDataRecord | EmptyRecord {
-    if (!row) return {};
-    return {
-      ...pick(row, ['pdf', 'image', 'linkedInUrl']),
-      shareContent: ShareContent.toJSON(row.shareContent),
-    };
-  }
-}
-
-/** One certificate the learner earned. */
-export class UserCertificate {
-  static readonly schema = {
-    name: 'UserCertificate',
-    primaryKey: 'certificateId',
-    properties: {
-      certificateId: 'string',
-      courseId: 'string?',
-      courseName: 'string',
-      issueDate: 'date',
-      certificate: 'UserCertificateData',
-    },
-  } as const satisfies ObjectSchema;
-
-  static toJSON(row: Readonly<UserCertificateRow>): UserCertificateRecord;
-  static toJSON(
-    row: Readonly<UserCertificateRow> | null | undefined,
-  ): UserCertificateRecord | EmptyRecord;
-  static toJSON(
-    row: Readonly<UserCertificateRow> | null | undefined,
-  ): UserCertificateRecord | EmptyRecord {
-    if (!row) return {};
-    return {
-      ...pick(row, ['certificateId', 'courseId', 'courseName', 'issueDate']),
-      certificate: UserCertificateData.toJSON(row.certificate),
-    };
-  }
 }
 
 /** One benefit of the sample certificate. */

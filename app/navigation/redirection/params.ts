@@ -1,11 +1,13 @@
 /** Route parameters of redirection targets, shared by the launch, home-tab and single-course openers. */
-import { Linking } from 'react-native';
 
 import type { CourseLookup } from '../../services/courseServices';
 import { crashReporting } from '../../platform/crashReporting';
 import { reportError } from '../../utils/errorReporter';
+import { isWebAddress } from '../../utils/externalUrl';
 import { AppScreen } from '../routes';
 import type { RedirectData, RouteParams } from './types';
+
+export { isWebAddress, openExternalUrl, UnsafeAddressError } from '../../utils/externalUrl';
 
 export const COURSE_SCREENS: readonly string[] = [
   AppScreen.PRE_ENROLL,
@@ -103,25 +105,6 @@ export function parsedScreenParams(data: RedirectData): RouteParams {
  */
 export const recordScreenParams = (data: RedirectData): RouteParams | undefined =>
   isRecord(data.screen_params) ? data.screen_params : undefined;
-
-// Absolute, with a host; a regular expression because the phone's URL class cannot parse.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
-
-export const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && WEB_ADDRESS.test(value);
-
-export class UnsafeAddressError extends Error {
-  constructor() {
-    super('Only absolute http or https addresses are opened');
-    this.name = 'UnsafeAddressError';
-  }
-}
-
-/** Opens an absolute http(s) address outside the app (the browser: a new tab without opener). */
-export async function openExternalUrl(url: string): Promise<void> {
-  if (!isWebAddress(url)) throw new UnsafeAddressError();
-  await Linking.openURL(url);
-}
 
 /** A web view shows only what it is given; it must be given a web address. */
 export const isUsableTarget = (screenName: string, params: RouteParams | undefined): boolean =>

@@ -6,7 +6,7 @@ import {
   type EmptyRecord,
   type UserCertificateRecord,
   type UserCourseProgressRow,
-} from '../../database/schemas/user';
+} from '../../database/schemas/course';
 import { logger } from '../../utils';
 import { getEnrolledCourseContent } from '../api/userRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';

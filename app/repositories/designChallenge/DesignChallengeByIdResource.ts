@@ -1,6 +1,6 @@
 import { getRealm } from '../../database';
 import { DesignChallenge, type DesignChallengeRecord } from '../../database/schemas/challenge';
-import { logFailure } from '../../services/logFailure';
+import { logFailure } from '../../utils/logFailure';
 import { reportError } from '../../utils';
 import type { ReplyObject } from '../course/records';
 import { getDesignChallengeById } from '../designChallengeApiIndex';

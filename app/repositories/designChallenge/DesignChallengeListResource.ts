@@ -6,7 +6,7 @@ import { getDesignChallengesList } from '../designChallengeApiIndex';
 import { resourceFactory } from '../course/resourceFactory';
 import { NetworkBoundResource } from '../NetworkBoundResource';
 import { reportError } from '../../utils';
-import { logFailure } from '../../services/logFailure';
+import { logFailure } from '../../utils/logFailure';
 import { writeEach } from '../writeForms';
 import {
   bySequence,

@@ -3,7 +3,7 @@ import {
   IndividualChallenge,
   type IndividualChallengeRecord,
 } from '../../database/schemas/challenge';
-import { logFailure } from '../../services/logFailure';
+import { logFailure } from '../../utils/logFailure';
 import { reportError } from '../../utils';
 import { getDesignChallengeTaskDetails } from '../designChallengeApiIndex';
 import { NetworkBoundResource } from '../NetworkBoundResource';

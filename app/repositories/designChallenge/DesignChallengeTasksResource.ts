@@ -5,7 +5,7 @@ import {
   type DesignChallengeRecord,
   type IndividualChallengeRecord,
 } from '../../database/schemas/challenge';
-import { logFailure } from '../../services/logFailure';
+import { logFailure } from '../../utils/logFailure';
 import { reportError } from '../../utils';
 import { isReplyObject, listIn } from '../course/records';
 import { getDesignChallengeTasksById } from '../designChallengeApiIndex';

@@ -3,7 +3,7 @@ import {
   UserCertificate,
   type UserCertificateRecord,
   type UserCertificateRow,
-} from '../../database/schemas/user';
+} from '../../database/schemas/course';
 import { pick } from '../../database/schemas/validation';
 import { getUserCertificateList } from '../api/userRestApi';
 import { NetworkBoundResource } from '../NetworkBoundResource';

@@ -1,11 +1,13 @@
 import { getRealm, type Realm } from '../../database';
 import {
-  UserCourseProgress,
   UserTotalEnrolledCourse,
-  type UserCourseProgressRecord,
-  type UserCourseProgressRow,
   type UserTotalEnrolledCourseRecord,
 } from '../../database/schemas/user';
+import {
+  UserCourseProgress,
+  type UserCourseProgressRecord,
+  type UserCourseProgressRow,
+} from '../../database/schemas/course';
 import { pick } from '../../database/schemas/validation';
 import { CourseCompletionStatus } from '../../utils';
 import { getUserProgress, getUserProgressCount } from '../api/userRestApi';

@@ -3,14 +3,14 @@ import { filter, firstValueFrom, Subject } from 'rxjs';
 
 import { getRealm } from '../../database';
 import { isInternetConnected } from '../../network';
-import { Course, type CourseRecord } from '../../database/schemas/course';
+import { Course, UserCourseProgress, type CourseRecord } from '../../database/schemas/course';
 import {
   CourseContent,
   CourseSubtopic,
   type CourseContentRecord,
   type CourseSubtopicRecord,
 } from '../../database/schemas/courseContent';
-import { UserCourseProgress, UserTotalEnrolledCourse } from '../../database/schemas/user';
+import { UserTotalEnrolledCourse } from '../../database/schemas/user';
 import { bannersObservable } from '../../repositories/bannerRepository';
 import { courseEnrollment, getEnrolledCourse } from '../../repositories/api/courseRestApi';
 import { saveCourseNotificationSubscription } from '../../repositories/api/userRestApi';
@@ -30,7 +30,7 @@ import {
 import { userTestimonialsListener } from '../../repositories/remoteContentListeners';
 import type { ForumQueryListParams, SubtopicsParams } from '../../repositories/course';
 import { reportError } from '../../utils';
-import { logFailure } from '../logFailure';
+import { logFailure } from '../../utils/logFailure';
 
 const ONGOING = 'ongoing';
 

@@ -11,7 +11,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { Pressable } from '../../../components/Pressable';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { TextButtonRow } from '../../../components/TextButtonRow';
-import { byPlatform } from '../../../components/shared/byPlatform';
+import { byPlatform } from '../../../platform/deviceInfo/byPlatform';
 import { RouteScreenRoot } from '../../../navigation/RouteScreenRoot';
 import { AppScreen } from '../../../navigation/routes';
 import { login, resumeSignupBlockerScreen } from '../../../services/auth';

@@ -1,16 +1,13 @@
 /** Test helpers of the course cards: a stack with the routes the cards open, sent events. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import type { CourseRecord } from '../../../database/schemas';
 import { navigationRef } from '../../../navigation/navigation';
-import { analyticsSinkRecords } from '../../../platform/analytics';
 import { auth, type IdentityUser } from '../../../platform/identity';
+import { renderInTestStack, sentEvents, testPalette } from '../../screenTesting';
 
-const Stack = createNativeStackNavigator();
+export { sentEvents };
+
 const OTHER_ROUTES = [
   'CourseScreen',
   'Content',
@@ -23,30 +20,11 @@ const OTHER_ROUTES = [
 ];
 
 /** Renders `ui` as the first screen of a stack holding the routes it may open. */
-export function renderInStack(ui: () => ReactElement, hostParams?: object) {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Host" initialParams={hostParams}>
-          {ui}
-        </Stack.Screen>
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{name}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+export const renderInStack = (ui: () => ReactElement, hostParams?: object) =>
+  renderInTestStack(navigationRef, OTHER_ROUTES, ui, hostParams);
 
 export const routesOf = () =>
   (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-
-export const sentEvents = () =>
-  analyticsSinkRecords()
-    .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
-    .map((record) => ({ name: record.args[0] as string, props: record.args[1] }));
 
 export const eventNames = () => sentEvents().map(({ name }) => name);
 
@@ -63,9 +41,7 @@ export function signedInAs(kind: 'guest' | 'learner' | 'unverified') {
   );
 }
 
-const PALETTE = Object.fromEntries(
-  Array.from({ length: 9 }, (_v, i) => [`variant${i}`, `#00000${i}`]),
-) as unknown as NonNullable<CourseRecord['color']>;
+const PALETTE = testPalette<NonNullable<CourseRecord['color']>>();
 
 export function cardCourse(id: string, overrides: Partial<CourseRecord> = {}): CourseRecord {
   return {

@@ -1,275 +1,117 @@
 /** Every course in four tabs (All, New, Upcoming, Free) of large course cards. */
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, useWindowDimensions, View } from 'react-native';
+import { useCallback } from 'react';
+import { Platform, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
   interpolateColor,
-  useAnimatedScrollHandler,
   useAnimatedStyle,
-  useSharedValue,
 } from 'react-native-reanimated';
-import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../../analytics';
 import { Images } from '../../../assets/images';
-import { ErrorStateView } from '../../../components/ErrorStateView';
 import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
-import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
-import { Shimmer } from '../../../components/Shimmer';
-import { Touchable } from '../../../components/Touchable';
 import type { CourseRecord } from '../../../database/schemas';
-import { homeRoute } from '../../../navigation/homeRoute';
-import { goBack, navigate, reset } from '../../../navigation/navigation';
-import { hasUpcomingBadge } from '../../../navigation/redirection/params';
+import { navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
-import { backButton } from '../../../platform/backButton';
-import { courseServices } from '../../../services/courseServices';
-import { Colors } from '../../../theme';
-import { getReadableDuration } from '../../../utils';
-import { cardProgressOf, CourseProgressCardNew, openCoursePage } from '../../CourseCards';
+import {
+  CLEAR_BAR,
+  SOLID_BAR,
+  useCollapsingHeader,
+} from '../../../components/shared/useCollapsingHeader';
+import {
+  COLLECTION_HEADER,
+  CollectionFrame,
+  useDarkPageFocus,
+  useLeavePage,
+  useSwipeEnd,
+} from '../../CollectionFrame';
 import { UnderlineTabStrip } from '../../Workshop/WorkshopCollection/UnderlineTabStrip';
+import { CollectionCourseRow, CollectionEmpty } from './CollectionParts';
 import styles from './styles';
+import { COLLECTION_TABS, useCourseTabs, type CollectionItem } from './useCourseTabs';
+
+export { COLLECTION_TABS } from './useCourseTabs';
 
 const SCREEN = ScreenName.COURSE_COLLECTION;
-export const COLLECTION_TABS = [
-  { title: 'All', tag: 'all' },
-  { title: 'New', tag: 'new' },
-  { title: 'Upcoming', tag: 'upcoming' },
-  { title: 'Free', tag: 'free' },
-] as const;
-const TRANSPARENT_BAR = 'rgba(28,31,33,0)';
-const SOLID_BAR = 'rgba(28,31,33,1)';
-
-type ListItem = (CourseRecord & { type?: string }) | { type: 'header' };
-
-interface ListState {
-  status: 'loading' | 'success' | 'error';
-  /** null: the answer had no list. */
-  data: ListItem[] | null;
-}
-
-const LOADING: ListState = { status: 'loading', data: [] };
 
 interface CollectionParams {
   onNotificationClick?: boolean | null;
   tag?: string;
 }
 
-const isCourse = (item: ListItem): item is CourseRecord & { type?: string } =>
+const isCourse = (item: CollectionItem): item is CourseRecord & { type?: string } =>
   item.type === 'course';
 
 export function CollectionDarkScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as CollectionParams;
-  const { width } = useWindowDimensions();
-  const [tab, setTab] = useState(0);
-  const [list, setList] = useState<ListState>(LOADING);
-  const [focused, setFocused] = useState(false);
-  const subscription = useRef<Subscription | null>(null);
+  const tabs = useCourseTabs();
 
-  /** Starts the tab's query; `everyAnswer` for "Try Again", else final answers and errors. */
-  const load = useCallback((index: number, everyAnswer: boolean) => {
-    subscription.current?.unsubscribe();
-    const { tag } = COLLECTION_TABS[index];
-    subscription.current = courseServices
-      .coursesApi({ type: 'course', tag, apiFetch: tag !== 'all' })
-      .subscribe((state) => {
-        if (state.status === 'error') setList({ status: 'error', data: [] });
-        else if (state.status === 'loading') {
-          if (everyAnswer) setList(LOADING);
-        } else if (state.isFinal || everyAnswer) {
-          setList({ status: 'success', data: (state.data as ListItem[] | null) ?? null });
-        }
-      });
-  }, []);
-
-  useEffect(() => {
-    load(tab, false);
-  }, [tab, focused, load]);
-  useEffect(() => () => subscription.current?.unsubscribe(), []);
-
+  const leave = useLeavePage(params.onNotificationClick);
   const back = useCallback(() => {
     void Analytics.backButtonClicked({ screenName: SCREEN });
-    if (params.onNotificationClick === true) reset([homeRoute('Explore')], navigation);
-    else goBack(navigation);
-  }, [navigation, params.onNotificationClick]);
+    leave();
+  }, [leave]);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    const offGesture = navigation.addListener('gestureEnd' as never, back);
-    return () => {
-      offFocus();
-      offBlur();
-      offGesture();
-    };
-  }, [navigation, back]);
+  useSwipeEnd(back);
 
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.trackScreen({ screenName: SCREEN });
-      if (Platform.OS === 'android') {
-        StatusBar.setBackgroundColor(Colors.darkBlack01, false);
-        StatusBar.setTranslucent(false);
-      }
-      StatusBar.setBarStyle('light-content', false);
-      StatusBar.setHidden(false, 'none');
-      const handle = backButton.addEventListener('hardwareBackPress', () => {
-        void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
-        back();
-        return true;
-      });
-      return () => handle.remove();
-    }, [back]),
-  );
+  const deviceBack = useCallback(() => {
+    void Analytics.deviceBackButtonClicked({ screenName: SCREEN });
+    back();
+  }, [back]);
+  useDarkPageFocus({ screenName: SCREEN, onDeviceBack: deviceBack, opaqueStatusBar: true });
 
   const selectTab = (index: number) => {
-    if (index !== tab) {
-      setList(LOADING);
-      setTab(index);
-    }
+    tabs.showTab(index);
     void Analytics.tabItemClicked({ screenName: SCREEN, tabName: COLLECTION_TABS[index].title });
   };
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const gradientStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 120], [1, 0], Extrapolation.EXTEND),
-  }));
-  const barStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(scrollY.value, [100, 120], [TRANSPARENT_BAR, SOLID_BAR]),
-  }));
-  const titleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(scrollY.value, [80, 100], [0, 1], Extrapolation.CLAMP) }],
-  }));
-  const headerStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 100], [1, 0], Extrapolation.EXTEND),
-    transform: [{ scale: interpolate(scrollY.value, [0, 120], [1, 0.2], Extrapolation.CLAMP) }],
-  }));
+  const { scrollY, onScroll, bandStyle, barStyle, titleStyle, headerStyle } =
+    useCollapsingHeader(COLLECTION_HEADER);
   const pinnedStyle = useAnimatedStyle(() => ({
     // Hidden, it must not take the presses meant for the strip under it.
     display: scrollY.value < 170 ? 'none' : 'flex',
     opacity: interpolate(scrollY.value, [170, 189], [0, 1], Extrapolation.EXTEND),
-    backgroundColor: interpolateColor(scrollY.value, [100, 120], [TRANSPARENT_BAR, SOLID_BAR]),
+    backgroundColor: interpolateColor(scrollY.value, [100, 120], [CLEAR_BAR, SOLID_BAR]),
     transform: [
       { translateY: interpolate(scrollY.value, [180, 400], [0, 52], Extrapolation.CLAMP) },
     ],
   }));
 
-  const items = list.data ?? [];
+  const items = tabs.list.data ?? [];
   const firstCourse = items.findIndex(isCourse);
 
-  const renderItem = ({ item, index }: { item: ListItem; index: number }) => {
-    if (!isCourse(item)) return null;
-    const open = () => openCoursePage(item, { opener: 'collection', screenName: SCREEN });
-    return (
-      <Touchable
-        withoutFeedback
-        testID={`course-card-${item.id}`}
-        onPress={open}
-        style={[styles.card, index === firstCourse ? styles.first : null]}
-      >
-        <CourseProgressCardNew
-          screenName={SCREEN}
-          mainIllus={item.thumbnail}
-          color={item.color?.variant4}
-          colors={item.color}
-          courseName={item.title}
-          difficultyLevel={item.difficultyLevel}
-          duration={getReadableDuration(item.duration)}
-          isUpcoming={hasUpcomingBadge(item.badges)}
-          releaseMonth={item.releaseMonth}
-          releaseYear={item.releaseYear}
-          hasLeftButton
-          isSmall={false}
-          progress={(item as { progress?: number }).progress}
-          isEnrolled={item.isEnrolled}
-          isCompleted={item.isCompleted}
-          showUserProgress
-          progressData={cardProgressOf(item)}
-          onPress={open}
-          rightButtonPress={open}
-        />
-      </Touchable>
-    );
-  };
-
-  const emptyView = () => {
-    if (list.status === 'error') {
-      return (
-        <ErrorStateView
-          icon={Images.i_error_state_3d}
-          title="There has been glitch!"
-          subtitle="Try to refresh or contact us."
-          buttonText="Try Again"
-          onPress={() => load(tab, true)}
-        />
-      );
-    }
-    if (list.status === 'success' && list.data === null) {
-      return (
-        <ErrorStateView
-          icon={Images.i_error_state_3d}
-          title={`No ${COLLECTION_TABS[tab].title} Courses`}
-          subtitle={`Checkout our ${COLLECTION_TABS[0].title} Courses.`}
-          buttonText="Explore All Courses"
-          onPress={() => {
-            if (tab === 0) return;
-            setList(LOADING);
-            setTab(0);
-          }}
-        />
-      );
-    }
-    return (
-      <Shimmer
-        testID="collection-shimmer"
-        image={Images.i_shimmer_course_collection}
-        width={width}
-        height={1.7222222222222223 * width}
-        style={styles.shimmer}
-      />
-    );
-  };
-
   return (
-    <View style={styles.screen} testID="screen-CourseCollection">
-      <Animated.View style={[styles.gradient, gradientStyle]} pointerEvents="none">
-        <LinearGradient
-          colors={Colors.darkKestoGradientBlue03}
-          start={{ x: 1, y: 0.2 }}
-          end={{ x: 0, y: 1 }}
-          style={{ width, height: 0.3472222222222222 * width }}
-        />
-      </Animated.View>
-      <AnimatedPageHeader
-        style={[styles.topBar, barStyle]}
-        leftImage={Images.ic_back_hollow}
-        leftTestID="collection-back"
-        onLeftPress={back}
-        rightImage={Images.ic_search_hollow}
-        onRightPress={() => {
+    <CollectionFrame
+      testID="screen-CourseCollection"
+      gradientStyle={bandStyle}
+      bar={{
+        style: barStyle,
+        leftImage: Images.ic_back_hollow,
+        leftTestID: 'collection-back',
+        onLeftPress: back,
+        rightImage: Images.ic_search_hollow,
+        onRightPress: () => {
           void Analytics.navigateToSearchClicked({ screenName: SCREEN });
           navigate(AppScreen.SEARCH, undefined, navigation);
-        }}
-        text="Courses"
-        textStyles={titleStyle}
-      />
+        },
+        text: 'Courses',
+        textStyles: titleStyle,
+      }}
+    >
       <Animated.FlatList
         data={items}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={renderItem}
+        renderItem={({ item, index }) =>
+          isCourse(item) ? <CollectionCourseRow item={item} first={index === firstCourse} /> : null
+        }
         ListHeaderComponent={
           <View>
             <AnimatedHeaderInfoWithImage
@@ -282,12 +124,19 @@ export function CollectionDarkScreen() {
             <UnderlineTabStrip
               testID="collection-tab"
               tabsData={COLLECTION_TABS}
-              activeIndex={tab}
+              activeIndex={tabs.tab}
               onPress={selectTab}
             />
           </View>
         }
-        ListEmptyComponent={emptyView()}
+        ListEmptyComponent={
+          <CollectionEmpty
+            list={tabs.list}
+            tab={tabs.tab}
+            onRetry={tabs.retry}
+            onShowAll={() => tabs.showTab(0)}
+          />
+        }
         ListFooterComponent={<View style={styles.footer} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -301,10 +150,10 @@ export function CollectionDarkScreen() {
         <UnderlineTabStrip
           testID="collection-pinned-tab"
           tabsData={COLLECTION_TABS}
-          activeIndex={tab}
+          activeIndex={tabs.tab}
           onPress={selectTab}
         />
       </Animated.View>
-    </View>
+    </CollectionFrame>
   );
 }

@@ -13,7 +13,7 @@ import {
   pendingTarget,
   storePendingAction,
 } from '../../../services/auth/signupBlocker';
-import { scheduleBookmarkChange } from '../../../services/bookmarkChange';
+import { scheduleBookmarkChange } from '../../../components/BookmarkChange';
 import { courseServices } from '../../../services/courseServices';
 import { logger, reportError, Toast } from '../../../utils';
 import { shareCourse } from '../../ContentNew/shareCourse';

@@ -34,7 +34,7 @@ import {
   designChallengeTaskDetailsApi,
   markDoneIndividualChallenge,
 } from '../../../services/individualChallengeServices';
-import { logFailure } from '../../../services/logFailure';
+import { logFailure } from '../../../utils/logFailure';
 import { reportError } from '../../../utils';
 import { CompletionDrawer } from '../../ContentNew/sheets/CompletionDrawer';
 import { TitleDescriptionBlock } from '../../CoursesNew/CourseDetails/DetailBlocks';

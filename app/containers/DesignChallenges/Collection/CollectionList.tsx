@@ -23,7 +23,7 @@ import {
   fetchDesignChallengeEnrollment,
 } from '../../../services/designChallengeServices';
 import { createChallengeShare } from '../shareChallenge';
-import { useReloadGate } from '../unlockClock';
+import { useReloadGate } from '../../../services/unlockClock';
 import { styles } from './styles';
 
 export type CollectionListType = 'all' | 'live' | 'upcoming';

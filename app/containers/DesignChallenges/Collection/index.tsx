@@ -15,7 +15,7 @@ import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithI
 import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
 import { navigate } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
-import { TabBar } from '../../../platform/tabView';
+import { TabBar } from '../../../components/TabView';
 import { Colors } from '../../../theme';
 import { ChallengeBand } from '../ChallengeBand';
 import { useCollectionHeaderAnimation } from '../headerAnimation';

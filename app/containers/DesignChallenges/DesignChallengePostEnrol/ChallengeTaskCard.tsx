@@ -8,7 +8,7 @@ import type { ViewStyleProp } from '../../../components/shared/types';
 import type { IndividualChallengeRecord } from '../../../database/schemas/challenge';
 import { Colors } from '../../../theme';
 import { NumberTag } from '../../ContentNew/quiz/NumberTag';
-import { useUnlockClock } from '../unlockClock';
+import { useUnlockClock } from '../../../services/unlockClock';
 import { styles } from './styles';
 
 const STRIP: readonly [string, string] = ['rgba(246,159,20,0.35)', 'rgba(246,159,20,0.05)'];

@@ -24,7 +24,7 @@ import { useChallengeHeaderAnimation } from '../headerAnimation';
 import { ChallengeBand } from '../ChallengeBand';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
-import { useReloadGate } from '../unlockClock';
+import { useReloadGate } from '../../../services/unlockClock';
 import {
   useChallengeBack,
   useChallengeScreenFocus,

@@ -9,7 +9,6 @@ import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets';
 import { UserContext } from '../../../AuthProvider';
 import {
   EMPTY_SHEET_SLOT,
@@ -20,7 +19,6 @@ import { SectionTitleCta } from '../../../components/ContentRows';
 import { Divider } from '../../../components/Divider';
 import { ErrorStateContactUs } from '../../../components/ErrorStateContactUs';
 import { Feedback, RequestSheet } from '../../../components/Forms';
-import { LightPageHeader } from '../../../components/LightPageHeader';
 import { NoInternetState } from '../../../components/NoInternetState';
 import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
 import { openExternalUrl } from '../../../navigation/redirection/params';
@@ -39,6 +37,7 @@ import { designResourceService } from '../../../services/designResourceService';
 import { updateCourseListData } from '../../../services/glossaryService';
 import { Colors } from '../../../theme';
 import { reportError, Toast } from '../../../utils';
+import { LightListPage } from '../../PagedLists';
 import { RelatedCoursesCarousel } from '../../CourseCards/RelatedCoursesCarousel';
 import { leaveScreen, useGuardedBack, useLightScreenFocus } from '../../Glossary/screenLife';
 import parentStyles from '../styles';
@@ -254,18 +253,19 @@ export function DesignResourceDetail() {
   }
 
   return (
-    <View style={parentStyles.container} testID="screen-DesignResourceDetail">
-      <LightPageHeader
-        heading="Design Tools"
-        leftImage={Images.ic_back}
-        onLeftPress={onDeviceBack}
-        style={parentStyles.header}
-        testID="resource-header"
-      />
-      <View style={parentStyles.panel}>{body}</View>
-      <PlainBottomSheet ref={sheetRef} testID="resource-detail-sheet">
-        {sheet.component}
-      </PlainBottomSheet>
-    </View>
+    <LightListPage
+      testID="screen-DesignResourceDetail"
+      color={Colors.flatgreen01}
+      heading="Design Tools"
+      headerTestID="resource-header"
+      onBack={onDeviceBack}
+      after={
+        <PlainBottomSheet ref={sheetRef} testID="resource-detail-sheet">
+          {sheet.component}
+        </PlainBottomSheet>
+      }
+    >
+      {body}
+    </LightListPage>
   );
 }

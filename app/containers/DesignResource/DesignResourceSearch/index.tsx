@@ -1,14 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../../analytics';
@@ -19,8 +11,6 @@ import {
   type SheetHandle,
   type SheetSlot,
 } from '../../../components/BottomSheet';
-import { IconTextRow } from '../../../components/ContentRows';
-import { Divider } from '../../../components/Divider';
 import { EmptyStateView } from '../../../components/EmptyStateView';
 import { ErrorStateContactUs } from '../../../components/ErrorStateContactUs';
 import { ErrorStateWithRetry } from '../../../components/ErrorStateWithRetry';
@@ -44,6 +34,8 @@ import { Colors } from '../../../theme';
 import { logger, reportError } from '../../../utils';
 import { SignUpBlocker } from '../../Auth/SignUpBlocker';
 import { useLightScreenFocus } from '../../Glossary/screenLife';
+import { PagedRowList, pagedListStyles } from '../../PagedLists';
+import { ResourceRow } from '../ResourceRow';
 import parentStyles from '../styles';
 import { SearchBox } from './SearchBox';
 import styles from './styles';
@@ -296,33 +288,18 @@ export function DesignResourceSearch() {
     );
   } else {
     body = (
-      <FlatList
+      <PagedRowList
         testID="resource-search-list"
-        data={results.list}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        contentContainerStyle={parentStyles.list}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Divider}
-        onEndReachedThreshold={0.9}
+        items={results.list}
+        scrolling={{ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' }}
+        windowSize={21}
+        rowTestID={(item) => `resource-row-${item.id}`}
+        onRowPress={openResource}
+        renderRow={(item) => <ResourceRow name={item.name} />}
+        hasMore={!!results.token}
         onEndReached={() => {
           if (results.token && query) void runSearch(query, results.token);
         }}
-        ListFooterComponent={
-          results.token ? (
-            <ActivityIndicator style={parentStyles.footer} color={Colors.flattext02} />
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <Touchable testID={`resource-row-${item.id}`} onPress={() => openResource(item)}>
-            <IconTextRow
-              text={item.name}
-              leftIcon={Images.ic_benefits_certificate_four}
-              rightIcon={Images.ic_right_arrow}
-              style={parentStyles.row}
-            />
-          </Touchable>
-        )}
       />
     );
   }
@@ -346,7 +323,7 @@ export function DesignResourceSearch() {
         </View>
       </View>
       <KeyboardAvoidingView
-        style={[parentStyles.panel, styles.body]}
+        style={[pagedListStyles.panel, styles.body]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         {body}

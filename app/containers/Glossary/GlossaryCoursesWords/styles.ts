@@ -1,31 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
-
 export default StyleSheet.create({
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 18,
-    backgroundColor: Colors.flatwhite03,
-  },
-  courseName: {
-    fontFamily: 'RedHatDisplay-Bold',
-    fontSize: 16,
-    color: Colors.flattext02,
-    flexShrink: 1,
-  },
-  listingIcon: { width: 20, height: 20 },
   offline: { paddingTop: 40, alignItems: 'center' },
   offlineButton: { marginTop: 20, alignSelf: 'center' },
-  sheetTitle: {
-    fontFamily: 'RedHatDisplay-Bold',
-    fontSize: 16,
-    color: Colors.flattext02,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 8,
-  },
-  sheetRow: { paddingHorizontal: 20, paddingVertical: 16 },
 });

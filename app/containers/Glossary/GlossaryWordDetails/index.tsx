@@ -14,7 +14,6 @@ import { UserContext } from '../../../AuthProvider';
 import { ListPointRow, SectionTitleCta } from '../../../components/ContentRows';
 import { Divider } from '../../../components/Divider';
 import { ErrorStateLight } from '../../../components/ErrorStateLight';
-import { LightPageHeader } from '../../../components/LightPageHeader';
 import { NoInternetState } from '../../../components/NoInternetState';
 import { goBack } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
@@ -26,6 +25,7 @@ import { shareGlossaryWord } from '../../../services/contentShare';
 import { glossaryApi, updateCourseListData } from '../../../services/glossaryService';
 import { Colors } from '../../../theme';
 import { reportError } from '../../../utils';
+import { LightListPage } from '../../PagedLists';
 import { RelatedCoursesCarousel } from '../../CourseCards/RelatedCoursesCarousel';
 import { useLightScreenFocus } from '../screenLife';
 import parentStyles from '../styles';
@@ -166,15 +166,14 @@ export function GlossaryWordDetails() {
   }
 
   return (
-    <View style={parentStyles.container} testID="screen-GlossaryWordDetails">
-      <LightPageHeader
-        heading="Glossary"
-        leftImage={Images.ic_back}
-        onLeftPress={() => goBack(navigation)}
-        style={parentStyles.header}
-        testID="glossary-header"
-      />
-      <View style={parentStyles.sheet}>{body}</View>
-    </View>
+    <LightListPage
+      testID="screen-GlossaryWordDetails"
+      color={Colors.flatyellow01}
+      heading="Glossary"
+      headerTestID="glossary-header"
+      onBack={() => goBack(navigation)}
+    >
+      {body}
+    </LightListPage>
   );
 }

@@ -2,7 +2,7 @@ import type { MasterclassRecord } from '../../../database/schemas/masterclass';
 import { isIOS } from '../../../platform/deviceInfo';
 import { files } from '../../../platform/files';
 import { KestoShareModule } from '../../../platform/share';
-import { openShareSheet } from '../../../components/Share';
+import { openShareSheet } from '../../../services/share';
 import { logger, reportError } from '../../../utils';
 import { ShareContentType } from '../../../utils/CommonEnums';
 import { oneAtATime } from '../../../utils/oneAtATime';

@@ -33,12 +33,13 @@ import {
   storePendingAction,
   useSignupBlockerResume,
 } from '../../../services/auth/signupBlocker';
-import { mentorBannerObserver, openMentorChat } from '../../../services/mentorServices';
+import { openMentorChat } from '../../../components/MentorChat';
+import { mentorBannerObserver } from '../../../services/mentorServices';
 import { reportError } from '../../../utils';
 import { upgradeSheet } from '../HomeNew/sheets';
 import { useHomeFocus } from '../HomeNew/useHomeFocus';
 import { RootTopNavigation } from '../RootTopNavigation';
-import type { RootSceneProps } from '../scenes';
+import type { RootSceneProps } from '../tabs';
 import { ScrollBand } from '../ScrollBand';
 import { setRootStatusBar } from '../statusBar';
 import { EXPLORE_TAB_INDEX } from '../tabs';

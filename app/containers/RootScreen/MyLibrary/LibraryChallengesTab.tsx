@@ -19,10 +19,10 @@ import {
   designChallengesApi,
   fetchDesignChallengeEnrollment,
 } from '../../../services/designChallengeServices';
-import { logFailure } from '../../../services/logFailure';
+import { logFailure } from '../../../utils/logFailure';
 import { reportError } from '../../../utils';
 import { createChallengeShare } from '../../DesignChallenges/shareChallenge';
-import { useReloadGate } from '../../DesignChallenges/unlockClock';
+import { useReloadGate } from '../../../services/unlockClock';
 import { CompletedBanner, completedHeader } from './CompletedBanner';
 import { LibraryChallengesTabStyles as tabStyles } from './LibraryChallengesTabStyles';
 import { useHostFocus } from './libraryHost';

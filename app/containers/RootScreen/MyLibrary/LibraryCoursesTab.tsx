@@ -18,7 +18,7 @@ import { messaging } from '../../../platform/push';
 import type { ResourceState } from '../../../repositories/ResourceState';
 import type { UserProgressPage } from '../../../repositories/user';
 import { courseServices } from '../../../services/courseServices';
-import { logFailure } from '../../../services/logFailure';
+import { logFailure } from '../../../utils/logFailure';
 import { CourseCompletionStatus } from '../../../utils';
 import { CourseProgressCard } from '../../CourseCards/CourseProgressCard';
 import { CompletedBanner, completedHeader } from './CompletedBanner';

@@ -94,7 +94,7 @@ describe('the courses tab', () => {
   it('offline, a stored enrolment without its course shows the error view; "Try Again" online shows the list', async () => {
     await signInLearner();
     const realm = await tests.module.database.getRealm();
-    const { UserCourseProgress } = require('../../../database/schemas/user');
+    const { UserCourseProgress } = require('../../../database/schemas/course');
     realm.write(() =>
       realm.create(UserCourseProgress, { courseId: 'course-ux-foundations', progress: 12 }),
     );

@@ -13,7 +13,7 @@ import { SheetOptionList } from '../../../components/SheetOptionList';
 import { isIOS } from '../../../platform/deviceInfo';
 import { Colors } from '../../../theme';
 import { RootTopNavigation } from '../RootTopNavigation';
-import type { RootSceneProps } from '../scenes';
+import type { RootSceneProps } from '../tabs';
 import { ScrollBand } from '../ScrollBand';
 import { setRootStatusBar } from '../statusBar';
 import { LibraryChallengesTab } from './LibraryChallengesTab';

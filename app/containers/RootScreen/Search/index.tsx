@@ -12,7 +12,7 @@ import { SelectChip } from '../../../components/SelectChip';
 import { Shimmer } from '../../../components/Shimmer';
 import { Touchable } from '../../../components/Touchable';
 import { isInternetConnected } from '../../../network';
-import { TabView } from '../../../platform/tabView';
+import { TabView } from '../../../components/TabView';
 import { Toast } from '../../../utils';
 import { errorSheet } from '../HomeNew/sheets';
 import { setRootStatusBar } from '../statusBar';

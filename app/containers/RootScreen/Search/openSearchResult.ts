@@ -4,7 +4,7 @@ import { courseScreenParams, hasUpcomingBadge } from '../../../navigation/redire
 import { AppScreen } from '../../../navigation/routes';
 import { getCourseById } from '../../../services/courseServices';
 import { fetchDesignChallengeEnrollment } from '../../../services/designChallengeServices';
-import { logFailure } from '../../../services/logFailure';
+import { logFailure } from '../../../utils/logFailure';
 import { reportError, Toast } from '../../../utils';
 import { ModuleTypes, type ModuleType } from './constants';
 import type { SearchResultItem } from './services/searchService';

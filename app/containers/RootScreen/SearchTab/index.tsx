@@ -15,7 +15,7 @@ import { AppScreen } from '../../../navigation/routes';
 import { typeAhead } from '../../../platform/typeAhead';
 import { Colors } from '../../../theme';
 import { RootTopNavigation } from '../RootTopNavigation';
-import type { RootSceneProps } from '../scenes';
+import type { RootSceneProps } from '../tabs';
 import { setRootStatusBar } from '../statusBar';
 import { SearchCategoriesList } from './SearchCategoriesList';
 import styles, { BAND_RATIO } from './styles';

@@ -3,8 +3,9 @@ import { Image, Text, useWindowDimensions, View } from 'react-native';
 import { Images } from '../../../assets/images';
 import { Shimmer } from '../../../components/Shimmer';
 import type { ViewStyleProp } from '../../../components/shared/types';
+import { CertificateSample } from '../../Certificate/CertificatePreview/CertificateSample';
 import { WorkshopSettings } from '../settings';
-import styles from './styles';
+import styles, { look } from './styles';
 
 export interface WorkshopCertificatePreviewProps {
   workshopName: string;
@@ -36,56 +37,24 @@ export function WorkshopCertificatePreview({
       <Text style={styles.description}>
         You get a certificate of participation at the end of every workshop.
       </Text>
-      <View style={[styles.card, style]}>
-        <Image source={Images.i_certificate_ellipse} style={styles.ellipse} resizeMode="cover" />
-        <View style={styles.row}>
-          <Image source={Images.i_logo} style={styles.logo} resizeMode="contain" />
-          <View style={styles.barGroups}>
-            <View style={styles.barGroup}>
-              <View style={styles.shortBar} />
-              <View style={styles.shorterBar} />
-            </View>
-            <View style={styles.thinLine} />
-            <View style={styles.barGroup}>
-              <View style={styles.shortBar} />
-              <View style={styles.shorterBar} />
-            </View>
-          </View>
-        </View>
-        <View style={styles.middle}>
-          <View style={styles.middleLeft}>
-            <Text style={styles.caption}>CERTIFICATE OF ATTENDANCE</Text>
-            <Text style={styles.name} numberOfLines={3}>
-              {`${workshopName}.`}
-            </Text>
-            <View style={styles.longBar} />
-            <View style={styles.longBar} />
-            <View style={styles.midBar} />
-          </View>
-          <View style={styles.middleRight}>
-            <Image
-              source={Images.ic_workshop_certificate_stamp}
-              style={styles.stamp}
-              resizeMode="contain"
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View>
-            <Text style={styles.small}>{WorkshopSettings.CERTIFICATE_COMPANY_NAME}</Text>
-            <Text style={styles.small}>{WorkshopSettings.CERTIFICATE_COMPANY_ADDRESS}</Text>
-          </View>
-          <View style={styles.signature}>
-            <Image
-              source={Images.ic_workshop_certificate_signature}
-              style={styles.signatureImage}
-              resizeMode="contain"
-            />
-            <Text style={styles.small}>{WorkshopSettings.CERTIFICATE_SIGNATORY}</Text>
-            <Text style={styles.small}>Director</Text>
-          </View>
-        </View>
-      </View>
+      <CertificateSample
+        look={look}
+        style={style}
+        backdrop={
+          <Image source={Images.i_certificate_ellipse} style={styles.ellipse} resizeMode="cover" />
+        }
+        caption="CERTIFICATE OF ATTENDANCE"
+        name={workshopName}
+        nameLines={3}
+        stamp={Images.ic_workshop_certificate_stamp}
+        signatureImage={Images.ic_workshop_certificate_signature}
+        issuer={{
+          company: WorkshopSettings.CERTIFICATE_COMPANY_NAME,
+          address: WorkshopSettings.CERTIFICATE_COMPANY_ADDRESS,
+          signatory: WorkshopSettings.CERTIFICATE_SIGNATORY,
+          role: 'Director',
+        }}
+      />
     </View>
   );
 }

@@ -18,6 +18,17 @@ export default StyleSheet.create({
     marginTop: Spacing.xxs,
     marginBottom: Spacing.m,
   },
+  ellipse: { position: 'absolute', right: 0, top: 0, width: '70%', height: '100%' },
+});
+
+const small = { fontSize: 6, color: Colors.flatwhite03 };
+const row = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+} as const;
+
+export const look = StyleSheet.create({
   card: {
     backgroundColor: '#2B31CD',
     borderRadius: Spacing.s,
@@ -25,14 +36,13 @@ export default StyleSheet.create({
     padding: Spacing.m,
     justifyContent: 'space-between',
   },
-  ellipse: { position: 'absolute', right: 0, top: 0, width: '70%', height: '100%' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  topRow: row,
   logo: { width: 21, height: 11 },
   barGroup: { alignItems: 'flex-end', marginHorizontal: Spacing.xs },
   barGroups: { flexDirection: 'row', alignItems: 'center' },
   shortBar: { ...bar, height: 2.41, width: 33.29, marginVertical: 1.5 },
   shorterBar: { ...bar, height: 2.41, width: 25, marginVertical: 1.5 },
-  thinLine: { width: 1, height: 10, backgroundColor: Colors.flatwhite03 },
+  rule: { width: 1, height: 10, backgroundColor: Colors.flatwhite03 },
   middle: { flexDirection: 'row' },
   middleLeft: { width: '60%' },
   middleRight: { width: '40%', alignItems: 'flex-end', justifyContent: 'flex-end' },
@@ -41,7 +51,11 @@ export default StyleSheet.create({
   longBar: { ...bar, height: 4.13, width: 136.64, marginTop: 4 },
   midBar: { ...bar, height: 4.13, width: 72.13, marginTop: 4 },
   stamp: { width: 68.12, height: 97 },
-  small: { fontSize: 6, color: Colors.flatwhite03 },
+  bottomRow: row,
+  company: small,
+  address: small,
   signature: { alignItems: 'center' },
   signatureImage: { width: 50, height: 18 },
+  signatory: small,
+  role: small,
 });

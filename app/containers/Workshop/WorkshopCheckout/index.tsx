@@ -23,9 +23,7 @@ import { Images } from '../../../assets/images';
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { GradientButton } from '../../../components/GradientButton';
-import { IconTitleRow } from '../../../components/IconTitleRow';
 import { PageHeader } from '../../../components/PageHeader';
-import { TextField } from '../../../components/TextField';
 import { goBack, reset, replace } from '../../../navigation/navigation';
 import { useBackSwipeEnd } from '../../../navigation/useBackSwipe';
 import { homeRoute } from '../../../navigation/homeRoute';
@@ -37,6 +35,7 @@ import { Colors } from '../../../theme';
 import { reportError } from '../../../utils';
 import { WorkshopCard } from '../WorkshopCards';
 import { FullScreenOverlay, WorkshopPurchaseResponse } from '../WorkshopPurchaseResponse';
+import { CheckoutField } from './CheckoutField';
 import type { WorkshopCheckoutData } from './checkoutData';
 import styles from './styles';
 import {
@@ -55,6 +54,22 @@ export type { WorkshopCheckoutData } from './checkoutData';
 const SCREEN = ScreenName.WORKSHOP_CHECKOUT;
 const EMPTY_FORM: CheckoutForm = { firstName: '', lastName: '', email: '' };
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
+// Only the first name takes the keyboard on its own.
+const NAME_FIELDS = [
+  {
+    field: 'firstName',
+    label: 'First Name',
+    icon: Images.ic_full_name,
+    testID: 'checkout-first-name',
+    autoFocus: true,
+  },
+  {
+    field: 'lastName',
+    label: 'Last Name',
+    icon: Images.ic_gradient_lastname,
+    testID: 'checkout-last-name',
+  },
+] as const;
 
 interface CheckoutParams {
   data?: WorkshopCheckoutData;
@@ -227,56 +242,30 @@ function Checkout({ data }: { data: WorkshopCheckoutData }) {
             </LinearGradient>
             <View style={styles.body}>
               <Text style={styles.title}>BILLING DETAILS</Text>
-              {showNameFields ? (
-                <>
-                  <IconTitleRow
-                    style={styles.label}
-                    header="First Name"
-                    icon={Images.ic_full_name}
-                  />
-                  <TextField
-                    testID="checkout-first-name"
-                    id="firstName"
-                    placeholder="First Name"
-                    value={form.firstName}
-                    onChangeText={edit('firstName')}
-                    errorMsg={errors.firstName}
-                    noAutoFocus={false}
-                  />
-                  <IconTitleRow
-                    style={styles.label}
-                    header="Last Name"
-                    icon={Images.ic_gradient_lastname}
-                  />
-                  <TextField
-                    testID="checkout-last-name"
-                    id="lastName"
-                    placeholder="Last Name"
-                    value={form.lastName}
-                    onChangeText={edit('lastName')}
-                    errorMsg={errors.lastName}
-                    noAutoFocus
-                  />
-                </>
-              ) : null}
+              {showNameFields
+                ? NAME_FIELDS.map((field) => (
+                    <CheckoutField
+                      key={field.field}
+                      {...field}
+                      form={form}
+                      errors={errors}
+                      onEdit={edit}
+                    />
+                  ))
+                : null}
               <Text style={styles.note}>
                 <Text style={styles.noteBold}>NOTE:</Text>
                 {' We will send the zoom invite link via email.'}
               </Text>
-              <IconTitleRow
-                style={styles.label}
-                header="Email Address"
-                icon={Images.ic_email_address}
-              />
-              <TextField
-                testID="checkout-email"
-                id="email"
+              <CheckoutField
+                field="email"
+                label="Email Address"
                 placeholder="Enter Email"
-                value={form.email}
-                onChangeText={edit('email')}
-                errorMsg={errors.email}
-                noAutoFocus
-                editable
+                icon={Images.ic_email_address}
+                testID="checkout-email"
+                form={form}
+                errors={errors}
+                onEdit={edit}
               />
             </View>
           </ScrollView>

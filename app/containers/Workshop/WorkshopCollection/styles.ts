@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../../theme';
+import { Spacing } from '../../../theme';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
-  gradient: { position: 'absolute', top: 0, left: 0 },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
   headerInfo: { marginTop: 76, paddingHorizontal: Spacing.m },
   headerCards: { marginVertical: Spacing.xxxl, paddingHorizontal: Spacing.m, gap: Spacing.m },
   strip: { marginBottom: Spacing.l },

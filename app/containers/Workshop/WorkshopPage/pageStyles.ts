@@ -1,20 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Spacing } from '../../../theme';
+import { BOTTOM_BAR } from '../bottomBar';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
   headerOverVideo: { backgroundColor: 'transparent' },
   player: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
   shimmer: { marginTop: 56 },
   mainButton: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: Spacing.m,
-    backgroundColor: Colors.darkBlack01,
+    ...BOTTOM_BAR,
     elevation: 10,
     shadowColor: '#000',
     shadowOpacity: 0.4,

@@ -1,9 +1,15 @@
 import { Platform } from 'react-native';
 
-import { cachedSharePicture, openShareSheet } from '../../../components/Share';
+import { Analytics, ScreenName } from '../../../analytics';
+import { Images } from '../../../assets/images';
+import { cachedSharePicture, openShareSheet } from '../../../services/share';
+import { showSnackbar } from '../../../components/Snackbar';
+import type { WorkshopDetailsRecord } from '../../../database/schemas/workshop';
 import { KestoShareModule } from '../../../platform/share';
 import { workshopRestApi } from '../../../repositories/api/workshopRestApi';
+import { Colors } from '../../../theme';
 import { logger } from '../../../utils';
+import { workshopStatusOf } from './useWorkshopDetails';
 
 interface ShareText {
   image?: string | null;
@@ -30,4 +36,21 @@ export async function shareWorkshop(id: string, name: string): Promise<void> {
   } catch (error) {
     logger.error('workshopShare', 'Sharing the workshop failed', String(error));
   }
+}
+
+/** The page's share button: a note that sharing is under way, its event, then the share. */
+export function shareFromPage(id: string, workshop: WorkshopDetailsRecord | null) {
+  showSnackbar({
+    type: 'default',
+    message: 'Sharing Workshop',
+    backgroundColor: Colors.darkKestoSolidYellow04,
+    icon: Images.ic_ongoing_indicator,
+  });
+  void Analytics.shareClicked({
+    screenName: ScreenName.WORKSHOP,
+    workshopId: id,
+    workshopName: workshop?.name ?? '',
+    workshopStatus: workshopStatusOf(workshop),
+  });
+  void shareWorkshop(id, workshop?.name ?? id);
 }

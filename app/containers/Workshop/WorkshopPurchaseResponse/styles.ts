@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Spacing } from '../../../theme';
+import { BOTTOM_BAR } from '../bottomBar';
 
 export function ticketSizes(width: number) {
   return {
@@ -27,13 +28,6 @@ export default StyleSheet.create({
   tag: { alignSelf: 'center' },
   stamp: { position: 'absolute', width: 47, height: 47, opacity: 0.68, left: 20 },
   grid: { position: 'absolute', top: 155, left: 0 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: Spacing.m,
-    backgroundColor: Colors.darkBlack01,
-  },
+  bar: BOTTOM_BAR,
   home: { flex: 1, backgroundColor: Colors.darkBlack01 },
 });

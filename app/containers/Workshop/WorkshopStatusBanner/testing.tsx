@@ -1,24 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import type { WorkshopListRecord } from '../../../database/schemas/workshop';
-import { analyticsSinkRecords } from '../../../platform/analytics';
 import { auth, type IdentityUser } from '../../../platform/identity';
+import { renderInTestStack, sentEvents, testPalette } from '../../screenTesting';
+
+export { sentEvents };
 
 /** A fixed clock for the workshop tests: 1 Jan 2030, 10:00:00.000 UTC. */
 export const NOW = Date.UTC(2030, 0, 1, 10, 0, 0);
 export const inSeconds = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
 
-const PALETTE = Object.fromEntries(
-  Array.from({ length: 9 }, (_v, i) => [`variant${i}`, `#00000${i}`]),
-) as unknown as NonNullable<WorkshopListRecord['color']>;
+const PALETTE = testPalette<NonNullable<WorkshopListRecord['color']>>();
 
 export function listRow(overrides: Partial<WorkshopListRecord> = {}): WorkshopListRecord {
   return {
@@ -44,7 +37,6 @@ export function listRow(overrides: Partial<WorkshopListRecord> = {}): WorkshopLi
   };
 }
 
-const Stack = createNativeStackNavigator();
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 const OTHER_ROUTES = [
@@ -59,32 +51,13 @@ const OTHER_ROUTES = [
 ];
 
 /** Renders `ui` as the first screen of a stack that also holds the routes it may open. */
-export function renderInStack(ui: () => ReactElement, hostParams?: object) {
-  return render(
-    <NavigationContainer ref={testNavigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Host" initialParams={hostParams}>
-          {ui}
-        </Stack.Screen>
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{name}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+export const renderInStack = (ui: () => ReactElement, hostParams?: object) =>
+  renderInTestStack(testNavigation, OTHER_ROUTES, ui, hostParams);
 
 export const currentRoute = () => {
   const route = testNavigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 };
-
-export const sentEvents = () =>
-  analyticsSinkRecords()
-    .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
-    .map((record) => ({ name: record.args[0] as string, props: record.args[1] }));
 
 /** The signed-in identity the code under test sees: a guest, a learner or nobody. */
 export function signedInAs(kind: 'guest' | 'learner' | null) {

@@ -6,7 +6,7 @@ import { SheetOptionList } from '../../../../components/SheetOptionList';
 import { showSnackbar } from '../../../../components/Snackbar';
 import type { ScreenNavigation } from '../../../../navigation/navigation';
 import { isInternetConnected } from '../../../../network';
-import { openMentorChat } from '../../../../services/mentorServices';
+import { openMentorChat } from '../../../../components/MentorChat';
 import { Colors } from '../../../../theme';
 import { reportError } from '../../../../utils';
 

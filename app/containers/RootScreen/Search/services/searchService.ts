@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { getCategoryList } from '../../../../repositories/api/categoryRestApi';
-import { logFailure } from '../../../../services/logFailure';
+import { logFailure } from '../../../../utils/logFailure';
 import { reportError } from '../../../../utils';
 import {
   getGlobalSearchResults,

@@ -6,7 +6,7 @@ import { Images } from '../../../../../assets';
 import { Pressable } from '../../../../../components/Pressable';
 import { Shimmer } from '../../../../../components/Shimmer';
 import type { ScreenNavigation } from '../../../../../navigation/navigation';
-import { openMentorChat } from '../../../../../services/mentorServices';
+import { openMentorChat } from '../../../../../components/MentorChat';
 import type { SectionRecord } from '../../types';
 import { styles } from './styles';
 

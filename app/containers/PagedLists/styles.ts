@@ -1,16 +1,28 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '../../theme';
 
 export default StyleSheet.create({
-  sectionHeader: {
+  page: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.flatwhite03,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  searchIcon: { width: 23, height: 23 },
+  list: { paddingHorizontal: 20, paddingBottom: 40 },
+  row: { paddingVertical: 18 },
+  footer: { paddingVertical: 16 },
+  groupHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 18,
     backgroundColor: Colors.flatwhite03,
   },
-  categoryName: {
+  groupName: {
     fontFamily: 'RedHatDisplay-Bold',
     fontSize: 16,
     color: Colors.flattext02,

@@ -5,13 +5,13 @@
  * guest could be signed in, so the loader always gives way.
  */
 import { checkIfMiniApp } from '../config';
-import type { RouteRequest } from '../navigation/navigation';
-import { configuredCoursePage } from '../navigation/redirection/configuredCoursePage';
-import { AppScreen, MiniAppScreen } from '../navigation/routes';
 import { isInternetConnected } from '../network';
+import { appFeatureService } from '../services/appFeatureService';
+import { logoutToGuest } from '../services/auth/AuthService';
 import { Toast } from '../utils/Toast';
-import { appFeatureService } from './appFeatureService';
-import { logoutToGuest } from './auth/AuthService';
+import type { RouteRequest } from './navigation';
+import { configuredCoursePage } from './redirection/configuredCoursePage';
+import { AppScreen, MiniAppScreen } from './routes';
 
 /**
  * Where a signed-out learner lands: the walkthrough, or the single-course build's own course.

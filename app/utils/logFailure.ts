@@ -1,4 +1,4 @@
-import { logger } from '../utils';
+import { logger } from './logger';
 
 /** Logs a failure by its message only: a failed request carries the learner's token. */
 export function logFailure(what: string, error: unknown): void {

@@ -7,7 +7,7 @@ import type { Realm } from '../database';
 
 let backend: LocalBackend;
 let flows: typeof import('./signOutFlows');
-let service: typeof import('./auth/AuthService');
+let service: typeof import('../services/auth/AuthService');
 let identity: typeof import('../platform/identity');
 let realm: Realm;
 let toasts: jest.SpyInstance;
@@ -20,7 +20,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   flows = require('./signOutFlows');
-  service = require('./auth/AuthService');
+  service = require('../services/auth/AuthService');
   identity = require('../platform/identity');
   realm = await require('../database').getRealm();
 });
@@ -158,7 +158,7 @@ describe('deactivation', () => {
         .mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
     } else {
       jest
-        .spyOn(require('./appFeatureService').appFeatureService, 'deactivateUserFeature')
+        .spyOn(require('../services/appFeatureService').appFeatureService, 'deactivateUserFeature')
         .mockResolvedValue(false);
     }
     const events: string[] = [];

@@ -1,6 +1,0 @@
-import { isIOS } from '../../platform/deviceInfo';
-
-/** The one place components split by platform; every runtime but iOS (the browser too) takes Android's. */
-export function byPlatform<T>(choices: { android: T; ios: T }): T {
-  return isIOS() ? choices.ios : choices.android;
-}
