@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { hideMessage, showPlainSnackbar } from '../../../components/Snackbar';
 import { getData, isInternetConnected, setData } from '../../../network';
 import { resetAnalyticsSinks } from '../../../platform/analytics';
@@ -12,6 +10,7 @@ import {
   toggleCourseBookmark,
   type BookmarkCardHandle,
 } from './courseBookmark';
+import { elapse, expectWrittenAfter } from './bookmarkTesting';
 import { cardCourse, eventNames, signedInAs } from './testing';
 
 jest.mock('../../../components/Snackbar', () => ({
@@ -37,11 +36,6 @@ function card() {
   };
   return { seen, handle };
 }
-
-const elapse = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const course = cardCourse('c1');
 const tap = (was: boolean, handle: BookmarkCardHandle, openBlocker = jest.fn()) =>
@@ -74,10 +68,7 @@ it('adds 50 ms after the tap, with a flash that offers no undo', async () => {
   expect(seen).toEqual({ shown: true, pending: true });
   expect(flash.mock.calls[0][0]).toMatchObject({ message: 'Bookmark added.' });
   expect(flash.mock.calls[0][0].ctaText).toBeUndefined();
-  await elapse(49);
-  expect(update).not.toHaveBeenCalled();
-  await elapse(1);
-  expect(update).toHaveBeenCalledWith({
+  await expectWrittenAfter(update, 50, {
     courseId: 'c1',
     isBookmarked: true,
     bookmarkType: 'courses',
@@ -91,10 +82,7 @@ it('removes after 3000 ms unless "UNDO" is pressed first', async () => {
   await tap(true, handle);
   expect(seen).toEqual({ shown: false, pending: true });
   expect(flash.mock.calls[0][0]).toMatchObject({ message: 'Course c1 Removed.', ctaText: 'UNDO' });
-  await elapse(2999);
-  expect(update).not.toHaveBeenCalled();
-  await elapse(1);
-  expect(update).toHaveBeenCalledWith({
+  await expectWrittenAfter(update, 3000, {
     courseId: 'c1',
     isBookmarked: false,
     bookmarkType: 'courses',

@@ -1,23 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
-import type { CourseDetailsRecord } from '../../../database/schemas/course';
 import { courseReply } from '../../../database/schemas/testRecords';
-import type { ResourceState } from '../../../repositories/ResourceState';
 import { courseDetailServices } from '../../../services/course';
 import { CourseDetails } from '.';
 import { AboutCourseCard } from './DetailBlocks/AboutCourseCard';
 import { PrerequisitesCard } from './DetailBlocks/PrerequisitesCard';
 import { SalaryCard } from './DetailBlocks/SalaryCard';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { detailsRecord, followDetailsRequests, renderBesideWebView } from './detailsTesting';
 
 describe('PrerequisitesCard', () => {
   const rows = () =>
@@ -87,28 +77,10 @@ describe('AboutCourseCard', () => {
 });
 
 describe('CourseDetails screen', () => {
-  const DETAILS: CourseDetailsRecord = {
-    id: 'c1',
-    description: 'All about colour.',
-    instructor: {
-      id: 'i1',
-      name: 'Mira',
-      title: 'Lead',
-      bio: 'Ten years.',
-      image: 'x',
-      shareContent: {} as never,
-    },
-    prerequisite: ['', 'Curiosity'],
-    salary: [45500, 60000],
-  };
-  let streams: Subject<ResourceState<CourseDetailsRecord | null>>[];
+  const DETAILS = detailsRecord({ prerequisite: ['', 'Curiosity'], salary: [45500, 60000] });
+  let last: ReturnType<typeof followDetailsRequests>['last'];
   beforeEach(() => {
-    streams = [];
-    jest.spyOn(courseDetailServices, 'detailsApi').mockImplementation(() => {
-      const subject = new Subject<ResourceState<CourseDetailsRecord | null>>();
-      streams.push(subject);
-      return subject;
-    });
+    ({ last } = followDetailsRequests());
     jest.spyOn(courseDetailServices, 'recommendationsApi').mockReturnValue(
       new BehaviorSubject({
         status: 'success',
@@ -119,26 +91,11 @@ describe('CourseDetails screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const Stack = createNativeStackNavigator();
   const mount = () =>
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="CourseDetails"
-              component={CourseDetails}
-              initialParams={{ courseId: 'c1', courseName: 'Colour' }}
-            />
-            <Stack.Screen name="WebViewPage">
-              {({ route }) => <Text testID="web-view">{JSON.stringify(route.params)}</Text>}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-  const last = () => streams[streams.length - 1];
-
+    renderBesideWebView('CourseDetails', {
+      component: CourseDetails,
+      initialParams: { courseId: 'c1', courseName: 'Colour' },
+    });
   it('shimmers, then the glitch state; "Try Again" shimmers again and shows the details', () => {
     mount();
     expect(screen.getByTestId('screen-CourseDetails')).toBeTruthy();

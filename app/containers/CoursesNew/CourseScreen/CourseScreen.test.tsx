@@ -1,117 +1,50 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
 import { closeScreens } from '../../../../jest/closeScreens';
 import { COURSES, monthsAfter } from '../../../../server/fixtures/catalogue';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
 import type { LocalBackend } from '../../../../server/testing';
+import {
+  paramsFrom,
+  runCoursePageTests,
+  setOnline,
+  storedTarget,
+} from '../shared/coursePageTesting';
 
-// Loaded once the back end's address is in the environment.
-
-// Read and written as stored: importing the app's modules here would fix their settings too early.
-const storedTarget = async () =>
-  (JSON.parse((await AsyncStorage.getItem('signUpBlockerTarget')) ?? '{}') as { target?: string })
-    .target;
-
-let backend: LocalBackend;
-let CourseScreen: typeof import('.').CourseScreen;
-let harness: typeof import('../../../../jest/authScreens');
-let database: typeof import('../../../database');
-let analytics: typeof import('../../../platform/analytics');
-let identity: typeof import('../../../platform/identity');
-let toast: typeof import('../../../utils').Toast;
-
-let requested: string[] = [];
-let refuseEnrolment = false;
-
-beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  const { startLocalBackend } = require('../../../../server/testing');
-  backend = await startLocalBackend();
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_HOST: backend.origin,
-    EXPO_PUBLIC_APP_ENV: 'local',
-  });
-  CourseScreen = require('.').CourseScreen;
-  harness = require('../../../../jest/authScreens');
-  database = require('../../../database');
-  analytics = require('../../../platform/analytics');
-  identity = require('../../../platform/identity');
-  toast = require('../../../utils').Toast;
-  const { v1Api } = require('../../../network');
-  v1Api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    requested.push(`${config.method} ${config.url}`);
-    if (refuseEnrolment && config.url === '/courses/enroll') {
-      throw Object.assign(new Error('Request failed with status code 500'), { status: 500 });
-    }
-    return config;
-  });
-});
-
-afterAll(async () => {
-  await identity.auth().signOut();
+const paramsOf = paramsFrom(COURSES);
+const run = runCoursePageTests(
+  (): Promise<LocalBackend> => require('../../../../server/testing').startLocalBackend(),
+  () => require('.').CourseScreen as typeof import('.').CourseScreen,
   // The reviews' stream stays open for the run.
-  require('../../../platform/realtimeDatabase').realtimeDatabaseTestControls.reset();
-  await backend.close();
+  () => require('../../../platform/realtimeDatabase').realtimeDatabaseTestControls.reset(),
+);
+let analytics: typeof import('../../../platform/analytics');
+beforeAll(() => {
+  analytics = require('../../../platform/analytics');
 });
 
 let backPress: () => void;
 
-beforeEach(async () => {
-  requested = [];
-  refuseEnrolment = false;
-  setOnline(true);
+beforeEach(() => {
   analytics.resetAnalyticsSinks();
-  await AsyncStorage.clear();
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
-  await identity.auth().signOut();
-  await identity.auth().signInAnonymously();
   const handlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
   });
   backPress = () => act(() => void [...handlers].reverse().some((handler) => handler()));
-  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
-
-function setOnline(online: boolean) {
-  jest
-    .mocked(NetInfo.fetch)
-    .mockResolvedValue({ isConnected: online, isInternetReachable: online } as never);
-}
-
-/** The page's parameters as a course card builds them. */
-function paramsOf(courseId: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  const course = COURSES.find(({ id }) => id === courseId)!;
-  return {
-    courseId,
-    courseName: course.title,
-    colors: course.color,
-    courseDifficultyLevel: course.difficultyLevel,
-    courseDuration: course.duration,
-    courseThumbnail: course.thumbnail,
-    isUpcoming: course.badges.includes('upcoming'),
-    releaseMonth: course.releaseMonth,
-    releaseYear: course.releaseYear,
-    ...extra,
-  };
-}
 
 const OTHER_ROUTES = ['Origin', 'Content', 'MainAuth', 'Home'];
 
 /** The page over a plain screen, in a context that keeps its writes. */
 function mount(pages: Record<string, unknown>[]) {
   // Opened as a card opens them: each page comes on top of what is there.
-  const { stack, preference, setPreference, navigation } = harness.mountInStack({
-    screen: { name: 'CourseScreen', component: CourseScreen },
+  const { stack, preference, setPreference, navigation } = run.harness.mountInStack({
+    screen: { name: 'CourseScreen', component: run.screen },
     below: [{ name: 'Origin' }],
     routes: OTHER_ROUTES,
     pages,
@@ -134,7 +67,7 @@ const tabs = () =>
   within(page())
     .queryAllByTestId(/^course-tab-/)
     .map((tab) => String(tab.props.testID).slice('course-tab-'.length));
-const enrolRequests = () => requested.filter((entry) => entry === 'post /courses/enroll');
+const enrolRequests = () => run.requested.filter((entry) => entry === 'post /courses/enroll');
 const paramsOfRoute = (name: string) =>
   JSON.parse(String(screen.getByTestId(`route-${name}`).props.children)) as Record<string, unknown>;
 const press = (testID: string) => fireEvent.press(within(page()).getByTestId(testID));
@@ -147,7 +80,7 @@ async function courseEnrol(courseId: string) {
 
 async function signInLearner() {
   const { email, password } = SIGN_IN_FIXTURES.learner;
-  await act(() => identity.auth().signInWithEmailAndPassword(email, password));
+  await act(() => run.identity.auth().signInWithEmailAndPassword(email, password));
 }
 
 // The page goes on loading its rows and reviews after a test has what it checks.
@@ -196,7 +129,9 @@ describe('offline', () => {
         .findByTestId('topic-header-course-ux-foundations-t2')
         .then(() => 'topic-header-course-ux-foundations-t2'),
     );
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Please connect to the internet'));
+    await waitFor(() =>
+      expect(run.toast.show).toHaveBeenCalledWith('Please connect to the internet'),
+    );
   });
 });
 
@@ -241,8 +176,8 @@ describe('a payload from a push or link', () => {
   it('without a course says so and goes back', async () => {
     const { stack } = mount([{ courseName: 'Nothing' }]);
     await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['Origin']));
-    expect(toast.show).toHaveBeenCalledWith('Something went wrong');
-    expect(requested).toEqual([]);
+    expect(run.toast.show).toHaveBeenCalledWith('Something went wrong');
+    expect(run.requested).toEqual([]);
   });
 });
 
@@ -295,10 +230,10 @@ describe('the primary action', () => {
     await signInLearner();
     mount([paramsOf('course-user-research')]);
     await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
-    refuseEnrolment = refuse;
+    run.refuseEnrolment = refuse;
     setOnline(!offline);
     press('course-primary-button');
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(run.toast.show).toHaveBeenCalledWith(message));
     expect(enrolRequests()).toHaveLength(sent);
     expect(tabs()).toEqual(['Details', 'Topics']);
     expect(within(page()).queryByTestId('course-progress-bar')).toBeNull();
@@ -318,7 +253,7 @@ describe('the primary action', () => {
     press('course-primary-button');
     await screen.findByText('We will notify you');
     expect(within(page()).getByText('We will keep you notified')).toBeTruthy();
-    expect(requested).toContain('post /users/notification/upcoming_course');
+    expect(run.requested).toContain('post /users/notification/upcoming_course');
     expect(await AsyncStorage.getItem('refreshExplorePage')).toBe('true');
   });
 });
@@ -335,12 +270,12 @@ describe('resume after sign-in', () => {
     await signInLearner();
     await waitFor(() => expect(enrolRequests()).toHaveLength(1), { timeout: 5000 });
     await waitFor(async () => expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull());
-    const enrolled = await database.getRealm();
+    const enrolled = await run.database.getRealm();
     void enrolled;
     const courses = await Promise.all(
       ['course-colour', 'course-typography'].map(
         async (id) =>
-          backend.app.kesto.store.db
+          run.backend.app.kesto.store.db
             .prepare('SELECT COUNT(*) AS n FROM enrollments WHERE course_id = ?')
             .get(id) as { n: number },
       ),
@@ -351,13 +286,13 @@ describe('resume after sign-in', () => {
   it('only resumes for a learner already in the course, once the topics are there', async () => {
     await signInLearner();
     await courseEnrol('course-ux-writing');
-    await act(() => identity.auth().signOut());
-    await act(() => identity.auth().signInAnonymously());
+    await act(() => run.identity.auth().signOut());
+    await act(() => run.identity.auth().signInAnonymously());
     const { navigation } = mount([paramsOf('course-ux-writing')]);
     await waitFor(() => expect(tabs()).toEqual(['Details', 'Topics']));
     press('course-primary-button');
     await screen.findByTestId('route-MainAuth');
-    requested = [];
+    run.requested.length = 0;
     await signInLearner();
     // The sign-in screen returns to the recorded page.
     act(() => navigation().goBack());
@@ -373,7 +308,9 @@ describe('resume after sign-in', () => {
     await waitFor(() => expect(tabs()).toHaveLength(2));
     await signInLearner();
     await waitFor(() =>
-      expect(requested.filter((r) => r.includes('/courses/enrolled/')).length).toBeGreaterThan(0),
+      expect(run.requested.filter((r) => r.includes('/courses/enrolled/')).length).toBeGreaterThan(
+        0,
+      ),
     );
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('workshop');
     expect(enrolRequests()).toEqual([]);

@@ -1,22 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../../theme';
+import { Colors } from '../../../theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
-  listHeader: { paddingTop: 56 },
-  firstStrip: { marginTop: Spacing.s },
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottom: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    padding: Spacing.m,
-    backgroundColor: Colors.darkBlack01,
-    shadowColor: '#000',
-    shadowOpacity: 0.5,
-    shadowRadius: 12,
-    elevation: 8,
-  },
 });

@@ -9,6 +9,7 @@ import { auth, type IdentityUser } from '../../../platform/identity';
 import { peekPendingAction } from '../../../services/auth/signupBlocker';
 import { courseServices } from '../../../services/courseServices';
 import { Toast } from '../../../utils';
+import { elapse, expectWrittenAfter } from '../../CourseCards/shared/bookmarkTesting';
 import {
   CourseMoreActionsSheet,
   PostEnrollMoreActionsSheet,
@@ -37,11 +38,6 @@ const events = () =>
   analyticsSinkRecords()
     .filter((record) => record.sink === 'firebaseAnalytics' && record.method === 'logEvent')
     .map((record) => (record.args as [string])[0]);
-
-const elapse = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 function renderSheet(stored: boolean | null, extra: Partial<CourseMoreActionsSheetProps> = {}) {
   status.mockReturnValue(
@@ -135,10 +131,7 @@ it('adds 50 ms after the tap and then reports it', async () => {
   expect(props.closeSheet).toHaveBeenCalled();
   expect(snackbar.mock.calls[0][0]).toMatchObject({ message: 'Course Bookmarked!' });
   expect(snackbar.mock.calls[0][0].ctaText).toBeUndefined();
-  await elapse(49);
-  expect(update).not.toHaveBeenCalled();
-  await elapse(1);
-  expect(update).toHaveBeenCalledWith({
+  await expectWrittenAfter(update, 50, {
     courseId: 'c1',
     isBookmarked: true,
     bookmarkType: 'courses',
@@ -153,10 +146,7 @@ it('removes 3000 ms after the tap, and not at all after "Undo"', async () => {
     message: 'Bookmark Removed!',
     ctaText: 'Undo',
   });
-  await elapse(2999);
-  expect(update).not.toHaveBeenCalled();
-  await elapse(1);
-  expect(update).toHaveBeenCalledWith(expect.objectContaining({ isBookmarked: false }));
+  await expectWrittenAfter(update, 3000, expect.objectContaining({ isBookmarked: false }));
   expect(events()).toEqual(['bookmark_removed']);
 
   update.mockClear();

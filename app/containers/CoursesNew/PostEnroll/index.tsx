@@ -22,8 +22,9 @@ import {
   type CourseProgressCardNewProps,
 } from '../../CourseCards/CourseProgressCardNew';
 import { useCourseChallenges } from '../OlderCoursePage/useCourseChallenges';
-import { useOlderPageBack } from '../OlderCoursePage/useOlderPageBack';
-import { usePageSheet } from '../OlderCoursePage/usePageSheet';
+import { useCoursePageBack } from '../shared/useCoursePageBack';
+import { usePageSheet } from '../shared/usePageSheet';
+import { courseFieldsOf } from '../CourseScreen/components/courseFields';
 import { PostEnrollTopicsTab } from './components';
 import { PostEnrollSheetType, type PostEnrollSheetKind } from './sheetTypes';
 import { styles } from './styles';
@@ -59,7 +60,7 @@ function ProgressBarSlidingIn({
 export function PostEnrollScreenNew() {
   const params = useOlderPageParams();
   const { courseId, courseName, colors } = params;
-  const back = useOlderPageBack('screen_post_enrol', params.onNotificationClick);
+  const back = useCoursePageBack('screen_post_enrol', params.onNotificationClick);
   const { sheetRef, sheet, openSheet, closeSheet, patternHidden, setPatternHidden } =
     usePageSheet<PostEnrollSheetKind>();
   const { challenges, refresh } = useCourseChallenges(courseId);
@@ -132,13 +133,7 @@ export function PostEnrollScreenNew() {
       renderScene={(tab) =>
         tab.key === 'topics' ? (
           <PostEnrollTopicsTab
-            colors={colors}
-            courseId={courseId}
-            courseName={courseName}
-            courseDifficultyLevel={params.courseDifficultyLevel}
-            courseDuration={params.courseDuration}
-            courseThumbnail={params.courseThumbnail}
-            courseBannerImage={params.courseBannerImage}
+            {...courseFieldsOf(params)}
             justEnrolled={params.justEnrolled === true}
             isCompleted={params.isCompleted === true}
             quizReattemptObserver={sheets.quizRetakeSignal}
@@ -161,10 +156,10 @@ export function PostEnrollScreenNew() {
       onMore={sheets.openMoreActions}
       renderBottom={(scrollY) => <ProgressBarSlidingIn progress={progress} scrollY={scrollY} />}
       sheetRef={sheetRef}
-      sheet={sheet.body}
-      sheetKey={sheet.kind}
+      sheet={sheet.component}
+      sheetKey={sheet.type}
       patternHidden={patternHidden}
-      nonClosable={sheet.kind === PostEnrollSheetType.UNLOCK_CERTIFICATE}
+      nonClosable={sheet.type === PostEnrollSheetType.UNLOCK_CERTIFICATE}
     />
   );
 }

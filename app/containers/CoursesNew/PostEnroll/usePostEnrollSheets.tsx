@@ -1,5 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Subject } from 'rxjs';
+import { useCallback, useContext, useEffect, type ReactElement } from 'react';
 
 import { Analytics } from '../../../analytics';
 import { Images } from '../../../assets/images';
@@ -7,9 +6,8 @@ import { UserContext } from '../../../AuthProvider';
 import { BottomSheetContent } from '../../../components/BottomSheetContent';
 import { RateTheAppSheet } from '../../../components/RateTheApp';
 import { SignUpBlocker } from '../../Auth/SignUpBlocker';
-import { UnlockCertificate } from '../../UnlockCertificate';
-import { createResumeSignal } from '../CourseScreen/resumeSignal';
 import { PostEnrollMoreActionsSheet } from '../MoreActionsSheets';
+import { useTopicSheets } from '../shared/useTopicSheets';
 import { PostEnrollSheetType, type PostEnrollSheetKind } from './sheetTypes';
 
 const SCREEN_NAME = 'screen_post_enroll';
@@ -36,61 +34,10 @@ export function usePostEnrollSheets({
   setPatternHidden,
 }: Options) {
   const { preference, setPreference } = useContext(UserContext);
-  // This page's own: another post-enrolment page never opens this course's player.
-  const [resume] = useState(createResumeSignal);
-  const [quizRetake] = useState(() => new Subject<string>());
-  const pendingQuiz = useRef<string | null>(null);
-
-  const continueLearning = useCallback(() => {
-    Analytics.resumeLearningClicked({ screenName: SCREEN_NAME, courseId, courseName });
-    closeSheet();
-    resume.request();
-  }, [closeSheet, courseId, courseName, resume]);
-
-  const openTopicLockedBottomsheet = useCallback(
-    () =>
-      openSheet(
-        PostEnrollSheetType.TOPIC_LOCKED,
-        <BottomSheetContent
-          icon={Images.ic_locked_3d}
-          header="This Topic is Locked"
-          description="To unlock, you have to complete previous topic"
-          primaryButtonText="Continue Learning"
-          onPrimaryPress={continueLearning}
-        />,
-      ),
-    [continueLearning, openSheet],
-  );
-
-  const openQuizReattemptBottomsheet = useCallback(
-    (subtopicId: string) => {
-      pendingQuiz.current = subtopicId;
-      openSheet(
-        PostEnrollSheetType.QUIZ_REATTEMPT,
-        <BottomSheetContent
-          icon={Images.ic_report_question_3d}
-          header="Retake the Quiz?"
-          description="Looks like you are attempting this quiz again. It won't affect your score."
-          primaryButtonText="Let's Start"
-          onPrimaryPress={() => {
-            closeSheet();
-            Analytics.restartQuizClicked({ screenName: SCREEN_NAME });
-            if (pendingQuiz.current) quizRetake.next(pendingQuiz.current);
-            pendingQuiz.current = null;
-          }}
-        />,
-      );
-    },
-    [closeSheet, openSheet, quizRetake],
-  );
-
-  const openUnlockCertificateSheet = useCallback(
-    () =>
-      openSheet(
-        PostEnrollSheetType.UNLOCK_CERTIFICATE,
-        <UnlockCertificate courseId={courseId} courseName={courseName} isBottomSheet />,
-      ),
-    [courseId, courseName, openSheet],
+  const topicSheets = useTopicSheets(
+    SCREEN_NAME,
+    { courseId, courseName },
+    { openSheet, closeSheet },
   );
 
   const openDownloadOffline = useCallback(() => {
@@ -164,11 +111,11 @@ export function usePostEnrollSheets({
   }, [closeSheet, focused, openSheet, setPatternHidden, setPreference, wanted]);
 
   return {
-    resumeSignal: resume.observable,
-    quizRetakeSignal: quizRetake,
-    openTopicLockedBottomsheet,
-    openQuizReattemptBottomsheet,
-    openUnlockCertificateSheet,
+    resumeSignal: topicSheets.resumeSignal,
+    quizRetakeSignal: topicSheets.quizRetakeSignal,
+    openTopicLockedBottomsheet: topicSheets.openTopicLockedBottomsheet,
+    openQuizReattemptBottomsheet: topicSheets.openQuizReattemptBottomsheet,
+    openUnlockCertificateSheet: topicSheets.openUnlockCertificateSheet,
     openMoreActions,
   };
 }

@@ -1,105 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { closeScreens } from '../../../../jest/closeScreens';
 import { COURSES } from '../../../../server/fixtures/catalogue';
 import { FINISHER_ACCOUNTS } from '../../../../server/fixtures/coursePage';
 import type { LocalBackend } from '../../../../server/testing';
+import {
+  paramsFrom,
+  runCoursePageTests,
+  setOnline,
+  storedTarget,
+} from '../shared/coursePageTesting';
 
-// Loaded once the back end's address is in the environment.
-
-// Read and written as stored: importing the app's modules here would fix their settings too early.
-const storedTarget = async () =>
-  (JSON.parse((await AsyncStorage.getItem('signUpBlockerTarget')) ?? '{}') as { target?: string })
-    .target;
 const storeCourseAction = (courseId: string) =>
   AsyncStorage.multiSet([
     ['signUpBlockerType', 'courseEnrol'],
     ['signUpBlockerTarget', JSON.stringify({ target: `course:${courseId}`, savedAt: Date.now() })],
   ]);
 
-let backend: LocalBackend;
-let PreEnrollScreenNew: typeof import('.').PreEnrollScreenNew;
-let harness: typeof import('../../../../jest/authScreens');
-let database: typeof import('../../../database');
-let identity: typeof import('../../../platform/identity');
-let toast: typeof import('../../../utils').Toast;
-
-let requested: string[] = [];
-let refuseEnrolment = false;
-
-beforeAll(async () => {
-  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
-  const { startLocalBackend } = require('../../../../server/testing');
-  backend = await startLocalBackend();
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_HOST: backend.origin,
-    EXPO_PUBLIC_APP_ENV: 'local',
-  });
-  PreEnrollScreenNew = require('.').PreEnrollScreenNew;
-  harness = require('../../../../jest/authScreens');
-  database = require('../../../database');
-  identity = require('../../../platform/identity');
-  toast = require('../../../utils').Toast;
-  const { v1Api } = require('../../../network');
-  v1Api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    requested.push(`${config.method} ${config.url}`);
-    if (refuseEnrolment && config.url === '/courses/enroll') {
-      throw Object.assign(new Error('Request failed with status code 500'), { status: 500 });
-    }
-    return config;
-  });
-});
-
-afterAll(async () => {
-  await identity.auth().signOut();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  requested = [];
-  refuseEnrolment = false;
-  setOnline(true);
-  await AsyncStorage.clear();
-  const realm = await database.getRealm();
-  realm.write(() => realm.deleteAll());
-  await identity.auth().signOut();
-  await identity.auth().signInAnonymously();
-  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-function setOnline(online: boolean) {
-  jest
-    .mocked(NetInfo.fetch)
-    .mockResolvedValue({ isConnected: online, isInternetReachable: online } as never);
-}
-
-function paramsOf(courseId: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  const course = COURSES.find(({ id }) => id === courseId)!;
-  return {
-    courseId,
-    courseName: course.title,
-    colors: course.color,
-    courseDifficultyLevel: course.difficultyLevel,
-    courseDuration: course.duration,
-    courseThumbnail: course.thumbnail,
-    isUpcoming: course.badges.includes('upcoming'),
-    releaseMonth: course.releaseMonth,
-    releaseYear: course.releaseYear,
-    ...extra,
-  };
-}
+const paramsOf = paramsFrom(COURSES);
+const run = runCoursePageTests(
+  (): Promise<LocalBackend> => require('../../../../server/testing').startLocalBackend(),
+  () => require('.').PreEnrollScreenNew as typeof import('.').PreEnrollScreenNew,
+);
 
 const OTHER_ROUTES = ['Origin', 'PostEnroll', 'MainAuth', 'Home', 'Cover'];
 
 function mount(pages: Record<string, unknown>[]) {
-  return harness.mountInStack({
-    screen: { name: 'PreEnroll', component: PreEnrollScreenNew },
+  return run.harness.mountInStack({
+    screen: { name: 'PreEnroll', component: run.screen },
     below: [{ name: 'Origin' }],
     routes: OTHER_ROUTES,
     pages,
@@ -110,13 +40,13 @@ function mount(pages: Record<string, unknown>[]) {
 
 const page = () => screen.getAllByTestId('screen-PreEnroll').at(-1)!;
 const button = () => within(page()).getByTestId('preenroll-main-button');
-const enrolRequests = () => requested.filter((entry) => entry === 'post /courses/enroll');
+const enrolRequests = () => run.requested.filter((entry) => entry === 'post /courses/enroll');
 const paramsOfRoute = (name: string) =>
   JSON.parse(String(screen.getByTestId(`route-${name}`).props.children)) as Record<string, unknown>;
 
 async function signInNoname() {
   const { email, password } = FINISHER_ACCOUNTS.noname;
-  await act(() => identity.auth().signInWithEmailAndPassword(email, password));
+  await act(() => run.identity.auth().signInWithEmailAndPassword(email, password));
 }
 
 /** As the sign-in screen does once the guest became a learner: back to the page. */
@@ -140,7 +70,7 @@ describe('a guest', () => {
       signupBlockerScreen: 'PreEnroll',
       signupBlockerParams: { courseId: 'course-colour', colors: params.colors },
     });
-    expect(requested.filter((entry) => entry.includes('/courses/enrolled/'))).toEqual([]);
+    expect(run.requested.filter((entry) => entry.includes('/courses/enrolled/'))).toEqual([]);
   });
 
   it.each([
@@ -174,7 +104,7 @@ describe('a guest', () => {
     await signInNoname();
     returnToPage(navigation);
     await within(page()).findByText('We will keep you notified');
-    expect(requested).toContain('post /users/notification/upcoming_course');
+    expect(run.requested).toContain('post /users/notification/upcoming_course');
     expect(await AsyncStorage.getItem('refreshExplorePage')).toBe('true');
     within(page()).getByTestId('preenroll-sheet-notificationSuccess');
   });
@@ -213,18 +143,20 @@ describe('a learner', () => {
     mount([paramsOf('course-data-viz', { isNotificationSubscribed: true })]);
     expect(within(button()).getByText('We will keep you notified')).toBeTruthy();
     fireEvent.press(button());
-    expect(requested.filter((entry) => entry.includes('/users/notification/'))).toEqual([]);
+    expect(run.requested.filter((entry) => entry.includes('/users/notification/'))).toEqual([]);
     // Done with the page while its tabs are still loading.
     closeScreens();
   });
 
   it('whose enrolment is refused stays, told so, and nothing moves on', async () => {
     await signInNoname();
-    refuseEnrolment = true;
+    run.refuseEnrolment = true;
     mount([paramsOf('course-typography')]);
-    await waitFor(() => expect(requested.some((entry) => entry.includes('/enrolled/'))).toBe(true));
+    await waitFor(() =>
+      expect(run.requested.some((entry) => entry.includes('/enrolled/'))).toBe(true),
+    );
     fireEvent.press(button());
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Something went wrong'));
+    await waitFor(() => expect(run.toast.show).toHaveBeenCalledWith('Something went wrong'));
     expect(screen.queryByTestId('route-PostEnroll')).toBeNull();
     expect(await AsyncStorage.getItem('refreshExplorePage')).toBeNull();
   });
@@ -240,12 +172,12 @@ describe('a learner', () => {
     act(() => navigation.dispatch(StackActions.replace('Cover')));
     await storeCourseAction('course-colour');
     await signInNoname();
-    await waitFor(() => expect(requested.length).toBeGreaterThan(0));
+    await waitFor(() => expect(run.requested.length).toBeGreaterThan(0));
     expect(enrolRequests()).toEqual([]);
     // Back on the page: not its course, so the action stays for that course's page.
     act(() => navigation.dispatch(StackActions.pop()));
     await waitFor(() =>
-      expect(requested.filter((entry) => entry.includes('/courses/enrolled/'))).toHaveLength(1),
+      expect(run.requested.filter((entry) => entry.includes('/courses/enrolled/'))).toHaveLength(1),
     );
     expect(await storedTarget()).toBe('course:course-colour');
     expect(enrolRequests()).toEqual([]);

@@ -15,8 +15,8 @@ import {
   type CourseProgressCardNewProps,
 } from '../../CourseCards/CourseProgressCardNew';
 import { useCourseChallenges } from '../OlderCoursePage/useCourseChallenges';
-import { useOlderPageBack } from '../OlderCoursePage/useOlderPageBack';
-import { usePageSheet } from '../OlderCoursePage/usePageSheet';
+import { useCoursePageBack } from '../shared/useCoursePageBack';
+import { usePageSheet } from '../shared/usePageSheet';
 import { PreEnrollTopicsTab } from './PreEnrollTopicsTab';
 import { styles } from './styles';
 import { usePreEnrollActions, type PreEnrollSheetKind } from './usePreEnrollActions';
@@ -37,7 +37,7 @@ const TAB_EVENTS = [
 export function PreEnrollScreenNew() {
   const params = useOlderPageParams();
   const { courseId, courseName, colors, isUpcoming = false } = params;
-  const back = useOlderPageBack('screen_course', params.onNotificationClick);
+  const back = useCoursePageBack('screen_course', params.onNotificationClick);
   const { sheetRef, sheet, openSheet, closeSheet } = usePageSheet<PreEnrollSheetKind>();
   const { challenges, refresh } = useCourseChallenges(courseId);
   const [activeTab, setActiveTab] = useState(0);
@@ -133,8 +133,8 @@ export function PreEnrollScreenNew() {
         </View>
       )}
       sheetRef={sheetRef}
-      sheet={sheet.body}
-      sheetKey={sheet.kind}
+      sheet={sheet.component}
+      sheetKey={sheet.type}
     />
   );
 }

@@ -1,18 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Subscription } from 'rxjs';
 
 import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
 import { UserContext } from '../../../AuthProvider';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { navigate, replace, type ScreenNavigation } from '../../../navigation/navigation';
-import { Channels } from '../../../navigation/redirection/channels';
+import { replace, type ScreenNavigation } from '../../../navigation/navigation';
 import { AppScreen } from '../../../navigation/routes';
 import { isInternetConnected } from '../../../network';
 import { auth, type IdentityUser } from '../../../platform/identity';
-import { messaging } from '../../../platform/push';
 import {
   blockGuest,
   pendingTarget,
@@ -23,12 +18,18 @@ import {
 import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
 import { courseDetailServices } from '../../../services/course';
 import { courseServices } from '../../../services/courseServices';
-import { logger, reportError, Toast } from '../../../utils';
+import { Toast } from '../../../utils';
 import { PreEnrollMoreActionsSheet } from '../MoreActionsSheets';
 import type { OlderPageParams } from '../OlderCoursePage/olderPageParams';
+import {
+  markExploreStaleNow,
+  sendEnrolment,
+  switchToEnrolledTopics,
+} from '../shared/courseEnrolment';
+import { moreActionsSheet } from '../shared/moreActionsSheet';
+import { useNotifyMe } from '../shared/useNotifyMe';
 
 const SCREEN_NAME = 'screen_pre_enroll';
-const REFRESH_EXPLORE_KEY = 'refreshExplorePage';
 
 export type PreEnrollSheetKind = 'moreActions' | 'notificationSuccess';
 
@@ -44,48 +45,31 @@ interface EnrolledCourse {
   progress?: number;
 }
 
-const logTopicFailure = (error: unknown) =>
-  logger.error('A push topic could not be changed', (error as Error)?.message);
+const RETURN_KEYS = [
+  'courseId',
+  'courseName',
+  'colors',
+  'courseDifficultyLevel',
+  'courseDuration',
+  'courseThumbnail',
+  'isUpcoming',
+  'isNotificationSubscribed',
+  'isCompleted',
+  'courseShareContent',
+  'courseBadges',
+  'releaseMonth',
+  'releaseYear',
+  'isBookmarked',
+  'courseBannerImage',
+  'progressData',
+] as const satisfies readonly (keyof OlderPageParams)[];
 
 /** The page's own parameters, to reopen it with after a guest signs in. */
-function returnParams(params: OlderPageParams) {
-  const {
-    courseId,
-    courseName,
-    colors,
-    courseDifficultyLevel,
-    courseDuration,
-    courseThumbnail,
-    isUpcoming,
-    isNotificationSubscribed,
-    isCompleted,
-    courseShareContent,
-    courseBadges,
-    releaseMonth,
-    releaseYear,
-    isBookmarked,
-    courseBannerImage,
-    progressData,
-  } = params;
-  return {
-    courseId,
-    courseName,
-    colors,
-    courseDifficultyLevel,
-    courseDuration,
-    courseThumbnail,
-    isUpcoming,
-    isNotificationSubscribed,
-    isCompleted,
-    courseShareContent,
-    courseBadges,
-    releaseMonth,
-    releaseYear,
-    isBookmarked,
-    courseBannerImage,
-    progressData,
-  };
-}
+const returnParams = (params: OlderPageParams) =>
+  Object.fromEntries(RETURN_KEYS.map((key) => [key, params[key]])) as Pick<
+    OlderPageParams,
+    (typeof RETURN_KEYS)[number]
+  >;
 
 /** Enrolment, the launch notice, the move to the enrolled page and the resume after sign-in. */
 export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Options) {
@@ -93,8 +77,6 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
   const navigation = useNavigation<ScreenNavigation & BlockerNavigation>();
   const { setPreference } = useContext(UserContext);
   const [busy, setBusy] = useState(false);
-  const [notified, setNotified] = useState(isUpcoming && params.isNotificationSubscribed === true);
-  const notifiedNow = useRef(notified);
   const enrolling = useRef(false);
   const movingOn = useRef(false);
   const mounted = useRef(true);
@@ -127,16 +109,6 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
         navigation,
       ),
     [courseId, courseName, navigation, params],
-  );
-
-  const recordReturn = useCallback(
-    () =>
-      setPreference((current) => ({
-        ...current,
-        signupBlockerScreen: AppScreen.PRE_ENROLL,
-        signupBlockerParams: returnParams(params),
-      })),
-    [params, setPreference],
   );
 
   /** To the enrolled page once the learner's ongoing courses are read anew. */
@@ -176,72 +148,38 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
     [closeSheet, params.courseShareContent, toPostEnroll],
   );
 
-  /** True once a request went out (the step then clears busy itself). */
-  const notifyMe = useCallback(async (): Promise<boolean> => {
-    Analytics.notifyMeClicked({ screenName: SCREEN_NAME, courseId, courseName });
-    setBusy(true);
-    const topic = Channels.notifyMe(courseId);
-    messaging.subscribeToTopic(topic).catch(logTopicFailure);
-    const done = await courseDetailServices.notifyMeHandler(courseId);
-    if (!mounted.current) return true;
-    setBusy(false);
-    if (!done) {
-      messaging.unsubscribeFromTopic(topic).catch(logTopicFailure);
-      Toast.show('Something went wrong');
-      return true;
-    }
-    notifiedNow.current = true;
-    setNotified(true);
-    openSheet(
-      'notificationSuccess',
-      <BottomSheetContent
-        icon={Images.i_notify_me_3d}
-        header="We will notify you"
-        description="Our team is working really hard to provide you the best content."
-        primaryButtonText="Okay"
-        onPrimaryPress={closeSheet}
-      />,
-    );
-    AsyncStorage.setItem(REFRESH_EXPLORE_KEY, 'true').catch(() => undefined);
-    return true;
-  }, [closeSheet, courseId, courseName, openSheet]);
+  const { notified, notifiedNow, notifyMe } = useNotifyMe({
+    screenName: SCREEN_NAME,
+    course: params,
+    setBusy,
+    openSheet,
+    closeSheet,
+  });
 
-  const enrol = useCallback(async (): Promise<boolean> => {
-    Analytics.enrollButtonClicked({ screenName: SCREEN_NAME, courseId, courseName });
-    try {
-      if (!(await isInternetConnected())) {
-        Toast.show('Please connect to the internet');
-        return false;
-      }
-      if (enrolling.current) return true;
-      enrolling.current = true;
-      setBusy(true);
-      const enrolled = await courseDetailServices.enrollToCourse(courseId);
-      enrolling.current = false;
-      if (mounted.current) setBusy(false);
-      if (!enrolled) {
-        Toast.show('Something went wrong');
-        return true;
-      }
-      await AsyncStorage.setItem(REFRESH_EXPLORE_KEY, 'true');
-      messaging.subscribeToTopic(Channels.courseEnrolled(courseId)).catch(logTopicFailure);
-      messaging.unsubscribeFromTopic(Channels.NO_COURSE_ENROLLED).catch(logTopicFailure);
-      messaging.unsubscribeFromTopic(Channels.notifyMe(courseId)).catch(logTopicFailure);
-      if (mounted.current) {
-        toPostEnroll({
-          isCompleted: params.isCompleted,
-          courseShareContent: params.courseShareContent,
-          justEnrolled: true,
-        });
-      }
-    } catch (error) {
-      enrolling.current = false;
-      if (mounted.current) setBusy(false);
-      logger.error('The enrolment steps failed', (error as Error)?.message);
-      reportError(error);
-    }
-    return true;
-  }, [courseId, courseName, params.courseShareContent, params.isCompleted, toPostEnroll]);
+  const enrol = useCallback(
+    () =>
+      sendEnrolment({
+        screenName: SCREEN_NAME,
+        courseId,
+        courseName,
+        inFlight: enrolling,
+        mounted,
+        setBusy,
+        onEnrolled: async (release) => {
+          release();
+          await markExploreStaleNow();
+          switchToEnrolledTopics(courseId);
+          if (mounted.current) {
+            toPostEnroll({
+              isCompleted: params.isCompleted,
+              courseShareContent: params.courseShareContent,
+              justEnrolled: true,
+            });
+          }
+        },
+      }),
+    [courseId, courseName, params.courseShareContent, params.isCompleted, toPostEnroll],
+  );
 
   /** The button's action; true when a request went out. */
   const mainAction = useCallback(async (): Promise<boolean> => {
@@ -255,11 +193,13 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
     });
     if (blocked) return false;
     if (isUpcoming) {
-      if (params.isNotificationSubscribed || notifiedNow.current) return false;
-      return notifyMe();
+      if (params.isNotificationSubscribed || notifiedNow()) return false;
+      // A request went out: the step clears busy itself.
+      await notifyMe();
+      return true;
     }
     return enrol();
-  }, [courseId, enrol, isUpcoming, navigation, notifyMe, params, setPreference]);
+  }, [courseId, enrol, isUpcoming, navigation, notifiedNow, notifyMe, params, setPreference]);
 
   const enrolledRecord = async () =>
     (await courseDetailServices.getEnrolledCourseByCourseId(courseId)) as EnrolledCourse | null;
@@ -324,19 +264,17 @@ export function usePreEnrollActions({ params, openSheet, closeSheet, back }: Opt
     Analytics.additionalMenuClicked({ screenName: 'screen_course' });
     openSheet(
       'moreActions',
-      <PreEnrollMoreActionsSheet
-        screenName={SCREEN_NAME}
-        courseName={courseName}
-        courseId={courseId}
-        isBookmarked={params.isBookmarked}
-        closeSheet={closeSheet}
-        openBlocker={() => {
-          recordReturn();
-          navigate(AppScreen.MAIN_AUTH, { isSkippable: false, isAuthBlocker: true }, navigation);
-        }}
-      />,
+      moreActionsSheet({
+        Sheet: PreEnrollMoreActionsSheet,
+        screenName: SCREEN_NAME,
+        course: params,
+        closeSheet,
+        returnTo: () => ({ screen: AppScreen.PRE_ENROLL, params: returnParams(params) }),
+        setPreference,
+        navigation,
+      }),
     );
-  }, [closeSheet, courseId, courseName, navigation, openSheet, params.isBookmarked, recordReturn]);
+  }, [closeSheet, navigation, openSheet, params, setPreference]);
 
   return { busy, notified, mainAction, openMoreActions };
 }

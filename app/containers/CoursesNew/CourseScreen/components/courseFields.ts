@@ -10,3 +10,14 @@ export interface CourseFields {
   courseDuration?: number;
   courseBannerImage?: string;
 }
+
+/** Only the course fields of a wider record, to hand on. */
+export const courseFieldsOf = (source: CourseFields): CourseFields => ({
+  courseId: source.courseId,
+  courseName: source.courseName,
+  colors: source.colors,
+  courseDifficultyLevel: source.courseDifficultyLevel,
+  courseThumbnail: source.courseThumbnail,
+  courseDuration: source.courseDuration,
+  courseBannerImage: source.courseBannerImage,
+});

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { Image, Text, View, type LayoutRectangle } from 'react-native';
 
 import { Images } from '../../../../assets/images';
 import { ErrorStateView } from '../../../../components/ErrorStateView';
-import { Shimmer } from '../../../../components/Shimmer';
 import type { ColorRecord, CourseRecord } from '../../../../database/schemas/course';
+import type { CourseTopicRecord } from '../../../../database/schemas/courseContent';
 import type { ResourceState } from '../../../../repositories/ResourceState';
 import { courseDetailServices } from '../../../../services/course';
 import { CertificatePreview } from '../../../Certificate/CertificatePreview';
 import { SuggestedCourses } from '../../../CourseCards/SuggestedCourses';
-import { TopicCard } from '../../CourseScreen/components/TopicCard';
-import { useCourseTopics } from '../../CourseScreen/components/UnenrolledCourseTopics';
+import { ClosedTopicCard } from '../../CourseScreen/components/TopicCard';
+import { TopicList, useCourseTopics } from '../../CourseScreen/components/TopicList';
 import { styles } from './styles';
 
 export interface PreEnrollTopicsTabProps {
@@ -33,7 +33,6 @@ export function lineSpan(rows: readonly (LayoutRectangle | undefined)[]) {
 
 /** The Topics tab of the older page before enrolment: a timeline ending in the certificate. */
 export function PreEnrollTopicsTab({ colors, courseId, courseName }: PreEnrollTopicsTabProps) {
-  const { width } = useWindowDimensions();
   const { topics, retry } = useCourseTopics(courseId, courseDetailServices.topicsApi);
   const [recommendations, setRecommendations] = useState<Recommendations>(LOADING);
   const [layouts, setLayouts] = useState<(LayoutRectangle | undefined)[]>([]);
@@ -45,77 +44,70 @@ export function PreEnrollTopicsTab({ colors, courseId, courseName }: PreEnrollTo
     return () => subscription.unsubscribe();
   }, [courseId]);
 
-  if (topics.status === 'loading') {
-    return (
-      <Shimmer
-        image={Images.i_shimmer_course_four}
-        width={width}
-        height={width * (317 / 180)}
-        style={styles.shimmer}
-        testID="pre-enroll-topics-loading"
-      />
-    );
-  }
-  const list = topics.status === 'success' && Array.isArray(topics.data) ? topics.data : null;
-  if (!list) {
-    return (
-      <View style={styles.error} testID="pre-enroll-topics-error">
-        <ErrorStateView
-          icon={Images.i_error_state_3d}
-          title="There has been glitch!"
-          subtitle="Try to refresh or contact us."
-          buttonText="Try Again"
-          onPress={retry}
-        />
-      </View>
-    );
-  }
-  const rowCount = list.length + 1;
-  const measured = layouts.slice(0, rowCount);
-  const span = measured.length === rowCount ? lineSpan(measured) : null;
-  const measure = (index: number) => (layout: LayoutRectangle) =>
-    setLayouts((current) => {
-      const next = current.slice(0, rowCount);
-      next[index] = layout;
-      return next;
-    });
+  const drawList = (list: CourseTopicRecord[]) => {
+    const rowCount = list.length + 1;
+    const measured = layouts.slice(0, rowCount);
+    const span = measured.length === rowCount ? lineSpan(measured) : null;
+    const measure = (index: number) => (layout: LayoutRectangle) =>
+      setLayouts((current) => {
+        const next = current.slice(0, rowCount);
+        next[index] = layout;
+        return next;
+      });
 
-  return (
-    <View testID="pre-enroll-topics">
-      <View style={styles.timeline}>
-        {span ? <View style={[styles.line, span]} testID="pre-enroll-topics-line" /> : null}
-        {list.map((topic, index) => (
+    return (
+      <View testID="pre-enroll-topics">
+        <View style={styles.timeline}>
+          {span ? <View style={[styles.line, span]} testID="pre-enroll-topics-line" /> : null}
+          {list.map((topic, index) => (
+            <View
+              key={index}
+              style={styles.row}
+              onLayout={(event) => measure(index)(event.nativeEvent.layout)}
+              testID={`pre-enroll-topic-${topic.id}`}
+            >
+              <Image source={Images.ic_topics_icon} style={styles.icon} />
+              <View style={styles.card}>
+                <ClosedTopicCard topic={topic} colors={colors} />
+              </View>
+            </View>
+          ))}
           <View
-            key={index}
             style={styles.row}
-            onLayout={(event) => measure(index)(event.nativeEvent.layout)}
-            testID={`pre-enroll-topic-${topic.id}`}
+            onLayout={(event) => measure(list.length)(event.nativeEvent.layout)}
+            testID="pre-enroll-certificate"
           >
-            <Image source={Images.ic_topics_icon} style={styles.icon} />
+            <Image source={Images.ic_locked_topic} style={styles.icon} />
             <View style={styles.card}>
-              <TopicCard
-                title={topic.name}
-                image={topic.thumbnail}
-                subtopicCount={topic.subtopicCount}
-                colors={colors}
-                isPreEnroll
-              />
+              <Text style={styles.certificateTitle}>COURSE CERTIFICATE</Text>
+              <CertificatePreview courseName={courseName} />
             </View>
           </View>
-        ))}
-        <View
-          style={styles.row}
-          onLayout={(event) => measure(list.length)(event.nativeEvent.layout)}
-          testID="pre-enroll-certificate"
-        >
-          <Image source={Images.ic_locked_topic} style={styles.icon} />
-          <View style={styles.card}>
-            <Text style={styles.certificateTitle}>COURSE CERTIFICATE</Text>
-            <CertificatePreview courseName={courseName} />
-          </View>
         </View>
+        <SuggestedCourses data={recommendations} screenName="screen_course" />
       </View>
-      <SuggestedCourses data={recommendations} screenName="screen_course" />
-    </View>
+    );
+  };
+
+  return (
+    <TopicList
+      topics={topics}
+      loadingLook="cards"
+      loadingTestID="pre-enroll-topics-loading"
+      listRequired
+      failed={
+        <View style={styles.error} testID="pre-enroll-topics-error">
+          <ErrorStateView
+            icon={Images.i_error_state_3d}
+            title="There has been glitch!"
+            subtitle="Try to refresh or contact us."
+            buttonText="Try Again"
+            onPress={retry}
+          />
+        </View>
+      }
+    >
+      {drawList}
+    </TopicList>
   );
 }

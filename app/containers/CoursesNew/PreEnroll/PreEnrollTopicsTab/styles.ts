@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, DarkTextStyles, Spacing } from '../../../../theme';
 
 export const styles = StyleSheet.create({
-  shimmer: { marginTop: Spacing.xl },
   error: { marginTop: 60 },
   timeline: { paddingHorizontal: Spacing.m, paddingTop: Spacing.m },
   line: {

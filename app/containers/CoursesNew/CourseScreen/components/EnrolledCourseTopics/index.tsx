@@ -15,7 +15,6 @@ import { Analytics } from '../../../../../analytics';
 import { Images } from '../../../../../assets/images';
 import { Pressable } from '../../../../../components/Pressable';
 import { SectionHeader } from '../../../../../components/SectionHeader';
-import { Shimmer } from '../../../../../components/Shimmer';
 import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
 import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
 import { AppScreen } from '../../../../../navigation/routes';
@@ -26,7 +25,7 @@ import type { CourseSummary } from '../../../../../services/course';
 import { Spacing } from '../../../../../theme';
 import { logger } from '../../../../../utils';
 import { NEUTRAL_COLORS } from '../../params';
-import type { CourseFields } from '../courseFields';
+import { courseFieldsOf, type CourseFields } from '../courseFields';
 import { EnrolledTopicAccordion, type TopicAccordionProps } from '../EnrolledTopicAccordion';
 import {
   CertificateCard,
@@ -34,6 +33,7 @@ import {
 } from '../../../../../components/Certificates';
 import { CertificatePreviewCard } from '../../../../Certificate/CertificatePreview';
 import { RetryBanner } from '../RetryBanner';
+import { RETRY_TEXT, TopicList, useExpandedTopic, type TopicsState } from '../TopicList';
 import { styles } from './styles';
 
 export interface EnrolledCourseTopicsProps extends CourseFields {
@@ -45,8 +45,6 @@ export interface EnrolledCourseTopicsProps extends CourseFields {
   openTopicLockedBottomsheet: () => void;
   openUnlockCertificateSheet: () => void;
 }
-
-type TopicsState = ResourceState<CourseTopicRecord[]>;
 
 /** The course services the row reads and writes through. */
 export interface TopicsRowServices {
@@ -68,7 +66,6 @@ export interface TopicsRowConfig {
   bannerMargin: number;
 }
 
-const RETRY_TEXT = "Couldn't fetch your\n course details";
 const UNLOCK_DELAY_MS = 500;
 
 const hasFields = (value: unknown) =>
@@ -95,7 +92,7 @@ export function enrolledTopicsRowFor({
     const [position, setPosition] = useState<CourseContentSnapshot | null>(null);
     // Counts accepted positions: each one restarts the topics subscription.
     const [accepted, setAccepted] = useState(0);
-    const [expanded, setExpanded] = useState(-1);
+    const { onExpandTopicEvent, isOpen } = useExpandedTopic();
     const held = useRef<CourseContentSnapshot | null>(null);
     const positionSubscription = useRef<Subscription | null>(null);
     const unlockTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -167,35 +164,6 @@ export function enrolledTopicsRowFor({
       setAccepted((count) => count + 1);
     };
 
-    if (topics.status === 'loading' || !position || !isHeld) {
-      return (
-        <View testID="enrolled-topics-loading">
-          <Shimmer
-            image={Images.i_shimmer_course_nine}
-            width={width}
-            height={width * (143 / 72)}
-            style={styles.shimmer}
-          />
-          <Shimmer
-            image={Images.i_shimmer_course_seven}
-            width={width}
-            height={width * (193 / 180)}
-            style={styles.shimmer}
-          />
-        </View>
-      );
-    }
-    if (topics.status === 'error') {
-      return showRetry ? (
-        <RetryBanner text={RETRY_TEXT} buttonText="Retry" onPress={retry} testID="topics-retry" />
-      ) : null;
-    }
-
-    const list = Array.isArray(topics.data) ? topics.data : [];
-    const currentTopicIndex = list.findIndex((topic) => topic.id === position.currentTopicId);
-    const earned = position.progress === 100 && hasFields(position.certificate);
-    const onExpandTopicEvent = (index: number) =>
-      setExpanded((current) => (current === index ? -1 : index));
     const banner = (
       <Pressable
         onPress={() => {
@@ -211,64 +179,77 @@ export function enrolledTopicsRowFor({
       </Pressable>
     );
 
+    const drawList = (list: CourseTopicRecord[], held: CourseContentSnapshot) => {
+      const currentTopicIndex = list.findIndex((topic) => topic.id === held.currentTopicId);
+      const earned = held.progress === 100 && hasFields(held.certificate);
+      return (
+        <View testID="enrolled-course-topics">
+          {earned ? (
+            <View testID="certificate-block">
+              <SectionHeader
+                header="Your Certificate"
+                subHeader="You can download the certificate and share it with your network."
+                style={styles.header}
+              />
+              <EarnedCard
+                certificate={held.certificate}
+                entityName={courseName}
+                entityId={courseId}
+              />
+              <SectionHeader
+                header="Completed Topics"
+                subHeader="You can find your completed topics below to revise any time."
+                style={[styles.header, styles.completedHeader]}
+              />
+            </View>
+          ) : null}
+          {list.map((topic, index) => (
+            <Accordion
+              key={index}
+              topic={topic}
+              index={index}
+              topicIndex={index}
+              currentTopicIndex={currentTopicIndex}
+              isActiveTopic={isOpen(index, currentTopicIndex, isCompleted)}
+              onExpandTopicEvent={onExpandTopicEvent}
+              courseContent={held}
+              {...courseFieldsOf(props)}
+              isCourseCompleted={isCompleted}
+              quizReattemptObserver={props.quizReattemptObserver}
+              resumeLearningObserver={props.resumeLearningObserver}
+              openQuizReattemptBottomsheet={props.openQuizReattemptBottomsheet}
+              openTopicLockedBottomsheet={() => props.openTopicLockedBottomsheet()}
+              style={styles.accordion}
+            />
+          ))}
+          {held.progress < 100 ? (
+            <Below100 courseName={courseName} banner={banner} />
+          ) : (
+            <View style={{ marginVertical: bannerMargin }}>{banner}</View>
+          )}
+        </View>
+      );
+    };
+
     return (
-      <View testID="enrolled-course-topics">
-        {earned ? (
-          <View testID="certificate-block">
-            <SectionHeader
-              header="Your Certificate"
-              subHeader="You can download the certificate and share it with your network."
-              style={styles.header}
+      <TopicList
+        topics={topics}
+        waiting={!position || !isHeld}
+        loadingLook="accordions"
+        loadingTestID="enrolled-topics-loading"
+        failed={
+          showRetry ? (
+            <RetryBanner
+              text={RETRY_TEXT}
+              buttonText="Retry"
+              onPress={retry}
+              testID="topics-retry"
             />
-            <EarnedCard
-              certificate={position.certificate}
-              entityName={courseName}
-              entityId={courseId}
-            />
-            <SectionHeader
-              header="Completed Topics"
-              subHeader="You can find your completed topics below to revise any time."
-              style={[styles.header, styles.completedHeader]}
-            />
-          </View>
-        ) : null}
-        {list.map((topic, index) => (
-          <Accordion
-            key={index}
-            topic={topic}
-            index={index}
-            topicIndex={index}
-            currentTopicIndex={currentTopicIndex}
-            isActiveTopic={
-              isCompleted
-                ? false
-                : expanded !== -1
-                  ? expanded === index
-                  : currentTopicIndex === index
-            }
-            onExpandTopicEvent={onExpandTopicEvent}
-            courseContent={position}
-            courseId={courseId}
-            courseName={courseName}
-            colors={props.colors}
-            courseDifficultyLevel={props.courseDifficultyLevel}
-            courseThumbnail={props.courseThumbnail}
-            courseDuration={props.courseDuration}
-            courseBannerImage={props.courseBannerImage}
-            isCourseCompleted={isCompleted}
-            quizReattemptObserver={props.quizReattemptObserver}
-            resumeLearningObserver={props.resumeLearningObserver}
-            openQuizReattemptBottomsheet={props.openQuizReattemptBottomsheet}
-            openTopicLockedBottomsheet={() => props.openTopicLockedBottomsheet()}
-            style={styles.accordion}
-          />
-        ))}
-        {position.progress < 100 ? (
-          <Below100 courseName={courseName} banner={banner} />
-        ) : (
-          <View style={{ marginVertical: bannerMargin }}>{banner}</View>
-        )}
-      </View>
+          ) : null
+        }
+      >
+        {(list) => (position ? drawList(list, position) : null)}
+      </TopicList>
     );
   };
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Spacing } from '../../../../../theme';
 
 export const styles = StyleSheet.create({
-  shimmer: { marginTop: Spacing.xl },
   header: { margin: Spacing.m },
   completedHeader: { marginTop: 56 },
   accordion: { marginHorizontal: Spacing.m, marginTop: Spacing.m },

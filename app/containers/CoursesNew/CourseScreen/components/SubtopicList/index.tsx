@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
@@ -11,10 +10,10 @@ import { Pressable } from '../../../../../components/Pressable';
 import type { CourseSubtopicRecord } from '../../../../../database/schemas/courseContent';
 import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
 import { AppScreen } from '../../../../../navigation/routes';
-import { Colors } from '../../../../../theme';
 import type { CourseFields } from '../courseFields';
 import { callToActionText, currentPlaceOf, slideCountText, subtopicStatus } from './rules';
 import { styles } from './styles';
+import { SubtopicListFrame } from './SubtopicListFrame';
 
 export interface PositionFields {
   progress: number;
@@ -132,12 +131,7 @@ export function SubtopicList(props: SubtopicListProps) {
   };
 
   return (
-    <LinearGradient
-      colors={Colors.darkKestoGradientBlack04}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0.5, y: 1 }}
-      style={styles.list}
-    >
+    <SubtopicListFrame>
       {subtopicList.map((subtopic, index) => {
         const status = subtopicStatus(subtopic.sequence, statusInputs);
         const showAction = status === 'current' && progress < 100;
@@ -174,6 +168,6 @@ export function SubtopicList(props: SubtopicListProps) {
           </View>
         );
       })}
-    </LinearGradient>
+    </SubtopicListFrame>
   );
 }

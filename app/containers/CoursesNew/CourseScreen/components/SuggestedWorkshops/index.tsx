@@ -10,19 +10,14 @@ import {
 
 import { Analytics } from '../../../../../analytics';
 import { Images } from '../../../../../assets/images';
-import { Pressable } from '../../../../../components/Pressable';
 import { SectionHeader } from '../../../../../components/SectionHeader';
 import { Shimmer } from '../../../../../components/Shimmer';
 import type { WorkshopListRecord } from '../../../../../database/schemas/workshop';
 import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
 import { AppScreen } from '../../../../../navigation/routes';
 import type { ResourceState } from '../../../../../repositories/ResourceState';
-import { WorkshopInfoCard } from '../../../../Workshop/WorkshopCards';
-import {
-  THRESHOLD_HOURS_IN_SECONDS,
-  timeUntil,
-  WorkshopStatusBanner,
-} from '../../../../Workshop/WorkshopStatusBanner';
+import { WorkshopSliderCard } from '../../../../RootScreen/HomeNew/components/HomeWorkshopSection/WorkshopSliderCard';
+import { THRESHOLD_HOURS_IN_SECONDS, timeUntil } from '../../../../Workshop/WorkshopStatusBanner';
 import { styles } from './styles';
 
 export interface SuggestedWorkshopsProps {
@@ -97,30 +92,17 @@ export function SuggestedWorkshops({ workshopData }: SuggestedWorkshopsProps) {
         overScrollMode="never"
         onMomentumScrollEnd={onSettle}
         renderItem={({ item }) => (
-          <Pressable
-            wrapperStyle={[styles.page, { width: pageWidth }]}
-            onPress={() => open(item, true)}
+          <WorkshopSliderCard
+            workshop={item}
             testID={`suggested-workshop-${item.id}`}
-          >
-            <WorkshopInfoCard
-              testID={`suggested-workshop-info-${item.id}`}
-              onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
-              workshopName={item.name}
-              mainIllus={item.image}
-              workshopInstructor={item.instructorName}
-              color={item.color?.variant4}
-              bgColor={item.color?.variant0}
-              isSmall
-              isUpcoming={item.type === 'upcoming'}
-              isEnrolled={item.isEnrolled}
-              secondaryButtonText="Register"
-              onSecondaryButtonPress={() => open(item, false)}
-              showButton={showsRegister(item)}
-              bottomInfoContent={
-                <WorkshopStatusBanner workshopData={item} screen="WORKSHOP_HOME_SLIDER" isSmall />
-              }
-            />
-          </Pressable>
+            infoTestID={`suggested-workshop-info-${item.id}`}
+            wrapperStyle={[styles.page, { width: pageWidth }]}
+            isSmall
+            showRegister={showsRegister(item)}
+            onPress={() => open(item, true)}
+            onRegister={() => open(item, false)}
+            onCardLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+          />
         )}
       />
     </View>

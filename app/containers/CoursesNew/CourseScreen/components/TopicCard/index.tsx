@@ -5,6 +5,7 @@ import { Images } from '../../../../../assets/images';
 import { GradientTag } from '../../../../../components/GradientTag';
 import type { ViewStyleProp } from '../../../../../components/shared/types';
 import type { ColorRecord } from '../../../../../database/schemas/course';
+import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
 import { Colors } from '../../../../../theme';
 import { styles } from './styles';
 
@@ -79,5 +80,24 @@ export function TopicCard({
         <Image source={{ uri: image }} style={styles.illustration} />
       </View>
     </LinearGradient>
+  );
+}
+
+/** A topic's card as shown before a course can be started: closed, without progress. */
+export function ClosedTopicCard({
+  topic,
+  colors,
+}: {
+  topic: CourseTopicRecord;
+  colors: ColorRecord;
+}) {
+  return (
+    <TopicCard
+      title={topic.name}
+      image={topic.thumbnail}
+      subtopicCount={topic.subtopicCount}
+      colors={colors}
+      isPreEnroll
+    />
   );
 }

@@ -1,15 +1,13 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Images } from '../../../../../assets/images';
 import { SectionHeader } from '../../../../../components/SectionHeader';
-import { Shimmer } from '../../../../../components/Shimmer';
 import type { ColorRecord } from '../../../../../database/schemas/course';
 import { courseScreenService } from '../../../../../services/course';
 import { CertificatePreviewCard } from '../../../../Certificate/CertificatePreview';
 import { RetryBanner } from '../RetryBanner';
 import { StudentsReview } from '../StudentsReview';
-import { TopicCard } from '../TopicCard';
-import { RETRY_TEXT, useCourseTopics } from '../UnenrolledCourseTopics';
+import { ClosedTopicCard } from '../TopicCard';
+import { RETRY_TEXT, TopicList, useCourseTopics } from '../TopicList';
 import { styles } from './styles';
 
 export interface UpcomingCourseTopicsProps {
@@ -20,48 +18,35 @@ export interface UpcomingCourseTopicsProps {
 
 /** The Topics row of a course not released yet: the topic cards, closed, and the certificate. */
 export function UpcomingCourseTopics({ colors, courseId, courseName }: UpcomingCourseTopicsProps) {
-  const { width } = useWindowDimensions();
   const { topics, retry } = useCourseTopics(courseId, courseScreenService.topicsApi);
-
-  if (topics.status === 'loading') {
-    return (
-      <Shimmer
-        image={Images.i_shimmer_course_four}
-        width={width}
-        height={width * (317 / 180)}
-        style={styles.shimmer}
-        testID="upcoming-topics-loading"
-      />
-    );
-  }
-  const list = topics.status === 'success' && Array.isArray(topics.data) ? topics.data : null;
-  if (!list) {
-    return (
-      <RetryBanner text={RETRY_TEXT} buttonText="Retry" onPress={retry} testID="topics-retry" />
-    );
-  }
   return (
-    <View testID="upcoming-course-topics">
-      <SectionHeader
-        header="Topics"
-        subHeader="You can find your completed topics below to revise any time."
-        style={styles.header}
-      />
-      {list.map((topic, index) => (
-        <View key={index} style={styles.row} testID={`upcoming-topic-${topic.id}`}>
-          <TopicCard
-            title={topic.name}
-            image={topic.thumbnail}
-            subtopicCount={topic.subtopicCount}
-            colors={colors}
-            isPreEnroll
+    <TopicList
+      topics={topics}
+      loadingLook="cards"
+      loadingTestID="upcoming-topics-loading"
+      listRequired
+      failed={
+        <RetryBanner text={RETRY_TEXT} buttonText="Retry" onPress={retry} testID="topics-retry" />
+      }
+    >
+      {(list) => (
+        <View testID="upcoming-course-topics">
+          <SectionHeader
+            header="Topics"
+            subHeader="You can find your completed topics below to revise any time."
+            style={styles.header}
           />
+          {list.map((topic, index) => (
+            <View key={index} style={styles.row} testID={`upcoming-topic-${topic.id}`}>
+              <ClosedTopicCard topic={topic} colors={colors} />
+            </View>
+          ))}
+          <View style={styles.row}>
+            <CertificatePreviewCard courseName={courseName} />
+          </View>
+          <StudentsReview />
         </View>
-      ))}
-      <View style={styles.row}>
-        <CertificatePreviewCard courseName={courseName} />
-      </View>
-      <StudentsReview />
-    </View>
+      )}
+    </TopicList>
   );
 }

@@ -11,21 +11,16 @@ import type { Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '../../../../../analytics';
 import { Images } from '../../../../../assets/images';
-import { Pressable } from '../../../../../components/Pressable';
 import { SectionHeader } from '../../../../../components/SectionHeader';
 import { Shimmer } from '../../../../../components/Shimmer';
 import type { WorkshopListRecord } from '../../../../../database/schemas/workshop';
 import { AppScreen } from '../../../../../navigation/routes';
 import { workshopServices } from '../../../../../services/workshopServices';
 import { SeeAllCard } from '../../../../CourseCards/SeeAllCard';
-import { WorkshopInfoCard } from '../../../../Workshop/WorkshopCards';
-import {
-  THRESHOLD_HOURS_IN_SECONDS,
-  timeUntil,
-  WorkshopStatusBanner,
-} from '../../../../Workshop/WorkshopStatusBanner';
+import { THRESHOLD_HOURS_IN_SECONDS, timeUntil } from '../../../../Workshop/WorkshopStatusBanner';
 import { CategoryTagList, type Category } from '../CategoryTagList';
 import styles from './styles';
+import { WorkshopSliderCard } from './WorkshopSliderCard';
 
 export interface CategoriesRecord {
   status: 'loading' | 'success' | 'error';
@@ -235,33 +230,20 @@ export function HomeWorkshopSection({
       );
     }
     return (
-      <Pressable
+      <WorkshopSliderCard
+        workshop={item}
         testID={`home-workshop-card-${item.id}`}
+        infoTestID={`home-workshop-info-${item.id}`}
         wrapperStyle={[styles.item, { width: itemWidth, height: cardHeight || undefined }]}
+        isSmall={isSmall}
+        showRegister={
+          !item.isEnrolled &&
+          timeUntil(item.startTime).differenceSeconds > THRESHOLD_HOURS_IN_SECONDS
+        }
         onPress={() => openCard(item.id, item.name, item.type)}
-      >
-        <WorkshopInfoCard
-          testID={`home-workshop-info-${item.id}`}
-          onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
-          workshopName={item.name}
-          mainIllus={item.image}
-          workshopInstructor={item.instructorName}
-          color={item.color?.variant4}
-          bgColor={item.color?.variant0}
-          isSmall={isSmall}
-          isUpcoming={item.type === 'upcoming'}
-          isEnrolled={item.isEnrolled}
-          secondaryButtonText="Register"
-          onSecondaryButtonPress={() => openCard(item.id, item.name)}
-          showButton={
-            !item.isEnrolled &&
-            timeUntil(item.startTime).differenceSeconds > THRESHOLD_HOURS_IN_SECONDS
-          }
-          bottomInfoContent={
-            <WorkshopStatusBanner workshopData={item} screen="WORKSHOP_HOME_SLIDER" isSmall />
-          }
-        />
-      </Pressable>
+        onRegister={() => openCard(item.id, item.name)}
+        onCardLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+      />
     );
   };
 

@@ -9,11 +9,11 @@ import { useFocusedDeviceBack } from '../../../navigation/useBackSwipe';
 import { SIGN_UP_BLOCKER_TYPE_KEY } from '../../../services/auth/signupBlocker';
 
 /**
- * Back of the older course pages: opened from a push or a link it resets to the Explore tab,
+ * Back of a course page: opened from a push or a link it resets to the Explore tab,
  * otherwise it drops any pending guest action and goes back. The device's back and a back swipe
  * report themselves first.
  */
-export function useOlderPageBack(screenName: string, onNotificationClick?: boolean) {
+export function useCoursePageBack(screenName: string, onNotificationClick?: boolean) {
   const navigation = useNavigation<ScreenNavigation>();
   const back = useCallback(() => {
     if (onNotificationClick) {

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 
 import { Analytics } from '../../../../../analytics';
@@ -6,9 +5,9 @@ import { Images } from '../../../../../assets/images';
 import { PillButton } from '../../../../../components/PillButton';
 import { Pressable } from '../../../../../components/Pressable';
 import type { CourseSubtopicRecord } from '../../../../../database/schemas/courseContent';
-import { Colors } from '../../../../../theme';
-import { slideCountText } from '../SubtopicList/rules';
-import { styles } from '../SubtopicList/styles';
+import { slideCountText } from './rules';
+import { styles } from './styles';
+import { SubtopicListFrame } from './SubtopicListFrame';
 
 export interface UnenrolledSubtopicListProps {
   subtopicList: readonly CourseSubtopicRecord[];
@@ -39,12 +38,7 @@ export function UnenrolledSubtopicList({
   };
 
   return (
-    <LinearGradient
-      colors={Colors.darkKestoGradientBlack04}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0.5, y: 1 }}
-      style={styles.list}
-    >
+    <SubtopicListFrame>
       {subtopicList.map((subtopic, index) => {
         const current = isStartable(topicIndex, index);
         return (
@@ -78,6 +72,6 @@ export function UnenrolledSubtopicList({
           </View>
         );
       })}
-    </LinearGradient>
+    </SubtopicListFrame>
   );
 }
