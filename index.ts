@@ -1,6 +1,6 @@
 import 'expo';
 
-import App from './app/App';
-import { registerApp } from './app/entry';
+import App from '@/App';
+import { registerApp } from '@/entry';
 
 registerApp(App);

@@ -25,6 +25,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       roots: ['<rootDir>/app', '<rootDir>/jest'],
       moduleNameMapper: {
+        // The `@/` alias of tsconfig.json: imports that leave their feature folder start at app/.
+        '^@/(.*)$': '<rootDir>/app/$1',
         // jest-expo has no XMLHttpRequest: axios's Node build talks to real local servers.
         '^axios$': 'axios/dist/node/axios.cjs',
         // Tests run the browser's SQLite driver (sql.js), not the phone's native one.
@@ -38,6 +40,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
   ],

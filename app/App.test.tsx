@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { startLocalBackend, type LocalBackend } from '../server/testing';
 
-jest.mock('./network/networkQueue', () => {
-  const actual = jest.requireActual('./network/networkQueue');
+jest.mock('@/network/networkQueue', () => {
+  const actual = jest.requireActual('@/network/networkQueue');
   return { ...actual, networkListener: jest.fn(actual.networkListener) };
 });
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { logIdentityGoneRequests } from './analytics';
 import { AuthProvider } from './AuthProvider';
-import { FlashMessageHost } from './components/Snackbar';
-import { TabOwnerGate } from './components/TabOwnerGate';
+import { FlashMessageHost } from '@/components/Snackbar';
+import { TabOwnerGate } from '@/components/TabOwnerGate';
 import { networkListener } from './network';
 import './localDevtools';
 import { Routes } from './Routes';
@@ -18,7 +18,7 @@ const showComponentKit = process.env.EXPO_PUBLIC_COMPONENT_KIT === '1';
 // carries none of the kit page.
 const ComponentKit: ComponentType | null = showComponentKit
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    (require('./components/ComponentKit') as typeof import('./components/ComponentKit'))
+    (require('@/components/ComponentKit') as typeof import('@/components/ComponentKit'))
       .ComponentKit
   : null;
 

@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { isIOS } from './platform/deviceInfo';
-import type { IdentityUser } from './platform/identity';
+import { isIOS } from '@/platform/deviceInfo';
+import type { IdentityUser } from '@/platform/identity';
 
 /** Learner-related switches that screens share for the run. */
 export interface UserPreference {

@@ -1,6 +1,6 @@
 import { AppConfig } from './config';
-import { crashReporting } from './platform/crashReporting';
-import { auth } from './platform/identity';
+import { crashReporting } from '@/platform/crashReporting';
+import { auth } from '@/platform/identity';
 
 /** Sets the crash reporter's user from the identity signed in now. */
 export const CrashReportUser = {

@@ -15,8 +15,8 @@ import type { Realm } from './database';
 
 // The real sign-in call, observable, and held back when a test asks.
 let mockHoldNextSignIn: Promise<void> | null = null;
-jest.mock('./services/auth/backend', () => {
-  const actual = jest.requireActual('./services/auth/backend');
+jest.mock('@/services/auth/backend', () => {
+  const actual = jest.requireActual('@/services/auth/backend');
   return {
     ...actual,
     authenticateUser: jest.fn(async (...args: unknown[]) => {
@@ -28,16 +28,16 @@ jest.mock('./services/auth/backend', () => {
   };
 });
 
-type Identity = typeof import('./platform/identity');
+type Identity = typeof import('@/platform/identity');
 
 let backend: LocalBackend;
 let Gate: typeof import('./Routes');
 let Provider: typeof AuthProviderModule;
 let identity: Identity;
-let crash: typeof import('./platform/crashReporting').crashReportingTestControls;
-let sinks: typeof import('./platform/analytics');
-let device: typeof import('./platform/deviceInfo').deviceInfoTestControls;
-let referrer: typeof import('./platform/apiRequest').apiRequestTestControls;
+let crash: typeof import('@/platform/crashReporting').crashReportingTestControls;
+let sinks: typeof import('@/platform/analytics');
+let device: typeof import('@/platform/deviceInfo').deviceInfoTestControls;
+let referrer: typeof import('@/platform/apiRequest').apiRequestTestControls;
 let authenticateUser: jest.Mock;
 let realm: Realm;
 /** What the context held at the last redraw. */
@@ -49,18 +49,18 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   Gate = require('./Routes');
   Provider = require('./AuthProvider');
-  identity = require('./platform/identity');
-  crash = require('./platform/crashReporting').crashReportingTestControls;
-  sinks = require('./platform/analytics');
-  device = require('./platform/deviceInfo').deviceInfoTestControls;
-  referrer = require('./platform/apiRequest').apiRequestTestControls;
-  authenticateUser = require('./services/auth/backend').authenticateUser;
+  identity = require('@/platform/identity');
+  crash = require('@/platform/crashReporting').crashReportingTestControls;
+  sinks = require('@/platform/analytics');
+  device = require('@/platform/deviceInfo').deviceInfoTestControls;
+  referrer = require('@/platform/apiRequest').apiRequestTestControls;
+  authenticateUser = require('@/services/auth/backend').authenticateUser;
   realm = await require('./database').getRealm();
 }, SLOW_HOOK_TIMEOUT);
 
 afterAll(async () => {
   // The realtime streams the screens opened end with the run, not with the worker.
-  require('./platform/realtimeDatabase').realtimeDatabaseTestControls.reset();
+  require('@/platform/realtimeDatabase').realtimeDatabaseTestControls.reset();
   await backend.close();
 });
 
@@ -163,7 +163,7 @@ describe('first launch', () => {
     expect(crash.records().user?.id).toBe(guest.uid);
     expect(crash.records().crashlyticsUserId).toBe(guest.uid);
     expect(crash.records().navigationContainer).toBe(
-      require('./navigation/navigation').navigationRef,
+      require('@/navigation/navigation').navigationRef,
     );
   });
 
@@ -281,14 +281,14 @@ describe('what the back end receives', () => {
       email === 'PROVIDER' ? providerEmail : email,
     ]);
     // A restart finds the e-mail-and-password learner in the context as well.
-    const { auth } = require('./platform/identity');
+    const { auth } = require('@/platform/identity');
     expect(probe.current?.user?.uid).toBe(auth().currentUser.uid);
   });
 
   it('a Google identity sends no names at all and is put into the context', async () => {
-    const social = require('./platform/socialSignIn').socialSignInTestControls;
+    const social = require('@/platform/socialSignIn').socialSignInTestControls;
     social.chooseAccount('google', 'existing');
-    expect(await require('./services/auth').login('google')).toBe(false);
+    expect(await require('@/services/auth').login('google')).toBe(false);
     await restart();
     renderGate();
     await firstScreen();
@@ -347,7 +347,7 @@ describe('the install referrer on Android', () => {
   });
 
   it('is not posted on iOS', async () => {
-    const { ApiRequestModule } = require('./platform/apiRequest');
+    const { ApiRequestModule } = require('@/platform/apiRequest');
     const posts = jest.spyOn(ApiRequestModule, 'postInstallReferrerData');
     try {
       device.setPlatform('ios');
@@ -428,7 +428,7 @@ describe('signing out to a guest', () => {
     const learner = auth().currentUser!.uid;
     await waitFor(() => expect(realm.objectForPrimaryKey('User', learner)).toBeDefined());
     const before = guestCount();
-    const { logoutToGuest } = require('./services/auth/AuthService');
+    const { logoutToGuest } = require('@/services/auth/AuthService');
     const seen: string[] = [];
     const signedIn = await act(() =>
       logoutToGuest(() => {
@@ -482,7 +482,7 @@ describe('tracking consent on iOS', () => {
     ['granted when asked', 'not-determined', 'authorized', false],
     ['refused when asked', 'not-determined', 'denied', true],
   ] as const)('%s: tracking disabled %p', async (_case, status, answer, disabled) => {
-    const consent = require('./platform/trackingConsent').trackingConsentTestControls;
+    const consent = require('@/platform/trackingConsent').trackingConsentTestControls;
     consent.set(status, answer);
     device.setPlatform('ios');
     renderGate();
@@ -501,7 +501,7 @@ describe('the work done once per identity', () => {
   afterEach(closeScreens);
 
   it("logs the back end's pending events at sign-in, not again at a token renewal", async () => {
-    const { BackendAnalytics } = require('./analytics/backendAnalytics');
+    const { BackendAnalytics } = require('@/analytics/backendAnalytics');
     const fetches = jest.spyOn(BackendAnalytics.prototype, 'fetchAnalyticsEvents');
     try {
       const { PENDING_ANALYTICS_LEARNER } = require('../server/rest/v1/analytics');
@@ -547,7 +547,7 @@ it('starts crash reporting as the gate loads, reporting to no project unless the
   jest.isolateModules(() => {
     require('./Routes');
     const { initOptions } =
-      require('./platform/crashReporting').crashReportingTestControls.records();
+      require('@/platform/crashReporting').crashReportingTestControls.records();
     expect(initOptions).toMatchObject({
       dsn: '',
       environment: 'production',
@@ -557,7 +557,7 @@ it('starts crash reporting as the gate loads, reporting to no project unless the
       enabled: true,
       tracingOrigins: ['127.0.0.1', 'storage.googleapis.com'],
     });
-    const { deviceInfo } = require('./platform/deviceInfo');
+    const { deviceInfo } = require('@/platform/deviceInfo');
     expect(initOptions.release).toBe(
       `${deviceInfo.getBundleId()}@${deviceInfo.getVersion()}+${deviceInfo.getBuildNumber()}`,
     );

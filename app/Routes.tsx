@@ -10,27 +10,27 @@ import {
   type PreferenceUpdate,
   type UserPreference,
 } from './AuthProvider';
-import { ErrorStateWithRetry } from './components/ErrorStateWithRetry';
-import { NoInternetState } from './components/NoInternetState';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { NoInternetState } from '@/components/NoInternetState';
 import { AppConfig, checkIfMiniApp } from './config';
 import { CrashReportUser } from './CrashReportUser';
 import { startCrashReporting } from './crashReportingStart';
 import { buildSession, clearSession, Overtaken } from './gateSession';
-import { appLinking } from './navigation/linking';
-import { navigationRef } from './navigation/navigation';
+import { appLinking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigation';
 import { isInternetConnected } from './network';
-import { crashReporting } from './platform/crashReporting';
-import { isIOS } from './platform/deviceInfo';
-import { auth, type IdentityUser } from './platform/identity';
-import { trackingConsent, type TrackingStatus } from './platform/trackingConsent';
-import { loginIfNecessary } from './services/auth/AuthService';
-import { AuthStorageKey } from './services/auth/codes';
-import { downloadVideo, fetchAd } from './services/ads';
+import { crashReporting } from '@/platform/crashReporting';
+import { isIOS } from '@/platform/deviceInfo';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { trackingConsent, type TrackingStatus } from '@/platform/trackingConsent';
+import { loginIfNecessary } from '@/services/auth/AuthService';
+import { AuthStorageKey } from '@/services/auth/codes';
+import { downloadVideo, fetchAd } from '@/services/ads';
 import { Colors } from './theme';
-import { reportError } from './utils/errorReporter';
-import { logger } from './utils/logger';
-import { markStartStep } from './utils/startMarks';
-import { preloadScreens } from './navigation/lazyScreen';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
+import { markStartStep } from '@/utils/startMarks';
+import { preloadScreens } from '@/navigation/lazyScreen';
 
 /** "error": nobody could be signed in although the device is online. */
 export type GateStatus = 'loading' | 'no internet' | 'error' | 'success';
@@ -251,12 +251,12 @@ function VariantStack({ visitedOnBoarding }: { visitedOnBoarding: boolean }) {
   /* eslint-disable @typescript-eslint/no-require-imports -- see above */
   return process.env.EXPO_PUBLIC_APP_TYPE === 'mini'
     ? createElement(
-        (require('./navigation/MiniAppStack') as typeof import('./navigation/MiniAppStack'))
+        (require('@/navigation/MiniAppStack') as typeof import('@/navigation/MiniAppStack'))
           .MiniAppStack,
         { visitedOnBoarding },
       )
     : createElement(
-        (require('./navigation/AppStack') as typeof import('./navigation/AppStack')).AppStack,
+        (require('@/navigation/AppStack') as typeof import('@/navigation/AppStack')).AppStack,
       );
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -1,6 +1,6 @@
 import { apiConfig, AppConfig, checkIfMiniApp } from './config';
-import { crashReporting, type CrashReportingOptions } from './platform/crashReporting';
-import { deviceInfo } from './platform/deviceInfo';
+import { crashReporting, type CrashReportingOptions } from '@/platform/crashReporting';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 const CLOUD_STORAGE_HOST = 'storage.googleapis.com';
 

@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { registerApp } from './entry';
-import { clevertapPushClickObserver } from './navigation/clevertapPushClickObserver';
-import { deviceInfoTestControls } from './platform/deviceInfo';
-import { engagementTestControls } from './platform/engagement';
+import { clevertapPushClickObserver } from '@/navigation/clevertapPushClickObserver';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
+import { engagementTestControls } from '@/platform/engagement';
 
 it('hides the warning overlay, catches push taps and registers the root as "KestoAppV2"', async () => {
   const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { appRegistration } from './config/appRegistration';
-import { LinkHandedOver } from './containers/LinkHandedOver';
-import { attachPushTapListener } from './navigation/pushTapListener';
-import { installAppColumn } from './platform/appColumn';
-import { dynamicLinks } from './platform/dynamicLinks';
-import { deferSharedChunk } from './platform/sharedChunk';
+import { appRegistration } from '@/config/appRegistration';
+import { LinkHandedOver } from '@/containers/LinkHandedOver';
+import { attachPushTapListener } from '@/navigation/pushTapListener';
+import { installAppColumn } from '@/platform/appColumn';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { deferSharedChunk } from '@/platform/sharedChunk';
 
 /** The plain page of a browser tab whose link another tab of the app took. */
 const LINK_HANDED_OVER = 'LinkHandedOver';

@@ -5,21 +5,21 @@ import type { PreferenceUpdate, UserPreference } from './AuthProvider';
 import { apiConfig } from './config';
 import { CrashReportUser } from './CrashReportUser';
 import { isInternetConnected, joinApiUrl } from './network';
-import { ApiRequestModule } from './platform/apiRequest';
-import { crashlyticsUser, crashReporting } from './platform/crashReporting';
-import { deviceInfo, isAndroid } from './platform/deviceInfo';
-import type { IdentityUser } from './platform/identity';
+import { ApiRequestModule } from '@/platform/apiRequest';
+import { crashlyticsUser, crashReporting } from '@/platform/crashReporting';
+import { deviceInfo, isAndroid } from '@/platform/deviceInfo';
+import type { IdentityUser } from '@/platform/identity';
 import {
   AuthStorageKey,
   authenticateUser,
   checkIfUserIsEmailRegistered,
   getFirebaseSocialUserEmail,
   updateUserBasicDetailsInLocalDb,
-} from './services/auth/AuthService';
-import type { LoginOrRegisterResponse } from './services/auth/types';
-import { userService } from './services/userService';
-import { reportError } from './utils/errorReporter';
-import { logger } from './utils/logger';
+} from '@/services/auth/AuthService';
+import type { LoginOrRegisterResponse } from '@/services/auth/types';
+import { userService } from '@/services/userService';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
 
 export const GateStorageKey = {
   INSTALL_REFERRER_GUEST_USER_ID: 'installReferrerGuestUserId',

@@ -5,7 +5,7 @@ import { topicTokens } from '../server/rest/v1/pushTopics';
 import { setRemoteConfig, startLocalBackend, type LocalBackend } from '../server/testing';
 
 type StartWork = typeof import('./startWork');
-type Platform = typeof import('./platform/deviceInfo').deviceInfoTestControls;
+type Platform = typeof import('@/platform/deviceInfo').deviceInfoTestControls;
 
 let backend: LocalBackend;
 
@@ -24,19 +24,19 @@ function freshRun() {
   let modules!: {
     work: StartWork;
     platform: Platform;
-    push: typeof import('./platform/push');
-    engagement: typeof import('./platform/engagement');
-    taps: typeof import('./navigation/pushTapListener');
-    observer: typeof import('./navigation/clevertapPushClickObserver');
+    push: typeof import('@/platform/push');
+    engagement: typeof import('@/platform/engagement');
+    taps: typeof import('@/navigation/pushTapListener');
+    observer: typeof import('@/navigation/clevertapPushClickObserver');
   };
   jest.isolateModules(() => {
     modules = {
       work: require('./startWork'),
-      platform: require('./platform/deviceInfo').deviceInfoTestControls,
-      push: require('./platform/push'),
-      engagement: require('./platform/engagement'),
-      taps: require('./navigation/pushTapListener'),
-      observer: require('./navigation/clevertapPushClickObserver'),
+      platform: require('@/platform/deviceInfo').deviceInfoTestControls,
+      push: require('@/platform/push'),
+      engagement: require('@/platform/engagement'),
+      taps: require('@/navigation/pushTapListener'),
+      observer: require('@/navigation/clevertapPushClickObserver'),
     };
   });
   return modules;

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { checkIfMiniApp } from './config';
-import { CLEVERTAP_PUSH_PARAMS_KEY } from './navigation/pushTapListener';
+import { CLEVERTAP_PUSH_PARAMS_KEY } from '@/navigation/pushTapListener';
 import { getData, setData } from './network';
-import { isIOS } from './platform/deviceInfo';
-import { engagement, type NotificationChannel } from './platform/engagement';
-import { notifications } from './platform/notifications';
-import { AuthorizationStatus, messaging, type AuthorizationStatusValue } from './platform/push';
-import { remoteConfig } from './platform/remoteConfig';
-import { reportError } from './utils/errorReporter';
-import { logger } from './utils/logger';
+import { isIOS } from '@/platform/deviceInfo';
+import { engagement, type NotificationChannel } from '@/platform/engagement';
+import { notifications } from '@/platform/notifications';
+import { AuthorizationStatus, messaging, type AuthorizationStatusValue } from '@/platform/push';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
 
 /** What the platform hands the root component; on iOS, the push that launched the app. */
 export interface AppInitialProps {

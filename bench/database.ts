@@ -3,13 +3,13 @@
    a listener re-run after a one-row write among 10,000 rows. Medians of several runs. */
 import { performance } from 'node:perf_hooks';
 
-import { createMemoryFile } from '../app/database/driver';
-import type { Driver, SqlRow } from '../app/database/driver/types';
-import { compileConfiguration } from '../app/database/model';
-import { openWithConfiguration } from '../app/database/open';
-import { Realm } from '../app/database/realm';
-import type { ChangeSet } from '../app/database/results';
-import type { SchemaConfiguration } from '../app/database/schemaTypes';
+import { createMemoryFile } from '@/database/driver';
+import type { Driver, SqlRow } from '@/database/driver/types';
+import { compileConfiguration } from '@/database/model';
+import { openWithConfiguration } from '@/database/open';
+import { Realm } from '@/database/realm';
+import type { ChangeSet } from '@/database/results';
+import type { SchemaConfiguration } from '@/database/schemaTypes';
 
 const COURSES = 10_000;
 const RUNS = 15;

@@ -5,7 +5,7 @@ import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
 import initSqlJs from 'sql.js/dist/sql-wasm.js';
 
-import { createIndexedDbFileStore } from '../app/database/driver/fileStore';
+import { createIndexedDbFileStore } from '@/database/driver/fileStore';
 
 const SIZES_MB = [1, 10, 50];
 const RUNS = 5;

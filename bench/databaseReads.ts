@@ -3,11 +3,11 @@
    a list read should cost what the list shows, not every record its rows link. */
 import { performance } from 'node:perf_hooks';
 
-import { openRealm } from '../app/database/open';
-import type { Realm } from '../app/database/realm';
-import { Course, type CourseRecord } from '../app/database/schemas/course';
-import { schemaConfigurations } from '../app/database/schemas';
-import { courseReply, subtopicReply } from '../app/database/schemas/testRecords';
+import { openRealm } from '@/database/open';
+import type { Realm } from '@/database/realm';
+import { Course, type CourseRecord } from '@/database/schemas/course';
+import { schemaConfigurations } from '@/database/schemas';
+import { courseReply, subtopicReply } from '@/database/schemas/testRecords';
 
 const COURSES = 100;
 const ENROLLED = 20;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { LocalDevtools } from '../app/localDevtools/types';
+import type { LocalDevtools } from '@/localDevtools/types';
 import { sharedJourney } from './support';
 
 const journey = sharedJourney();

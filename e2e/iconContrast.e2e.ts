@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { AppScreen, MiniAppScreen } from '../app/navigation/routes';
-import { ROUTES_NEEDING_PARAMS } from '../app/navigation/routeParams';
+import { AppScreen, MiniAppScreen } from '@/navigation/routes';
+import { ROUTES_NEEDING_PARAMS } from '@/navigation/routeParams';
 import { MINI_WEB_BUILD } from '../server/webBuild';
 import { phonePage, signInAsLearner, VIEWPORT } from './contentJourneys';
 import {

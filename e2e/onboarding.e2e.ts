@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { LocalDevtools } from '../app/localDevtools/types';
+import type { LocalDevtools } from '@/localDevtools/types';
 import { requestJson } from '../server/testing';
 import { mailedLink as mailedLinkTo, SCREEN_TIMEOUT, sharedJourney } from './support';
 

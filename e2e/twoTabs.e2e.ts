@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { LocalDevtools } from '../app/localDevtools/types';
+import type { LocalDevtools } from '@/localDevtools/types';
 import { PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });

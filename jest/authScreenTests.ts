@@ -1,7 +1,7 @@
 /* Test set-up of the older flow's screens: the local back end, a guest, a quiet toast. */
 import type { LocalBackend } from '../server/testing';
-import { crashReportingTestControls } from '../app/platform/crashReporting';
-import type { DynamicLinksTestControls } from '../app/platform/dynamicLinks';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import type { DynamicLinksTestControls } from '@/platform/dynamicLinks';
 import {
   BLOCKED_SCREEN,
   resetSignInState,
@@ -34,30 +34,24 @@ export function setUpScreenTests<M>(load: () => M): ScreenTests<M> {
     tests.backend = await startBackendForScreens();
     tests.module = load();
     tests.late = {
-      identity: jest.requireActual<typeof import('../app/platform/identity')>(
-        '../app/platform/identity',
-      ),
-      socialSignIn: jest.requireActual<typeof import('../app/platform/socialSignIn')>(
-        '../app/platform/socialSignIn',
-      ),
+      identity: jest.requireActual<typeof import('@/platform/identity')>('@/platform/identity'),
+      socialSignIn:
+        jest.requireActual<typeof import('@/platform/socialSignIn')>('@/platform/socialSignIn'),
     };
-    tests.links = jest.requireActual<typeof import('../app/platform/dynamicLinks')>(
-      '../app/platform/dynamicLinks',
-    ).dynamicLinksTestControls;
+    tests.links =
+      jest.requireActual<typeof import('@/platform/dynamicLinks')>(
+        '@/platform/dynamicLinks',
+      ).dynamicLinksTestControls;
   }, SLOW_HOOK_TIMEOUT);
   afterAll(() => tests.backend.close());
   beforeEach(async () => {
     jest.restoreAllMocks();
     await resetSignInState(tests.late);
     crashReportingTestControls.reset();
-    const { login } =
-      jest.requireActual<typeof import('../app/services/auth')>('../app/services/auth');
+    const { login } = jest.requireActual<typeof import('@/services/auth')>('@/services/auth');
     expect(await login('anonymous')).toBe(false);
     tests.toast = jest
-      .spyOn(
-        jest.requireActual<typeof import('../app/utils/Toast')>('../app/utils/Toast').Toast,
-        'show',
-      )
+      .spyOn(jest.requireActual<typeof import('@/utils/Toast')>('@/utils/Toast').Toast, 'show')
       .mockImplementation(() => undefined);
   });
   return tests;

@@ -26,9 +26,9 @@ import {
   defaultUserPreference,
   type UserContextValue,
   type UserPreference,
-} from '../app/AuthProvider';
-import { resetAnalyticsSinks } from '../app/platform/analytics';
-import { dynamicLinksTestControls } from '../app/platform/dynamicLinks';
+} from '@/AuthProvider';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import { dynamicLinksTestControls } from '@/platform/dynamicLinks';
 import { signInGuest, signInLearner, startAppBackend } from './localBackend';
 import { PHONE_METRICS } from './phoneScreen';
 
@@ -187,8 +187,8 @@ export function actAsLearner(): Promise<void> {
 
 /** The modules that read the build variables: the tests load them once those are set. */
 export interface LateModules {
-  identity: typeof import('../app/platform/identity');
-  socialSignIn: typeof import('../app/platform/socialSignIn');
+  identity: typeof import('@/platform/identity');
+  socialSignIn: typeof import('@/platform/socialSignIn');
 }
 
 /** Resets what one test may have left: session, stores, sinks, armed outcomes, connectivity. */

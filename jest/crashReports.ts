@@ -1,4 +1,4 @@
-import { crashReportingTestControls } from '../app/platform/crashReporting';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 
 /**
  * The messages of the errors reported since the last reset. With nobody signed in, the REST

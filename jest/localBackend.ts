@@ -20,20 +20,20 @@ export async function startAppBackend(
 
 /** Signs a guest in, as the app does on its first start. */
 export function signInGuest() {
-  const { auth } = require('../app/platform/identity') as typeof import('../app/platform/identity');
+  const { auth } = require('@/platform/identity') as typeof import('@/platform/identity');
   return auth().signInAnonymously();
 }
 
 /** Signs the fixtures' learner in with their password. */
 export function signInLearner() {
-  const { auth } = require('../app/platform/identity') as typeof import('../app/platform/identity');
+  const { auth } = require('@/platform/identity') as typeof import('@/platform/identity');
   const { email, password } = SIGN_IN_FIXTURES.learner;
   return auth().signInWithEmailAndPassword(email, password);
 }
 
 /** A new guest in place of the last one, over an empty database. */
 export async function freshGuest(): Promise<void> {
-  const { auth } = require('../app/platform/identity') as typeof import('../app/platform/identity');
+  const { auth } = require('@/platform/identity') as typeof import('@/platform/identity');
   await auth().signOut();
   await auth().signInAnonymously();
   await emptyDatabase();
@@ -41,9 +41,9 @@ export async function freshGuest(): Promise<void> {
 
 /** Stops the network queue, lets the database finish writing and closes it, then the back end. */
 export async function closeAppBackend(backend: LocalBackend): Promise<void> {
-  const network = require('../app/network') as typeof import('../app/network');
+  const network = require('@/network') as typeof import('@/network');
   network.removeNetworkQueueListener();
-  const { getRealm } = require('../app/database') as typeof import('../app/database');
+  const { getRealm } = require('@/database') as typeof import('@/database');
   const realm = await getRealm();
   await realm.whenPersisted();
   realm.close();

@@ -10,7 +10,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { analyticsSinkRecords } from '../app/platform/analytics';
+import { analyticsSinkRecords } from '@/platform/analytics';
 
 /** The stack `renderInStack` draws its screens in: `<TestStack.Screen>` names each. */
 export const TestStack = createNativeStackNavigator();

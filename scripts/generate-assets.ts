@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { Colors } from '../app/theme/colors';
+import { Colors } from '@/theme/colors';
 import type { Palette } from '../server/courses/types';
 import type { Rgb } from '../server/storage/png';
 import { COURSES, CONTENT } from '../server/fixtures/catalogue';

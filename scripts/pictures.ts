@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { createAvatar } from '@dicebear/core';
 import * as openPeeps from '@dicebear/open-peeps';
 
-import { Colors } from '../app/theme/colors';
+import { Colors } from '@/theme/colors';
 
 /** The glyph source: the drawing elements of a named glyph of the icon set (24 x 24). */
 export type GlyphBody = (glyph: string) => string;

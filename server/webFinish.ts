@@ -7,9 +7,9 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { EMPTY_DATABASE_META, makeEmptyDatabaseImage } from '../app/database/driver/emptyImage';
-import { FONT_FILES, PRELOADED_FONTS } from '../app/theme/fontFiles';
-import type { FontFamily } from '../app/theme/fonts';
+import { EMPTY_DATABASE_META, makeEmptyDatabaseImage } from '@/database/driver/emptyImage';
+import { FONT_FILES, PRELOADED_FONTS } from '@/theme/fontFiles';
+import type { FontFamily } from '@/theme/fonts';
 import { repoRoot } from './run';
 import { API_PREFIXES } from './web/static';
 

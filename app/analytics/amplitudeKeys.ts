@@ -1,4 +1,4 @@
-import { AppConfig, checkIfMiniApp } from '../config';
+import { AppConfig, checkIfMiniApp } from '@/config';
 
 /**
  * The project keys come from the build (`EXPO_PUBLIC_AMPLITUDE_*`); the defaults are

@@ -1,6 +1,6 @@
 import type * as AnalyticsModule from './index';
-import type * as Sinks from '../platform/analytics';
-import type * as CrashReporting from '../platform/crashReporting';
+import type * as Sinks from '@/platform/analytics';
+import type * as CrashReporting from '@/platform/crashReporting';
 
 type Setting = 'FIREBASE_ANALYTICS_ENABLED' | 'CLEVERTAP_ENABLED' | 'AMPLITUDE_ENABLED';
 type Settings = Record<Setting | 'IS_DEV_AMPLITUDE', boolean>;
@@ -14,8 +14,8 @@ const defaults: Settings = {
 // AppConfig is frozen; the mock reads these settings at each access, as the build constants.
 const mockSettings: Settings = { ...defaults };
 
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   const AppConfig = { ...actual.AppConfig };
   for (const name of Object.keys(mockSettings)) {
     Object.defineProperty(AppConfig, name, { get: () => mockSettings[name as keyof Settings] });
@@ -35,8 +35,8 @@ function load(): Loaded {
   jest.isolateModules(() => {
     loaded = {
       Analytics: require('./index').Analytics,
-      sinks: require('../platform/analytics'),
-      crash: require('../platform/crashReporting'),
+      sinks: require('@/platform/analytics'),
+      crash: require('@/platform/crashReporting'),
     };
   });
   return loaded!;

@@ -1,6 +1,6 @@
-import type { EventParams } from '../platform/analytics';
-import { reportError } from '../utils/errorReporter';
-import { logger } from '../utils/logger';
+import type { EventParams } from '@/platform/analytics';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
 import { AnalyticsEventTable } from './events';
 import { makeEventFunctions, type EventSender } from './events/factory';
 import { callEach } from './fanOut';

@@ -9,8 +9,8 @@ import { requestJson, startLocalBackend, type LocalBackend } from '../../server/
 
 // AppConfig is frozen; the mock reads this switch at each access, as the build constant.
 const mockSwitches = { FIREBASE_ANALYTICS_ENABLED: true };
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   const AppConfig = { ...actual.AppConfig };
   Object.defineProperty(AppConfig, 'FIREBASE_ANALYTICS_ENABLED', {
     get: () => mockSwitches.FIREBASE_ANALYTICS_ENABLED,
@@ -20,9 +20,9 @@ jest.mock('../config', () => {
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let analytics: typeof import('./index');
-let network: typeof import('../network');
-let sinks: typeof import('../platform/analytics');
-let crash: typeof import('../platform/crashReporting');
+let network: typeof import('@/network');
+let sinks: typeof import('@/platform/analytics');
+let crash: typeof import('@/platform/crashReporting');
 let backend: LocalBackend;
 let uid: string;
 let token: string;
@@ -34,10 +34,10 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   analytics = require('./index');
-  network = require('../network');
-  sinks = require('../platform/analytics');
-  crash = require('../platform/crashReporting');
-  const identity: typeof import('../platform/identity') = require('../platform/identity');
+  network = require('@/network');
+  sinks = require('@/platform/analytics');
+  crash = require('@/platform/crashReporting');
+  const identity: typeof import('@/platform/identity') = require('@/platform/identity');
   const { user } = await identity
     .auth()
     .signInWithEmailAndPassword(PENDING_ANALYTICS_LEARNER.email, FIXTURE_PASSWORD);

@@ -1,9 +1,9 @@
 import { Subject, type Subscription } from 'rxjs';
 
-import { v1Api } from '../network';
-import type { EventParams } from '../platform/analytics';
-import { reportError, reportMessage } from '../utils/errorReporter';
-import { logger } from '../utils/logger';
+import { v1Api } from '@/network';
+import type { EventParams } from '@/platform/analytics';
+import { reportError, reportMessage } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
 import { Analytics } from './analytics';
 
 /** An event the back end asks the app to log for the learner. */

@@ -1,4 +1,4 @@
-import { reportError } from '../utils/errorReporter';
+import { reportError } from '@/utils/errorReporter';
 
 /**
  * Makes each call in order. A call that throws is reported and does not keep the later ones

@@ -1,6 +1,6 @@
-import { onIdentityGoneRequest } from '../network/requestFailures';
+import { onIdentityGoneRequest } from '@/network/requestFailures';
 import { Analytics } from './analytics';
-import { AuthErrorCode } from '../utils/CommonEnums';
+import { AuthErrorCode } from '@/utils/CommonEnums';
 
 const EVENTS: Readonly<Record<string, () => Promise<void>>> = {
   [AuthErrorCode.NO_CURRENT_USER]: Analytics.noCurrentUser,

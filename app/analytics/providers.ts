@@ -1,7 +1,7 @@
-import { AppConfig } from '../config';
-import { amplitude, cleverTap, facebookSdk, firebaseAnalytics } from '../platform/analytics';
-import type { EventParams } from '../platform/analytics';
-import { reportError, reportLog } from '../utils/errorReporter';
+import { AppConfig } from '@/config';
+import { amplitude, cleverTap, facebookSdk, firebaseAnalytics } from '@/platform/analytics';
+import type { EventParams } from '@/platform/analytics';
+import { reportError, reportLog } from '@/utils/errorReporter';
 import { amplitudeApiKey } from './amplitudeKeys';
 
 export interface TrackScreenArgs {

@@ -1,4 +1,4 @@
-import type { ValueOf } from '../utils/CommonEnums';
+import type { ValueOf } from '@/utils/CommonEnums';
 
 /** Every screen name the app reports; the back-ends receive them letter for letter. */
 export const ScreenName = {

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import type * as ConfigModule from '.';
 
 const ENV_KEYS = [

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { getBuildConfig } from './buildConfig';
 import { authCallback, hostName, localBackendOrigin, withoutTrailingSlash } from './hosts';
 

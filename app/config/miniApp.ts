@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { getBuildConfig } from './buildConfig';
 
 /** The one course of the single-course build; variants mean what a course's colour variants do. */

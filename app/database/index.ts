@@ -1,5 +1,5 @@
 /** The local object database: `getRealm()` gives the run's one handle. */
-import { reportError } from '../utils';
+import { reportError } from '@/utils';
 import { setFailureReporter } from './failures';
 import { createRealmProvider, DEFAULT_PATH } from './open';
 import { schemaConfigurations } from './schemas';

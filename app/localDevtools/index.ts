@@ -1,7 +1,7 @@
 /* Local builds only: lets browser journeys reach the database from the page. */
-import { getBuildConfig } from '../config';
-import { getRealm } from '../database';
-import { addRequest } from '../network/networkQueue';
+import { getBuildConfig } from '@/config';
+import { getRealm } from '@/database';
+import { addRequest } from '@/network/networkQueue';
 import type { LocalDevtools } from './types';
 
 export type * from './types';

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeScreens } from '../../jest/closeScreens';
 import type { LocalBackend } from '../../server/testing';
-import type { UserContextValue } from '../AuthProvider';
-import type { RemoteMessage } from '../platform/push';
+import type { UserContextValue } from '@/AuthProvider';
+import type { RemoteMessage } from '@/platform/push';
 
 const COURSE = 'course-ux-foundations';
 const METRICS = {
@@ -18,14 +18,14 @@ const METRICS = {
 
 // Loaded once the build values and the back end's address are in the environment.
 let backend: LocalBackend;
-let provider: typeof import('../AuthProvider');
+let provider: typeof import('@/AuthProvider');
 let MiniAppStack: typeof import('./MiniAppStack').MiniAppStack;
 let navigationRef: typeof import('./navigation').navigationRef;
-let push: typeof import('../platform/push').pushTestControls;
-let links: typeof import('../platform/dynamicLinks').dynamicLinksTestControls;
-let crash: typeof import('../platform/crashReporting').crashReportingTestControls;
-let database: typeof import('../database');
-let courseReply: typeof import('../database/schemas/testRecords').courseReply;
+let push: typeof import('@/platform/push').pushTestControls;
+let links: typeof import('@/platform/dynamicLinks').dynamicLinksTestControls;
+let crash: typeof import('@/platform/crashReporting').crashReportingTestControls;
+let database: typeof import('@/database');
+let courseReply: typeof import('@/database/schemas/testRecords').courseReply;
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
@@ -37,15 +37,15 @@ beforeAll(async () => {
     EXPO_PUBLIC_APP_TYPE: 'mini',
     EXPO_PUBLIC_APP_COURSE_NAME: 'UX Foundations',
   });
-  provider = require('../AuthProvider');
+  provider = require('@/AuthProvider');
   MiniAppStack = require('./MiniAppStack').MiniAppStack;
   navigationRef = require('./navigation').navigationRef;
-  push = require('../platform/push').pushTestControls;
-  links = require('../platform/dynamicLinks').dynamicLinksTestControls;
-  crash = require('../platform/crashReporting').crashReportingTestControls;
-  database = require('../database');
-  courseReply = require('../database/schemas/testRecords').courseReply;
-  await require('../platform/identity').auth().signInAnonymously();
+  push = require('@/platform/push').pushTestControls;
+  links = require('@/platform/dynamicLinks').dynamicLinksTestControls;
+  crash = require('@/platform/crashReporting').crashReportingTestControls;
+  database = require('@/database');
+  courseReply = require('@/database/schemas/testRecords').courseReply;
+  await require('@/platform/identity').auth().signInAnonymously();
 });
 
 afterAll(async () => {

@@ -9,11 +9,11 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GLITCH_SUBTITLE, GLITCH_TITLE } from '../components/ErrorStateLight';
-import { ErrorStateWithRetry } from '../components/ErrorStateWithRetry';
-import { pendingSharedChunk } from '../platform/sharedChunk';
-import { Colors } from '../theme';
-import { logger } from '../utils/logger';
+import { GLITCH_SUBTITLE, GLITCH_TITLE } from '@/components/ErrorStateLight';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { pendingSharedChunk } from '@/platform/sharedChunk';
+import { Colors } from '@/theme';
+import { logger } from '@/utils/logger';
 
 // Screens read their own params; the route table does not type them.
 type Screen = ComponentType<any>;

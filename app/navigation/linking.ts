@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 // Loaded with the navigator, before its first history entry, so the browser's Back runs the
 // screens' back listeners from the start.
-import '../platform/backButton';
+import '@/platform/backButton';
 import { AppScreen, MiniAppScreen } from './routes';
 
 type State = Parameters<typeof pathFromState>[0];

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
 
 export type RouteParams = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isIOS } from '../platform/deviceInfo';
-import { engagement, PUSH_NOTIFICATION_CLICKED, type EngagementPush } from '../platform/engagement';
-import { logger } from '../utils/logger';
+import { isIOS } from '@/platform/deviceInfo';
+import { engagement, PUSH_NOTIFICATION_CLICKED, type EngagementPush } from '@/platform/engagement';
+import { logger } from '@/utils/logger';
 import { clevertapPushClickObserver } from './clevertapPushClickObserver';
 
 export const CLEVERTAP_PUSH_PARAMS_KEY = 'ClevertapPushNotificationParams';

@@ -4,12 +4,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { FIXTURE_EMAILS, FIXTURE_PASSWORD } from '../../server/identity/fixtures';
 import type { LocalBackend } from '../../server/testing';
 import { startAppBackend } from '../../jest/localBackend';
-import type { Realm } from '../database';
+import type { Realm } from '@/database';
 
 let backend: LocalBackend;
 let flows: typeof import('./signOutFlows');
-let service: typeof import('../services/auth/AuthService');
-let identity: typeof import('../platform/identity');
+let service: typeof import('@/services/auth/AuthService');
+let identity: typeof import('@/platform/identity');
 let realm: Realm;
 let toasts: jest.SpyInstance;
 
@@ -18,9 +18,9 @@ const COURSE = 'course-ux-foundations';
 beforeAll(async () => {
   backend = await startAppBackend();
   flows = require('./signOutFlows');
-  service = require('../services/auth/AuthService');
-  identity = require('../platform/identity');
-  realm = await require('../database').getRealm();
+  service = require('@/services/auth/AuthService');
+  identity = require('@/platform/identity');
+  realm = await require('@/database').getRealm();
 });
 
 afterAll(async () => {
@@ -37,7 +37,7 @@ beforeEach(async () => {
   jest
     .mocked(NetInfo.fetch)
     .mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
-  toasts = jest.spyOn(require('../utils/Toast').Toast, 'show');
+  toasts = jest.spyOn(require('@/utils/Toast').Toast, 'show');
 });
 
 const signInLearner = async (email: string = FIXTURE_EMAILS.verified) => {
@@ -156,7 +156,7 @@ describe('deactivation', () => {
         .mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
     } else {
       jest
-        .spyOn(require('../services/appFeatureService').appFeatureService, 'deactivateUserFeature')
+        .spyOn(require('@/services/appFeatureService').appFeatureService, 'deactivateUserFeature')
         .mockResolvedValue(false);
     }
     const events: string[] = [];

@@ -4,11 +4,11 @@
  * the one guest sign-in the start-up gate shares; the landing page follows whether or not the
  * guest could be signed in, so the loader always gives way.
  */
-import { checkIfMiniApp } from '../config';
-import { isInternetConnected } from '../network';
-import { appFeatureService } from '../services/appFeatureService';
-import { logoutToGuest } from '../services/auth/AuthService';
-import { Toast } from '../utils/Toast';
+import { checkIfMiniApp } from '@/config';
+import { isInternetConnected } from '@/network';
+import { appFeatureService } from '@/services/appFeatureService';
+import { logoutToGuest } from '@/services/auth/AuthService';
+import { Toast } from '@/utils/Toast';
 import type { RouteRequest } from './navigation';
 import { configuredCoursePage } from './redirection/configuredCoursePage';
 import { AppScreen, MiniAppScreen } from './routes';

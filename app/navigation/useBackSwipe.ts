@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { backButton } from '../platform/backButton';
+import { backButton } from '@/platform/backButton';
 import { goBack } from './navigation';
 
 /**

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { dynamicLinks, dynamicLinksTestControls } from '../platform/dynamicLinks';
-import { auth, type IdentityUser } from '../platform/identity';
+import { dynamicLinks, dynamicLinksTestControls } from '@/platform/dynamicLinks';
+import { auth, type IdentityUser } from '@/platform/identity';
 import { AppStack } from './AppStack';
 import { navigationRef } from './navigation';
 import { namesOf, setUpRedirectionFixtures, stackOf } from './redirection/testStack';

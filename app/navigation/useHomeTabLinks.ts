@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useMemo } from 'react';
 
-import { UserContext, useCurrentPreference } from '../AuthProvider';
-import { dynamicLinks, type DynamicLink } from '../platform/dynamicLinks';
+import { UserContext, useCurrentPreference } from '@/AuthProvider';
+import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 import {
   DYNAMIC_LINK_FROM_REDIRECT_KEY,
   homeTabRedirection,

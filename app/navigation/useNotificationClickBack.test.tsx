@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { closeScreens } from '../../jest/closeScreens';
-import { getRealm } from '../database';
-import { Course } from '../database/schemas/course';
-import { courseReply } from '../database/schemas/testRecords';
+import { getRealm } from '@/database';
+import { Course } from '@/database/schemas/course';
+import { courseReply } from '@/database/schemas/testRecords';
 import { AppStack } from './AppStack';
 import { MiniAppStack } from './MiniAppStack';
 import { navigationRef } from './navigation';

@@ -7,11 +7,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { checkIfMiniApp } from '../config';
+import { checkIfMiniApp } from '@/config';
 import { goBack, reset, type ScreenNavigation } from './navigation';
 import { configuredCoursePage } from './redirection/configuredCoursePage';
 import { AppScreen } from './routes';
-import { backButton } from '../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 /** The single-course build has no "Home": its first page is the build's own course. */
 async function resetToConfiguredCourse(navigation: ScreenNavigation): Promise<void> {

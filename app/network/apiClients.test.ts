@@ -6,10 +6,10 @@ import { startLocalBackend, type LocalBackend } from '../../server/testing';
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let network: typeof import('./index');
 let inFlight: typeof import('./inFlight');
-let identity: typeof import('../platform/identity');
-let crash: typeof import('../platform/crashReporting');
-let sinks: typeof import('../platform/analytics');
-let device: typeof import('../platform/deviceInfo');
+let identity: typeof import('@/platform/identity');
+let crash: typeof import('@/platform/crashReporting');
+let sinks: typeof import('@/platform/analytics');
+let device: typeof import('@/platform/deviceInfo');
 let backend: LocalBackend;
 
 const HEADERS = ['Authorization', 'app_version', 'package_name', 'device_model_name', 'client'];
@@ -42,12 +42,12 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   network = require('./index');
   inFlight = require('./inFlight');
-  identity = require('../platform/identity');
-  crash = require('../platform/crashReporting');
-  sinks = require('../platform/analytics');
-  device = require('../platform/deviceInfo');
+  identity = require('@/platform/identity');
+  crash = require('@/platform/crashReporting');
+  sinks = require('@/platform/analytics');
+  device = require('@/platform/deviceInfo');
   // As at start-up: the analytics side listens for requests whose identity was gone.
-  require('../analytics').logIdentityGoneRequests();
+  require('@/analytics').logIdentityGoneRequests();
 });
 
 afterAll(() => backend.close());

@@ -1,12 +1,12 @@
 import { create } from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { apiConfig } from '../config';
-import { crashReporting } from '../platform/crashReporting';
-import { deviceInfo } from '../platform/deviceInfo';
-import { auth } from '../platform/identity';
-import { AuthErrorCode } from '../utils/CommonEnums';
-import { reportError } from '../utils/errorReporter';
+import { apiConfig } from '@/config';
+import { crashReporting } from '@/platform/crashReporting';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { auth } from '@/platform/identity';
+import { AuthErrorCode } from '@/utils/CommonEnums';
+import { reportError } from '@/utils/errorReporter';
 import { shareInFlight } from './inFlight';
 import { notifyIdentityGoneRequest, type ApiClientName } from './requestFailures';
 

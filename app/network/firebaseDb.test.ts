@@ -1,4 +1,4 @@
-import { database } from '../platform/realtimeDatabase';
+import { database } from '@/platform/realtimeDatabase';
 import { getFirebaseDb } from './firebaseDb';
 
 it('is the default realtime database, the same at every call', () => {

@@ -1,5 +1,5 @@
-import { database } from '../platform/realtimeDatabase';
-import type { RealtimeDatabase } from '../platform/realtimeDatabase';
+import { database } from '@/platform/realtimeDatabase';
+import type { RealtimeDatabase } from '@/platform/realtimeDatabase';
 
 /** The app's default realtime database; the same instance at every call. */
 export function getFirebaseDb(): RealtimeDatabase {

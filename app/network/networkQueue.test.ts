@@ -4,20 +4,20 @@ import { startLocalBackend, type LocalBackend } from '../../server/testing';
 import type { ProbeRecord } from '../../server/rest/v1/queueProbe';
 
 // The browser's driver: the database file is kept in (fake) IndexedDB and outlives a reload.
-jest.mock('../database/driver/index.ts', () => {
+jest.mock('@/database/driver/index.ts', () => {
   const initSqlJs = require('sql.js/dist/sql-wasm.js');
-  const { createSqlJsModule } = require('../database/driver/sqljs');
-  const { createIndexedDbFileStore } = require('../database/driver/fileStore');
+  const { createSqlJsModule } = require('@/database/driver/sqljs');
+  const { createIndexedDbFileStore } = require('@/database/driver/fileStore');
   return createSqlJsModule(() => initSqlJs(), createIndexedDbFileStore);
 });
 
 // The app's modules are loaded afresh for each test (and again at a "reload"), once the back
 // end's address is in the environment: a fresh load is a fresh run.
 let queue: typeof import('./networkQueue');
-let identity: typeof import('../platform/identity');
-let rtdb: typeof import('../platform/realtimeDatabase');
-let database: typeof import('../database');
-let crash: typeof import('../platform/crashReporting');
+let identity: typeof import('@/platform/identity');
+let rtdb: typeof import('@/platform/realtimeDatabase');
+let database: typeof import('@/database');
+let crash: typeof import('@/platform/crashReporting');
 let backend: LocalBackend;
 
 interface QueueRow {
@@ -32,10 +32,10 @@ function loadApp(): void {
   http.globalAgent.destroy();
   jest.resetModules();
   queue = require('./networkQueue');
-  identity = require('../platform/identity');
-  rtdb = require('../platform/realtimeDatabase');
-  database = require('../database');
-  crash = require('../platform/crashReporting');
+  identity = require('@/platform/identity');
+  rtdb = require('@/platform/realtimeDatabase');
+  database = require('@/database');
+  crash = require('@/platform/crashReporting');
 }
 
 async function stored(): Promise<QueueRow[]> {
@@ -45,7 +45,7 @@ async function stored(): Promise<QueueRow[]> {
 
 /** The queue's rows in the file as IndexedDB holds it, not as the open handle sees it. */
 async function urlsInStoredFile(): Promise<string[]> {
-  const { createIndexedDbFileStore } = require('../database/driver/fileStore');
+  const { createIndexedDbFileStore } = require('@/database/driver/fileStore');
   const bytes: Uint8Array | undefined = await createIndexedDbFileStore().read('kesto.db');
   const SQL = await require('sql.js/dist/sql-wasm.js')();
   const db = new SQL.Database(bytes);

@@ -9,11 +9,11 @@
  */
 import { create, isAxiosError } from 'axios';
 
-import { apiConfig } from '../config';
-import { getRealm, type Results, type ResultsListener } from '../database';
-import { NetworkQueue } from '../database/schemas/networkQueue';
-import { auth } from '../platform/identity';
-import { logger, reportError } from '../utils';
+import { apiConfig } from '@/config';
+import { getRealm, type Results, type ResultsListener } from '@/database';
+import { NetworkQueue } from '@/database/schemas/networkQueue';
+import { auth } from '@/platform/identity';
+import { logger, reportError } from '@/utils';
 import { getDeviceHeaders, joinApiUrl } from './apiClients';
 import { getFirebaseDb } from './firebaseDb';
 

@@ -2,10 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import type { Observable } from 'rxjs';
 import { waitFor } from '@testing-library/react-native';
 
-import { openRealm, type Realm } from '../database';
-import { schemaConfigurations } from '../database/schemas';
-import { Course, type CourseRecord } from '../database/schemas/course';
-import { crashReportingTestControls } from '../platform/crashReporting';
+import { openRealm, type Realm } from '@/database';
+import { schemaConfigurations } from '@/database/schemas';
+import { Course, type CourseRecord } from '@/database/schemas/course';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import { NetworkBoundResource, OFFLINE_MESSAGE, type ResourceState } from './NetworkBoundResource';
 
 const netInfoFetch = NetInfo.fetch as jest.Mock;

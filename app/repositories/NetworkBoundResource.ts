@@ -26,8 +26,8 @@
  */
 import { Observable, type Subscriber } from 'rxjs';
 
-import { isInternetConnected } from '../network/connectivity';
-import { logger, reportError } from '../utils';
+import { isInternetConnected } from '@/network/connectivity';
+import { logger, reportError } from '@/utils';
 import type { ResourceState } from './ResourceState';
 
 export type { ResourceState } from './ResourceState';

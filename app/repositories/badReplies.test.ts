@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 
-import { getRealm } from '../database';
-import { StoredTypes } from '../database/schemas';
-import { filledKey, filledRecord } from '../database/schemas/filledRecords';
-import { getOnBoardingData } from '../services/onboarding';
+import { getRealm } from '@/database';
+import { StoredTypes } from '@/database/schemas';
+import { filledKey, filledRecord } from '@/database/schemas/filledRecords';
+import { getOnBoardingData } from '@/services/onboarding';
 import { userCertificateObservable, userObservable, userProgressObservable } from './appListeners';
 import { bannerByIdObservable, bannersObservable } from './bannerRepository';
-import { courseReply } from '../database/schemas/testRecords';
+import { courseReply } from '@/database/schemas/testRecords';
 import {
   designChallengeByIdObservable,
   designChallengeTasksDetailsObservable,

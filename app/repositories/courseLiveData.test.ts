@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { getRealm } from '../database';
-import { Course } from '../database/schemas/course';
+import { getRealm } from '@/database';
+import { Course } from '@/database/schemas/course';
 import { getCourseLiveDataObservable } from './courseLiveData';
 
 /** A second watcher of a course: once it has heard a write, every watcher has been told. */

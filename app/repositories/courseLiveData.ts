@@ -1,8 +1,8 @@
 import { Observable } from 'rxjs';
 
-import { getRealm, type Results, type ResultsListener } from '../database';
-import { Course, type CourseRecord } from '../database/schemas/course';
-import { logger } from '../utils';
+import { getRealm, type Results, type ResultsListener } from '@/database';
+import { Course, type CourseRecord } from '@/database/schemas/course';
+import { logger } from '@/utils';
 
 /**
  * One stored course, as a plain record, at once and after every committed change of its row.

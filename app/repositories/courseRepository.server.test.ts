@@ -1,6 +1,6 @@
 import type { LocalBackend } from '../../server/testing';
 import { signInGuest, startAppBackend } from '../../jest/localBackend';
-import type { CourseRecord } from '../database/schemas';
+import type { CourseRecord } from '@/database/schemas';
 import type { ListedCourse } from './course';
 import type { ResourceState } from './ResourceState';
 import { briefly, recordsOf } from './user/testing';
@@ -9,8 +9,8 @@ import { briefly, recordsOf } from './user/testing';
 let repository: typeof import('./courseRepository');
 let banners: typeof import('./bannerRepository');
 let api: typeof import('./api');
-let database: typeof import('../database');
-let crash: typeof import('../platform/crashReporting');
+let database: typeof import('@/database');
+let crash: typeof import('@/platform/crashReporting');
 let backend: LocalBackend;
 
 beforeAll(async () => {
@@ -18,8 +18,8 @@ beforeAll(async () => {
   repository = require('./courseRepository');
   banners = require('./bannerRepository');
   api = require('./api');
-  database = require('../database');
-  crash = require('../platform/crashReporting');
+  database = require('@/database');
+  crash = require('@/platform/crashReporting');
   await signInGuest();
 });
 

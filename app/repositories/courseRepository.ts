@@ -1,8 +1,8 @@
 /** The factories of every course and bookmark query, and the one bookmark write. */
-import { getRealm } from '../database';
-import { BookmarkMap } from '../database/schemas/bookmark';
-import { Course } from '../database/schemas/course';
-import { logger, reportError } from '../utils';
+import { getRealm } from '@/database';
+import { BookmarkMap } from '@/database/schemas/bookmark';
+import { Course } from '@/database/schemas/course';
+import { logger, reportError } from '@/utils';
 import { addBookmark, deleteBookmark, type BookmarkType } from './api/bookmarkRestApi';
 import { BookmarkListResource, BookmarkStatusResource } from './bookmark';
 import {

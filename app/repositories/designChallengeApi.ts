@@ -1,4 +1,4 @@
-import { v1Api } from '../network';
+import { v1Api } from '@/network';
 import { apiPath, type PathValue } from './api/paths';
 
 /** Whether the learner has joined a challenge. */

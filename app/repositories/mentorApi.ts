@@ -1,4 +1,4 @@
-import { v3Api } from '../network';
+import { v3Api } from '@/network';
 import { apiPath } from './api/paths';
 
 /** The body of the bot request; the mentor is the one bot the app asks for. */

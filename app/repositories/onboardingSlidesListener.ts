@@ -1,5 +1,5 @@
-import { AppConfig } from '../config';
-import { getFirebaseDb } from '../network';
+import { AppConfig } from '@/config';
+import { getFirebaseDb } from '@/network';
 import { asIs, boundByFirstCall, nodeValueStream } from './realtimeNodeStream';
 
 /** The intro slides of this environment, from the default database. */

@@ -1,7 +1,7 @@
 /** App-wide streams of remotely managed realtime-database nodes. */
 import { Observable } from 'rxjs';
 
-import type { RealtimeDatabase } from '../platform/realtimeDatabase';
+import type { RealtimeDatabase } from '@/platform/realtimeDatabase';
 
 /**
  * The node's value on every change, one value listener per subscription. The listener is never

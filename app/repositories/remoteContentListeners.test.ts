@@ -1,16 +1,16 @@
 import type { Observable } from 'rxjs';
 
 import { setRealtimeValue, startLocalBackend, type LocalBackend } from '../../server/testing';
-import { realtimeDatabaseTestControls } from '../platform/realtimeDatabase';
+import { realtimeDatabaseTestControls } from '@/platform/realtimeDatabase';
 import { onboardingSlidesListener } from './onboardingSlidesListener';
 import * as listeners from './remoteContentListeners';
 
 // Counts the value listeners attached and detached, through the real client.
 const attached: string[] = [];
 const detached: string[] = [];
-jest.mock('../platform/realtimeDatabase', () => {
-  const actual = jest.requireActual<typeof import('../platform/realtimeDatabase')>(
-    '../platform/realtimeDatabase',
+jest.mock('@/platform/realtimeDatabase', () => {
+  const actual = jest.requireActual<typeof import('@/platform/realtimeDatabase')>(
+    '@/platform/realtimeDatabase',
   );
   return {
     ...actual,

@@ -1,6 +1,6 @@
 /** Streams of the remotely managed content of the second realtime database. */
-import { AppConfig } from '../config';
-import { database } from '../platform/realtimeDatabase';
+import { AppConfig } from '@/config';
+import { database } from '@/platform/realtimeDatabase';
 import { asIs, boundByFirstCall, nodeValueStream } from './realtimeNodeStream';
 
 const remoteContentDb = () => database(`kesto-${AppConfig.RDB_NODE}`);

@@ -4,8 +4,8 @@
  * failure cancels whole, so none of it is stored. A reply of the wrong shape stores nothing: it
  * fails the save, and so the query ends in an "error" record.
  */
-import type { Realm } from '../database';
-import { logger, reportError } from '../utils';
+import type { Realm } from '@/database';
+import { logger, reportError } from '@/utils';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

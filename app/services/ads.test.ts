@@ -7,15 +7,15 @@ import { waitFor } from '@testing-library/react-native';
 import type { AdFixture } from '../../server/rest/v1/ads';
 import type { LocalBackend } from '../../server/testing';
 import { emptyDatabase, signInGuest, startAppBackend } from '../../jest/localBackend';
-import type { AdsRecord } from '../database/schemas/ads';
-import type { CountingServer } from '../platform/files/testing';
+import type { AdsRecord } from '@/database/schemas/ads';
+import type { CountingServer } from '@/platform/files/testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let ads: typeof import('./ads');
-let database: typeof import('../database');
-let filesTesting: typeof import('../platform/files/testing');
-let crash: typeof import('../platform/crashReporting');
-let network: typeof import('../network');
+let database: typeof import('@/database');
+let filesTesting: typeof import('@/platform/files/testing');
+let crash: typeof import('@/platform/crashReporting');
+let network: typeof import('@/network');
 let backend: LocalBackend;
 let media: CountingServer;
 let cutOff: Server;
@@ -29,10 +29,10 @@ const VIDEO = Buffer.from('....ftypisom-video');
 beforeAll(async () => {
   backend = await startAppBackend({ ads: listed });
   ads = require('./ads');
-  database = require('../database');
-  filesTesting = require('../platform/files/testing');
-  crash = require('../platform/crashReporting');
-  network = require('../network');
+  database = require('@/database');
+  filesTesting = require('@/platform/files/testing');
+  crash = require('@/platform/crashReporting');
+  network = require('@/network');
   await signInGuest();
   // Promises a long body, sends a little of it and hangs up.
   cutOff = createServer((_request, response) => {

@@ -2,12 +2,12 @@
  * Advertisements of the single-course build: the list sync, the stored rows and their videos in
  * the cache folder. The about video of the full app is downloaded the same way.
  */
-import { getRealm } from '../database';
-import { Ads, type AdsRecord } from '../database/schemas/ads';
-import { setData, v1Api } from '../network';
-import { files } from '../platform/files';
-import { logger, reportError } from '../utils';
-import { oneAtATime } from '../utils/oneAtATime';
+import { getRealm } from '@/database';
+import { Ads, type AdsRecord } from '@/database/schemas/ads';
+import { setData, v1Api } from '@/network';
+import { files } from '@/platform/files';
+import { logger, reportError } from '@/utils';
+import { oneAtATime } from '@/utils/oneAtATime';
 
 export interface AdVideo {
   id: string;

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { getRealm } from '../database';
-import { v1Api } from '../network';
+import { getRealm } from '@/database';
+import { v1Api } from '@/network';
 import { appFeatureService } from './appFeatureService';
 
 interface QueuedRow {

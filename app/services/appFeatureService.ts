@@ -1,16 +1,16 @@
 /** Feedback, feature requests, account deactivation, course illustrations and the app links. */
-import { getRealm } from '../database';
-import { Course, type CourseRecord } from '../database/schemas/course';
-import { addRequest } from '../network';
-import { AppConfig } from '../config';
+import { getRealm } from '@/database';
+import { Course, type CourseRecord } from '@/database/schemas/course';
+import { addRequest } from '@/network';
+import { AppConfig } from '@/config';
 import {
   deactivateUser,
   requestDataDeletionCode,
   type FeedbackBodies,
-} from '../repositories/api/userRestApi';
-import { appLinksListener } from '../repositories/remoteContentListeners';
+} from '@/repositories/api/userRestApi';
+import { appLinksListener } from '@/repositories/remoteContentListeners';
 import { getReferralLinkData } from './homeBannerService';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '@/utils/logFailure';
 
 const feedbackNotSent = (error: unknown) => logFailure('The feedback was not sent', error);
 

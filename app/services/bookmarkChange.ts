@@ -2,8 +2,8 @@
  * A bookmark change made from a sheet that closes (and unmounts) at once: it waits 50 ms when
  * adding, or 3000 ms when removing so that an undo can still cancel it.
  */
-import { Analytics } from '../analytics';
-import { logger, reportError } from '../utils';
+import { Analytics } from '@/analytics';
+import { logger, reportError } from '@/utils';
 import { courseServices } from './courseServices';
 
 export interface BookmarkEvent {

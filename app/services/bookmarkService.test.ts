@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../platform/analytics';
-import { Toast } from '../utils';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
+import { Toast } from '@/utils';
 import {
   bookmarkService,
   resetPendingRemoval,

@@ -5,16 +5,16 @@
  */
 import { Subject, type Observable } from 'rxjs';
 
-import { Analytics, ScreenName } from '../analytics';
-import { getRealm } from '../database';
+import { Analytics, ScreenName } from '@/analytics';
+import { getRealm } from '@/database';
 import {
   BookmarkAdditionalData,
   type BookmarkAdditionalDataRecord,
-} from '../database/schemas/bookmark';
-import type { BookmarkType } from '../repositories/api/bookmarkRestApi';
-import type { BookmarkListParams } from '../repositories/bookmark/BookmarkListResource';
-import { bookmarkListObservable } from '../repositories/courseRepository';
-import { logger, Toast } from '../utils';
+} from '@/database/schemas/bookmark';
+import type { BookmarkType } from '@/repositories/api/bookmarkRestApi';
+import type { BookmarkListParams } from '@/repositories/bookmark/BookmarkListResource';
+import { bookmarkListObservable } from '@/repositories/courseRepository';
+import { logger, Toast } from '@/utils';
 import { courseServices } from './courseServices';
 
 export type { BookmarkType };

@@ -1,15 +1,15 @@
 import { readdir } from 'node:fs/promises';
 
-import { KestoShareModule } from '../platform/share';
-import { dialog } from '../platform/dialog';
-import { downloads } from '../platform/files';
+import { KestoShareModule } from '@/platform/share';
+import { dialog } from '@/platform/dialog';
+import { downloads } from '@/platform/files';
 import {
   countingServer,
   useTemporaryFilesFolder,
   type CountingServer,
-} from '../platform/files/testing';
-import { permissions } from '../platform/permissions';
-import { deviceInfoTestControls } from '../platform/deviceInfo';
+} from '@/platform/files/testing';
+import { permissions } from '@/platform/permissions';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
 import {
   certificateDownload,
   certificateEventProperties,

@@ -1,15 +1,15 @@
 /** Downloading and sharing an earned certificate: the card and the full-screen viewer share these. */
-import { byPlatform } from '../platform/deviceInfo/byPlatform';
+import { byPlatform } from '@/platform/deviceInfo/byPlatform';
 import { cachedSharePicture, openShareSheet } from './share';
-import { crashReporting } from '../platform/crashReporting';
-import { dialog } from '../platform/dialog';
-import { downloads } from '../platform/files';
-import { readableFileName, shortHash } from '../platform/files/safeNames';
-import { permissions } from '../platform/permissions';
-import { KestoShareModule } from '../platform/share';
-import { isIOS } from '../platform/deviceInfo';
-import { openExternalUrl } from '../utils/externalUrl';
-import { logger, reportError, Toast } from '../utils';
+import { crashReporting } from '@/platform/crashReporting';
+import { dialog } from '@/platform/dialog';
+import { downloads } from '@/platform/files';
+import { readableFileName, shortHash } from '@/platform/files/safeNames';
+import { permissions } from '@/platform/permissions';
+import { KestoShareModule } from '@/platform/share';
+import { isIOS } from '@/platform/deviceInfo';
+import { openExternalUrl } from '@/utils/externalUrl';
+import { logger, reportError, Toast } from '@/utils';
 
 /** An earned certificate's files, as the card and the viewer are given them. */
 export interface CertificateFiles {

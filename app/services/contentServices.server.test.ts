@@ -7,9 +7,9 @@ import { FULL_CONTENT_COURSE_IDS } from '../../server/fixtures/catalogue';
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let services: typeof import('./contentServices');
 let store: typeof import('./contentStore');
-let network: typeof import('../network');
-let database: typeof import('../database');
-let identity: typeof import('../platform/identity');
+let network: typeof import('@/network');
+let database: typeof import('@/database');
+let identity: typeof import('@/platform/identity');
 let backend: LocalBackend;
 
 /** Requests whose path starts with this are answered 500 by the network edge. */
@@ -27,9 +27,9 @@ beforeAll(async () => {
   backend = await startAppBackend();
   services = require('./contentServices');
   store = require('./contentStore');
-  network = require('../network');
-  database = require('../database');
-  identity = require('../platform/identity');
+  network = require('@/network');
+  database = require('@/database');
+  identity = require('@/platform/identity');
   network.v1Api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     requested.push(`${config.method} ${config.url}`);
     if (failing && config.url?.startsWith(failing)) config.adapter = answer500;

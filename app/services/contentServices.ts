@@ -1,15 +1,15 @@
 /** The player's services: progress, local marks, reading size, feedback and stored quiz answers. */
-import { getRealm } from '../database';
-import { Ads, type AdsRecord } from '../database/schemas/ads';
-import { Course } from '../database/schemas/course';
-import { QuizScore, type QuizScoreRecord } from '../database/schemas/courseContent';
-import { User } from '../database/schemas/user';
-import { saveUserFeedback, updateUserProgress } from '../repositories/api/userRestApi';
-import { glossaryDetailsObservable } from '../repositories/glossaryObservables';
-import type { GlossaryDetailsQuery } from '../repositories/glossary';
-import { logger, reportError } from '../utils';
+import { getRealm } from '@/database';
+import { Ads, type AdsRecord } from '@/database/schemas/ads';
+import { Course } from '@/database/schemas/course';
+import { QuizScore, type QuizScoreRecord } from '@/database/schemas/courseContent';
+import { User } from '@/database/schemas/user';
+import { saveUserFeedback, updateUserProgress } from '@/repositories/api/userRestApi';
+import { glossaryDetailsObservable } from '@/repositories/glossaryObservables';
+import type { GlossaryDetailsQuery } from '@/repositories/glossary';
+import { logger, reportError } from '@/utils';
 import { courseServices } from './courseServices';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '@/utils/logFailure';
 
 /** The position the back end answers a progress report with; the player reads these. */
 export interface ProgressReply {

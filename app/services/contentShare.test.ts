@@ -5,8 +5,8 @@ import {
   countingServer,
   useTemporaryFilesFolder,
   type CountingServer,
-} from '../platform/files/testing';
-import { Toast } from '../utils';
+} from '@/platform/files/testing';
+import { Toast } from '@/utils';
 import { shareDesignResource, shareGlossaryWord } from './contentShare';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);

@@ -1,8 +1,8 @@
 /** Sharing a glossary word or a design resource: its picture, cached once, with its text. */
-import { byPlatform } from '../platform/deviceInfo/byPlatform';
+import { byPlatform } from '@/platform/deviceInfo/byPlatform';
 import { cachedSharePicture, openShareSheet } from './share';
-import { KestoShareModule } from '../platform/share';
-import { logger, reportError, Toast } from '../utils';
+import { KestoShareModule } from '@/platform/share';
+import { logger, reportError, Toast } from '@/utils';
 
 export interface ShareContentInput {
   content?: string | null;

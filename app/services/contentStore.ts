@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { Subject, type Subscription } from 'rxjs';
 
-import type { CourseContentRecord } from '../database/schemas/courseContent';
+import type { CourseContentRecord } from '@/database/schemas/courseContent';
 
 export interface CurrentBottomSheet {
   /** A sheet kind of the player, or null when no sheet body is set. */

@@ -3,16 +3,16 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { LocalBackend } from '../../server/testing';
 import { closeAppBackend, emptyDatabase, startAppBackend } from '../../jest/localBackend';
 import { referralEntriesOf } from '../../server/rest/v1/referrals';
-import type { CourseRecord } from '../database/schemas';
+import type { CourseRecord } from '@/database/schemas';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let services: typeof import('./courseServices');
 let challenges: typeof import('./designChallengeServices');
-let redirection: typeof import('../navigation/redirection');
-let network: typeof import('../network');
-let database: typeof import('../database');
-let rtdb: typeof import('../platform/realtimeDatabase');
-let identity: typeof import('../platform/identity');
+let redirection: typeof import('@/navigation/redirection');
+let network: typeof import('@/network');
+let database: typeof import('@/database');
+let rtdb: typeof import('@/platform/realtimeDatabase');
+let identity: typeof import('@/platform/identity');
 let backend: LocalBackend;
 
 /** What the app asked of the REST client; offline, each request fails as with no connection. */
@@ -23,11 +23,11 @@ beforeAll(async () => {
   backend = await startAppBackend();
   services = require('./courseServices');
   challenges = require('./designChallengeServices');
-  redirection = require('../navigation/redirection');
-  network = require('../network');
-  database = require('../database');
-  rtdb = require('../platform/realtimeDatabase');
-  identity = require('../platform/identity');
+  redirection = require('@/navigation/redirection');
+  network = require('@/network');
+  database = require('@/database');
+  rtdb = require('@/platform/realtimeDatabase');
+  identity = require('@/platform/identity');
   network.v1Api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     requested.push(config.url ?? '');
     if (offline) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiConfig } from '../config';
-import { getRealm } from '../database';
-import { CourseFetchTime, User, type UserRow } from '../database/schemas';
-import { userReply } from '../database/schemas/testRecords';
-import { getData, setData, v1Api, v3Api } from '../network';
-import { crashReportingTestControls } from '../platform/crashReporting';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import { CourseFetchTime, User, type UserRow } from '@/database/schemas';
+import { userReply } from '@/database/schemas/testRecords';
+import { getData, setData, v1Api, v3Api } from '@/network';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import { courseServices, sequenceData } from './courseServices';
 import { reportedErrors as reported } from '../../jest/crashReports';
 import { emptyDatabase } from '../../jest/database';

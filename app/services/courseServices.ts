@@ -1,5 +1,5 @@
 /** Course records, the learner's record, the home order and the home sliders, for screens. */
-import { getRealm } from '../database';
+import { getRealm } from '@/database';
 import {
   COURSE_CARD_FIELDS,
   type CourseCardField,
@@ -8,22 +8,22 @@ import {
   type CourseFetchTimeRecord,
   type CourseRecord,
   UserCourseProgress,
-} from '../database/schemas/course';
-import { User } from '../database/schemas/user';
-import { getData, setData } from '../network';
+} from '@/database/schemas/course';
+import { User } from '@/database/schemas/user';
+import { getData, setData } from '@/network';
 import {
   courseDetails,
   courseList,
   getMostProgressedCourse,
-} from '../repositories/api/courseRestApi';
-import { getHomeSequence } from '../repositories/api/homeSequenceRestApi';
-import { apiPath } from '../repositories/api/paths';
-import { addReferrals, type ReferralBody } from '../repositories/api/referralRestApi';
+} from '@/repositories/api/courseRestApi';
+import { getHomeSequence } from '@/repositories/api/homeSequenceRestApi';
+import { apiPath } from '@/repositories/api/paths';
+import { addReferrals, type ReferralBody } from '@/repositories/api/referralRestApi';
 import {
   updateUser,
   type UpdateUserFields,
   type UpdateUserReply,
-} from '../repositories/api/userRestApi';
+} from '@/repositories/api/userRestApi';
 import {
   bookmarkObservable,
   type BookmarkStatusChange,
@@ -31,19 +31,19 @@ import {
   coursesObservable,
   featuredCoursesObservable,
   updateBookmarkStatus,
-} from '../repositories/courseRepository';
+} from '@/repositories/courseRepository';
 import {
   fullNameSubmitListener,
   userObservable,
   userProgressObservable,
-} from '../repositories/appListeners';
+} from '@/repositories/appListeners';
 import {
   homeExploreSliderListener,
   homeMidSliderListener,
-} from '../repositories/remoteContentListeners';
-import type { UserProgressParams } from '../repositories/user';
-import { reportError } from '../utils';
-import { logFailure } from '../utils/logFailure';
+} from '@/repositories/remoteContentListeners';
+import type { UserProgressParams } from '@/repositories/user';
+import { reportError } from '@/utils';
+import { logFailure } from '@/utils/logFailure';
 
 /** One section of the home tab. */
 export interface HomeSequenceEntry {

@@ -1,12 +1,12 @@
 /** The page before enrolment: the challenge, joining it and asking to be told when it opens. */
-import { getRealm } from '../database';
-import { DesignChallenge } from '../database/schemas/challenge';
-import { saveCourseNotificationSubscription } from '../repositories/api/userRestApi';
-import type { DesignChallengeIdParams } from '../repositories/designChallenge';
-import { trackDesignChallenge } from '../repositories/designChallengeApiIndex';
-import { designChallengeByIdObservable } from '../repositories/designChallengeRepository';
-import { reportError } from '../utils';
-import { logFailure } from '../utils/logFailure';
+import { getRealm } from '@/database';
+import { DesignChallenge } from '@/database/schemas/challenge';
+import { saveCourseNotificationSubscription } from '@/repositories/api/userRestApi';
+import type { DesignChallengeIdParams } from '@/repositories/designChallenge';
+import { trackDesignChallenge } from '@/repositories/designChallengeApiIndex';
+import { designChallengeByIdObservable } from '@/repositories/designChallengeRepository';
+import { reportError } from '@/utils';
+import { logFailure } from '@/utils/logFailure';
 
 export const designChallengesByIdApi = (params: DesignChallengeIdParams) =>
   designChallengeByIdObservable(params);

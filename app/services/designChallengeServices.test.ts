@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiConfig } from '../config';
-import { getRealm } from '../database';
-import { DesignChallenge, type DesignChallengeRecord } from '../database/schemas';
-import { v1Api } from '../network';
-import { crashReportingTestControls } from '../platform/crashReporting';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import { DesignChallenge, type DesignChallengeRecord } from '@/database/schemas';
+import { v1Api } from '@/network';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import { fetchDesignChallengeEnrollment } from './designChallengeServices';
 import { reportedErrors as reported } from '../../jest/crashReports';
 import { emptyDatabase } from '../../jest/database';

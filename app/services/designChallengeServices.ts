@@ -1,14 +1,14 @@
 /** Design-challenge look-ups that screens and redirection call. */
-import { getRealm } from '../database';
-import { DesignChallenge, type DesignChallengeRecord } from '../database/schemas/challenge';
+import { getRealm } from '@/database';
+import { DesignChallenge, type DesignChallengeRecord } from '@/database/schemas/challenge';
 import {
   type EnrolmentStatusResponse,
   getEnrolledStatusDesignChallenge,
-} from '../repositories/designChallengeApi';
-import type { DesignChallengeListParams } from '../repositories/designChallenge';
-import { designChallengeObservable } from '../repositories/designChallengeRepository';
-import { reportError } from '../utils';
-import { logFailure } from '../utils/logFailure';
+} from '@/repositories/designChallengeApi';
+import type { DesignChallengeListParams } from '@/repositories/designChallenge';
+import { designChallengeObservable } from '@/repositories/designChallengeRepository';
+import { reportError } from '@/utils';
+import { logFailure } from '@/utils/logFailure';
 
 /**
  * Whether the learner has joined the challenge: from the stored challenge when `fromDb`, else

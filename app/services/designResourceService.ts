@@ -5,19 +5,19 @@ import {
   getDesignResourcesSearchResults,
   type DesignResourcePage,
   type DesignResourceSearchBody,
-} from '../repositories/api/designResourceApi';
+} from '@/repositories/api/designResourceApi';
 import type {
   DesignResourceDetailParams,
   DesignResourcesByCategoryParams,
-} from '../repositories/designResource';
+} from '@/repositories/designResource';
 import {
   designResourceDetailsObservable,
   designResourcesByCategoryObservable,
   designResourcesCategoryListObservable,
-} from '../repositories/glossaryObservables';
-import { reportError } from '../utils';
+} from '@/repositories/glossaryObservables';
+import { reportError } from '@/utils';
 import { submitResourceRequest } from './curriculumRequestService';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '@/utils/logFailure';
 
 export interface DesignResourceSearchState {
   data: DesignResourcePage | null;

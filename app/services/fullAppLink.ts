@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { AppConfig } from '../config';
-import { isIOS } from '../platform/deviceInfo';
-import { reportError } from '../utils/errorReporter';
+import { AppConfig } from '@/config';
+import { isIOS } from '@/platform/deviceInfo';
+import { reportError } from '@/utils/errorReporter';
 
 /** Opens the full app's install page for the device's platform (the browser takes Android's). */
 export function openFullAppInstallPage(): void {

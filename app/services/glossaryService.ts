@@ -3,14 +3,14 @@ import type {
   GlossaryCourseListQuery,
   GlossaryDetailsQuery,
   GlossaryWordListQuery,
-} from '../repositories/glossary';
-import { updateCourseListData } from '../repositories/glossary';
+} from '@/repositories/glossary';
+import { updateCourseListData } from '@/repositories/glossary';
 import {
   glossaryCourseListObservable,
   glossaryDetailsObservable,
   glossaryPrefixListObservable,
   glossaryWordListObservable,
-} from '../repositories/glossaryObservables';
+} from '@/repositories/glossaryObservables';
 
 export const getPrefixList = () => glossaryPrefixListObservable();
 

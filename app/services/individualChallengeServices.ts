@@ -1,11 +1,11 @@
 /** The day task page: the task and marking it done. */
-import { getRealm } from '../database';
-import { IndividualChallenge } from '../database/schemas/challenge';
-import type { DesignChallengeTaskParams } from '../repositories/designChallenge';
-import { trackDesignChallenge } from '../repositories/designChallengeApiIndex';
-import { designChallengeTasksDetailsObservable } from '../repositories/designChallengeRepository';
-import { reportError } from '../utils';
-import { logFailure } from '../utils/logFailure';
+import { getRealm } from '@/database';
+import { IndividualChallenge } from '@/database/schemas/challenge';
+import type { DesignChallengeTaskParams } from '@/repositories/designChallenge';
+import { trackDesignChallenge } from '@/repositories/designChallengeApiIndex';
+import { designChallengeTasksDetailsObservable } from '@/repositories/designChallengeRepository';
+import { reportError } from '@/utils';
+import { logFailure } from '@/utils/logFailure';
 
 export const designChallengeTaskDetailsApi = (params: DesignChallengeTaskParams) =>
   designChallengeTasksDetailsObservable(params);

@@ -1,21 +1,21 @@
 /** The masterclass page's data: three cached queries, notify-me and the related masterclasses. */
-import { getRealm } from '../database';
+import { getRealm } from '@/database';
 import {
   Masterclass,
   MasterclassMin,
   RelatedMasterclassMap,
   type MasterclassMinRecord,
   type RelatedMasterclassMapRecord,
-} from '../database/schemas/masterclass';
-import { saveCourseNotificationSubscription } from '../repositories/api/userRestApi';
-import type { MasterclassParams } from '../repositories/masterclass';
+} from '@/database/schemas/masterclass';
+import { saveCourseNotificationSubscription } from '@/repositories/api/userRestApi';
+import type { MasterclassParams } from '@/repositories/masterclass';
 import {
   masterclassByIdObservable,
   masterclassDetailsObservable,
   masterclassTopicListObservable,
-} from '../repositories/masterclassRepository';
-import { logger, reportError } from '../utils';
-import { logFailure } from '../utils/logFailure';
+} from '@/repositories/masterclassRepository';
+import { logger, reportError } from '@/utils';
+import { logFailure } from '@/utils/logFailure';
 
 const TAG = 'masterclassServices';
 

@@ -2,13 +2,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { openMentorChat } from '../components/MentorChat';
-import { apiConfig } from '../config';
-import { getRealm } from '../database';
-import type { ScreenNavigation } from '../navigation/navigation';
-import { v1Api, v3Api } from '../network';
-import { crashReportingTestControls } from '../platform/crashReporting';
-import type { MentorBot } from '../repositories/mentorApi';
+import { openMentorChat } from '@/components/MentorChat';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import { v1Api, v3Api } from '@/network';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import type { MentorBot } from '@/repositories/mentorApi';
 import {
   formatMentorResponse,
   getKestoMentorResponse,
@@ -18,8 +18,8 @@ import {
   type MentorResponseRecord,
 } from './mentorServices';
 
-jest.mock('../components/Snackbar', () => ({ showSnackbar: jest.fn() }));
-const { showSnackbar } = jest.requireMock('../components/Snackbar') as { showSnackbar: jest.Mock };
+jest.mock('@/components/Snackbar', () => ({ showSnackbar: jest.fn() }));
+const { showSnackbar } = jest.requireMock('@/components/Snackbar') as { showSnackbar: jest.Mock };
 
 const V3 = apiConfig.API_URI_V3;
 const QUERY = { botId: 'kesto-mentor', conversationId: 'c-1', query: 'What is kerning?' };

@@ -2,9 +2,9 @@
 import { randomUUID } from 'expo-crypto';
 import { Observable } from 'rxjs';
 
-import { navigate, type ScreenNavigation } from '../navigation/navigation';
-import { AppScreen } from '../navigation/routes';
-import { isInternetConnected } from '../network';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
 import {
   fetchMentorBot,
   getMentorResponse,
@@ -14,9 +14,9 @@ import {
   type MentorBot,
   type MentorPower,
   type MentorQuery,
-} from '../repositories/mentorApi';
-import { mentorBannerDataListener } from '../repositories/remoteContentListeners';
-import { reportError } from '../utils';
+} from '@/repositories/mentorApi';
+import { mentorBannerDataListener } from '@/repositories/remoteContentListeners';
+import { reportError } from '@/utils';
 import { queueFeedback } from './appFeatureService';
 
 /** What the chat uses of an answer; a field the answer lacks stays absent. */

@@ -1,4 +1,4 @@
-import type { UserOnBoardingRecord } from '../database/schemas/onboarding';
+import type { UserOnBoardingRecord } from '@/database/schemas/onboarding';
 import { buildOnBoardingSubmitRequest } from './onboarding';
 
 const question = (

@@ -2,20 +2,20 @@
 import type { AxiosResponse } from 'axios';
 import type { Observable } from 'rxjs';
 
-import { getRealm } from '../database';
-import { UserOnBoarding, type UserOnBoardingRecord } from '../database/schemas/onboarding';
-import type { ResourceState } from '../repositories/NetworkBoundResource';
+import { getRealm } from '@/database';
+import { UserOnBoarding, type UserOnBoardingRecord } from '@/database/schemas/onboarding';
+import type { ResourceState } from '@/repositories/NetworkBoundResource';
 import {
   saveOnBoardingDetails,
   UserOnBoardingResource,
   type OnBoardingDataOptions,
   type OnBoardingSubmitRequest,
-} from '../repositories/onboarding';
-import { reportError } from '../utils';
-import { logFailure } from '../utils/logFailure';
+} from '@/repositories/onboarding';
+import { reportError } from '@/utils';
+import { logFailure } from '@/utils/logFailure';
 
-export type { OnBoardingSubmitAnswer, OnBoardingSubmitRequest } from '../repositories/onboarding';
-export type { OnBoardingDataOptions } from '../repositories/onboarding';
+export type { OnBoardingSubmitAnswer, OnBoardingSubmitRequest } from '@/repositories/onboarding';
+export type { OnBoardingDataOptions } from '@/repositories/onboarding';
 
 /** Keys of the persistent store that the questionnaire writes. */
 export const OnBoardingStorageKey = {

@@ -2,16 +2,16 @@
  * The learning reminder: reading and saving it, and the texts every screen that shows one uses
  * (times in local time). The back end delivers the reminders; the app schedules nothing.
  */
-import { getRealm } from '../database';
-import { saveReminderDetails, type ReminderEntry } from '../repositories/api/reminderRestApi';
+import { getRealm } from '@/database';
+import { saveReminderDetails, type ReminderEntry } from '@/repositories/api/reminderRestApi';
 import {
   reminderDetailsObservable,
   upsertReminder,
   type ReminderParams,
-} from '../repositories/reminder';
-import { logger, reportError } from '../utils';
+} from '@/repositories/reminder';
+import { logger, reportError } from '@/utils';
 
-export type { ReminderEntry } from '../repositories/api/reminderRestApi';
+export type { ReminderEntry } from '@/repositories/api/reminderRestApi';
 
 export const LEARNING_REMINDER = 'LEARNING_REMINDER';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import type { ResourceState } from '../repositories/ResourceState';
+import type { ResourceState } from '@/repositories/ResourceState';
 import {
   clockText,
   createReloadGate,

@@ -6,7 +6,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { Observable, Subscription } from 'rxjs';
 
-import type { ResourceState } from '../repositories/ResourceState';
+import type { ResourceState } from '@/repositories/ResourceState';
 
 export const UNLOCK_DELAY_MS = 86_400_000;
 /** Reloads are asked at every tick while the unlock is closer than this, either side. */

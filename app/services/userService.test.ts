@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiConfig } from '../config';
-import { getRealm } from '../database';
-import { User, type UserRow } from '../database/schemas';
-import { userReply } from '../database/schemas/testRecords';
-import { setData, v1Api } from '../network';
-import { crashReportingTestControls } from '../platform/crashReporting';
-import { recordsOf } from '../repositories/user/testing';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import { User, type UserRow } from '@/database/schemas';
+import { userReply } from '@/database/schemas/testRecords';
+import { setData, v1Api } from '@/network';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import { recordsOf } from '@/repositories/user/testing';
 import { userService } from './userService';
 import { emptyDatabase } from '../../jest/database';
 

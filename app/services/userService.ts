@@ -1,11 +1,11 @@
 /** The signed-in learner's stored profile, certificates, push token and name changes. */
-import { getRealm } from '../database';
-import { User, type UserRecord, type UserRow } from '../database/schemas/user';
-import { getData } from '../network';
-import { updateUser, updateUserName, type SuccessReply } from '../repositories/api/userRestApi';
-import { userCertificateObservable } from '../repositories/appListeners';
-import type { UserCertificatesParams } from '../repositories/user';
-import { logger } from '../utils';
+import { getRealm } from '@/database';
+import { User, type UserRecord, type UserRow } from '@/database/schemas/user';
+import { getData } from '@/network';
+import { updateUser, updateUserName, type SuccessReply } from '@/repositories/api/userRestApi';
+import { userCertificateObservable } from '@/repositories/appListeners';
+import type { UserCertificatesParams } from '@/repositories/user';
+import { logger } from '@/utils';
 
 const FCM_TOKEN_KEY = 'fcmToken';
 

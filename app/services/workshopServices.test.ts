@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiConfig } from '../config';
-import { getRealm } from '../database';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
 import {
   WorkshopDetails,
   WorkshopFetchStatus,
   WorkshopList,
   type WorkshopDetailsRecord,
   type WorkshopListRecord,
-} from '../database/schemas';
-import { getData, v1Api } from '../network';
+} from '@/database/schemas';
+import { getData, v1Api } from '@/network';
 import { appFeatureService } from './appFeatureService';
 import { workshopServices } from './workshopServices';
 import { emptyDatabase } from '../../jest/database';

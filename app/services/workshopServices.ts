@@ -1,34 +1,34 @@
 /** Workshop lists and details, enrolment, watched time, support requests and countries. */
 import { filter, firstValueFrom, map, of, Subject, timeout } from 'rxjs';
 
-import { getRealm } from '../database';
+import { getRealm } from '@/database';
 import {
   WorkshopDetails,
   WorkshopFetchStatus,
   WorkshopList,
   type WorkshopFetchStatusRecord,
-} from '../database/schemas/workshop';
-import { addRequest, setData } from '../network';
-import { countriesList } from '../repositories/api/addressRestApi';
+} from '@/database/schemas/workshop';
+import { addRequest, setData } from '@/network';
+import { countriesList } from '@/repositories/api/addressRestApi';
 import {
   saveVideoWatchedDuration,
   updateUserAdditionalDetails,
   type WatchDurationBody,
-} from '../repositories/api/userRestApi';
-import { enrollUserToWorkshop } from '../repositories/api/workshopRestApi';
-import type { PathValue } from '../repositories/api/paths';
+} from '@/repositories/api/userRestApi';
+import { enrollUserToWorkshop } from '@/repositories/api/workshopRestApi';
+import type { PathValue } from '@/repositories/api/paths';
 import {
   fetchStatusId,
   type RelatedWorkshopsParams,
   type WorkshopListParams,
-} from '../repositories/workshop';
+} from '@/repositories/workshop';
 import {
   relatedWorkshopsObservable,
   workshopDetailObservable,
   workshopListObservable,
-} from '../repositories/workshopRepository';
-import { reportError } from '../utils';
-import { logFailure } from '../utils/logFailure';
+} from '@/repositories/workshopRepository';
+import { reportError } from '@/utils';
+import { logFailure } from '@/utils/logFailure';
 
 const WORKSHOP_ENROLLED_KEY = 'workshopEnrolled';
 

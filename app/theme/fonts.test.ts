@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { crashReportingTestControls } from '../platform/crashReporting';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import { ThemeFonts, useThemeFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

@@ -14,7 +14,7 @@ import { RedHatDisplay_900Black } from '@expo-google-fonts/red-hat-display/900Bl
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { reportError } from '../utils/errorReporter';
+import { reportError } from '@/utils/errorReporter';
 
 /** The faces the app ships, under the family names the text styles use. */
 export const ThemeFonts = {

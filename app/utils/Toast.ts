@@ -1,4 +1,4 @@
-import { toast } from '../platform/toast';
+import { toast } from '@/platform/toast';
 
 export const Toast = {
   show(text: string): void {

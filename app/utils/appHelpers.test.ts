@@ -1,6 +1,6 @@
 import { useTimeZone } from '../../jest/timeZone';
-import { crashReportingTestControls } from '../platform/crashReporting';
-import { DarkTextStyles } from '../theme';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import { DarkTextStyles } from '@/theme';
 import {
   contentTextStyle,
   getReadableDate,

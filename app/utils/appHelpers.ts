@@ -1,4 +1,4 @@
-import { DarkTextStyles } from '../theme/textStyles';
+import { DarkTextStyles } from '@/theme/textStyles';
 import { reportError } from './errorReporter';
 
 // Kind tests for values parsed from JSON. The first four read the built-in kind tag, so a

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, create } from 'axios';
 import AxiosMockAdapter from 'axios-mock-adapter';
 
-import { crashReporting, crashReportingTestControls } from '../platform/crashReporting';
+import { crashReporting, crashReportingTestControls } from '@/platform/crashReporting';
 import { reportError, reportLog, reportMessage } from './errorReporter';
 
 const controls = crashReportingTestControls;

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { crashReporting } from '../platform/crashReporting';
-import type { SeverityLevel } from '../platform/crashReporting';
+import { crashReporting } from '@/platform/crashReporting';
+import type { SeverityLevel } from '@/platform/crashReporting';
 
 /**
  * A copy of a failed request that keeps what helps debugging (method, address, status) and

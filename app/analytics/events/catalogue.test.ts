@@ -1,5 +1,5 @@
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
-import { crashReportingTestControls } from '../../platform/crashReporting';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import { Analytics } from '../index';
 import { makeEventFunctions, type EventSender, type EventSenders } from './factory';
 import { AnalyticsEventTable } from './index';

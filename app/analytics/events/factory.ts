@@ -1,4 +1,4 @@
-import type { EventParams } from '../../platform/analytics';
+import type { EventParams } from '@/platform/analytics';
 import { callEach } from '../fanOut';
 import type { EventBackend, EventFunctions, EventRow, EventValue } from './types';
 

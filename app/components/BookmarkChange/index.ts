@@ -1,12 +1,12 @@
 /** A bookmark change with its flash message; a removal's message offers "Undo". */
-import { Images } from '../../assets/images';
+import { Images } from '@/assets/images';
 import {
   startBookmarkChange,
   type BookmarkChangeRequest,
   type BookmarkEvent,
-} from '../../services/bookmarkChange';
-import { Colors } from '../../theme';
-import { hideMessage, showSnackbar } from '../Snackbar';
+} from '@/services/bookmarkChange';
+import { Colors } from '@/theme';
+import { hideMessage, showSnackbar } from '@/components/Snackbar';
 
 export type { BookmarkEvent };
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { PlainBottomSheet } from '../PlainBottomSheet';
+import { PlainBottomSheet } from '@/components/PlainBottomSheet';
 import { BottomSheet, SheetNavigationProvider, type SheetHandle } from '.';
 
 type SheetKind = 'BottomSheet' | 'PlainBottomSheet';

@@ -3,8 +3,8 @@ import { forwardRef, type ReactNode } from 'react';
 import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
-import { Colors } from '../../theme';
+import { LottieView, type AnimationObject } from '@/platform/vectorAnimation';
+import { Colors } from '@/theme';
 import { gradientPoints } from './gradientAngle';
 import { sheetControlOptions, useSheetControl, type SheetHandle } from './sheetControl';
 import styles, { BAND_ANGLE, BAND_CENTER, BAND_RATIO, sheetBase } from './styles';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type RBSheet from 'react-native-raw-bottom-sheet';
 
-import { logger } from '../../utils';
+import { logger } from '@/utils';
 import { useSheetNavigation } from './sheetNavigation';
 
 /** What a host holds through its sheet's ref. */

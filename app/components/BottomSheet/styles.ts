@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../theme';
+import { Colors, Spacing } from '@/theme';
 import { SHEET_MASK_COLOR } from './sheetControl';
 
 /** The band's height is this share of the window width (125 : 360). */

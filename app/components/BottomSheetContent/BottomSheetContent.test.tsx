@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Animations } from '../../assets/animations';
-import { Images } from '../../assets/images';
+import { Animations } from '@/assets/animations';
+import { Images } from '@/assets/images';
 import { BottomSheetContent, type BottomSheetContentProps } from '.';
 
 const buttonOrder = () =>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
-import { DarkPrimaryButton } from '../DarkPrimaryButton';
-import { DarkSocialButton } from '../DarkSocialButton';
-import { HeaderInfo } from '../HeaderInfo';
-import { OutlineButton } from '../OutlineButton';
-import type { SocialProvider } from '../shared/types';
+import { LottieView, type AnimationObject } from '@/platform/vectorAnimation';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { DarkSocialButton } from '@/components/DarkSocialButton';
+import { HeaderInfo } from '@/components/HeaderInfo';
+import { OutlineButton } from '@/components/OutlineButton';
+import type { SocialProvider } from '@/components/shared/types';
 import styles from './styles';
 
 /** Hosts often compute a button text with a condition: "", false and null all mean no button. */

@@ -1,15 +1,15 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Colors } from '../../theme';
-import { DarkOutlineButton } from '../DarkOutlineButton';
-import { DarkPrimaryButton } from '../DarkPrimaryButton';
-import { DarkSocialButton } from '../DarkSocialButton';
-import { GradientButton } from '../GradientButton';
-import { OutlineButton } from '../OutlineButton';
-import { PrimaryOutlineButton } from '../PrimaryOutlineButton';
-import { SmallFilledButton } from '../SmallFilledButton';
-import { TextButtonRow } from '../TextButtonRow';
+import { Colors } from '@/theme';
+import { DarkOutlineButton } from '@/components/DarkOutlineButton';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { DarkSocialButton } from '@/components/DarkSocialButton';
+import { GradientButton } from '@/components/GradientButton';
+import { OutlineButton } from '@/components/OutlineButton';
+import { PrimaryOutlineButton } from '@/components/PrimaryOutlineButton';
+import { SmallFilledButton } from '@/components/SmallFilledButton';
+import { TextButtonRow } from '@/components/TextButtonRow';
 import { PrimaryButton, SocialButton } from '.';
 
 const grey = Colors.darkKestoGradientBlack03;

@@ -1,11 +1,11 @@
 /** The light buttons that screens often use several of at once. */
-export { PrimaryButton } from '../PrimaryButton';
-export type { PrimaryButtonProps } from '../PrimaryButton';
-export { PrimaryShadowButton } from '../PrimaryShadowButton';
-export type { PrimaryShadowButtonProps } from '../PrimaryShadowButton';
-export { SecondaryBlueButton } from '../SecondaryBlueButton';
-export type { SecondaryBlueButtonProps } from '../SecondaryBlueButton';
-export { SecondaryButton } from '../SecondaryButton';
-export type { SecondaryButtonProps } from '../SecondaryButton';
-export { SocialButton } from '../SocialButton';
-export type { SocialButtonProps } from '../SocialButton';
+export { PrimaryButton } from '@/components/PrimaryButton';
+export type { PrimaryButtonProps } from '@/components/PrimaryButton';
+export { PrimaryShadowButton } from '@/components/PrimaryShadowButton';
+export type { PrimaryShadowButtonProps } from '@/components/PrimaryShadowButton';
+export { SecondaryBlueButton } from '@/components/SecondaryBlueButton';
+export type { SecondaryBlueButtonProps } from '@/components/SecondaryBlueButton';
+export { SecondaryButton } from '@/components/SecondaryButton';
+export type { SecondaryButtonProps } from '@/components/SecondaryButton';
+export { SocialButton } from '@/components/SocialButton';
+export type { SocialButtonProps } from '@/components/SocialButton';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Colors, TextStyles } from '../../theme';
+import { Images } from '@/assets/images';
+import { Colors, TextStyles } from '@/theme';
 
 export interface CertificateActionBarProps {
   onViewPress: () => void;

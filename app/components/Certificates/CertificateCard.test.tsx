@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loggedEvents, renderInStack, TestStack } from '../../../jest/phoneScreen';
-import { resetAnalyticsSinks } from '../../platform/analytics';
-import * as certificates from '../../services/certificates';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import * as certificates from '@/services/certificates';
 import { CertificateCard, type UserCertificateCardProps } from '.';
 
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,19 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { AppScreen } from '../../navigation/routes';
-import { getPlatformName } from '../../platform/deviceInfo';
-import { certificateEventProperties, type CertificateFiles } from '../../services/certificates';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { AppScreen } from '@/navigation/routes';
+import { getPlatformName } from '@/platform/deviceInfo';
+import { certificateEventProperties, type CertificateFiles } from '@/services/certificates';
 import { useCertificateSheet } from './useCertificateSheet';
-import { BottomSheet } from '../BottomSheet';
-import type { ViewStyleProp } from '../shared/types';
-import { SheetOptionList } from '../SheetOptionList';
+import { BottomSheet } from '@/components/BottomSheet';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { SheetOptionList } from '@/components/SheetOptionList';
 import { CertificateActionBar } from './CertificateActionBar';
 
 export { CertificateActionBar } from './CertificateActionBar';
-export type { CertificateFiles } from '../../services/certificates';
+export type { CertificateFiles } from '@/services/certificates';
 
 export interface UserCertificateCardProps {
   /** The earned record; without its inner `certificate` nothing is drawn. */

@@ -1,17 +1,17 @@
 /** The certificate's download and share sheet, as the card and the full-screen viewer draw it. */
 import { useRef, useState } from 'react';
 
-import { Analytics } from '../../analytics';
-import { Images } from '../../assets/images';
-import type { SheetHandle } from '../BottomSheet';
-import type { SheetOption } from '../SheetOptionList';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import type { SheetHandle } from '@/components/BottomSheet';
+import type { SheetOption } from '@/components/SheetOptionList';
 import {
   downloadCertificateFile,
   openCertificateOnLinkedIn,
   shareCertificateImage,
   type CertificateFiles,
   type certificateEventProperties,
-} from '../../services/certificates';
+} from '@/services/certificates';
 
 export type CertificateSheetKind = 'download' | 'share';
 

@@ -43,8 +43,14 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { swipeAreaStyle, TabBar, useTabSwipe, type TabBarProps, type TabRoute } from '../TabView';
-import type { AnimatedViewStyleProp } from '../shared/types';
+import {
+  swipeAreaStyle,
+  TabBar,
+  useTabSwipe,
+  type TabBarProps,
+  type TabRoute,
+} from '@/components/TabView';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
 import styles from './styles';
 
 export type CollapsibleTab = TabRoute;

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../assets';
-import { Touchable } from '../Touchable';
-import type { ImageValue } from '../shared/types';
+import { Images } from '@/assets';
+import { Touchable } from '@/components/Touchable';
+import type { ImageValue } from '@/components/shared/types';
 import styles from './styles';
 
 type ViewStyleProp = StyleProp<ViewStyle>;

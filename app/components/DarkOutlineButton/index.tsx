@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { Pressable } from '../Pressable';
-import type { ViewStyleProp, PressHandler } from '../shared/types';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp, PressHandler } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface DarkOutlineButtonProps {

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Animations } from '../../assets/animations';
-import { Pressable } from '../Pressable';
-import { LoopingAnimation } from '../shared/LoopingAnimation';
-import type { ImageValue, PressHandler, ViewStyleProp } from '../shared/types';
+import { Animations } from '@/assets/animations';
+import { Pressable } from '@/components/Pressable';
+import { LoopingAnimation } from '@/components/shared/LoopingAnimation';
+import type { ImageValue, PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { gradient, LOADER_HEIGHT, styles } from './styles';
 
 export interface DarkPrimaryButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 /** Unit-square end points of a 185° gradient line through (0.9, 0.2), angles as in CSS. */
 function gradientLine(angleDegrees: number, centre: { x: number; y: number }) {

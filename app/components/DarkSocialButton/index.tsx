@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 
-import { Pressable } from '../Pressable';
-import { capitalizeFirst } from '../shared/text';
-import type { PressHandler, SocialProvider, ViewStyleProp } from '../shared/types';
+import { Pressable } from '@/components/Pressable';
+import { capitalizeFirst } from '@/components/shared/text';
+import type { PressHandler, SocialProvider, ViewStyleProp } from '@/components/shared/types';
 import { horizontal, PROVIDER_LOOKS, styles } from './styles';
 
 export interface DarkSocialButtonProps {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Colors, DarkTextStyles, Spacing } from '../../theme';
-import { premiumBlueGradient } from '../shared/tokens';
-import type { SocialProvider } from '../shared/types';
+import { Images } from '@/assets/images';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
+import { premiumBlueGradient } from '@/components/shared/tokens';
+import type { SocialProvider } from '@/components/shared/types';
 
 export const PROVIDER_LOOKS = {
   apple: {

@@ -1,7 +1,12 @@
 import { Image, Text } from 'react-native';
 
-import { Touchable } from '../Touchable';
-import type { ImageValue, PressHandler, TextStyleProp, ViewStyleProp } from '../shared/types';
+import { Touchable } from '@/components/Touchable';
+import type {
+  ImageValue,
+  PressHandler,
+  TextStyleProp,
+  ViewStyleProp,
+} from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface DarkTextIconButtonProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Images } from '../../assets/images';
+import { Images } from '@/assets/images';
 import { DesignChallengeCard, type ChallengeCardData, type ChallengeCardTask } from '.';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');

@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
-import { Images } from '../../assets/images';
-import { useUnlockClock } from '../../services/unlockClock';
-import { Colors, type Gradient } from '../../theme';
-import { DarkTextIconButton } from '../DarkTextIconButton';
-import { LargeGradientTag } from '../LargeGradientTag';
-import { Pressable } from '../Pressable';
-import type { ViewStyleProp } from '../shared/types';
-import { Shimmer } from '../Shimmer';
+import { Images } from '@/assets/images';
+import { useUnlockClock } from '@/services/unlockClock';
+import { Colors, type Gradient } from '@/theme';
+import { DarkTextIconButton } from '@/components/DarkTextIconButton';
+import { LargeGradientTag } from '@/components/LargeGradientTag';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { Shimmer } from '@/components/Shimmer';
 import { styles } from './styles';
 
 /** The day a card shows: the challenge's current day. */

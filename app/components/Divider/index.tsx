@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ViewStyleProp } from '../shared/types';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 /** A full-width hairline of the light design. */

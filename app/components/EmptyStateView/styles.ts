@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SpacingLegacy, TextStyles } from '../../theme';
+import { SpacingLegacy, TextStyles } from '@/theme';
 
 export default StyleSheet.create({
   container: {

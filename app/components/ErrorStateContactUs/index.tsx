@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { EmptyStateView } from '../EmptyStateView';
-import { GLITCH_SUBTITLE, GLITCH_TITLE } from '../ErrorStateLight';
-import { NoInternetStateStyles } from '../NoInternetState/styles';
-import { SmallFilledButton } from '../SmallFilledButton';
+import { Images } from '@/assets/images';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import { GLITCH_SUBTITLE, GLITCH_TITLE } from '@/components/ErrorStateLight';
+import { NoInternetStateStyles } from '@/components/NoInternetState/styles';
+import { SmallFilledButton } from '@/components/SmallFilledButton';
 import styles from './styles';
 
 export interface ErrorStateContactUsProps {

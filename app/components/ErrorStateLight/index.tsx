@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { EmptyStateView } from '../EmptyStateView';
-import { NoInternetStateStyles } from '../NoInternetState/styles';
-import { SmallFilledButton } from '../SmallFilledButton';
+import { Images } from '@/assets/images';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import { NoInternetStateStyles } from '@/components/NoInternetState/styles';
+import { SmallFilledButton } from '@/components/SmallFilledButton';
 import styles from './styles';
 
 export interface ErrorStateLightProps {

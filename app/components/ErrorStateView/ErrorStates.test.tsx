@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { deviceInfoTestControls } from '../../platform/deviceInfo';
-import { Colors } from '../../theme';
-import { EmptyStateView } from '../EmptyStateView';
-import { ErrorStateContactUs } from '../ErrorStateContactUs';
-import { ErrorStateLight } from '../ErrorStateLight';
-import { ErrorStateWithRetry } from '../ErrorStateWithRetry';
-import { NoInternetState } from '../NoInternetState';
+import { Images } from '@/assets/images';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
+import { Colors } from '@/theme';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import { ErrorStateContactUs } from '@/components/ErrorStateContactUs';
+import { ErrorStateLight } from '@/components/ErrorStateLight';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { NoInternetState } from '@/components/NoInternetState';
 import { ErrorStateView } from '.';
 
 const onPress = jest.fn();

@@ -1,10 +1,10 @@
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
-import { EmptyStateView } from '../EmptyStateView';
-import { NoInternetStateStyles } from '../NoInternetState/styles';
-import { Pressable } from '../Pressable';
-import { capitalizeWords } from '../shared/text';
-import { styles as smallFilledStyles } from '../SmallFilledButton/styles';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import { NoInternetStateStyles } from '@/components/NoInternetState/styles';
+import { Pressable } from '@/components/Pressable';
+import { capitalizeWords } from '@/components/shared/text';
+import { styles as smallFilledStyles } from '@/components/SmallFilledButton/styles';
 import styles from './styles';
 
 export interface ErrorStateViewProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, TextStyles } from '../../theme';
+import { Colors, DarkTextStyles, TextStyles } from '@/theme';
 
 export default StyleSheet.create({
   title: DarkTextStyles.headingDarkH220pxWhiteLeft,

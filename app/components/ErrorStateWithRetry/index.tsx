@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { ErrorStateView } from '../ErrorStateView';
-import { NoInternetStateStyles } from '../NoInternetState/styles';
-import { PillButton } from '../PillButton';
+import { Images } from '@/assets/images';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { NoInternetStateStyles } from '@/components/NoInternetState/styles';
+import { PillButton } from '@/components/PillButton';
 
 export interface ErrorStateWithRetryProps {
   title?: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { deviceInfoTestControls } from '../../platform/deviceInfo';
+import { Images } from '@/assets/images';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '.';
 
 const input = () => screen.getByTestId('field-input');

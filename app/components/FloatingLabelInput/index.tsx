@@ -13,11 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme';
-import { byPlatform } from '../../platform/deviceInfo/byPlatform';
-import { capitalizeWords } from '../shared/text';
-import { Touchable, borderlessRipple } from '../Touchable';
-import { PasswordForm } from '../shared/PasswordForm';
+import { Colors } from '@/theme';
+import { byPlatform } from '@/platform/deviceInfo/byPlatform';
+import { capitalizeWords } from '@/components/shared/text';
+import { Touchable, borderlessRipple } from '@/components/Touchable';
+import { PasswordForm } from '@/components/shared/PasswordForm';
 import styles from './styles';
 
 export interface FloatingLabelInputProps extends Omit<

@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Touchable } from '../Touchable';
-import type { ViewStyleProp } from '../shared/types';
+import { Images } from '@/assets/images';
+import { Touchable } from '@/components/Touchable';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface CurriculumRequestProps {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { BottomSheetContent } from '../BottomSheetContent';
-import { RadioQuestionSheet } from '../RadioQuestionSheet';
-import type { ViewStyleProp } from '../shared/types';
+import { Images } from '@/assets/images';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { RadioQuestionSheet } from '@/components/RadioQuestionSheet';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { TextAreaSubmit } from './TextAreaSubmit';
 
 const OTHER = 'Other';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { Analytics } from '../../analytics';
-import { byPlatform } from '../../platform/deviceInfo/byPlatform';
-import type { ViewStyleProp } from '../shared/types';
+import { Analytics } from '@/analytics';
+import { byPlatform } from '@/platform/deviceInfo/byPlatform';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LightForm } from './LightForm';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
 import { DarkFeedback, Feedback, RequestSheet, TextAreaSubmit } from '.';
 import * as FormsIndex from '.';
 

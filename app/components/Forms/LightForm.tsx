@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { Animations } from '../../assets/animations';
-import { LottieView } from '../../platform/vectorAnimation';
-import { PrimaryButton } from '../PrimaryButton';
-import type { ViewStyleProp } from '../shared/types';
-import { TitleSubtitle } from '../TitleSubtitle';
+import { Animations } from '@/assets/animations';
+import { LottieView } from '@/platform/vectorAnimation';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { TitleSubtitle } from '@/components/TitleSubtitle';
 import { isEmptyText } from './isEmptyText';
 import { styles } from './styles';
 import { useDelayedFocus } from './useDelayedFocus';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { DarkPrimaryButton } from '../DarkPrimaryButton';
-import { byPlatform } from '../../platform/deviceInfo/byPlatform';
-import type { ViewStyleProp } from '../shared/types';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { byPlatform } from '@/platform/deviceInfo/byPlatform';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { isEmptyText } from './isEmptyText';
 import { inputColors, styles } from './styles';
 import { useDelayedFocus } from './useDelayedFocus';

@@ -17,4 +17,4 @@ export {
   PasswordInputField as PasswordInput,
   PhoneInputField as PhoneInput,
   TextInputField as TextInput,
-} from '../InputField';
+} from '@/components/InputField';

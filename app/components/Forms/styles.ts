@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing, SpacingLegacy, TextStyles } from '../../theme';
+import { Colors, DarkTextStyles, Spacing, SpacingLegacy, TextStyles } from '@/theme';
 
 export const FOCUS_DELAY_MS = 100;
 

@@ -3,11 +3,11 @@ import type { AnimationObject } from 'lottie-react-native';
 import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Animations } from '../../assets/animations';
-import type { Gradient } from '../../theme';
-import { Pressable } from '../Pressable';
-import { LoopingAnimation } from '../shared/LoopingAnimation';
-import type { AnimatedViewStyleProp, PressHandler, TextStyleProp } from '../shared/types';
+import { Animations } from '@/assets/animations';
+import type { Gradient } from '@/theme';
+import { Pressable } from '@/components/Pressable';
+import { LoopingAnimation } from '@/components/shared/LoopingAnimation';
+import type { AnimatedViewStyleProp, PressHandler, TextStyleProp } from '@/components/shared/types';
 import { horizontal, LOADER_HEIGHT, styles } from './styles';
 
 const AnimatedGradient = Animated.createAnimatedComponent(LinearGradient);

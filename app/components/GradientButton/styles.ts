@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DarkTextStyles, Spacing } from '../../theme';
+import { DarkTextStyles, Spacing } from '@/theme';
 
 export const LOADER_HEIGHT = 42;
 

@@ -1,10 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View, type ColorValue } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Colors, type Gradient } from '../../theme';
-import { capitalizeWords } from '../shared/text';
-import type { ImageStyleProp, ImageValue, TextStyleProp, ViewStyleProp } from '../shared/types';
+import { Images } from '@/assets/images';
+import { Colors, type Gradient } from '@/theme';
+import { capitalizeWords } from '@/components/shared/text';
+import type {
+  ImageStyleProp,
+  ImageValue,
+  TextStyleProp,
+  ViewStyleProp,
+} from '@/components/shared/types';
 
 export interface TagProps {
   textOne?: string;

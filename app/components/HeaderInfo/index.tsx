@@ -1,7 +1,12 @@
 import { Image, Text, View } from 'react-native';
 
-import { Pressable } from '../Pressable';
-import type { ImageValue, PressHandler, TextStyleProp, ViewStyleProp } from '../shared/types';
+import { Pressable } from '@/components/Pressable';
+import type {
+  ImageValue,
+  PressHandler,
+  TextStyleProp,
+  ViewStyleProp,
+} from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface HeaderInfoProps {

@@ -1,14 +1,14 @@
 import type { JSX } from 'react';
 import { Image } from 'react-native';
 
-import { HeaderInfo, type HeaderInfoProps } from '../HeaderInfo';
-import { plainHosts, type Hosts } from '../shared/hosts';
+import { HeaderInfo, type HeaderInfoProps } from '@/components/HeaderInfo';
+import { plainHosts, type Hosts } from '@/components/shared/hosts';
 import type {
   AnimatedViewStyleProp,
   ImageStyleProp,
   ImageValue,
   ViewStyleProp,
-} from '../shared/types';
+} from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface HeaderInfoWithImageProps<RowStyle = ViewStyleProp> extends Omit<

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import type { ImageValue, TextStyleProp, ViewStyleProp } from '../shared/types';
+import type { ImageValue, TextStyleProp, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface IconTitleProps {

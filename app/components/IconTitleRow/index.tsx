@@ -1,8 +1,13 @@
 import { Image, Text, View } from 'react-native';
 
-import type { Gradient } from '../../theme';
-import { GradientTag } from '../GradientTag';
-import type { ImageStyleProp, ImageValue, TextStyleProp, ViewStyleProp } from '../shared/types';
+import type { Gradient } from '@/theme';
+import { GradientTag } from '@/components/GradientTag';
+import type {
+  ImageStyleProp,
+  ImageValue,
+  TextStyleProp,
+  ViewStyleProp,
+} from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface IconTitleRowProps {

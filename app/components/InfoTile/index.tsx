@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { HeaderIconDetails } from '../HeaderIconDetails';
-import { Touchable } from '../Touchable';
-import type { ImageValue, PressHandler, ViewStyleProp } from '../shared/types';
+import { HeaderIconDetails } from '@/components/HeaderIconDetails';
+import { Touchable } from '@/components/Touchable';
+import type { ImageValue, PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface InfoTileProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DarkTextStyles } from '../../theme';
+import { DarkTextStyles } from '@/theme';
 
 export default StyleSheet.create({
   input: DarkTextStyles.headingDarkH414PxSemiBold,

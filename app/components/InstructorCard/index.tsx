@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, type Gradient } from '../../theme';
-import { Divider } from '../Divider';
-import { Pressable } from '../Pressable';
-import type { ImageValue, PressHandler, ViewStyleProp } from '../shared/types';
+import { Colors, type Gradient } from '@/theme';
+import { Divider } from '@/components/Divider';
+import { Pressable } from '@/components/Pressable';
+import type { ImageValue, PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface InstructorCardProps {

@@ -1,5 +1,5 @@
-import type { Gradient } from '../../theme';
-import { TagBody, type TagLook, type TagProps } from '../GradientTag/TagBody';
+import type { Gradient } from '@/theme';
+import { TagBody, type TagLook, type TagProps } from '@/components/GradientTag/TagBody';
 import { styles } from './styles';
 
 export type LargeGradientTagProps = TagProps & { colors: Gradient };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DarkTextStyles, Spacing } from '../../theme';
-import { styles as small } from '../GradientTag/styles';
+import { DarkTextStyles, Spacing } from '@/theme';
+import { styles as small } from '@/components/GradientTag/styles';
 
 export const styles = StyleSheet.create({
   pill: {

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { deviceInfoTestControls } from '../../platform/deviceInfo';
-import { RippleTouchable } from '../../platform/touch';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
+import { RippleTouchable } from '@/platform/touch';
 import { LightPageHeader } from '.';
 
 afterEach(() => deviceInfoTestControls.setPlatform(null));

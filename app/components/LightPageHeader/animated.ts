@@ -1,4 +1,4 @@
-import { animatedHosts } from '../shared/animatedHosts';
+import { animatedHosts } from '@/components/shared/animatedHosts';
 import { makeLightPageHeader } from '.';
 
 /**

@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { plainHosts, type Hosts } from '../shared/hosts';
-import { Touchable, borderlessRipple } from '../Touchable';
+import { plainHosts, type Hosts } from '@/components/shared/hosts';
+import { Touchable, borderlessRipple } from '@/components/Touchable';
 import type {
   AnimatedViewStyleProp,
   ImageStyleProp,
@@ -10,7 +10,7 @@ import type {
   PressHandler,
   TextStyleProp,
   ViewStyleProp,
-} from '../shared/types';
+} from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface LightPageHeaderProps<BarStyle = ViewStyleProp> {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, SpacingLegacy, TextStyles } from '../../theme';
+import { Colors, SpacingLegacy, TextStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
   bar: {

@@ -1,12 +1,9 @@
 /** Opening the mentor chat from a banner or a slide, with a flash message when it cannot open. */
-import { Images } from '../../assets';
-import type { ScreenNavigation } from '../../navigation/navigation';
-import {
-  openMentorChat as openChat,
-  type MentorFirstQuestion,
-} from '../../services/mentorServices';
-import { Colors } from '../../theme';
-import { showSnackbar } from '../Snackbar';
+import { Images } from '@/assets';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import { openMentorChat as openChat, type MentorFirstQuestion } from '@/services/mentorServices';
+import { Colors } from '@/theme';
+import { showSnackbar } from '@/components/Snackbar';
 
 function flashUnavailable(online: boolean): void {
   showSnackbar({

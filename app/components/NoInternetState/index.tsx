@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { isAndroid } from '../../platform/deviceInfo';
-import { Colors } from '../../theme';
-import { ErrorStateView } from '../ErrorStateView';
+import { Images } from '@/assets/images';
+import { isAndroid } from '@/platform/deviceInfo';
+import { Colors } from '@/theme';
+import { ErrorStateView } from '@/components/ErrorStateView';
 import { NoInternetStateStyles } from './styles';
 
 export interface NoInternetStateProps {

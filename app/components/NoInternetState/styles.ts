@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, SpacingLegacy } from '../../theme';
+import { Colors, SpacingLegacy } from '@/theme';
 
 const window = Dimensions.get('window');
 

@@ -1,8 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text } from 'react-native';
 
-import { Touchable } from '../Touchable';
-import type { ImageValue, PressHandler, TextStyleProp, ViewStyleProp } from '../shared/types';
+import { Touchable } from '@/components/Touchable';
+import type {
+  ImageValue,
+  PressHandler,
+  TextStyleProp,
+  ViewStyleProp,
+} from '@/components/shared/types';
 import { blockGradient, styles } from './styles';
 
 export interface NumberedListItemProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DarkTextStyles, Spacing } from '../../theme';
-import { premiumBlueGradient } from '../shared/tokens';
+import { DarkTextStyles, Spacing } from '@/theme';
+import { premiumBlueGradient } from '@/components/shared/tokens';
 
 export const blockGradient = {
   colors: premiumBlueGradient,

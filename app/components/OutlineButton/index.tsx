@@ -1,7 +1,7 @@
 import { Image, Text } from 'react-native';
 
-import { Pressable } from '../Pressable';
-import type { ImageValue, PressHandler, ViewStyleProp } from '../shared/types';
+import { Pressable } from '@/components/Pressable';
+import type { ImageValue, PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface OutlineButtonProps {

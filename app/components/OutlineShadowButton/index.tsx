@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
-import { Pressable } from '../Pressable';
-import type { ViewStyleProp, PressHandler } from '../shared/types';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp, PressHandler } from '@/components/shared/types';
 import { SHADOW_OFFSET, styles } from './styles';
 
 export interface OutlineShadowButtonProps {

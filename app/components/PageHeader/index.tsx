@@ -2,9 +2,9 @@ import type { JSX } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
-import { Images } from '../../assets/images';
-import { Pressable } from '../Pressable';
-import { plainHosts, type Hosts } from '../shared/hosts';
+import { Images } from '@/assets/images';
+import { Pressable } from '@/components/Pressable';
+import { plainHosts, type Hosts } from '@/components/shared/hosts';
 import type {
   AnimatedTextStyleProp,
   AnimatedViewStyleProp,
@@ -12,7 +12,7 @@ import type {
   PressHandler,
   TextStyleProp,
   ViewStyleProp,
-} from '../shared/types';
+} from '@/components/shared/types';
 import { styles, TOUCH_AREA } from './styles';
 
 export interface PageHeaderProps<BarStyle = ViewStyleProp, TitleStyle = TextStyleProp> {

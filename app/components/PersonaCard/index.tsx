@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Colors, Spacing } from '../../theme';
-import { Pressable } from '../Pressable';
-import type { PressHandler, ViewStyleProp } from '../shared/types';
+import { Images } from '@/assets/images';
+import { Colors, Spacing } from '@/theme';
+import { Pressable } from '@/components/Pressable';
+import type { PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { PATTERN_RATIO, styles } from './styles';
 
 export interface PersonaItem {

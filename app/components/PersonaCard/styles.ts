@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 /** The pattern's height over its width. */
 export const PATTERN_RATIO = 43 / 78;

@@ -1,13 +1,13 @@
 import { Image, Text, View, type ColorValue } from 'react-native';
 
-import { Pressable } from '../Pressable';
+import { Pressable } from '@/components/Pressable';
 import type {
   ImageStyleProp,
   ImageValue,
   PressHandler,
   TextStyleProp,
   ViewStyleProp,
-} from '../shared/types';
+} from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface PillButtonProps {

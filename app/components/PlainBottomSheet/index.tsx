@@ -6,8 +6,8 @@ import {
   sheetControlOptions,
   useSheetControl,
   type SheetHandle,
-} from '../BottomSheet/sheetControl';
-import { sheetBase } from '../BottomSheet/styles';
+} from '@/components/BottomSheet/sheetControl';
+import { sheetBase } from '@/components/BottomSheet/styles';
 import styles from './styles';
 
 export interface PlainBottomSheetProps {

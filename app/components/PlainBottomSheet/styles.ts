@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 export default StyleSheet.create({
   lightBody: { backgroundColor: Colors.flatwhite03 },

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable as PressArea } from 'react-native';
 
-import type { PressHandler, ViewStyleProp } from '../shared/types';
+import type { PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { PRESSED_SCALE, PRESS_SPRING } from './styles';
 
 export interface PressableProps {

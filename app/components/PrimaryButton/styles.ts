@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, SpacingLegacy, TextStyles } from '../../theme';
-import { premiumBlue } from '../shared/tokens';
+import { Colors, SpacingLegacy, TextStyles } from '@/theme';
+import { premiumBlue } from '@/components/shared/tokens';
 
 export const RING_TURN_MS = 1500;
 

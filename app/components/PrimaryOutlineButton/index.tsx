@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { Touchable } from '../Touchable';
-import type { PressHandler, ViewStyleProp } from '../shared/types';
+import { Touchable } from '@/components/Touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface PrimaryOutlineButtonProps {

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { looks } from '../PrimaryButton/styles';
-import { Touchable } from '../Touchable';
-import type { PressHandler, ViewStyleProp } from '../shared/types';
+import { looks } from '@/components/PrimaryButton/styles';
+import { Touchable } from '@/components/Touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface PrimaryShadowButtonProps {

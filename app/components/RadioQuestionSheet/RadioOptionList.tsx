@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Pressable } from '../Pressable';
+import { Pressable } from '@/components/Pressable';
 import { styles } from './styles';
 
 export interface RadioOption {

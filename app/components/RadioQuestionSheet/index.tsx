@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { DarkPrimaryButton } from '../DarkPrimaryButton';
-import { HeaderInfo } from '../HeaderInfo';
-import { byPlatform } from '../../platform/deviceInfo/byPlatform';
-import type { ImageValue } from '../shared/types';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { HeaderInfo } from '@/components/HeaderInfo';
+import { byPlatform } from '@/platform/deviceInfo/byPlatform';
+import type { ImageValue } from '@/components/shared/types';
 import { RadioOptionList, type RadioOption } from './RadioOptionList';
 import { styles } from './styles';
 

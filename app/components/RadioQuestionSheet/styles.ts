@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 const RING = 25;
 const DOT = 18;

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Animations } from '../../assets/animations';
-import { LottieView } from '../../platform/vectorAnimation';
-import { Feedback } from '../Forms';
-import { PrimaryButton } from '../PrimaryButton';
-import { PrimaryOutlineButton } from '../PrimaryOutlineButton';
-import { TitleSubtitle } from '../TitleSubtitle';
+import { Animations } from '@/assets/animations';
+import { LottieView } from '@/platform/vectorAnimation';
+import { Feedback } from '@/components/Forms';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PrimaryOutlineButton } from '@/components/PrimaryOutlineButton';
+import { TitleSubtitle } from '@/components/TitleSubtitle';
 import { enjoyingQuestion, useRateTheApp } from './rateTheAppFlow';
 import { styles } from './styles';
 

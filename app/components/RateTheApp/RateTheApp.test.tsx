@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
-import { deviceInfoTestControls } from '../../platform/deviceInfo';
-import { auth } from '../../platform/identity';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
+import { auth } from '@/platform/identity';
 import {
   storePageUrl,
   storeReviewTestControls,
   type StoreReviewScript,
-} from '../../platform/storeReview';
-import { appFeatureService } from '../../services/appFeatureService';
-import { courseServices } from '../../services/courseServices';
-import { userService } from '../../services/userService';
+} from '@/platform/storeReview';
+import { appFeatureService } from '@/services/appFeatureService';
+import { courseServices } from '@/services/courseServices';
+import { userService } from '@/services/userService';
 import { LightRateTheAppSheet, RateTheAppSheet } from '.';
 
-jest.mock('../Snackbar', () => ({ showSnackbar: jest.fn() }));
-const { showSnackbar } = jest.requireMock('../Snackbar') as { showSnackbar: jest.Mock };
+jest.mock('@/components/Snackbar', () => ({ showSnackbar: jest.fn() }));
+const { showSnackbar } = jest.requireMock('@/components/Snackbar') as { showSnackbar: jest.Mock };
 
 const LOCAL_USER_ID = 'local-user-7';
 const order: string[] = [];

@@ -1,9 +1,9 @@
-import { Images } from '../../assets/images';
-import { Colors } from '../../theme';
-import { BottomSheetContent } from '../BottomSheetContent';
-import { TextAreaSubmit } from '../Forms';
-import type { ImageValue } from '../shared/types';
-import { showSnackbar } from '../Snackbar';
+import { Images } from '@/assets/images';
+import { Colors } from '@/theme';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { TextAreaSubmit } from '@/components/Forms';
+import type { ImageValue } from '@/components/shared/types';
+import { showSnackbar } from '@/components/Snackbar';
 import { enjoyingQuestion, useRateTheApp } from './rateTheAppFlow';
 
 export interface RateTheAppSheetProps {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { Analytics } from '../../analytics';
-import { checkIfMiniApp } from '../../config';
-import { getData, setData } from '../../network';
-import { isAndroid } from '../../platform/deviceInfo';
-import { auth } from '../../platform/identity';
-import { storePageUrl, storeReview } from '../../platform/storeReview';
-import { appFeatureService } from '../../services/appFeatureService';
-import { courseServices } from '../../services/courseServices';
-import { userService } from '../../services/userService';
-import { logger, reportError } from '../../utils';
+import { Analytics } from '@/analytics';
+import { checkIfMiniApp } from '@/config';
+import { getData, setData } from '@/network';
+import { isAndroid } from '@/platform/deviceInfo';
+import { auth } from '@/platform/identity';
+import { storePageUrl, storeReview } from '@/platform/storeReview';
+import { appFeatureService } from '@/services/appFeatureService';
+import { courseServices } from '@/services/courseServices';
+import { userService } from '@/services/userService';
+import { logger, reportError } from '@/utils';
 
 export const IAR_DIALOG_SOURCE_KEY = 'IARDialogSource';
 export const LAST_IAR_DIALOG_SHOWN_AT_KEY = 'lastIARDialogShownAt';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '../../platform/deviceInfo';
-import { timePicker } from '../../platform/timePicker';
-import { Colors } from '../../theme';
-import { DarkPrimaryButton } from '../DarkPrimaryButton';
+import { isAndroid } from '@/platform/deviceInfo';
+import { timePicker } from '@/platform/timePicker';
+import { Colors } from '@/theme';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
 
 const { TimePicker } = timePicker;
 

@@ -3,9 +3,9 @@ import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Shadow } from 'react-native-shadow-2';
 
-import { Images } from '../../assets/images';
-import { Touchable, borderlessRipple } from '../Touchable';
-import { BAND_RATIO } from '../BottomSheet/styles';
+import { Images } from '@/assets/images';
+import { Touchable, borderlessRipple } from '@/components/Touchable';
+import { BAND_RATIO } from '@/components/BottomSheet/styles';
 import styles from './styles';
 
 export interface SafeAreaOverlayProps {

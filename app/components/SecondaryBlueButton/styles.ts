@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { TextStyles } from '../../theme';
-import { premiumBlue } from '../shared/tokens';
+import { TextStyles } from '@/theme';
+import { premiumBlue } from '@/components/shared/tokens';
 
 export const styles = StyleSheet.create({
   row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SpacingLegacy, TextStyles } from '../../theme';
-import { premiumBlue } from '../shared/tokens';
+import { SpacingLegacy, TextStyles } from '@/theme';
+import { premiumBlue } from '@/components/shared/tokens';
 
 export const styles = StyleSheet.create({
   box: {

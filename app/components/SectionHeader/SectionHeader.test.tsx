@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FilledChipButton } from '../FilledChipButton';
-import { OutlineChipButton } from '../OutlineChipButton';
+import { FilledChipButton } from '@/components/FilledChipButton';
+import { OutlineChipButton } from '@/components/OutlineChipButton';
 import { SectionHeader } from '.';
 
 test.each([

@@ -1,14 +1,14 @@
 import { Image, Text, View } from 'react-native';
 
-import { FilledChipButton } from '../FilledChipButton';
-import { OutlineChipButton } from '../OutlineChipButton';
+import { FilledChipButton } from '@/components/FilledChipButton';
+import { OutlineChipButton } from '@/components/OutlineChipButton';
 import type {
   ImageStyleProp,
   ImageValue,
   PressHandler,
   TextStyleProp,
   ViewStyleProp,
-} from '../shared/types';
+} from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface SectionHeaderProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Images } from '../../assets';
+import { Images } from '@/assets';
 import { SectionHeaderWithAction } from '.';
 
 it('shows the title alone without either button', () => {

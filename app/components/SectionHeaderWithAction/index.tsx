@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import type { ImageValue, PressHandler, ViewStyleProp } from '../shared/types';
-import { Touchable, borderlessRipple } from '../Touchable';
+import type { ImageValue, PressHandler, ViewStyleProp } from '@/components/shared/types';
+import { Touchable, borderlessRipple } from '@/components/Touchable';
 import { styles } from './styles';
 
 export interface SectionHeaderWithActionProps {

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Colors, type Gradient } from '../../theme';
-import { Pressable } from '../Pressable';
-import type { PressHandler, TextStyleProp, ViewStyleProp } from '../shared/types';
+import { Images } from '@/assets/images';
+import { Colors, type Gradient } from '@/theme';
+import { Pressable } from '@/components/Pressable';
+import type { PressHandler, TextStyleProp, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface ChipItem {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Images } from '../../assets/images';
-import { SectionDivider } from '../SectionDivider';
+import { Images } from '@/assets/images';
+import { SectionDivider } from '@/components/SectionDivider';
 import { SheetOptionList, type SheetOptionListProps } from '.';
 
 const metrics = {

@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../assets/images';
-import type { Gradient } from '../../theme';
-import { isAndroid } from '../../platform/deviceInfo';
-import { IconTitleRow } from '../IconTitleRow';
-import { Pressable } from '../Pressable';
-import { SectionDivider } from '../SectionDivider';
-import { Touchable } from '../Touchable';
+import { Images } from '@/assets/images';
+import type { Gradient } from '@/theme';
+import { isAndroid } from '@/platform/deviceInfo';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import { Pressable } from '@/components/Pressable';
+import { SectionDivider } from '@/components/SectionDivider';
+import { Touchable } from '@/components/Touchable';
 import styles from './styles';
 
 /** One row of the list; country rows carry `name` instead of `text`. */

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
-import { Animations } from '../../assets/animations';
-import { Images } from '../../assets/images';
-import { Colors, DarkTextStyles, TextStyles } from '../../theme';
-import { toast } from '../../platform/toast';
+import { Animations } from '@/assets/animations';
+import { Images } from '@/assets/images';
+import { Colors, DarkTextStyles, TextStyles } from '@/theme';
+import { toast } from '@/platform/toast';
 import { FlashMessageHost, showPlainSnackbar, showSnackbar } from '.';
 
 jest.mock('react-native-flash-message', () => ({

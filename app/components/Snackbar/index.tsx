@@ -8,10 +8,10 @@ import FlashMessage, {
   type Position,
 } from 'react-native-flash-message';
 
-import { toast } from '../../platform/toast';
-import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
-import { Colors } from '../../theme';
-import { Touchable } from '../Touchable';
+import { toast } from '@/platform/toast';
+import { LottieView, type AnimationObject } from '@/platform/vectorAnimation';
+import { Colors } from '@/theme';
+import { Touchable } from '@/components/Touchable';
 import styles from './styles';
 
 export interface SnackbarOptions {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing, TextStyles } from '../../theme';
+import { Colors, DarkTextStyles, Spacing, TextStyles } from '@/theme';
 
 /** Room kept at the message's right end for the action word. */
 const ACTION_ROOM = 40;

@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
-import { Touchable } from '../Touchable';
-import { capitalizeFirst } from '../shared/text';
-import type { PressHandler, SocialProvider, ViewStyleProp } from '../shared/types';
+import { Touchable } from '@/components/Touchable';
+import { capitalizeFirst } from '@/components/shared/text';
+import type { PressHandler, SocialProvider, ViewStyleProp } from '@/components/shared/types';
 import { PROVIDER_LOOKS, styles } from './styles';
 
 export interface SocialButtonProps {

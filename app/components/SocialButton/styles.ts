@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Colors, SpacingLegacy, TextStyles } from '../../theme';
-import type { SocialProvider } from '../shared/types';
+import { Images } from '@/assets/images';
+import { Colors, SpacingLegacy, TextStyles } from '@/theme';
+import type { SocialProvider } from '@/components/shared/types';
 
 // The providers' own brand colours; the theme has no tokens for them.
 export const PROVIDER_LOOKS = {

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { tabs, type DatabaseOwnership } from '../../platform/tabs';
-import { useThemeFonts } from '../../theme';
-import { logger } from '../../utils/logger';
-import { ErrorStateView } from '../ErrorStateView';
-import { PillButton } from '../PillButton';
+import { tabs, type DatabaseOwnership } from '@/platform/tabs';
+import { useThemeFonts } from '@/theme';
+import { logger } from '@/utils/logger';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { PillButton } from '@/components/PillButton';
 import { styles } from './styles';
 
 export const OPEN_ELSEWHERE_TITLE = 'Kesto is open in another tab';

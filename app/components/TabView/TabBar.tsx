@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../Touchable';
+import { Touchable } from '@/components/Touchable';
 import styles from './styles';
 
 export interface TabRoute {

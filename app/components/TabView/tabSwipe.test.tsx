@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, type GestureResponderEvent, type GestureResponderHandlers } from 'react-native';
 
 import { TabView } from '.';
-import { CollapsibleTabPager } from '../CollapsibleTabPager';
+import { CollapsibleTabPager } from '@/components/CollapsibleTabPager';
 
 const ROUTES = [
   { key: 'all', title: 'All' },

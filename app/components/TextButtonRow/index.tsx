@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Pressable } from '../Pressable';
-import type { PressHandler, ViewStyleProp } from '../shared/types';
+import { Images } from '@/assets/images';
+import { Pressable } from '@/components/Pressable';
+import type { PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface TextButtonEntry {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Colors } from '../../theme';
+import { Images } from '@/assets/images';
+import { Colors } from '@/theme';
 import { TextField, type TextFieldProps } from '.';
 
 const flat = (id: string) =>

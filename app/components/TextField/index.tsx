@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Colors } from '../../theme';
-import { Pressable } from '../Pressable';
-import { byPlatform } from '../../platform/deviceInfo/byPlatform';
-import { Touchable } from '../Touchable';
-import { PasswordForm } from '../shared/PasswordForm';
+import { Images } from '@/assets/images';
+import { Colors } from '@/theme';
+import { Pressable } from '@/components/Pressable';
+import { byPlatform } from '@/platform/deviceInfo/byPlatform';
+import { Touchable } from '@/components/Touchable';
+import { PasswordForm } from '@/components/shared/PasswordForm';
 import styles from './styles';
 
 export interface TextFieldProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 const ICON_SIZE = 16;
 /** The icon's touch area: the picture with 16 around it. */

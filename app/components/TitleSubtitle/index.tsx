@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { TextStyleProp, ViewStyleProp } from '../shared/types';
+import type { TextStyleProp, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface TitleSubtitleProps {

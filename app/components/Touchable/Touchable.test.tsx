@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
 
-import { deviceInfoTestControls } from '../../platform/deviceInfo';
-import { RippleTouchable } from '../../platform/touch';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
+import { RippleTouchable } from '@/platform/touch';
 import { Touchable } from '.';
 
 afterEach(() => deviceInfoTestControls.setPlatform(null));

@@ -7,8 +7,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { RippleTouchable, borderlessRipple } from '../../platform/touch';
-import { byPlatform } from '../../platform/deviceInfo/byPlatform';
+import { RippleTouchable, borderlessRipple } from '@/platform/touch';
+import { byPlatform } from '@/platform/deviceInfo/byPlatform';
 
 export type TouchableProps = TouchableNativeFeedbackProps &
   Pick<TouchableOpacityProps, 'activeOpacity'> & {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LottieView, type AnimationObject } from '../../platform/vectorAnimation';
+import { LottieView, type AnimationObject } from '@/platform/vectorAnimation';
 
 interface LoopingAnimationProps {
   source: AnimationObject;

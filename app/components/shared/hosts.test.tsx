@@ -7,9 +7,9 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AnimatedHeaderInfoWithImage } from '../HeaderInfoWithImage/animated';
-import { AnimatedLightPageHeader } from '../LightPageHeader/animated';
-import { AnimatedPageHeader } from '../PageHeader/animated';
+import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
+import { AnimatedLightPageHeader } from '@/components/LightPageHeader/animated';
+import { AnimatedPageHeader } from '@/components/PageHeader/animated';
 import type { AnimatedViewStyleProp } from './types';
 
 beforeEach(() => jest.useFakeTimers());

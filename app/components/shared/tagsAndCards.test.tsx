@@ -3,14 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../theme';
-import { GradientTag } from '../GradientTag';
-import { IconTitleRow } from '../IconTitleRow';
-import { InstructorCard } from '../InstructorCard';
-import { LargeGradientTag } from '../LargeGradientTag';
-import { NumberedListItem } from '../NumberedListItem';
-import { PersonaCard } from '../PersonaCard';
-import { SelectChip } from '../SelectChip';
+import { Colors, DarkTextStyles } from '@/theme';
+import { GradientTag } from '@/components/GradientTag';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import { InstructorCard } from '@/components/InstructorCard';
+import { LargeGradientTag } from '@/components/LargeGradientTag';
+import { NumberedListItem } from '@/components/NumberedListItem';
+import { PersonaCard } from '@/components/PersonaCard';
+import { SelectChip } from '@/components/SelectChip';
 
 const icon = { uri: 'icon.png' };
 const gradient = Colors.darkKestoGradientBlack04;

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { reportError } from '../../utils';
+import { reportError } from '@/utils';
 
 export interface PressGuard {
   /**

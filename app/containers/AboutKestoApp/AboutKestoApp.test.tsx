@@ -10,8 +10,8 @@ const COURSE = 'course-ux-foundations';
 let backend: LocalBackend;
 let AboutKestoApp: typeof import('.').AboutKestoApp;
 let harness: typeof import('../../../jest/authScreens');
-let database: typeof import('../../database');
-let analytics: typeof import('../../platform/analytics');
+let database: typeof import('@/database');
+let analytics: typeof import('@/platform/analytics');
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
@@ -25,9 +25,9 @@ beforeAll(async () => {
   });
   AboutKestoApp = require('.').AboutKestoApp;
   harness = require('../../../jest/authScreens');
-  database = require('../../database');
-  analytics = require('../../platform/analytics');
-  await require('../../platform/identity').auth().signInAnonymously();
+  database = require('@/database');
+  analytics = require('@/platform/analytics');
+  await require('@/platform/identity').auth().signInAnonymously();
 });
 
 afterAll(async () => {

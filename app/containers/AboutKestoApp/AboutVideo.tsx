@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { LightPageHeader } from '../../components/LightPageHeader';
-import { video } from '../../platform/video';
+import { Images } from '@/assets/images';
+import { LightPageHeader } from '@/components/LightPageHeader';
+import { video } from '@/platform/video';
 import { styles } from './styles';
 
 /** The promotional video over the whole screen, with its controls and a way back. */

@@ -1,4 +1,4 @@
-import type { CourseListMiniRecord } from '../../database/schemas/course';
+import type { CourseListMiniRecord } from '@/database/schemas/course';
 import { gridCourses, shouldFetchCourseList } from './courseList';
 
 const course = (id: string): CourseListMiniRecord => ({

@@ -1,7 +1,7 @@
 /** The short course list of the single-course build: when to ask again, and what the grid shows. */
-import type { CourseListMiniRecord } from '../../database/schemas/course';
-import type { CoursesMiniParams } from '../../repositories/course/CoursesMiniResource';
-import { coursesMiniObservable } from '../../repositories/courseRepository';
+import type { CourseListMiniRecord } from '@/database/schemas/course';
+import type { CoursesMiniParams } from '@/repositories/course/CoursesMiniResource';
+import { coursesMiniObservable } from '@/repositories/courseRepository';
 
 const HOUR_MS = 3_600_000;
 /** Fifteen days. */

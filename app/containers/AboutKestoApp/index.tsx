@@ -17,29 +17,29 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { UserContext, useCurrentPreference } from '../../AuthProvider';
-import { AnimatedLightPageHeader } from '../../components/LightPageHeader/animated';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { Touchable } from '../../components/Touchable';
-import { AppConfig, getMiniAppConfig } from '../../config';
-import type { CourseListMiniRecord } from '../../database/schemas/course';
-import { goBack, replace } from '../../navigation/navigation';
-import { configuredCoursePage } from '../../navigation/redirection/configuredCoursePage';
-import { getData } from '../../network';
-import { files } from '../../platform/files';
-import { splashScreen } from '../../platform/splash';
-import type { ResourceState } from '../../repositories/ResourceState';
-import { ABOUT_VIDEO_URL_KEY } from '../../services/ads';
-import { openFullAppInstallPage } from '../../services/fullAppLink';
-import { Colors } from '../../theme';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext, useCurrentPreference } from '@/AuthProvider';
+import { AnimatedLightPageHeader } from '@/components/LightPageHeader/animated';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Touchable } from '@/components/Touchable';
+import { AppConfig, getMiniAppConfig } from '@/config';
+import type { CourseListMiniRecord } from '@/database/schemas/course';
+import { goBack, replace } from '@/navigation/navigation';
+import { configuredCoursePage } from '@/navigation/redirection/configuredCoursePage';
+import { getData } from '@/network';
+import { files } from '@/platform/files';
+import { splashScreen } from '@/platform/splash';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { ABOUT_VIDEO_URL_KEY } from '@/services/ads';
+import { openFullAppInstallPage } from '@/services/fullAppLink';
+import { Colors } from '@/theme';
 import { AboutVideo } from './AboutVideo';
 import { CourseTile } from './CourseTile';
 import { courseMiniApi, gridCourses, shouldFetchCourseList } from './courseList';
 import { StickyBottomContainer } from './StickyBottomContainer';
 import { FALLBACK_TILE_COLOR, HEADER_FADE_POINTS, styles } from './styles';
-import { backButton } from '../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 const TAGLINE = 'One app to learn all of design';
 const DISCIPLINES =

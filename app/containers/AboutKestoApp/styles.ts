@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, SpacingLegacy, TextStyles } from '../../theme';
+import { Colors, SpacingLegacy, TextStyles } from '@/theme';
 
 /** Scrolled points at which the header is fully coloured. */
 export const HEADER_FADE_POINTS = 70;

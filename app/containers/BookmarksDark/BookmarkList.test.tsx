@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import * as Snackbar from '../../components/Snackbar';
-import type { BookmarkMapRecord } from '../../database/schemas/bookmark';
-import { resetAnalyticsSinks } from '../../platform/analytics';
-import { bookmarkService, resetPendingRemoval } from '../../services/bookmarkService';
-import { courseServices } from '../../services/courseServices';
-import { cardCourse, eventNames, renderInStack } from '../CourseCards/shared/testing';
+import * as Snackbar from '@/components/Snackbar';
+import type { BookmarkMapRecord } from '@/database/schemas/bookmark';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import { bookmarkService, resetPendingRemoval } from '@/services/bookmarkService';
+import { courseServices } from '@/services/courseServices';
+import { cardCourse, eventNames, renderInStack } from '@/containers/CourseCards/shared/testing';
 import { BookmarkList } from './BookmarkList';
 
 type ListReply = ReturnType<typeof bookmarkService.getBookmarkList>;

@@ -4,24 +4,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { ErrorStateView } from '../../components/ErrorStateView';
-import { OutlineChipButton } from '../../components/OutlineChipButton';
-import { Shimmer } from '../../components/Shimmer';
-import { hideMessage, showSnackbar } from '../../components/Snackbar';
-import type { BookmarkMapRecord } from '../../database/schemas/bookmark';
-import { navigate } from '../../navigation/navigation';
-import { AppScreen } from '../../navigation/routes';
-import { isInternetConnected } from '../../network';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { OutlineChipButton } from '@/components/OutlineChipButton';
+import { Shimmer } from '@/components/Shimmer';
+import { hideMessage, showSnackbar } from '@/components/Snackbar';
+import type { BookmarkMapRecord } from '@/database/schemas/bookmark';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
 import {
   bookmarkService,
   type BookmarkRemovalRequest,
   type BookmarkType,
-} from '../../services/bookmarkService';
-import { Colors, Spacing } from '../../theme';
-import { Toast } from '../../utils';
-import { CourseProgressCard, type CardProgress } from '../CourseCards';
+} from '@/services/bookmarkService';
+import { Colors, Spacing } from '@/theme';
+import { Toast } from '@/utils';
+import { CourseProgressCard, type CardProgress } from '@/containers/CourseCards';
 import { BookmarkedSlideCard } from './BookmarkedSlideCard';
 import { openBookmarkedSlide } from './openBookmarkedSlide';
 

@@ -14,10 +14,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { DarkPrimaryButton } from '../../components/DarkPrimaryButton';
-import { Colors, DarkTextStyles, Spacing } from '../../theme';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 const SCREEN = ScreenName.BOOKMARK_WALKTHROUGH;
 const SLIDES = [

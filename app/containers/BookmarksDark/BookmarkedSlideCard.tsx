@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Pressable } from '../../components/Pressable';
-import { SectionDivider } from '../../components/SectionDivider';
-import { Touchable, borderlessRipple } from '../../components/Touchable';
-import type { SlideContentsRecord } from '../../database/schemas/bookmark';
-import type { BookmarkRemovalRequest } from '../../services/bookmarkService';
-import { Colors, DarkTextStyles, Spacing } from '../../theme';
+import { Images } from '@/assets/images';
+import { Pressable } from '@/components/Pressable';
+import { SectionDivider } from '@/components/SectionDivider';
+import { Touchable, borderlessRipple } from '@/components/Touchable';
+import type { SlideContentsRecord } from '@/database/schemas/bookmark';
+import type { BookmarkRemovalRequest } from '@/services/bookmarkService';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export interface BookmarkedSlideCardProps {
   data?: SlideContentsRecord | null;

@@ -21,13 +21,13 @@ const rows = (prefix: string) =>
     .queryAllByTestId(new RegExp(`^${prefix}`), hidden)
     .filter((node) => !String(node.props.testID).endsWith('-content'));
 
-type Services = typeof import('../../services/bookmarkService');
+type Services = typeof import('@/services/bookmarkService');
 /** The records of each bookmark list load the tabs started (at opening, focus and blur). */
 let listLoads: { status: string; isFinal?: boolean }[][];
 
 beforeEach(() => {
   listLoads = [];
-  const { bookmarkService } = jest.requireActual<Services>('../../services/bookmarkService');
+  const { bookmarkService } = jest.requireActual<Services>('@/services/bookmarkService');
   const open = bookmarkService.getBookmarkList;
   jest.spyOn(bookmarkService, 'getBookmarkList').mockImplementation((params) => {
     const records: { status: string; isFinal?: boolean }[] = [];
@@ -62,8 +62,8 @@ it('a first visit walks through, then pages the courses in; a slide opens the pl
       .auth()
       .signInWithEmailAndPassword(BOOKMARKER.email, BOOKMARKER.password);
   });
-  const rest = jest.requireActual<typeof import('../../repositories/api/userRestApi')>(
-    '../../repositories/api/userRestApi',
+  const rest = jest.requireActual<typeof import('@/repositories/api/userRestApi')>(
+    '@/repositories/api/userRestApi',
   );
   // The server's position of the slide's course.
   const positionAsked = jest.spyOn(rest, 'getEnrolledCourseContent');
@@ -97,8 +97,8 @@ it('a first visit walks through, then pages the courses in; a slide opens the pl
 
 it('after the walkthrough on this device, the lists show without asking for the account', async () => {
   await AsyncStorage.setItem('bookmarkWalkthrough', 'true');
-  const { bookmarkService } = jest.requireActual<typeof import('../../services/bookmarkService')>(
-    '../../services/bookmarkService',
+  const { bookmarkService } = jest.requireActual<typeof import('@/services/bookmarkService')>(
+    '@/services/bookmarkService',
   );
   const lookup = jest.spyOn(bookmarkService, 'userDetailsApi');
   openBookmarks();

@@ -7,18 +7,23 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { CollapsibleTabPager } from '../../components/CollapsibleTabPager';
-import { AnimatedHeaderInfoWithImage } from '../../components/HeaderInfoWithImage/animated';
-import { splashScreen } from '../../platform/splash';
-import { bookmarkService, type BookmarkType } from '../../services/bookmarkService';
-import { Colors, DarkTextStyles } from '../../theme';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { CollapsibleTabPager } from '@/components/CollapsibleTabPager';
+import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
+import { splashScreen } from '@/platform/splash';
+import { bookmarkService, type BookmarkType } from '@/services/bookmarkService';
+import { Colors, DarkTextStyles } from '@/theme';
 import {
   useCollapsingHeader,
   type CollapsingHeader,
-} from '../../components/shared/useCollapsingHeader';
-import { CollectionFrame, useDarkPageFocus, useLeavePage, useSwipeEnd } from '../CollectionFrame';
+} from '@/components/shared/useCollapsingHeader';
+import {
+  CollectionFrame,
+  useDarkPageFocus,
+  useLeavePage,
+  useSwipeEnd,
+} from '@/containers/CollectionFrame';
 import { BookmarkList } from './BookmarkList';
 import { BookmarkWalkthrough } from './BookmarkWalkthrough';
 import { useBookmarkWalkthrough } from './useBookmarkWalkthrough';

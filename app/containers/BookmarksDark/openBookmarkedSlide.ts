@@ -1,15 +1,15 @@
 /** A bookmarked slide opened in the player, at the learner's place in its course. */
-import { Analytics, ScreenName } from '../../analytics';
-import type { SlideContentsRecord } from '../../database/schemas/bookmark';
-import type { CourseSubtopicRecord } from '../../database/schemas/courseContent';
-import { navigate, type ScreenNavigation } from '../../navigation/navigation';
-import { AppScreen } from '../../navigation/routes';
-import { subtopicListByCourseId } from '../../repositories/api/courseRestApi';
-import type { CourseContentSnapshot } from '../../repositories/course/CourseContentResource';
-import { courseContentService } from '../../services/course';
-import { getCourseById } from '../../services/courseServices';
-import { logger, reportError, Toast } from '../../utils';
-import type { ContentParams } from '../ContentNew/params';
+import { Analytics, ScreenName } from '@/analytics';
+import type { SlideContentsRecord } from '@/database/schemas/bookmark';
+import type { CourseSubtopicRecord } from '@/database/schemas/courseContent';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { subtopicListByCourseId } from '@/repositories/api/courseRestApi';
+import type { CourseContentSnapshot } from '@/repositories/course/CourseContentResource';
+import { courseContentService } from '@/services/course';
+import { getCourseById } from '@/services/courseServices';
+import { logger, reportError, Toast } from '@/utils';
+import type { ContentParams } from '@/containers/ContentNew/params';
 
 /**
  * The player opens once, with the first position that arrives (the stored one, else the

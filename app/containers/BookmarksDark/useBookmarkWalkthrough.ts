@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { getData, setData } from '../../network';
-import { auth } from '../../platform/identity';
-import { bookmarkService } from '../../services/bookmarkService';
-import { logger, reportError } from '../../utils';
+import { getData, setData } from '@/network';
+import { auth } from '@/platform/identity';
+import { bookmarkService } from '@/services/bookmarkService';
+import { logger, reportError } from '@/utils';
 
 const WALKTHROUGH_KEY = 'bookmarkWalkthrough';
 

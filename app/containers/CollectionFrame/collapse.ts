@@ -1,4 +1,4 @@
-import type { CollapsingHeader } from '../../components/shared/useCollapsingHeader';
+import type { CollapsingHeader } from '@/components/shared/useCollapsingHeader';
 
 /** The collection pages' head: the bar darkens and its title grows in as the heading shrinks away. */
 export const COLLECTION_HEADER: CollapsingHeader = {

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AnimatedPageHeader } from '../../components/PageHeader/animated';
-import type { AnimatedPageHeaderProps } from '../../components/PageHeader';
-import { Colors } from '../../theme';
+import { AnimatedPageHeader } from '@/components/PageHeader/animated';
+import type { AnimatedPageHeaderProps } from '@/components/PageHeader';
+import { Colors } from '@/theme';
 import styles from './styles';
 
 export { COLLECTION_HEADER } from './collapse';

@@ -7,11 +7,11 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { Analytics, type ScreenNameValue } from '../../analytics';
-import { homeRoute } from '../../navigation/homeRoute';
-import { goBack, reset } from '../../navigation/navigation';
-import { backButton } from '../../platform/backButton';
-import { Colors } from '../../theme';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { homeRoute } from '@/navigation/homeRoute';
+import { goBack, reset } from '@/navigation/navigation';
+import { backButton } from '@/platform/backButton';
+import { Colors } from '@/theme';
 
 /** The light-on-dark status bar of the dark pages; `opaque` also ends Android's see-through bar. */
 export function showDarkStatusBar(opaque = false) {

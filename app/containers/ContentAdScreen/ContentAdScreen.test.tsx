@@ -6,11 +6,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ContentAdScreen } from '.';
-import { AppConfig } from '../../config';
-import { getRealm } from '../../database';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
-import { files } from '../../platform/files';
-import { useTemporaryFilesFolder } from '../../platform/files/testing';
+import { AppConfig } from '@/config';
+import { getRealm } from '@/database';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
+import { files } from '@/platform/files';
+import { useTemporaryFilesFolder } from '@/platform/files/testing';
 
 const Stack = createNativeStackNavigator();
 let onStartLearningClick: jest.Mock;

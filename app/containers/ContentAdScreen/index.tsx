@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { Touchable } from '../../components/Touchable';
-import { files } from '../../platform/files';
-import { video } from '../../platform/video';
-import { getAdDataFromDb } from '../../services/contentServices';
-import { openFullAppInstallPage } from '../../services/fullAppLink';
-import { logger } from '../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Touchable } from '@/components/Touchable';
+import { files } from '@/platform/files';
+import { video } from '@/platform/video';
+import { getAdDataFromDb } from '@/services/contentServices';
+import { openFullAppInstallPage } from '@/services/fullAppLink';
+import { logger } from '@/utils';
 import { styles } from './styles';
 
 const SCREEN = ScreenName.CONTENT_AD;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, SpacingLegacy, TextStyles } from '../../theme';
+import { Colors, SpacingLegacy, TextStyles } from '@/theme';
 
 // The white bar under the video.
 const BAR_HEIGHT = 50;

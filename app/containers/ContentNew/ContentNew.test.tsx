@@ -11,20 +11,17 @@ import {
 } from '../../../jest/authScreens';
 import { SLOW_HOOK_TIMEOUT } from '../../../jest/timeouts';
 import type { LocalBackend } from '../../../server/testing';
-import type {
-  CourseContentRecord,
-  CourseSubtopicRecord,
-} from '../../database/schemas/courseContent';
-import { resetAnalyticsSinks } from '../../platform/analytics';
+import type { CourseContentRecord, CourseSubtopicRecord } from '@/database/schemas/courseContent';
+import { resetAnalyticsSinks } from '@/platform/analytics';
 import { ringFilled } from './quiz/scoreRingTesting';
 
 // Loaded once the back end's address is in the environment.
 let player: typeof import('.');
-let network: typeof import('../../network');
-let identity: typeof import('../../platform/identity');
-let store: typeof import('../../services/contentStore');
-let services: typeof import('../../services/contentServices');
-let database: typeof import('../../database');
+let network: typeof import('@/network');
+let identity: typeof import('@/platform/identity');
+let store: typeof import('@/services/contentStore');
+let services: typeof import('@/services/contentServices');
+let database: typeof import('@/database');
 let backend: LocalBackend;
 let reported: string[] = [];
 /** A progress report of this slide waits until `release` resolves. */
@@ -39,11 +36,11 @@ const TOPIC_QUIZ = id('t1-s2');
 beforeAll(async () => {
   backend = await startBackendForScreens();
   player = require('.');
-  network = require('../../network');
-  identity = require('../../platform/identity');
-  store = require('../../services/contentStore');
-  services = require('../../services/contentServices');
-  database = require('../../database');
+  network = require('@/network');
+  identity = require('@/platform/identity');
+  store = require('@/services/contentStore');
+  services = require('@/services/contentServices');
+  database = require('@/database');
   network.v1Api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     if (config.method === 'put' && config.url === '/users/progress') {
       const { contentId } = config.data as { contentId: string };

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { UserContext } from '../../AuthProvider';
-import { SheetNavigationProvider } from '../../components/BottomSheet';
-import { goBack } from '../../navigation/navigation';
-import { SubtopicType } from '../../utils/CommonEnums';
-import { ReadingFontSizeSlider } from '../Settings/controls';
+import { UserContext } from '@/AuthProvider';
+import { SheetNavigationProvider } from '@/components/BottomSheet';
+import { goBack } from '@/navigation/navigation';
+import { SubtopicType } from '@/utils/CommonEnums';
+import { ReadingFontSizeSlider } from '@/containers/Settings/controls';
 import { PlayerSheetLayer } from './components/PlayerSheetLayer';
 import { SlideDeck } from './components/SlideDeck';
 import { SubtopicIntro } from './components/SubtopicIntro';

@@ -1,9 +1,6 @@
-import type { ColorRecord, ShareContentRecord } from '../../database/schemas/course';
-import type {
-  CourseContentRecord,
-  CourseSubtopicRecord,
-} from '../../database/schemas/courseContent';
-import { AppScreen } from '../../navigation/routes';
+import type { ColorRecord, ShareContentRecord } from '@/database/schemas/course';
+import type { CourseContentRecord, CourseSubtopicRecord } from '@/database/schemas/courseContent';
+import { AppScreen } from '@/navigation/routes';
 
 /** The route parameters of "Content": one topic's subtopics and which of them to play. */
 export interface ContentParams {

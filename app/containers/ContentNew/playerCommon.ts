@@ -1,8 +1,8 @@
 /** What every part of the player shares: its screen names, its failure log, the course it plays. */
 import { Platform } from 'react-native';
 
-import type { ScreenNavigation } from '../../navigation/navigation';
-import { logger, reportError } from '../../utils';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import { logger, reportError } from '@/utils';
 import type { ContentParams } from './params';
 
 export const SCREEN = 'screen_course_content';

@@ -1,9 +1,9 @@
-import { AppScreen } from '../../navigation/routes';
-import type { CourseContentRecord } from '../../database/schemas/courseContent';
+import { AppScreen } from '@/navigation/routes';
+import type { CourseContentRecord } from '@/database/schemas/courseContent';
 import { startSlideIndex } from './params';
 import { isRightOption } from './quiz/QuizOption';
 import { ringColour, ringText } from './quiz/ScoreRing';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 const slides = [1, 2, 3, 4, 5].map(
   (sequence) =>

@@ -1,16 +1,16 @@
 /** Shares the course from the player: the back end's share record, its picture and text. */
 import { useRef } from 'react';
 
-import { Analytics } from '../../analytics';
-import { Images } from '../../assets/images';
-import { hideMessage, showSnackbar } from '../../components/Snackbar';
-import { downloadImage, getShareContent, openShareSheet } from '../../services/share';
-import type { ShareContentRecord } from '../../database/schemas/course';
-import { isIOS } from '../../platform/deviceInfo';
-import { KestoShareModule } from '../../platform/share';
-import { getCourseShareData } from '../../repositories/api/courseRestApi';
-import { Colors } from '../../theme';
-import { logger, reportError } from '../../utils';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { hideMessage, showSnackbar } from '@/components/Snackbar';
+import { downloadImage, getShareContent, openShareSheet } from '@/services/share';
+import type { ShareContentRecord } from '@/database/schemas/course';
+import { isIOS } from '@/platform/deviceInfo';
+import { KestoShareModule } from '@/platform/share';
+import { getCourseShareData } from '@/repositories/api/courseRestApi';
+import { Colors } from '@/theme';
+import { logger, reportError } from '@/utils';
 import { SCREEN } from './playerCommon';
 
 /** Resolves true when the share sheet was offered. */

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
 import { CourseCompletion, type CourseCompletionParams } from '.';
 
 const Stack = createNativeStackNavigator();

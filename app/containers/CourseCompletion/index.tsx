@@ -4,17 +4,17 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Animations } from '../../assets/animations';
-import { Images } from '../../assets/images';
-import { UserCertificateCard, type CertificateFiles } from '../../components/Certificates';
-import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
-import { OutlineButton } from '../../components/OutlineButton';
-import { homeRoute } from '../../navigation/homeRoute';
-import { navigate, reset, type ScreenNavigation } from '../../navigation/navigation';
-import { AppScreen } from '../../navigation/routes';
-import { LottieView } from '../../platform/vectorAnimation';
-import { Colors } from '../../theme';
+import { Analytics, ScreenName } from '@/analytics';
+import { Animations } from '@/assets/animations';
+import { Images } from '@/assets/images';
+import { UserCertificateCard, type CertificateFiles } from '@/components/Certificates';
+import { HeaderInfoWithImage } from '@/components/HeaderInfoWithImage';
+import { OutlineButton } from '@/components/OutlineButton';
+import { homeRoute } from '@/navigation/homeRoute';
+import { navigate, reset, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { LottieView } from '@/platform/vectorAnimation';
+import { Colors } from '@/theme';
 
 export interface CourseCompletionParams {
   certificate?: { certificate?: CertificateFiles | null } | null;

@@ -3,8 +3,8 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedEvents, renderInStack, TestStack } from '../../../jest/phoneScreen';
-import { resetAnalyticsSinks } from '../../platform/analytics';
-import * as certificates from '../../services/certificates';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import * as certificates from '@/services/certificates';
 import { DarkZoomImage, type DarkZoomImageParams } from '.';
 
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -12,17 +12,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { BottomSheet } from '../../components/BottomSheet';
-import { DarkPrimaryButton } from '../../components/DarkPrimaryButton';
-import { SheetOptionList } from '../../components/SheetOptionList';
-import { goBack, type ScreenNavigation } from '../../navigation/navigation';
-import { getPlatformName } from '../../platform/deviceInfo';
-import { PinchZoomView } from '../../platform/pinchZoom';
-import { certificateEventProperties, type CertificateFiles } from '../../services/certificates';
-import { useCertificateSheet } from '../../components/Certificates/useCertificateSheet';
-import { Colors, TextStyles } from '../../theme';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { BottomSheet } from '@/components/BottomSheet';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { SheetOptionList } from '@/components/SheetOptionList';
+import { goBack, type ScreenNavigation } from '@/navigation/navigation';
+import { getPlatformName } from '@/platform/deviceInfo';
+import { PinchZoomView } from '@/platform/pinchZoom';
+import { certificateEventProperties, type CertificateFiles } from '@/services/certificates';
+import { useCertificateSheet } from '@/components/Certificates/useCertificateSheet';
+import { Colors, TextStyles } from '@/theme';
 
 export interface DarkZoomImageParams {
   entityName?: string | null;

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { AnimatedViewStyleProp } from '../../components/shared/types';
-import { Colors } from '../../theme';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import { Colors } from '@/theme';
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0 },

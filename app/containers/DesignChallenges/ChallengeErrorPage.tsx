@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../assets/images';
-import { EmptyStateView } from '../../components/EmptyStateView';
-import { LightPageHeader } from '../../components/LightPageHeader';
-import { SmallFilledButton } from '../../components/SmallFilledButton';
-import { Colors } from '../../theme';
+import { Images } from '@/assets/images';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import { LightPageHeader } from '@/components/LightPageHeader';
+import { SmallFilledButton } from '@/components/SmallFilledButton';
+import { Colors } from '@/theme';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.flatwhite03 },

@@ -2,7 +2,7 @@
 import {
   useCollapsingHeader,
   type CollapsingHeader,
-} from '../../components/shared/useCollapsingHeader';
+} from '@/components/shared/useCollapsingHeader';
 
 const CHALLENGE_HEADER: CollapsingHeader = {
   bar: [60, 100],

@@ -1,16 +1,16 @@
 /** The one share routine of the challenge screens; each screen passes its own options. */
-import { hideMessage, showSnackbar } from '../../components/Snackbar';
-import { cachedSharePicture, downloadImage, openShareSheet } from '../../services/share';
-import { getShareData } from '../../repositories/designChallengeApi';
-import { isReplyObject } from '../../repositories/course/records';
-import { KestoShareModule } from '../../platform/share';
-import { logFailure } from '../../utils/logFailure';
-import { Colors } from '../../theme';
-import { reportError } from '../../utils';
-import { isIOS } from '../../platform/deviceInfo';
-import { Images } from '../../assets/images';
-import { Analytics } from '../../analytics';
-import type { ScreenNameValue } from '../../analytics/screenNames';
+import { hideMessage, showSnackbar } from '@/components/Snackbar';
+import { cachedSharePicture, downloadImage, openShareSheet } from '@/services/share';
+import { getShareData } from '@/repositories/designChallengeApi';
+import { isReplyObject } from '@/repositories/course/records';
+import { KestoShareModule } from '@/platform/share';
+import { logFailure } from '@/utils/logFailure';
+import { Colors } from '@/theme';
+import { reportError } from '@/utils';
+import { isIOS } from '@/platform/deviceInfo';
+import { Images } from '@/assets/images';
+import { Analytics } from '@/analytics';
+import type { ScreenNameValue } from '@/analytics/screenNames';
 
 export interface ChallengeShareOptions {
   /** Whose share content is asked for. */

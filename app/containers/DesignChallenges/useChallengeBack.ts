@@ -9,13 +9,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Analytics } from '../../analytics';
-import type { ScreenNameValue } from '../../analytics/screenNames';
-import { homeRoute } from '../../navigation/homeRoute';
-import { goBack, reset } from '../../navigation/navigation';
-import { backButton } from '../../platform/backButton';
-import { splashScreen } from '../../platform/splash';
-import { Colors } from '../../theme';
+import { Analytics } from '@/analytics';
+import type { ScreenNameValue } from '@/analytics/screenNames';
+import { homeRoute } from '@/navigation/homeRoute';
+import { goBack, reset } from '@/navigation/navigation';
+import { backButton } from '@/platform/backButton';
+import { splashScreen } from '@/platform/splash';
+import { Colors } from '@/theme';
 
 /**
  * Back for the challenge screens: from a notification the stack becomes the home screen on its

@@ -10,9 +10,9 @@ interface Modules {
   byCategory: typeof import('./DesignResourceByCategory');
   search: typeof import('./DesignResourceSearch');
   detail: typeof import('./DesignResourceDetail');
-  memory: typeof import('../../repositories/designResource');
-  api: typeof import('../../repositories/api/designResourceApi');
-  database: typeof import('../../database');
+  memory: typeof import('@/repositories/designResource');
+  api: typeof import('@/repositories/api/designResourceApi');
+  database: typeof import('@/database');
 }
 
 const tests = setUpScreenTests<Modules>(() => ({
@@ -20,9 +20,9 @@ const tests = setUpScreenTests<Modules>(() => ({
   byCategory: require('./DesignResourceByCategory'),
   search: require('./DesignResourceSearch'),
   detail: require('./DesignResourceDetail'),
-  memory: require('../../repositories/designResource'),
-  api: require('../../repositories/api/designResourceApi'),
-  database: require('../../database'),
+  memory: require('@/repositories/designResource'),
+  api: require('@/repositories/api/designResourceApi'),
+  database: require('@/database'),
 }));
 
 beforeEach(() => tests.module.memory.resetDesignResourceMemory());

@@ -1,6 +1,6 @@
-import { Images } from '../../assets';
-import { IconTextRow } from '../../components/ContentRows';
-import { pagedListStyles } from '../PagedLists';
+import { Images } from '@/assets';
+import { IconTextRow } from '@/components/ContentRows';
+import { pagedListStyles } from '@/containers/PagedLists';
 
 /** A resource's row, as the category list and the search draw it. */
 export function ResourceRow({ name }: { name: string }) {

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Analytics, type ScreenNameValue } from '../../analytics';
-import { navigate } from '../../navigation/navigation';
-import { AppScreen } from '../../navigation/routes';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
 
 /** The search icon of the library's headers. */
 export function openResourceSearch(

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.flatgreen01 },

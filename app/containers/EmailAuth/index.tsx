@@ -1,1 +1,1 @@
-export { EmailAuth } from '../Auth/EmailAuth';
+export { EmailAuth } from '@/containers/Auth/EmailAuth';

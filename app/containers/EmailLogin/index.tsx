@@ -1,1 +1,1 @@
-export { EmailLoginScreen as EmailLogin } from '../Auth/EmailLogin';
+export { EmailLoginScreen as EmailLogin } from '@/containers/Auth/EmailLogin';

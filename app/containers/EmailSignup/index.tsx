@@ -1,1 +1,1 @@
-export { EmailSignupScreen as EmailSignup } from '../Auth/EmailSignup';
+export { EmailSignupScreen as EmailSignup } from '@/containers/Auth/EmailSignup';

@@ -13,18 +13,18 @@ interface Modules {
   screens: typeof import('.');
   details: typeof import('./GlossaryWordDetails');
   courseWords: typeof import('./GlossaryCoursesWords');
-  memory: typeof import('../../repositories/glossary');
-  api: typeof import('../../repositories/api/glossaryRestApi');
-  courseServices: typeof import('../../services/courseServices');
+  memory: typeof import('@/repositories/glossary');
+  api: typeof import('@/repositories/api/glossaryRestApi');
+  courseServices: typeof import('@/services/courseServices');
 }
 
 const tests = setUpScreenTests<Modules>(() => ({
   screens: require('.'),
   details: require('./GlossaryWordDetails'),
   courseWords: require('./GlossaryCoursesWords'),
-  memory: require('../../repositories/glossary'),
-  api: require('../../repositories/api/glossaryRestApi'),
-  courseServices: require('../../services/courseServices'),
+  memory: require('@/repositories/glossary'),
+  api: require('@/repositories/api/glossaryRestApi'),
+  courseServices: require('@/services/courseServices'),
 }));
 
 beforeEach(() => tests.module.memory.resetGlossaryMemory());

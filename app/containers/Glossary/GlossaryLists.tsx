@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Images } from '../../assets';
-import { TextRow } from '../../components/ContentRows';
-import { NoInternetState } from '../../components/NoInternetState';
-import { isInternetConnected } from '../../network';
-import type { GlossaryCourseItem, GlossaryWordItem } from '../../repositories/api/glossaryRestApi';
-import { getGlossaryCoursesList, getWordList } from '../../services/glossaryService';
-import { Colors } from '../../theme';
-import { reportError } from '../../utils';
-import { PAGE_SIZE, PagedRowList, pagedListStyles } from '../PagedLists';
+import { Images } from '@/assets';
+import { TextRow } from '@/components/ContentRows';
+import { NoInternetState } from '@/components/NoInternetState';
+import { isInternetConnected } from '@/network';
+import type { GlossaryCourseItem, GlossaryWordItem } from '@/repositories/api/glossaryRestApi';
+import { getGlossaryCoursesList, getWordList } from '@/services/glossaryService';
+import { Colors } from '@/theme';
+import { reportError } from '@/utils';
+import { PAGE_SIZE, PagedRowList, pagedListStyles } from '@/containers/PagedLists';
 import { GlossaryWordRow } from './GlossaryWordRow';
 import styles from './styles';
 

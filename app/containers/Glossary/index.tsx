@@ -7,17 +7,17 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets';
-import { PrefixChipRow } from '../../components/ContentRows';
-import { navigate } from '../../navigation/navigation';
-import { AppScreen } from '../../navigation/routes';
-import { TabView } from '../../components/TabView';
-import type { GlossaryCourseItem, GlossaryWordItem } from '../../repositories/api/glossaryRestApi';
-import { getPrefixList } from '../../services/glossaryService';
-import { Colors } from '../../theme';
-import { reportError } from '../../utils';
-import { LightListPage } from '../PagedLists';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { PrefixChipRow } from '@/components/ContentRows';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { TabView } from '@/components/TabView';
+import type { GlossaryCourseItem, GlossaryWordItem } from '@/repositories/api/glossaryRestApi';
+import { getPrefixList } from '@/services/glossaryService';
+import { Colors } from '@/theme';
+import { reportError } from '@/utils';
+import { LightListPage } from '@/containers/PagedLists';
 import { WordsAToZ, WordsByCourses } from './GlossaryLists';
 import { leaveScreen, useGuardedBack, useLightScreenFocus } from './screenLife';
 import styles from './styles';

@@ -8,10 +8,10 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { Analytics, type ScreenNameValue } from '../../analytics';
-import { homeRoute } from '../../navigation/homeRoute';
-import { goBack, reset } from '../../navigation/navigation';
-import { backButton } from '../../platform/backButton';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { homeRoute } from '@/navigation/homeRoute';
+import { goBack, reset } from '@/navigation/navigation';
+import { backButton } from '@/platform/backButton';
 
 /** A screen view and the light page's status bar at each focus. */
 export function useLightScreenFocus(screenName: ScreenNameValue, background: string): void {

@@ -24,7 +24,7 @@ let backend: LocalBackend;
 let setRealtimeValue: typeof import('../../../server/testing').setRealtimeValue;
 let Intro: typeof import('.').Intro;
 let onboardingSlidesObserver: typeof import('.').onboardingSlidesObserver;
-let rtdb: typeof import('../../platform/realtimeDatabase');
+let rtdb: typeof import('@/platform/realtimeDatabase');
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
@@ -39,7 +39,7 @@ beforeAll(async () => {
     EXPO_PUBLIC_APP_COURSE_NAME: 'UX Foundations',
   });
   ({ Intro, onboardingSlidesObserver } = require('.'));
-  rtdb = require('../../platform/realtimeDatabase');
+  rtdb = require('@/platform/realtimeDatabase');
 });
 
 afterAll(async () => {
@@ -125,7 +125,7 @@ it.each<[string, Parameters<typeof setRealtimeValue>[3], string[] | null]>([
   setOnline(true);
   const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   // The screen's own stream of slides, whose values it handles (and preloads) as they come.
-  const listeners = require('../../repositories/onboardingSlidesListener');
+  const listeners = require('@/repositories/onboardingSlidesListener');
   const open = listeners.onboardingSlidesListener;
   const screenSaw: string[] = [];
   const slides = jest

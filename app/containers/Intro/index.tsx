@@ -20,18 +20,18 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { NoInternetState } from '../../components/NoInternetState';
-import { Touchable } from '../../components/Touchable';
-import { checkIfMiniApp, getMiniAppConfig } from '../../config';
-import { replace } from '../../navigation/navigation';
-import { AppScreen, MiniAppScreen } from '../../navigation/routes';
-import { isInternetConnected, setData } from '../../network';
-import { onboardingSlidesListener } from '../../repositories/onboardingSlidesListener';
-import { AuthStorageKey } from '../../services/auth/codes';
-import { splashScreen } from '../../platform/splash';
-import { Colors } from '../../theme';
-import { reportError } from '../../utils/errorReporter';
+import { Analytics, ScreenName } from '@/analytics';
+import { NoInternetState } from '@/components/NoInternetState';
+import { Touchable } from '@/components/Touchable';
+import { checkIfMiniApp, getMiniAppConfig } from '@/config';
+import { replace } from '@/navigation/navigation';
+import { AppScreen, MiniAppScreen } from '@/navigation/routes';
+import { isInternetConnected, setData } from '@/network';
+import { onboardingSlidesListener } from '@/repositories/onboardingSlidesListener';
+import { AuthStorageKey } from '@/services/auth/codes';
+import { splashScreen } from '@/platform/splash';
+import { Colors } from '@/theme';
+import { reportError } from '@/utils/errorReporter';
 import { illustrationAddresses, introSlides, type IntroSlide } from './slides';
 import { introStyles as styles, lookOf } from './styles';
 

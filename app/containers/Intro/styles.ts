@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { MiniAppCourseConfig } from '../../config';
-import { Colors, SpacingLegacy, TextStyles } from '../../theme';
+import type { MiniAppCourseConfig } from '@/config';
+import { Colors, SpacingLegacy, TextStyles } from '@/theme';
 
 export interface IntroLook {
   /** Status bar and the strip above the safe area. */

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { Divider } from '../../components/Divider';
-import { Pressable } from '../../components/Pressable';
-import { Colors } from '../../theme';
+import { Images } from '@/assets/images';
+import { Divider } from '@/components/Divider';
+import { Pressable } from '@/components/Pressable';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 /** The invitation: the picture, the link to copy or share, and the tally of friends. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 import { displayedCount, displayedLink, loadCount, loadLink, type CountState } from './referral';
 
 let api: MockAdapter;

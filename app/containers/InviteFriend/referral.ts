@@ -1,6 +1,6 @@
-import { getData, setData } from '../../network';
-import { getReferralCount, getReferralLink } from '../../repositories/api/referralRestApi';
-import { reportError } from '../../utils';
+import { getData, setData } from '@/network';
+import { getReferralCount, getReferralLink } from '@/repositories/api/referralRestApi';
+import { reportError } from '@/utils';
 
 export interface ReferralLinkAnswer {
   data?: { referralLink?: string };

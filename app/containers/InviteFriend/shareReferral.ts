@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { files } from '../../platform/files';
-import { KestoShareModule } from '../../platform/share';
-import { reportError, Toast } from '../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { files } from '@/platform/files';
+import { KestoShareModule } from '@/platform/share';
+import { reportError, Toast } from '@/utils';
 import type { ReferralLinkAnswer } from './referral';
 
 const SCREEN = ScreenName.INVITE_FRIENDS;

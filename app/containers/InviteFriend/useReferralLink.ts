@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { isInternetConnected } from '../../network';
-import { reportError } from '../../utils';
+import { isInternetConnected } from '@/network';
+import { reportError } from '@/utils';
 import { loadCount, loadLink, type CountState, type ReferralLinkAnswer } from './referral';
 
 export type ReferralStatus = 'loading' | 'success' | 'error' | 'no internet';

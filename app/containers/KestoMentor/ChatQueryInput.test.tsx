@@ -2,14 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Images } from '../../assets';
-import { resetAnalyticsSinks } from '../../platform/analytics';
+import { Images } from '@/assets';
+import { resetAnalyticsSinks } from '@/platform/analytics';
 import { ChatQueryInput, type ChatQueryInputProps } from './ChatQueryInput';
 import { TypewriterText } from './TypewriterText';
 import { eventsNamed } from './testing';
 
-jest.mock('../../components/Snackbar', () => ({ showSnackbar: jest.fn(), hideMessage: jest.fn() }));
-const { showSnackbar } = jest.requireMock('../../components/Snackbar') as {
+jest.mock('@/components/Snackbar', () => ({ showSnackbar: jest.fn(), hideMessage: jest.fn() }));
+const { showSnackbar } = jest.requireMock('@/components/Snackbar') as {
   showSnackbar: jest.Mock;
 };
 

@@ -5,10 +5,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { GREETING_QUESTIONS, MENTOR_BOT_ID, MENTOR_POWERS } from '../../../server/fixtures/mentor';
 import { SIGN_IN_FIXTURES } from '../../../server/identity/signInFixtures';
 import { requestJson } from '../../../server/testing';
-import type { UserPreference } from '../../AuthProvider';
-import { deviceInfoTestControls } from '../../platform/deviceInfo';
-import { filesTestControls } from '../../platform/files';
-import { temporaryFolderStore } from '../../platform/files/testing';
+import type { UserPreference } from '@/AuthProvider';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
+import { filesTestControls } from '@/platform/files';
+import { temporaryFolderStore } from '@/platform/files/testing';
 import { setUpScreenTests } from '../../../jest/authScreenTests';
 import {
   captureHardwareBack,
@@ -19,10 +19,10 @@ import {
 import { eventsNamed } from './testing';
 
 type ScreenModule = typeof import('.');
-type Services = typeof import('../../services/mentorServices');
+type Services = typeof import('@/services/mentorServices');
 
 const tests = setUpScreenTests(() => require('.') as ScreenModule);
-const services = () => require('../../services/mentorServices') as Services;
+const services = () => require('@/services/mentorServices') as Services;
 
 const CHAT_ROUTES = [
   'KestoMentor',
@@ -209,7 +209,7 @@ describe('as a learner', () => {
 
   it('stays with its conversation when a signed-in identity is reported while offline', async () => {
     const snackbar = jest.spyOn(
-      require('../../components/Snackbar') as typeof import('../../components/Snackbar'),
+      require('@/components/Snackbar') as typeof import('@/components/Snackbar'),
       'showSnackbar',
     );
     setOnline(false);
@@ -224,7 +224,7 @@ describe('as a learner', () => {
   });
 
   it('gives up on an answer that never comes, and waits for Retry', async () => {
-    const { v3Api } = require('../../network') as typeof import('../../network');
+    const { v3Api } = require('@/network') as typeof import('@/network');
     const mock = new MockAdapter(v3Api);
     // The first request hangs; Retry's is answered.
     mock
@@ -258,7 +258,7 @@ describe('as a learner', () => {
   });
 
   it('takes a success without a readable answer as a failure', async () => {
-    const { v3Api } = require('../../network') as typeof import('../../network');
+    const { v3Api } = require('@/network') as typeof import('@/network');
     const mock = new MockAdapter(v3Api);
     mock.onPost(/get-response/).reply(200, null);
     try {
@@ -292,7 +292,7 @@ describe('as a guest', () => {
 
     // Back from sign-in, the chat still shows its conversation and keeps its powers.
     const { resumeSignupBlockerScreen } =
-      require('../../services/auth/signupBlocker') as typeof import('../../services/auth/signupBlocker');
+      require('@/services/auth/signupBlocker') as typeof import('@/services/auth/signupBlocker');
     await signInAsLearner();
     act(() => {
       resumeSignupBlockerScreen(stack.preference(), () => undefined, stack.navigation);
@@ -307,8 +307,7 @@ describe('as a guest', () => {
     filesTestControls.setStore(temporaryFolderStore());
     // The picture goes to the app's own share module on Android.
     deviceInfoTestControls.setPlatform('android');
-    const { KestoShareModule } =
-      require('../../platform/share') as typeof import('../../platform/share');
+    const { KestoShareModule } = require('@/platform/share') as typeof import('@/platform/share');
     const shared = jest
       .spyOn(KestoShareModule, 'shareImageWithText')
       .mockImplementation(() => undefined);
@@ -329,7 +328,7 @@ describe('as a guest', () => {
       // A challenge page opened from the chat stopped the learner, now a guest again.
       await act(async () => {
         await tests.late.identity.auth().signOut();
-        await require('../../services/auth').login('anonymous');
+        await require('@/services/auth').login('anonymous');
       });
       await AsyncStorage.setItem('signUpBlockerType', 'designChallengeEnroll');
       const reads = jest.spyOn(AsyncStorage, 'multiGet');

@@ -1,9 +1,9 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { resetAnalyticsSinks } from '../../platform/analytics';
-import type { MentionedItem } from '../../repositories/mentorApi';
-import { ChatType } from '../../utils/CommonEnums';
-import { Toast } from '../../utils/Toast';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import type { MentionedItem } from '@/repositories/mentorApi';
+import { ChatType } from '@/utils/CommonEnums';
+import { Toast } from '@/utils/Toast';
 import { mentionedHeader } from './MentionedItemsList';
 import { MentorAnswerBubble, type MentorAnswerBubbleProps } from './MentorAnswerBubble';
 import { eventsNamed } from './testing';

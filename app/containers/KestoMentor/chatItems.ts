@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { MentionedItem } from '../../repositories/mentorApi';
-import type { FormattedMentorResponse } from '../../services/mentorServices';
-import { ChatType, type ChatTypeValue } from '../../utils/CommonEnums';
+import type { MentionedItem } from '@/repositories/mentorApi';
+import type { FormattedMentorResponse } from '@/services/mentorServices';
+import { ChatType, type ChatTypeValue } from '@/utils/CommonEnums';
 
 /** One entry of the conversation. */
 export interface ChatItem {

@@ -1,5 +1,5 @@
-import type { MentorPower } from '../../repositories/mentorApi';
-import type { MentorChatParams } from '../../services/mentorServices';
+import type { MentorPower } from '@/repositories/mentorApi';
+import type { MentorChatParams } from '@/services/mentorServices';
 import { mentionedList, textList, textOr, type MentionedLists } from './chatItems';
 
 /** The chat's route params as received: a link or a push may carry anything. */

@@ -7,9 +7,9 @@ import {
 import { useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { Images } from '../../assets';
-import { BottomSheet, useSheetSlot } from '../../components/BottomSheet';
-import { isOwnConversation, newConversationId } from '../../services/mentorServices';
+import { Images } from '@/assets';
+import { BottomSheet, useSheetSlot } from '@/components/BottomSheet';
+import { isOwnConversation, newConversationId } from '@/services/mentorServices';
 import { greetingItem, textOr, type ChatItem } from './chatItems';
 import { readChatParams, type MentorRouteParams } from './chatParams';
 import { MentorChatHeader } from './MentorChatHeader';
@@ -26,7 +26,7 @@ import { useMentorShare } from './useMentorShare';
 import { useMentorSheets } from './useMentorSheets';
 import { useMentorSignUpResume } from './useMentorSignUpResume';
 import styles from './styles';
-import { leaveScreen, useGuardedBack } from '../Glossary/screenLife';
+import { leaveScreen, useGuardedBack } from '@/containers/Glossary/screenLife';
 
 const screenName = MENTOR_SCREEN_NAME;
 

@@ -1,6 +1,6 @@
-import { Images } from '../../assets';
-import { showSnackbar } from '../../components/Snackbar';
-import { Colors } from '../../theme';
+import { Images } from '@/assets';
+import { showSnackbar } from '@/components/Snackbar';
+import { Colors } from '@/theme';
 
 /** The chat's "No internet connection" flash; with `onRetry`, its "Retry" runs it. */
 export function showNoInternetNotice(onRetry?: () => void): void {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { resetAnalyticsSinks } from '../../platform/analytics';
+import { resetAnalyticsSinks } from '@/platform/analytics';
 import { MentorFeedbackForm } from './MentorFeedbackForm';
 import { MentorPowersSheet } from './MentorPowersSheet';
 import { MentorSheetType } from './MentorSheetType';

@@ -1,5 +1,5 @@
 /* Test helpers of the mentor chat and its pieces. */
-import { analyticsSinkRecords } from '../../platform/analytics';
+import { analyticsSinkRecords } from '@/platform/analytics';
 
 /** The events Firebase Analytics received, as [name, props]. */
 export function mentorEvents(): [string, Record<string, unknown>][] {

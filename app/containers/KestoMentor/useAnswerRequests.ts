@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { getKestoMentorResponse, type MentorResponseRecord } from '../../services/mentorServices';
+import { getKestoMentorResponse, type MentorResponseRecord } from '@/services/mentorServices';
 
 /**
  * The answer requests of one conversation. Each ends with its one record: the answer, a failure,

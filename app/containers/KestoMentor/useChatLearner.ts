@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AppConfig } from '../../config';
-import { auth, type IdentityUser } from '../../platform/identity';
-import { courseServices } from '../../services/courseServices';
+import { AppConfig } from '@/config';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { courseServices } from '@/services/courseServices';
 
 /** The learner in the chat: whether a guest, and the picture their questions carry. */
 export function useChatLearner() {

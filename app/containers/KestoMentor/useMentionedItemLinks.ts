@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Analytics } from '../../analytics';
-import { push } from '../../navigation/navigation';
-import { courseScreenParams, hasUpcomingBadge } from '../../navigation/redirection/params';
-import { AppScreen } from '../../navigation/routes';
-import { isInternetConnected } from '../../network';
-import { getCourseById } from '../../services/courseServices';
-import { fetchDesignChallengeEnrollment } from '../../services/designChallengeServices';
-import { reportError, Toast } from '../../utils';
+import { Analytics } from '@/analytics';
+import { push } from '@/navigation/navigation';
+import { courseScreenParams, hasUpcomingBadge } from '@/navigation/redirection/params';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
+import { getCourseById } from '@/services/courseServices';
+import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { reportError, Toast } from '@/utils';
 import { MENTOR_SCREEN_NAME } from './MentorSheetType';
 
 const screenName = MENTOR_SCREEN_NAME;

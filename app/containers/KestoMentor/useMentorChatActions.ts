@@ -1,5 +1,5 @@
-import { Analytics } from '../../analytics';
-import { SignUpBlockerType } from '../../services/auth/signupBlocker';
+import { Analytics } from '@/analytics';
+import { SignUpBlockerType } from '@/services/auth/signupBlocker';
 import { MENTOR_SCREEN_NAME, MentorSheetType } from './MentorSheetType';
 import type { useChatLearner } from './useChatLearner';
 import type { useMentorConversation } from './useMentorConversation';

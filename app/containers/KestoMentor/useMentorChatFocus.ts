@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { Analytics } from '../../analytics';
-import { ScreenName } from '../../analytics/screenNames';
-import { Colors } from '../../theme';
+import { Analytics } from '@/analytics';
+import { ScreenName } from '@/analytics/screenNames';
+import { Colors } from '@/theme';
 
 // Conversations whose first question has been asked: a later focus does not ask it again.
 const askedFirstQuestion = new Set<string>();

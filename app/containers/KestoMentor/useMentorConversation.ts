@@ -1,8 +1,8 @@
 import { useRef, useState, type RefObject } from 'react';
 
-import { Analytics } from '../../analytics';
-import { formatMentorResponse, type MentorResponseRecord } from '../../services/mentorServices';
-import { ChatType } from '../../utils';
+import { Analytics } from '@/analytics';
+import { formatMentorResponse, type MentorResponseRecord } from '@/services/mentorServices';
+import { ChatType } from '@/utils';
 import {
   answerItem,
   errorItem,

@@ -1,11 +1,11 @@
-import { Images } from '../../assets';
-import { cachedSharePicture, openShareSheet } from '../../services/share';
-import { showSnackbar } from '../../components/Snackbar';
-import { byPlatform } from '../../platform/deviceInfo/byPlatform';
-import { KestoShareModule } from '../../platform/share';
-import { getMentorShareData } from '../../repositories/mentorApi';
-import { Colors } from '../../theme';
-import { logger } from '../../utils';
+import { Images } from '@/assets';
+import { cachedSharePicture, openShareSheet } from '@/services/share';
+import { showSnackbar } from '@/components/Snackbar';
+import { byPlatform } from '@/platform/deviceInfo/byPlatform';
+import { KestoShareModule } from '@/platform/share';
+import { getMentorShareData } from '@/repositories/mentorApi';
+import { Colors } from '@/theme';
+import { logger } from '@/utils';
 
 /** Shares the mentor: its picture and text from the back end, through the device's share. */
 export function useMentorShare(botId: string, botName: string) {

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { Analytics } from '../../analytics';
-import { Images } from '../../assets';
-import { showSnackbar } from '../../components/Snackbar';
-import { auth } from '../../platform/identity';
-import type { MentorPower } from '../../repositories/mentorApi';
-import { SignUpBlockerType } from '../../services/auth/signupBlocker';
-import { saveMentorFeedback } from '../../services/mentorServices';
-import { Colors } from '../../theme';
-import { Toast } from '../../utils';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets';
+import { showSnackbar } from '@/components/Snackbar';
+import { auth } from '@/platform/identity';
+import type { MentorPower } from '@/repositories/mentorApi';
+import { SignUpBlockerType } from '@/services/auth/signupBlocker';
+import { saveMentorFeedback } from '@/services/mentorServices';
+import { Colors } from '@/theme';
+import { Toast } from '@/utils';
 import { MentorSheetBody } from './MentorSheetBody';
 import { MENTOR_SCREEN_NAME, MentorSheetType, type MentorSheetTypeValue } from './MentorSheetType';
 import type { useMentorSignUpResume } from './useMentorSignUpResume';

@@ -1,14 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { UserContext } from '../../AuthProvider';
-import { AppScreen } from '../../navigation/routes';
+import { UserContext } from '@/AuthProvider';
+import { AppScreen } from '@/navigation/routes';
 import {
   blockGuest,
   pendingTarget,
   SignUpBlockerType,
   useSignupBlockerResume,
-} from '../../services/auth/signupBlocker';
+} from '@/services/auth/signupBlocker';
 import { recordedParams, type MentorRouteParams } from './chatParams';
 import { showNoInternetNotice } from './noInternetNotice';
 

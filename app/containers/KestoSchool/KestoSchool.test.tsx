@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as addressApi from '../../repositories/api/addressRestApi';
-import * as userApi from '../../repositories/api/userRestApi';
+import * as addressApi from '@/repositories/api/addressRestApi';
+import * as userApi from '@/repositories/api/userRestApi';
 import { KestoSchool } from '.';
 
 const METRICS = {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { IconTitleRow } from '../../components/IconTitleRow';
-import { TextField } from '../../components/TextField';
+import { Images } from '@/assets/images';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import { TextField } from '@/components/TextField';
 import { styles } from './styles';
 import type { SchoolForm, SchoolPhone } from './useSchoolForm';
 

@@ -5,18 +5,18 @@ import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { Images } from '../../assets/images';
-import { BottomSheet, useSheetSlot } from '../../components/BottomSheet';
-import { DarkPrimaryButton } from '../../components/DarkPrimaryButton';
-import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
-import { AnimatedPageHeader } from '../../components/PageHeader/animated';
+import { Images } from '@/assets/images';
+import { BottomSheet, useSheetSlot } from '@/components/BottomSheet';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { HeaderInfoWithImage } from '@/components/HeaderInfoWithImage';
+import { AnimatedPageHeader } from '@/components/PageHeader/animated';
 import {
   useCollapsingHeader,
   type CollapsingHeader,
-} from '../../components/shared/useCollapsingHeader';
-import { SheetOptionList } from '../../components/SheetOptionList';
-import { goBack } from '../../navigation/navigation';
-import { Colors } from '../../theme';
+} from '@/components/shared/useCollapsingHeader';
+import { SheetOptionList } from '@/components/SheetOptionList';
+import { goBack } from '@/navigation/navigation';
+import { Colors } from '@/theme';
 import { SchoolFields } from './SchoolFields';
 import { styles } from './styles';
 import { useSchoolForm } from './useSchoolForm';

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { UserContext } from '../../AuthProvider';
-import { isInternetConnected } from '../../network';
-import { countriesList } from '../../repositories/api/addressRestApi';
-import { validateEmail } from '../../services/auth/validators';
-import { courseServices } from '../../services/courseServices';
-import { reportError } from '../../utils';
+import { UserContext } from '@/AuthProvider';
+import { isInternetConnected } from '@/network';
+import { countriesList } from '@/repositories/api/addressRestApi';
+import { validateEmail } from '@/services/auth/validators';
+import { courseServices } from '@/services/courseServices';
+import { reportError } from '@/utils';
 import {
   countriesOf,
   deviceRegion,

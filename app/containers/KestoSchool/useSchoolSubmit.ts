@@ -1,14 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { Images } from '../../assets/images';
-import { usePressGuard } from '../../components/shared/usePressGuard';
-import { showSnackbar } from '../../components/Snackbar';
-import { goBack } from '../../navigation/navigation';
-import { isInternetConnected } from '../../network';
-import { saveKestoSchoolUserData } from '../../repositories/api/userRestApi';
-import { Colors } from '../../theme';
-import { reportError, Toast } from '../../utils';
+import { Images } from '@/assets/images';
+import { usePressGuard } from '@/components/shared/usePressGuard';
+import { showSnackbar } from '@/components/Snackbar';
+import { goBack } from '@/navigation/navigation';
+import { isInternetConnected } from '@/network';
+import { saveKestoSchoolUserData } from '@/repositories/api/userRestApi';
+import { Colors } from '@/theme';
+import { reportError, Toast } from '@/utils';
 import { isAccepted } from './schoolForm';
 import type { SchoolForm, SchoolPhone } from './useSchoolForm';
 

@@ -7,12 +7,12 @@ import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LearningReminder } from '.';
-import { apiConfig } from '../../config';
-import { getRealm } from '../../database';
-import { NetworkQueue } from '../../database/schemas/networkQueue';
-import { Reminder, type ReminderRecord } from '../../database/schemas/onboarding';
-import { v1Api } from '../../network';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import { NetworkQueue } from '@/database/schemas/networkQueue';
+import { Reminder, type ReminderRecord } from '@/database/schemas/onboarding';
+import { v1Api } from '@/network';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
+import { Images } from '@/assets/images';
+import { HeaderInfoWithImage } from '@/components/HeaderInfoWithImage';
 import { ReminderDaysPicker, ReminderDurationPicker, ReminderTimeDisplay } from './controls';
 import { timeLabel } from './reminderChoice';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import { getTimeFormatted } from '../../services/reminderHelpers';
+import { getTimeFormatted } from '@/services/reminderHelpers';
 
 /** Every day, in the order a new reminder starts with; the picker sorts Monday first. */
 export const DEFAULT_DAYS = [

@@ -1,4 +1,4 @@
-import { LEARNING_REMINDER, saveReminder } from '../../services/reminderHelpers';
+import { LEARNING_REMINDER, saveReminder } from '@/services/reminderHelpers';
 
 /** The learning reminder as it is stored: the minutes and the UTC time as text. */
 export interface StoredLearningReminder {

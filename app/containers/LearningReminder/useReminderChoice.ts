@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { getReminderData, LEARNING_REMINDER } from '../../services/reminderHelpers';
+import { Analytics, ScreenName } from '@/analytics';
+import { getReminderData, LEARNING_REMINDER } from '@/services/reminderHelpers';
 import { defaultTime, DEFAULT_DAYS, timeLabel } from './reminderChoice';
 import type { StoredLearningReminder } from './saveLearningReminder';
 

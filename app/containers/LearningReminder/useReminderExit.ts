@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { useDeviceBack, useLeaveAfterDraw } from '../../navigation/useBackSwipe';
+import { Analytics, ScreenName } from '@/analytics';
+import { useDeviceBack, useLeaveAfterDraw } from '@/navigation/useBackSwipe';
 import { choiceUnchanged } from './reminderChoice';
 import { saveLearningReminder } from './saveLearningReminder';
 import { storedChoice, type Choice } from './useReminderChoice';

@@ -1,1 +1,1 @@
-export { LoginScreen } from '../Auth/LoginScreen';
+export { LoginScreen } from '@/containers/Auth/LoginScreen';

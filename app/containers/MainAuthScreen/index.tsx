@@ -1,1 +1,1 @@
-export { MainAuthScreen } from '../Auth/MainAuth';
+export { MainAuthScreen } from '@/containers/Auth/MainAuth';

@@ -11,19 +11,19 @@ import { useState, type ReactNode } from 'react';
 import { Alert, BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { UserContextValue, UserPreference } from '../../AuthProvider';
-import type { UserOnBoardingRecord } from '../../database/schemas/onboarding';
+import type { UserContextValue, UserPreference } from '@/AuthProvider';
+import type { UserOnBoardingRecord } from '@/database/schemas/onboarding';
 import type { LocalBackend } from '../../../server/testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let OnBoarding: typeof import('.').OnBoarding;
-let provider: typeof import('../../AuthProvider');
-let network: typeof import('../../network');
-let service: typeof import('../../services/onboarding');
-let repository: typeof import('../../repositories/onboarding');
-let database: typeof import('../../database');
-let identity: typeof import('../../platform/identity');
-let analytics: typeof import('../../platform/analytics');
+let provider: typeof import('@/AuthProvider');
+let network: typeof import('@/network');
+let service: typeof import('@/services/onboarding');
+let repository: typeof import('@/repositories/onboarding');
+let database: typeof import('@/database');
+let identity: typeof import('@/platform/identity');
+let analytics: typeof import('@/platform/analytics');
 let backend: LocalBackend;
 
 const PROGRESS = 'lastOnBoardingSectionVisited';
@@ -40,13 +40,13 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   OnBoarding = require('.').OnBoarding;
-  provider = require('../../AuthProvider');
-  network = require('../../network');
-  service = require('../../services/onboarding');
-  repository = require('../../repositories/onboarding');
-  database = require('../../database');
-  identity = require('../../platform/identity');
-  analytics = require('../../platform/analytics');
+  provider = require('@/AuthProvider');
+  network = require('@/network');
+  service = require('@/services/onboarding');
+  repository = require('@/repositories/onboarding');
+  database = require('@/database');
+  identity = require('@/platform/identity');
+  analytics = require('@/platform/analytics');
 });
 
 afterAll(() => backend.close());

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image } from 'react-native';
 
-import { Images } from '../../assets/images';
+import { Images } from '@/assets/images';
 import { NATIVE_DRIVER } from './nativeDriver';
 
 const SHIMMER_RATIO = 71 / 36;

@@ -19,25 +19,25 @@ import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { UserContext } from '../../AuthProvider';
-import { ErrorStateView } from '../../components/ErrorStateView';
-import { NoInternetState } from '../../components/NoInternetState';
-import type { UserOnBoardingRecord } from '../../database/schemas/onboarding';
-import { goBack, navigate, replace } from '../../navigation/navigation';
-import { AppScreen } from '../../navigation/routes';
-import { getData, removeData, setData } from '../../network';
-import { auth } from '../../platform/identity';
-import { OFFLINE_MESSAGE } from '../../repositories/NetworkBoundResource';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext } from '@/AuthProvider';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { NoInternetState } from '@/components/NoInternetState';
+import type { UserOnBoardingRecord } from '@/database/schemas/onboarding';
+import { goBack, navigate, replace } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { getData, removeData, setData } from '@/network';
+import { auth } from '@/platform/identity';
+import { OFFLINE_MESSAGE } from '@/repositories/NetworkBoundResource';
 import {
   buildOnBoardingSubmitRequest,
   getOnBoardingData,
   OnBoardingStorageKey,
   saveOnBoardingData,
-} from '../../services/onboarding';
-import { Colors } from '../../theme';
-import { logger, reportError, Toast } from '../../utils';
+} from '@/services/onboarding';
+import { Colors } from '@/theme';
+import { logger, reportError, Toast } from '@/utils';
 import {
   IntentSection,
   InterestCategoriesSection,
@@ -51,7 +51,7 @@ import {
 } from './sections';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { QuestionnaireShimmer } from './QuestionnaireShimmer';
-import { backButton } from '../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 export interface OnBoardingParams {
   /** Opened from the settings to revise the answers. */

@@ -1,1 +1,1 @@
-export { OnBoardingScreen } from '../Auth/OnBoardingScreen';
+export { OnBoardingScreen } from '@/containers/Auth/OnBoardingScreen';

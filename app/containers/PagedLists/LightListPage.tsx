@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '../../assets';
-import type { ImageValue } from '../../components/shared/types';
-import { LightPageHeader } from '../../components/LightPageHeader';
+import { Images } from '@/assets';
+import type { ImageValue } from '@/components/shared/types';
+import { LightPageHeader } from '@/components/LightPageHeader';
 import styles from './styles';
 
 interface LightListPageProps {

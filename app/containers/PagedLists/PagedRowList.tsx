@@ -7,9 +7,9 @@ import {
   type FlatListProps,
 } from 'react-native';
 
-import { Divider } from '../../components/Divider';
-import { Touchable } from '../../components/Touchable';
-import { Colors } from '../../theme';
+import { Divider } from '@/components/Divider';
+import { Touchable } from '@/components/Touchable';
+import { Colors } from '@/theme';
 import styles from './styles';
 
 /** Rows asked for a page at a time. */

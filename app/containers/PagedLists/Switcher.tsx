@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { FlatList, Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../assets';
-import type { SheetHandle } from '../../components/BottomSheet';
-import { TextRow } from '../../components/ContentRows';
-import { Divider } from '../../components/Divider';
-import { PlainBottomSheet } from '../../components/PlainBottomSheet';
-import { Touchable } from '../../components/Touchable';
+import { Images } from '@/assets';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { TextRow } from '@/components/ContentRows';
+import { Divider } from '@/components/Divider';
+import { PlainBottomSheet } from '@/components/PlainBottomSheet';
+import { Touchable } from '@/components/Touchable';
 import { END_THRESHOLD } from './PagedRowList';
 import styles from './styles';
 

@@ -18,7 +18,7 @@ let accounts = 0;
 let backend: LocalBackend;
 let PasswordSecurity: typeof import('.').PasswordSecurity;
 let isLongEnough: typeof import('.').isLongEnough;
-let identity: typeof import('../../platform/identity');
+let identity: typeof import('@/platform/identity');
 let toasts: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -27,7 +27,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   ({ PasswordSecurity, isLongEnough } = require('.'));
-  identity = require('../../platform/identity');
+  identity = require('@/platform/identity');
 });
 
 afterAll(() => backend.close());
@@ -37,7 +37,7 @@ beforeEach(async () => {
   // Each test changes its own account's password.
   email = `changer${(accounts += 1)}@example.com`;
   await identity.auth().createUserWithEmailAndPassword(email, PASSWORD);
-  toasts = jest.spyOn(require('../../utils/Toast').Toast, 'show').mockImplementation(() => {});
+  toasts = jest.spyOn(require('@/utils/Toast').Toast, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,15 +3,15 @@ import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics } from '../../analytics';
-import { Images } from '../../assets/images';
-import { DarkPrimaryButton } from '../../components/DarkPrimaryButton';
-import { IconTitleRow } from '../../components/IconTitleRow';
-import { PageHeader } from '../../components/PageHeader';
-import { TextField } from '../../components/TextField';
-import { goBack } from '../../navigation/navigation';
-import { auth, EmailAuthProvider } from '../../platform/identity';
-import { Toast } from '../../utils';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import { PageHeader } from '@/components/PageHeader';
+import { TextField } from '@/components/TextField';
+import { goBack } from '@/navigation/navigation';
+import { auth, EmailAuthProvider } from '@/platform/identity';
+import { Toast } from '@/utils';
 import { styles } from './styles';
 
 const SCREEN = 'screen_password_reset';

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Touchable } from '../../components/Touchable';
-import { useNotificationClickBack } from '../../navigation/useNotificationClickBack';
+import { Touchable } from '@/components/Touchable';
+import { useNotificationClickBack } from '@/navigation/useNotificationClickBack';
 import styles from './styles';
 
 /**

@@ -1,1 +1,1 @@
-export { ResetForgotPasswordScreen } from '../Auth/ResetForgotPasswordScreen';
+export { ResetForgotPasswordScreen } from '@/containers/Auth/ResetForgotPasswordScreen';

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Analytics } from '../../analytics';
-import * as navigation from '../../navigation/navigation';
-import { navigationRef } from '../../navigation/navigation';
+import { Analytics } from '@/analytics';
+import * as navigation from '@/navigation/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import {
   namesOf,
   renderHeldAppStack,
   setUpRedirectionFixtures,
   stackOf,
-} from '../../navigation/redirection/testStack';
-import { crashReporting } from '../../platform/crashReporting';
-import { auth, type IdentityUser } from '../../platform/identity';
-import { video, type VideoSurfaceProps } from '../../platform/video';
+} from '@/navigation/redirection/testStack';
+import { crashReporting } from '@/platform/crashReporting';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { video, type VideoSurfaceProps } from '@/platform/video';
 import { ONBOARDING_VIDEO_LOAD_TIMEOUT_MS } from './OnboardingVideo';
 
 setUpRedirectionFixtures();

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Videos } from '../../assets';
-import { video } from '../../platform/video';
-import { logger, reportError } from '../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { Videos } from '@/assets';
+import { video } from '@/platform/video';
+import { logger, reportError } from '@/utils';
 import { styles } from './styles';
 
 /** How long the clip may take to load before the tabs are given back without it. */

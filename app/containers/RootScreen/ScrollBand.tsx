@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { AnimatedViewStyleProp } from '../../components/shared/types';
-import { Colors } from '../../theme';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import { Colors } from '@/theme';
 
 /** The decorative band behind the top of the root scenes; its fade follows the scroll. */
 export function ScrollBand({ style }: { style?: AnimatedViewStyleProp }) {

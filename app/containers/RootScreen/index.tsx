@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { useSignupBlockerResume } from '../../services/auth/signupBlocker';
+import { Analytics, ScreenName } from '@/analytics';
+import { useSignupBlockerResume } from '@/services/auth/signupBlocker';
 import { HomeNew } from './HomeNew';
 import { OnboardingVideo } from './OnboardingVideo';
 import { ExploreTab, MyLibrary, SearchTab } from './scenes';

@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 
-import { isAndroid } from '../../platform/deviceInfo';
-import { Colors } from '../../theme';
+import { isAndroid } from '@/platform/deviceInfo';
+import { Colors } from '@/theme';
 
 /** The root's status bar: dark background, light content, shown, nothing animated. */
 export function setRootStatusBar(): void {

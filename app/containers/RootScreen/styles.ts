@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../theme';
+import { Colors, DarkTextStyles } from '@/theme';
 
 // A fifth of the window, not a quarter: the icons keep room around them.
 const ICON_WIDTH = Dimensions.get('window').width / 5;

@@ -1,5 +1,5 @@
-import { Images } from '../../assets';
-import { ScreenName } from '../../analytics';
+import { Images } from '@/assets';
+import { ScreenName } from '@/analytics';
 
 /** The root tabs in display order; the position is the tab index. */
 export const ROOT_TABS = [

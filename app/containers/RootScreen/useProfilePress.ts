@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { UserContext } from '../../AuthProvider';
-import { navigate } from '../../navigation/navigation';
-import { AppScreen } from '../../navigation/routes';
-import { blockGuest, SignUpBlockerType } from '../../services/auth/signupBlocker';
+import { UserContext } from '@/AuthProvider';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { blockGuest, SignUpBlockerType } from '@/services/auth/signupBlocker';
 import { EXPLORE_TAB_INDEX } from './tabs';
 
 /**

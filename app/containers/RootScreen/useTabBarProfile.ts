@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { AppConfig } from '../../config';
-import { auth } from '../../platform/identity';
-import { courseServices } from '../../services/courseServices';
+import { AppConfig } from '@/config';
+import { auth } from '@/platform/identity';
+import { courseServices } from '@/services/courseServices';
 import { isProfileCompleteFor, type ProfileParts } from './profileCompleteness';
 
 /**

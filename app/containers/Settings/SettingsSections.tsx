@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { Touchable } from '../../components/Touchable';
-import { Colors } from '../../theme';
-import type { StoredLearningReminder } from '../LearningReminder/saveLearningReminder';
+import { Touchable } from '@/components/Touchable';
+import { Colors } from '@/theme';
+import type { StoredLearningReminder } from '@/containers/LearningReminder/saveLearningReminder';
 import {
   ReadingFontSizeSlider,
   ReminderSettingsCard,

@@ -4,22 +4,22 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { UserContext } from '../../AuthProvider';
-import { BottomSheet } from '../../components/BottomSheet';
-import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
-import { AnimatedPageHeader } from '../../components/PageHeader/animated';
+import { ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext } from '@/AuthProvider';
+import { BottomSheet } from '@/components/BottomSheet';
+import { HeaderInfoWithImage } from '@/components/HeaderInfoWithImage';
+import { AnimatedPageHeader } from '@/components/PageHeader/animated';
 import {
   useCollapsingHeader,
   type CollapsingHeader,
-} from '../../components/shared/useCollapsingHeader';
-import { useDarkScreenFocus } from '../../components/shared/useDarkScreenFocus';
-import { checkIfMiniApp } from '../../config';
-import { auth } from '../../platform/identity';
-import { checkIfUserIsEmailRegistered } from '../../services/auth/userHelpers';
-import { Colors } from '../../theme';
-import { FullScreenLoader } from '../Auth/shared/FullScreenLoader';
+} from '@/components/shared/useCollapsingHeader';
+import { useDarkScreenFocus } from '@/components/shared/useDarkScreenFocus';
+import { checkIfMiniApp } from '@/config';
+import { auth } from '@/platform/identity';
+import { checkIfUserIsEmailRegistered } from '@/services/auth/userHelpers';
+import { Colors } from '@/theme';
+import { FullScreenLoader } from '@/containers/Auth/shared/FullScreenLoader';
 import { settingsRows } from './settingsRows';
 import { SettingsSections } from './SettingsSections';
 import { styles } from './styles';

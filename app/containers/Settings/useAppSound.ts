@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { getData, setData } from '../../network';
+import { Analytics, ScreenName } from '@/analytics';
+import { getData, setData } from '@/network';
 
 const SOUND_KEY = 'soundEnabled';
 

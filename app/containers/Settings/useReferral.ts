@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { getData, setData } from '../../network';
-import { appFeatureService } from '../../services/appFeatureService';
-import { reportError } from '../../utils';
+import { getData, setData } from '@/network';
+import { appFeatureService } from '@/services/appFeatureService';
+import { reportError } from '@/utils';
 
 const REFERRAL_KEY = 'referralLinkData';
 

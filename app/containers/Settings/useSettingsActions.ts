@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { UserContext } from '../../AuthProvider';
-import { AppConfig } from '../../config';
-import { goBack, navigate } from '../../navigation/navigation';
-import { AppScreen } from '../../navigation/routes';
-import { storePendingAction, useSignupBlockerResume } from '../../services/auth/signupBlocker';
+import { Analytics, ScreenName } from '@/analytics';
+import { UserContext } from '@/AuthProvider';
+import { AppConfig } from '@/config';
+import { goBack, navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { storePendingAction, useSignupBlockerResume } from '@/services/auth/signupBlocker';
 import type { SettingsLinks } from './settingsLinks';
 import type { useSettingsSheets } from './useSettingsSheets';
 

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { goBack } from '../../navigation/navigation';
-import { backButton } from '../../platform/backButton';
+import { Analytics, ScreenName } from '@/analytics';
+import { goBack } from '@/navigation/navigation';
+import { backButton } from '@/platform/backButton';
 
 /** The device's back key, reported and taken as one step back. */
 export function useSettingsBack(): void {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appFeatureService } from '../../services/appFeatureService';
+import { appFeatureService } from '@/services/appFeatureService';
 import { linksOf, NO_LINKS, type SettingsLinks } from './settingsLinks';
 
 /** The links of the realtime node; an empty or non-web value hides its row. */

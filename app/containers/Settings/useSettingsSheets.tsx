@@ -1,22 +1,22 @@
 import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { UserContext } from '../../AuthProvider';
-import { useSheetSlot } from '../../components/BottomSheet';
-import { BottomSheetContent } from '../../components/BottomSheetContent';
-import { TextAreaSubmit } from '../../components/Forms';
-import { IAR_DIALOG_SOURCE_KEY } from '../../components/RateTheApp';
-import { RateTheAppSheet } from '../../components/RateTheApp/RateTheAppSheet';
-import { SheetOptionList } from '../../components/SheetOptionList';
-import { showSnackbar } from '../../components/Snackbar';
-import { AppConfig } from '../../config';
-import type { SocialService } from '../../config/appConfig';
-import { openExternalUrl } from '../../navigation/redirection/params';
-import { setData } from '../../network';
-import { appFeatureService } from '../../services/appFeatureService';
-import { reportError } from '../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext } from '@/AuthProvider';
+import { useSheetSlot } from '@/components/BottomSheet';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { TextAreaSubmit } from '@/components/Forms';
+import { IAR_DIALOG_SOURCE_KEY } from '@/components/RateTheApp';
+import { RateTheAppSheet } from '@/components/RateTheApp/RateTheAppSheet';
+import { SheetOptionList } from '@/components/SheetOptionList';
+import { showSnackbar } from '@/components/Snackbar';
+import { AppConfig } from '@/config';
+import type { SocialService } from '@/config/appConfig';
+import { openExternalUrl } from '@/navigation/redirection/params';
+import { setData } from '@/network';
+import { appFeatureService } from '@/services/appFeatureService';
+import { reportError } from '@/utils';
 
 const SCREEN = ScreenName.SETTINGS;
 

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { reset } from '../../navigation/navigation';
-import { signOutToGuest } from '../../navigation/signOutFlows';
-import { logger, reportError, Toast } from '../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { reset } from '@/navigation/navigation';
+import { signOutToGuest } from '@/navigation/signOutFlows';
+import { logger, reportError, Toast } from '@/utils';
 
 /** Signing out to a guest, `signingOut` while it runs; a failure is reported, never thrown. */
 export function useSignOut() {

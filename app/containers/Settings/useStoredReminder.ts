@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getReminderData, LEARNING_REMINDER } from '../../services/reminderHelpers';
-import { logger, reportError } from '../../utils';
+import { getReminderData, LEARNING_REMINDER } from '@/services/reminderHelpers';
+import { logger, reportError } from '@/utils';
 import {
   saveLearningReminder,
   type StoredLearningReminder,
-} from '../LearningReminder/saveLearningReminder';
+} from '@/containers/LearningReminder/saveLearningReminder';
 
 const NO_REMINDER: StoredLearningReminder = {
   duration: '',

@@ -1,1 +1,1 @@
-export { SignupScreen } from '../Auth/SignupScreen';
+export { SignupScreen } from '@/containers/Auth/SignupScreen';

@@ -8,13 +8,13 @@ import { getProfile } from '../../../server/users/profiles';
 interface Modules {
   screen: typeof import('.');
   helpers: typeof import('./certificateDetailsHelpers');
-  services: typeof import('../../services/courseServices');
+  services: typeof import('@/services/courseServices');
 }
 
 const tests = setUpScreenTests<Modules>(() => ({
   screen: require('.'),
   helpers: require('./certificateDetailsHelpers'),
-  services: require('../../services/courseServices'),
+  services: require('@/services/courseServices'),
 }));
 
 const INVALID = 'Please enter a valid name. Name cannot contain numeric or special characters.';
@@ -24,8 +24,8 @@ async function openForm() {
   await act(async () => {
     await tests.late.identity.auth().signInWithEmailAndPassword(email, password);
     // The app keeps the learner's record once signed in; the names are written over it.
-    const { UserResource } = require('../../repositories/user/UserResource');
-    const { getUserDetails } = require('../../repositories/api/userRestApi');
+    const { UserResource } = require('@/repositories/user/UserResource');
+    const { getUserDetails } = require('@/repositories/api/userRestApi');
     await new UserResource().saveCallResult(await getUserDetails());
   });
   return mountInStack({

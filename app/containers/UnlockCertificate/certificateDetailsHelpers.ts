@@ -1,9 +1,9 @@
 /** Checks the certificate form runs on the signed-in account. */
-import { getRealm } from '../../database';
-import { User, type UserRecord } from '../../database/schemas/user';
-import { auth } from '../../platform/identity';
-import { getFirebaseSocialUserEmail } from '../../services/auth/userHelpers';
-import { logger } from '../../utils';
+import { getRealm } from '@/database';
+import { User, type UserRecord } from '@/database/schemas/user';
+import { auth } from '@/platform/identity';
+import { getFirebaseSocialUserEmail } from '@/services/auth/userHelpers';
+import { logger } from '@/utils';
 
 // Letters and marks of any script ("José", "Núñez"), and the hyphen, full stop and quotes.
 const NAME = /^\s*[\p{L}\p{M}.'"-]+(\s+[\p{L}\p{M}.'"-]+)*\s*$/u;

@@ -13,15 +13,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { DarkPrimaryButton } from '../../components/DarkPrimaryButton';
-import { HeaderInfoWithImage } from '../../components/HeaderInfoWithImage';
-import { IconTitleRow } from '../../components/IconTitleRow';
-import { TextField } from '../../components/TextField';
-import type { ScreenNavigation } from '../../navigation/navigation';
-import { Colors } from '../../theme';
-import { logger } from '../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { HeaderInfoWithImage } from '@/components/HeaderInfoWithImage';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import { TextField } from '@/components/TextField';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import { Colors } from '@/theme';
+import { logger } from '@/utils';
 import {
   checkIfCustomSetEmail,
   ifEmailProvideIsFacebook,

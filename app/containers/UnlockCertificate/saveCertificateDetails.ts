@@ -1,16 +1,16 @@
 import { Keyboard } from 'react-native';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { homeRoute } from '../../navigation/homeRoute';
-import { reset, type ScreenNavigation } from '../../navigation/navigation';
-import { AppScreen } from '../../navigation/routes';
-import { isInternetConnected } from '../../network';
-import { auth } from '../../platform/identity';
-import { getEnrolledCourse } from '../../repositories/api/courseRestApi';
-import { getEnrolledCourseContent } from '../../repositories/api/userRestApi';
-import { updateCourseCompleted } from '../../services/contentServices';
-import { courseServices } from '../../services/courseServices';
-import { logger, reportError, Toast } from '../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { homeRoute } from '@/navigation/homeRoute';
+import { reset, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
+import { auth } from '@/platform/identity';
+import { getEnrolledCourse } from '@/repositories/api/courseRestApi';
+import { getEnrolledCourseContent } from '@/repositories/api/userRestApi';
+import { updateCourseCompleted } from '@/services/contentServices';
+import { courseServices } from '@/services/courseServices';
+import { logger, reportError, Toast } from '@/utils';
 import { tidyName } from './certificateDetailsHelpers';
 
 export interface CertificateDetails {

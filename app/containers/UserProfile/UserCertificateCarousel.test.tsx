@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import type { UserCertificateRecord } from '../../database/schemas/course';
-import * as coursePage from '../../navigation/redirection/configuredCoursePage';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../platform/analytics';
+import type { UserCertificateRecord } from '@/database/schemas/course';
+import * as coursePage from '@/navigation/redirection/configuredCoursePage';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
 import { UserCertificateCarousel } from './UserCertificateCarousel';
 
 const Stack = createNativeStackNavigator();

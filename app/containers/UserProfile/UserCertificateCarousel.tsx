@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Analytics } from '../../analytics';
-import { Images } from '../../assets/images';
-import { UserCertificateCard } from '../../components/Certificates';
-import { Touchable } from '../../components/Touchable';
-import { checkIfMiniApp } from '../../config';
-import type { UserCertificateRecord } from '../../database/schemas/course';
-import { navigate, replace } from '../../navigation/navigation';
-import { configuredCoursePage } from '../../navigation/redirection/configuredCoursePage';
-import { AppScreen } from '../../navigation/routes';
-import { carousel } from '../../platform/carousel';
-import { SliderDots } from '../RootScreen/HomeNew/components/SliderDots';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserCertificateCard } from '@/components/Certificates';
+import { Touchable } from '@/components/Touchable';
+import { checkIfMiniApp } from '@/config';
+import type { UserCertificateRecord } from '@/database/schemas/course';
+import { navigate, replace } from '@/navigation/navigation';
+import { configuredCoursePage } from '@/navigation/redirection/configuredCoursePage';
+import { AppScreen } from '@/navigation/routes';
+import { carousel } from '@/platform/carousel';
+import { SliderDots } from '@/containers/RootScreen/HomeNew/components/SliderDots';
 
 export interface UserCertificateCarouselProps {
   /** While loading, `data` is the empty list. */

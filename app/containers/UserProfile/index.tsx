@@ -15,21 +15,21 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { UserContext } from '../../AuthProvider';
-import { ErrorStateWithRetry } from '../../components/ErrorStateWithRetry';
-import { Touchable } from '../../components/Touchable';
-import { checkIfMiniApp, getMiniAppConfig } from '../../config';
-import type { UserCertificateRecord } from '../../database/schemas/course';
-import { goBack, navigate } from '../../navigation/navigation';
-import { openExternalUrl } from '../../navigation/redirection/params';
-import { AppScreen } from '../../navigation/routes';
-import { useDeviceBack } from '../../navigation/useBackSwipe';
-import { courseServices } from '../../services/courseServices';
-import { userService } from '../../services/userService';
-import { Colors } from '../../theme';
-import { reportError } from '../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext } from '@/AuthProvider';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { Touchable } from '@/components/Touchable';
+import { checkIfMiniApp, getMiniAppConfig } from '@/config';
+import type { UserCertificateRecord } from '@/database/schemas/course';
+import { goBack, navigate } from '@/navigation/navigation';
+import { openExternalUrl } from '@/navigation/redirection/params';
+import { AppScreen } from '@/navigation/routes';
+import { useDeviceBack } from '@/navigation/useBackSwipe';
+import { courseServices } from '@/services/courseServices';
+import { userService } from '@/services/userService';
+import { Colors } from '@/theme';
+import { reportError } from '@/utils';
 import {
   allLinksFilled,
   completionOf,

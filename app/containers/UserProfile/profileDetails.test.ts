@@ -1,5 +1,5 @@
-import { userReply } from '../../database/schemas/testRecords';
-import type { UserRecord } from '../../database/schemas/user';
+import { userReply } from '@/database/schemas/testRecords';
+import type { UserRecord } from '@/database/schemas/user';
 import {
   allLinksFilled,
   completionOf,

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config';
-import type { ExternalUrlRecord, UserRecord } from '../../database/schemas/user';
+import { AppConfig } from '@/config';
+import type { ExternalUrlRecord, UserRecord } from '@/database/schemas/user';
 
 export interface ProfileDetails {
   firstName: string;

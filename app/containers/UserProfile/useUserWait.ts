@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { IdentityUser } from '../../platform/identity';
+import type { IdentityUser } from '@/platform/identity';
 
 /** How long a screen waits for the signed-in learner before it offers another try. */
 export const USER_WAIT_MS = 10_000;

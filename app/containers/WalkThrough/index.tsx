@@ -1,1 +1,1 @@
-export { WalkThroughScreen as WalkThrough } from '../Auth/WalkThrough';
+export { WalkThroughScreen as WalkThrough } from '@/containers/Auth/WalkThrough';

@@ -1,4 +1,4 @@
-import { Colors, Spacing } from '../../theme';
+import { Colors, Spacing } from '@/theme';
 
 /** The dark band pinned under a workshop page that holds its main button. */
 export const BOTTOM_BAR = {

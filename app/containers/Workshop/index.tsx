@@ -8,11 +8,11 @@ import { useCallback, useMemo } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Analytics, ScreenName } from '../../analytics';
-import { Images } from '../../assets/images';
-import { AppScreen } from '../../navigation/routes';
-import { useFocusedDeviceBack } from '../../navigation/useBackSwipe';
-import { CollectionFrame, useLeavePage } from '../CollectionFrame';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { AppScreen } from '@/navigation/routes';
+import { useFocusedDeviceBack } from '@/navigation/useBackSwipe';
+import { CollectionFrame, useLeavePage } from '@/containers/CollectionFrame';
 import { parseInstructor } from './WorkshopCheckout/checkoutData';
 import styles from './WorkshopPage/pageStyles';
 import { shareFromPage } from './WorkshopPage/share';

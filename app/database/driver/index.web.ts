@@ -2,7 +2,7 @@
 import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 import wasmAsset from 'sql.js/dist/sql-wasm-browser.wasm';
 
-import { tabs } from '../../platform/tabs';
+import { tabs } from '@/platform/tabs';
 import { createIndexedDbFileStore } from './fileStore';
 import { createSqlJsModule } from './sqljs';
 import { openedByOwningTab } from './tabOwned';

@@ -1,4 +1,4 @@
-import type { TabsModule } from '../../platform/tabs';
+import type { TabsModule } from '@/platform/tabs';
 import type { SqlJsModule } from './sqljs';
 import type { DriverModule } from './types';
 

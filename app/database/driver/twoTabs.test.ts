@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js/dist/sql-wasm.js';
 
-import type { TabsModule } from '../../platform/tabs';
+import type { TabsModule } from '@/platform/tabs';
 import { openRealm } from '../open';
 import type { Realm } from '../realm';
 import { testConfigurations } from '../testSchemas';
@@ -67,7 +67,7 @@ interface Tab {
 function openTab(): Tab {
   let tabs!: TabsModule;
   jest.isolateModules(() => {
-    tabs = (require('../../platform/tabs/index.web') as typeof import('../../platform/tabs')).tabs;
+    tabs = (require('@/platform/tabs/index.web') as typeof import('@/platform/tabs')).tabs;
   });
   const driver = openedByOwningTab(
     createSqlJsModule(() => initSqlJs(), createIndexedDbFileStore),

@@ -7,8 +7,8 @@ import {
 import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { UserContext, useCurrentPreference } from '../../AuthProvider';
-import { NoInternetState } from '../../components/NoInternetState';
+import { UserContext, useCurrentPreference } from '@/AuthProvider';
+import { NoInternetState } from '@/components/NoInternetState';
 import { RouteScreenRoot } from '../RouteScreenRoot';
 import { registerLaunchController, replaceRoute } from '../redirection/launch';
 import { AppScreen } from '../routes';

@@ -4,11 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { AuthProvider, UserContext, type UserContextValue } from '../../AuthProvider';
-import { dynamicLinksTestControls } from '../../platform/dynamicLinks';
-import { auth, type IdentityUser } from '../../platform/identity';
-import { messaging, pushTestControls, type RemoteMessage } from '../../platform/push';
-import { courseServices } from '../../services/courseServices';
+import { AuthProvider, UserContext, type UserContextValue } from '@/AuthProvider';
+import { dynamicLinksTestControls } from '@/platform/dynamicLinks';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { messaging, pushTestControls, type RemoteMessage } from '@/platform/push';
+import { courseServices } from '@/services/courseServices';
 import { AppStack } from '../AppStack';
 import { clevertapPushClickObserver } from '../clevertapPushClickObserver';
 import { navigationRef, reset } from '../navigation';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferenceUpdate, UserPreference } from '../../AuthProvider';
-import { isInternetConnected } from '../../network';
-import { crashReporting } from '../../platform/crashReporting';
-import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
-import { auth } from '../../platform/identity';
-import { messaging } from '../../platform/push';
-import { reportError } from '../../utils/errorReporter';
+import type { PreferenceUpdate, UserPreference } from '@/AuthProvider';
+import { isInternetConnected } from '@/network';
+import { crashReporting } from '@/platform/crashReporting';
+import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
+import { auth } from '@/platform/identity';
+import { messaging } from '@/platform/push';
+import { reportError } from '@/utils/errorReporter';
 import { CLEVERTAP_PUSH_PARAMS_KEY } from '../pushTapListener';
 import { DYNAMIC_LINK_FROM_REDIRECT_KEY } from '../redirection/home';
 import { handleRedirectionWithParams } from '../redirection/launch';

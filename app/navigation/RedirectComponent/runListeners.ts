@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showPlainSnackbar } from '../../components/Snackbar';
-import { isIOS } from '../../platform/deviceInfo';
-import { engagement, IN_APP_BUTTON_TAPPED, type EngagementPush } from '../../platform/engagement';
-import { notifications } from '../../platform/notifications';
-import { messaging } from '../../platform/push';
-import { logger } from '../../utils/logger';
+import { showPlainSnackbar } from '@/components/Snackbar';
+import { isIOS } from '@/platform/deviceInfo';
+import { engagement, IN_APP_BUTTON_TAPPED, type EngagementPush } from '@/platform/engagement';
+import { notifications } from '@/platform/notifications';
+import { messaging } from '@/platform/push';
+import { logger } from '@/utils/logger';
 import { clevertapPushClickObserver } from '../clevertapPushClickObserver';
 import { CLEVERTAP_PUSH_PARAMS_KEY } from '../pushTapListener';
 import { handleRedirectionWithParams } from '../redirection/launch';

@@ -1,7 +1,7 @@
-import { getMiniAppConfig } from '../../config';
-import { getCourseTags } from '../../repositories/api/courseRestApi';
-import { getCourseById } from '../../services/courseServices';
-import { logger } from '../../utils/logger';
+import { getMiniAppConfig } from '@/config';
+import { getCourseTags } from '@/repositories/api/courseRestApi';
+import { getCourseById } from '@/services/courseServices';
+import { logger } from '@/utils/logger';
 import type { RouteRequest } from '../navigation';
 import { MiniAppScreen } from '../routes';
 import { courseScreenParams, hasUpcomingBadge, report } from './params';

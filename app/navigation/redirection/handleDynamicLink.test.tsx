@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import {
-  defaultUserPreference,
-  type PreferenceUpdate,
-  type UserPreference,
-} from '../../AuthProvider';
-import { auth, type IdentityUser } from '../../platform/identity';
-import { courseServices } from '../../services/courseServices';
-import { Toast } from '../../utils';
+import { defaultUserPreference, type PreferenceUpdate, type UserPreference } from '@/AuthProvider';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { courseServices } from '@/services/courseServices';
+import { Toast } from '@/utils';
 import { homeTabRedirection, type HomeTabHost } from './home';
 import {
   namesOf,

@@ -1,15 +1,15 @@
 /** The home tab's redirection: links while the app runs and the opening link once it is shown. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferenceUpdate, UserPreference } from '../../AuthProvider';
-import { isInternetConnected } from '../../network';
-import { auth, type IdentityUser } from '../../platform/identity';
-import { sendVerificationEmail } from '../../services/auth';
-import { AuthStorageKey } from '../../services/auth/codes';
-import { checkIfEmailVerified } from '../../services/auth/userHelpers';
-import { getCourseById } from '../../services/courseServices';
-import { fetchDesignChallengeEnrollment } from '../../services/designChallengeServices';
-import { Toast } from '../../utils';
+import type { PreferenceUpdate, UserPreference } from '@/AuthProvider';
+import { isInternetConnected } from '@/network';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { sendVerificationEmail } from '@/services/auth';
+import { AuthStorageKey } from '@/services/auth/codes';
+import { checkIfEmailVerified } from '@/services/auth/userHelpers';
+import { getCourseById } from '@/services/courseServices';
+import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { Toast } from '@/utils';
 import { navigate, type ScreenNavigation } from '../navigation';
 import { AppScreen, checkIfValidScreen } from '../routes';
 import { parseLinkParams } from './linkParams';

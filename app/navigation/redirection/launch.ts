@@ -1,10 +1,10 @@
 /** The launch controller's redirection: at start-up, and for every push tap while the app runs. */
 import { StackActions } from '@react-navigation/native';
 
-import { isInternetConnected } from '../../network';
-import { auth } from '../../platform/identity';
-import { fetchDesignChallengeEnrollment } from '../../services/designChallengeServices';
-import { getCourseById } from '../../services/courseServices';
+import { isInternetConnected } from '@/network';
+import { auth } from '@/platform/identity';
+import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { getCourseById } from '@/services/courseServices';
 import { navigate, navigationRef } from '../navigation';
 import { AppScreen, checkIfValidScreen } from '../routes';
 import {

@@ -1,7 +1,7 @@
 /** The single-course controller's redirection: only at its start, never for later taps. */
-import { getMiniAppConfig } from '../../config';
-import { getCourseTags } from '../../repositories/api/courseRestApi';
-import { getCourseById } from '../../services/courseServices';
+import { getMiniAppConfig } from '@/config';
+import { getCourseTags } from '@/repositories/api/courseRestApi';
+import { getCourseById } from '@/services/courseServices';
 import { navigate, navigationRef, replace, type ScreenNavigation } from '../navigation';
 import { checkIfValidMiniAppScreen, MiniAppScreen } from '../routes';
 import {

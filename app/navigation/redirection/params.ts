@@ -1,13 +1,13 @@
 /** Route parameters of redirection targets, shared by the launch, home-tab and single-course openers. */
 
-import type { CourseLookup } from '../../services/courseServices';
-import { crashReporting } from '../../platform/crashReporting';
-import { reportError } from '../../utils/errorReporter';
-import { isWebAddress } from '../../utils/externalUrl';
+import type { CourseLookup } from '@/services/courseServices';
+import { crashReporting } from '@/platform/crashReporting';
+import { reportError } from '@/utils/errorReporter';
+import { isWebAddress } from '@/utils/externalUrl';
 import { AppScreen } from '../routes';
 import type { RedirectData, RouteParams } from './types';
 
-export { isWebAddress, openExternalUrl, UnsafeAddressError } from '../../utils/externalUrl';
+export { isWebAddress, openExternalUrl, UnsafeAddressError } from '@/utils/externalUrl';
 
 export const COURSE_SCREENS: readonly string[] = [
   AppScreen.PRE_ENROLL,

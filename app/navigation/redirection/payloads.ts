@@ -1,5 +1,5 @@
 /** Payloads built from a link's parameters. */
-import type { ReferralBody } from '../../repositories/api/referralRestApi';
+import type { ReferralBody } from '@/repositories/api/referralRestApi';
 import { AppScreen } from '../routes';
 import { type LinkParams, nonEmptyParam } from './linkParams';
 import type { RedirectData, RedirectPayload } from './types';

@@ -1,4 +1,4 @@
-import { courseServices } from '../../services/courseServices';
+import { courseServices } from '@/services/courseServices';
 import type { LinkParams } from './linkParams';
 import { referralEntryOf, referralPayloadOf } from './payloads';
 import type { RedirectPayload } from './types';

@@ -3,12 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { getRealm } from '../../database';
-import { Course } from '../../database/schemas';
-import { courseReply } from '../../database/schemas/testRecords';
-import { v1Api } from '../../network';
-import { crashReportingTestControls } from '../../platform/crashReporting';
-import { messaging } from '../../platform/push';
+import { getRealm } from '@/database';
+import { Course } from '@/database/schemas';
+import { courseReply } from '@/database/schemas/testRecords';
+import { v1Api } from '@/network';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import { messaging } from '@/platform/push';
 import { AppStack } from '../AppStack';
 import * as launchRun from '../RedirectComponent/processInit';
 import { MiniAppStack } from '../MiniAppStack';

@@ -1,4 +1,4 @@
-import { auth } from '../identity';
+import { auth } from '@/platform/identity';
 import type { ApiRequest, ApiRequestTestControls } from './types';
 
 export type * from './types';

@@ -5,7 +5,7 @@
  */
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/theme/colors';
 
 export const APP_COLUMN_WIDTH = 480;
 

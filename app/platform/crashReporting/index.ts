@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config/appConfig';
+import { AppConfig } from '@/config/appConfig';
 import type {
   CaptureContext,
   CrashReporting,

@@ -7,7 +7,7 @@ import { FakeChannel } from '../../../jest/fakeBroadcastChannel';
 type WebModule = typeof import('./index.web');
 
 // The browser's branch of the tab channels, as the web build resolves it.
-jest.mock('../tabs', () => jest.requireActual('../tabs/index.web'));
+jest.mock('@/platform/tabs', () => jest.requireActual('@/platform/tabs/index.web'));
 
 function openTab(url: string): WebModule {
   window.history.replaceState(null, '', url);

@@ -1,4 +1,4 @@
-import { tabs } from '../tabs';
+import { tabs } from '@/platform/tabs';
 import type { DynamicLink, DynamicLinkListener, DynamicLinksModule } from './types';
 
 export type * from './types';

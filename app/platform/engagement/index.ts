@@ -1,4 +1,4 @@
-import { deviceEvents, type DeviceEventKind } from '../push';
+import { deviceEvents, type DeviceEventKind } from '@/platform/push';
 import {
   IN_APP_BUTTON_TAPPED,
   PUSH_NOTIFICATION_CLICKED,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiConfig, localBackendOrigin } from '../../config';
-import { reportError } from '../../utils/errorReporter';
+import { apiConfig, localBackendOrigin } from '@/config';
+import { reportError } from '@/utils/errorReporter';
 import type {
   ActionCodeSettings,
   AdditionalUserInfo,

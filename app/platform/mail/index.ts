@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
-import { isIOS } from '../deviceInfo';
-import { logger } from '../../utils/logger';
+import { isIOS } from '@/platform/deviceInfo';
+import { logger } from '@/utils/logger';
 import type { MailModule } from './types';
 
 export type * from './types';

@@ -1,5 +1,5 @@
-import { getBuildConfig, localBackendOrigin } from '../../config';
-import { logger } from '../../utils/logger';
+import { getBuildConfig, localBackendOrigin } from '@/config';
+import { logger } from '@/utils/logger';
 import type { MailModule } from './types';
 
 export type * from './types';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { localBackendOrigin } from '../../config';
-import { logger } from '../../utils/logger';
-import { isIOS } from '../deviceInfo';
-import { auth } from '../identity';
-import { notifications } from '../notifications';
+import { localBackendOrigin } from '@/config';
+import { logger } from '@/utils/logger';
+import { isIOS } from '@/platform/deviceInfo';
+import { auth } from '@/platform/identity';
+import { notifications } from '@/platform/notifications';
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,

@@ -1,5 +1,5 @@
-import { localBackendOrigin } from '../../config';
-import { reportError } from '../../utils/errorReporter';
+import { localBackendOrigin } from '@/config';
+import { reportError } from '@/utils/errorReporter';
 import { chooseTransport, type ValueStream } from './transports';
 import type {
   DatabaseFactory,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { localBackendOrigin } from '../../config';
+import { localBackendOrigin } from '@/config';
 import type {
   ConfigDefaults,
   ConfigValue,

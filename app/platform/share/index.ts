@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { files } from '../files';
+import { files } from '@/platform/files';
 import { imageToBase64, logShare } from './shared';
 import type { KestoShareModuleContract, ShareOutcome, ShareSheet } from './types';
 

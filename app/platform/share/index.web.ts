@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { files } from '../files';
-import { toast } from '../toast';
+import { files } from '@/platform/files';
+import { toast } from '@/platform/toast';
 import { imageToBase64, logShare } from './shared';
 import type { KestoShareModuleContract, ShareOutcome, ShareSheet } from './types';
 

@@ -2,14 +2,14 @@ import { File as NodeFile } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
 import { waitFor } from '@testing-library/react-native';
 
-import { files } from '../files';
-import { useTemporaryFilesFolder } from '../files/testing';
+import { files } from '@/platform/files';
+import { useTemporaryFilesFolder } from '@/platform/files/testing';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
 
 const { setStringAsync } = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
-const { toast } = jest.requireMock('../toast') as { toast: { show: jest.Mock } };
+const { toast } = jest.requireMock('@/platform/toast') as { toast: { show: jest.Mock } };
 // The browser's own module, whatever platform jest resolves for.
 const { KestoShareModule, shareSheet } = require('./index.web') as typeof import('./index.web');
 

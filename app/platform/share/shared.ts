@@ -1,6 +1,6 @@
-import { bytesToBase64 } from '../files/base64';
-import { files } from '../files';
-import { logger } from '../../utils/logger';
+import { bytesToBase64 } from '@/platform/files/base64';
+import { files } from '@/platform/files';
+import { logger } from '@/utils/logger';
 import type { ImageToBase64, ShareOutcome } from './types';
 
 const FETCHABLE = /^(https?:|data:|blob:)/i;

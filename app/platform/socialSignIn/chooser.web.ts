@@ -1,4 +1,4 @@
-import { getBuildConfig, localBackendOrigin } from '../../config';
+import { getBuildConfig, localBackendOrigin } from '@/config';
 import type { AccountChoice, SocialProviderName } from './types';
 
 interface ListedAccount {

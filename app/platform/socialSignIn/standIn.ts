@@ -1,5 +1,5 @@
-import { localBackendOrigin } from '../../config';
-import { deviceInfo } from '../deviceInfo';
+import { localBackendOrigin } from '@/config';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { readJwtPayload } from './jwt';
 import type {
   AccountChoice,

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
 import type { SplashFacility, SplashTestControls } from './types';
 
 let hideCalls = 0;

@@ -1,4 +1,4 @@
-import { deviceInfo, deviceInfoTestControls } from '../deviceInfo';
+import { deviceInfo, deviceInfoTestControls } from '@/platform/deviceInfo';
 import { storePageUrl, storeReview, storeReviewTestControls } from '.';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { getBuildConfig, localBackendOrigin } from '../../config';
-import { deviceInfo, isIOS } from '../deviceInfo';
+import { getBuildConfig, localBackendOrigin } from '@/config';
+import { deviceInfo, isIOS } from '@/platform/deviceInfo';
 
 const DEFAULT_PLAY_STORE_HOST = 'https://play.google.com';
 const DEFAULT_APP_STORE_PAGE = 'https://apps.apple.com/app/kesto-app';

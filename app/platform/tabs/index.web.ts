@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
 import type { DatabaseOwnership, TabChannel, TabsModule } from './types';
 
 export type * from './types';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../theme';
+import { Colors, DarkTextStyles } from '@/theme';
 import { HOURS, MERIDIANS, MINUTES, type TimeParts } from './timeParts';
 
 interface TimeColumnsProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../theme';
+import { Colors, DarkTextStyles } from '@/theme';
 import { TimeColumns } from './TimeColumns';
 import { MINUTE_INTERVAL, partsOf, withParts } from './timeParts';
 import type { TimePickerFacility, TimePickerProps } from './types';

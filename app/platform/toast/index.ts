@@ -1,6 +1,6 @@
 import { Alert, ToastAndroid } from 'react-native';
 
-import { isIOS } from '../deviceInfo';
+import { isIOS } from '@/platform/deviceInfo';
 import type { ToastFacility } from './types';
 
 export const toast = {

@@ -1,6 +1,6 @@
 import { Alert, ToastAndroid } from 'react-native';
 
-import { deviceInfoTestControls } from '../deviceInfo';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
 import { toast } from '.';
 
 afterEach(() => {

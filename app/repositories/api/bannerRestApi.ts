@@ -1,4 +1,4 @@
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 
 export const getBanners = async (): Promise<unknown> => (await v1Api.get('/promotions')).data;
 

@@ -1,4 +1,4 @@
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 
 export type BookmarkType = 'courses' | 'course_contents';
 

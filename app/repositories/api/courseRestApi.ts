@@ -1,4 +1,4 @@
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 import { apiPath, type PathValue } from './paths';
 
 /** Query parameters of the course list with progress; only those set are sent. */

@@ -1,4 +1,4 @@
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 import { apiPath, type PathValue } from './paths';
 
 export interface DesignResourceCategory {

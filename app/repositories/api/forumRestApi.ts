@@ -1,4 +1,4 @@
-import { addRequest, v1Api } from '../../network';
+import { addRequest, v1Api } from '@/network';
 import { apiPath } from './paths';
 
 /** One page of a course's forum; a null token asks for the first page. */

@@ -1,4 +1,4 @@
-import { v3Api } from '../../network';
+import { v3Api } from '@/network';
 
 /** The home tab's sections {type, tag}, in order; the one endpoint of API version 3 here. */
 export const getHomeSequence = async (): Promise<unknown> =>

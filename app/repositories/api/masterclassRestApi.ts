@@ -1,4 +1,4 @@
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 import { apiPath, type PathValue } from './paths';
 
 export const getMasterclassById = async (id: PathValue): Promise<unknown> =>

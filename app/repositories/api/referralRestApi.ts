@@ -1,4 +1,4 @@
-import { addRequest, v1Api } from '../../network';
+import { addRequest, v1Api } from '@/network';
 
 export interface ReferralBody {
   referrerUid: string;

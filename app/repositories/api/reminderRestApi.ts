@@ -1,5 +1,5 @@
-import { addRequest, v1Api } from '../../network';
-import { getTimeZone } from '../../platform/deviceInfo';
+import { addRequest, v1Api } from '@/network';
+import { getTimeZone } from '@/platform/deviceInfo';
 import { apiPath } from './paths';
 
 /** The body of a reminder save: the type and its four fields. */

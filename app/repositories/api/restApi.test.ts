@@ -6,11 +6,11 @@ import { startAppBackend } from '../../../jest/localBackend';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let api: typeof import('./index');
-let network: typeof import('../../network');
-let identity: typeof import('../../platform/identity');
-let crash: typeof import('../../platform/crashReporting');
-let utils: typeof import('../../utils');
-let database: typeof import('../../database');
+let network: typeof import('@/network');
+let identity: typeof import('@/platform/identity');
+let crash: typeof import('@/platform/crashReporting');
+let utils: typeof import('@/utils');
+let database: typeof import('@/database');
 let backend: LocalBackend;
 let V1: string;
 let V3: string;
@@ -52,12 +52,12 @@ function capture(client: AxiosInstance, name: ClientName): MockAdapter {
 beforeAll(async () => {
   backend = await startAppBackend();
   api = require('./index');
-  network = require('../../network');
-  identity = require('../../platform/identity');
-  crash = require('../../platform/crashReporting');
-  utils = require('../../utils');
-  database = require('../../database');
-  const { apiConfig } = require('../../config');
+  network = require('@/network');
+  identity = require('@/platform/identity');
+  crash = require('@/platform/crashReporting');
+  utils = require('@/utils');
+  database = require('@/database');
+  const { apiConfig } = require('@/config');
   V1 = apiConfig.API_URI_V1;
   V3 = apiConfig.API_URI_V3;
   await identity.auth().signInAnonymously();

@@ -1,4 +1,4 @@
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 
 /** The generic course certificate, with its benefits and video. */
 export const getSampleCertificate = async (): Promise<unknown> =>

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { apiConfig } from '../../config';
-import { addRequest, joinApiUrl, v1Api } from '../../network';
+import { apiConfig } from '@/config';
+import { addRequest, joinApiUrl, v1Api } from '@/network';
 import { apiPath, type PathValue } from './paths';
 
 export interface ExternalUrlBody {

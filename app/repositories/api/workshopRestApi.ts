@@ -1,4 +1,4 @@
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 import { apiPath, segment, type PathValue } from './paths';
 
 /** A page request; a field left out is not sent, null is sent as null. */

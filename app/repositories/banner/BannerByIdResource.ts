@@ -1,10 +1,7 @@
-import { getRealm } from '../../database';
-import {
-  PromotionBanner,
-  type PromotionBannerRecord,
-} from '../../database/schemas/promotionBanner';
-import { getBanners } from '../api/bannerRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
+import { getRealm } from '@/database';
+import { PromotionBanner, type PromotionBannerRecord } from '@/database/schemas/promotionBanner';
+import { getBanners } from '@/repositories/api/bannerRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
 import { storeBanners } from './BannersResource';
 
 /** One stored banner; the whole list is fetched only while it is not stored. */

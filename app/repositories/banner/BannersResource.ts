@@ -1,11 +1,8 @@
-import { getRealm } from '../../database';
-import {
-  PromotionBanner,
-  type PromotionBannerRecord,
-} from '../../database/schemas/promotionBanner';
-import { getBanners } from '../api/bannerRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { listReply, writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { PromotionBanner, type PromotionBannerRecord } from '@/database/schemas/promotionBanner';
+import { getBanners } from '@/repositories/api/bannerRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { listReply, writeEach } from '@/repositories/writeForms';
 
 export interface BannersParams {
   textSize?: string;

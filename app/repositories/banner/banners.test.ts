@@ -1,8 +1,8 @@
-import { getRealm } from '../../database';
-import { PromotionBanner, type PromotionBannerRecord } from '../../database/schemas';
-import { bannerByIdObservable, bannersObservable } from '../bannerRepository';
-import { mockBackendPerTest } from '../course/testSupport';
-import { briefly, recordsOf } from '../user/testing';
+import { getRealm } from '@/database';
+import { PromotionBanner, type PromotionBannerRecord } from '@/database/schemas';
+import { bannerByIdObservable, bannersObservable } from '@/repositories/bannerRepository';
+import { mockBackendPerTest } from '@/repositories/course/testSupport';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 
 const backend = mockBackendPerTest();
 

@@ -1,15 +1,15 @@
-import { getRealm } from '../../database';
+import { getRealm } from '@/database';
 import {
   BookmarkAdditionalData,
   BookmarkMap,
   BookmarkTypes,
   type BookmarkMapRecord,
-} from '../../database/schemas/bookmark';
-import { logger, reportError, Toast } from '../../utils';
-import { bookmarkList, type BookmarkType } from '../api/bookmarkRestApi';
-import { segment } from '../api/paths';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { recordReply } from '../writeForms';
+} from '@/database/schemas/bookmark';
+import { logger, reportError, Toast } from '@/utils';
+import { bookmarkList, type BookmarkType } from '@/repositories/api/bookmarkRestApi';
+import { segment } from '@/repositories/api/paths';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { recordReply } from '@/repositories/writeForms';
 
 export interface BookmarkListParams {
   bookmarkType: BookmarkType;

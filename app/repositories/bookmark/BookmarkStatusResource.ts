@@ -1,15 +1,11 @@
 import type { Subscriber } from 'rxjs';
 
-import { getRealm } from '../../database';
-import {
-  BookmarkMap,
-  BookmarkTypes,
-  type BookmarkMapRecord,
-} from '../../database/schemas/bookmark';
-import { checkBookmarkStatus, type BookmarkType } from '../api/bookmarkRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { recordReply } from '../writeForms';
-import type { ResourceState } from '../ResourceState';
+import { getRealm } from '@/database';
+import { BookmarkMap, BookmarkTypes, type BookmarkMapRecord } from '@/database/schemas/bookmark';
+import { checkBookmarkStatus, type BookmarkType } from '@/repositories/api/bookmarkRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { recordReply } from '@/repositories/writeForms';
+import type { ResourceState } from '@/repositories/ResourceState';
 
 export interface BookmarkStatusParams {
   /** The course id, or the slide's content id. */

@@ -1,19 +1,15 @@
-import { getRealm } from '../../database';
-import {
-  BookmarkAdditionalData,
-  BookmarkMap,
-  type BookmarkMapRecord,
-} from '../../database/schemas';
-import { courseReply } from '../../database/schemas/testRecords';
-import { Toast } from '../../utils';
-import { mockBackendPerTest } from '../course/testSupport';
+import { getRealm } from '@/database';
+import { BookmarkAdditionalData, BookmarkMap, type BookmarkMapRecord } from '@/database/schemas';
+import { courseReply } from '@/database/schemas/testRecords';
+import { Toast } from '@/utils';
+import { mockBackendPerTest } from '@/repositories/course/testSupport';
 import {
   bookmarkListObservable,
   bookmarkObservable,
   updateBookmarkStatus,
-} from '../courseRepository';
-import { OFFLINE_MESSAGE } from '../NetworkBoundResource';
-import { briefly, recordsOf } from '../user/testing';
+} from '@/repositories/courseRepository';
+import { OFFLINE_MESSAGE } from '@/repositories/NetworkBoundResource';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 import type { BookmarkListPage } from './BookmarkListResource';
 
 const backend = mockBackendPerTest();

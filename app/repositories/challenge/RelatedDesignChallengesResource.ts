@@ -1,16 +1,16 @@
-import { getRealm } from '../../database';
+import { getRealm } from '@/database';
 import {
   DesignChallenge,
   type ChallengeListRow,
   type DesignChallengeRecord,
-} from '../../database/schemas/challenge';
-import { getRelatedDesignChallenges } from '../designChallengeApi';
-import { isReplyObject, listIn, type ReplyObject } from '../course/records';
-import { bySequence, filterDesignChallengeList } from '../designChallenge/listRows';
-import { currentTaskFields, defined } from '../designChallenge/replies';
-import type { ListedChallenge } from '../designChallenge/listRows';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeEach } from '../writeForms';
+} from '@/database/schemas/challenge';
+import { getRelatedDesignChallenges } from '@/repositories/designChallengeApi';
+import { isReplyObject, listIn, type ReplyObject } from '@/repositories/course/records';
+import { bySequence, filterDesignChallengeList } from '@/repositories/designChallenge/listRows';
+import { currentTaskFields, defined } from '@/repositories/designChallenge/replies';
+import type { ListedChallenge } from '@/repositories/designChallenge/listRows';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { writeEach } from '@/repositories/writeForms';
 
 /**
  * A listed challenge as stored: only the fields the reply carries, except the current day, which

@@ -1,16 +1,16 @@
-import { getRealm } from '../../database';
-import { CourseSubtopic, type CourseSubtopicRecord } from '../../database/schemas/courseContent';
+import { getRealm } from '@/database';
+import { CourseSubtopic, type CourseSubtopicRecord } from '@/database/schemas/courseContent';
 import {
   UserCertificate,
   UserCourseProgress,
   type EmptyRecord,
   type UserCertificateRecord,
   type UserCourseProgressRow,
-} from '../../database/schemas/course';
-import { logger } from '../../utils';
-import { getEnrolledCourseContent } from '../api/userRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { oneRecordReply, storeEach } from '../writeForms';
+} from '@/database/schemas/course';
+import { logger } from '@/utils';
+import { getEnrolledCourseContent } from '@/repositories/api/userRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { oneRecordReply, storeEach } from '@/repositories/writeForms';
 import { isReplyObject, listIn, subtopicFields } from './records';
 
 /** The learner's position and progress in an enrolled course. */

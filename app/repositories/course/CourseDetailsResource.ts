@@ -1,9 +1,9 @@
-import { getRealm } from '../../database';
-import { CourseDetails, type CourseDetailsRecord } from '../../database/schemas/course';
-import { pick } from '../../database/schemas/validation';
-import { logger, reportError } from '../../utils';
-import { courseDetails } from '../api/courseRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
+import { getRealm } from '@/database';
+import { CourseDetails, type CourseDetailsRecord } from '@/database/schemas/course';
+import { pick } from '@/database/schemas/validation';
+import { logger, reportError } from '@/utils';
+import { courseDetails } from '@/repositories/api/courseRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
 import type { ReplyObject } from './records';
 
 const DETAILS_FIELDS = ['id', 'description', 'instructor', 'prerequisite', 'salary'] as const;

@@ -1,16 +1,16 @@
-import { checkIfMiniApp } from '../../config';
-import { getRealm } from '../../database';
+import { checkIfMiniApp } from '@/config';
+import { getRealm } from '@/database';
 import {
   COURSE_CARD_FIELDS,
   Course,
   RecommendedCourseMap,
   type CourseRecord,
   type RecommendedCourseMapRecord,
-} from '../../database/schemas/course';
-import { pick } from '../../database/schemas/validation';
-import { courseRecommendations } from '../api/courseRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { listReply, storeEach, writeEach } from '../writeForms';
+} from '@/database/schemas/course';
+import { pick } from '@/database/schemas/validation';
+import { courseRecommendations } from '@/repositories/api/courseRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { listReply, storeEach, writeEach } from '@/repositories/writeForms';
 import type { ReplyObject } from './records';
 
 /** The courses a course's page recommends, as far as they are stored. */

@@ -1,9 +1,9 @@
-import { getRealm } from '../../database';
-import { CourseListMini, type CourseListMiniRecord } from '../../database/schemas/course';
-import { pick } from '../../database/schemas/validation';
-import { courseListMini } from '../api/courseRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { recordReply, writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { CourseListMini, type CourseListMiniRecord } from '@/database/schemas/course';
+import { pick } from '@/database/schemas/validation';
+import { courseListMini } from '@/repositories/api/courseRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { recordReply, writeEach } from '@/repositories/writeForms';
 import type { ReplyObject } from './records';
 
 export interface CoursesMiniParams {

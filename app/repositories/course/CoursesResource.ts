@@ -1,15 +1,15 @@
-import { getRealm } from '../../database';
+import { getRealm } from '@/database';
 import {
   Course,
   CourseFetchTime,
   type CourseFetchTimeRecord,
   type CourseListHeader,
   type CourseRecord,
-} from '../../database/schemas/course';
-import { logger, reportError } from '../../utils';
-import { courseListWithProgress, type CourseListParams } from '../api/courseRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { recordReply, storeEach } from '../writeForms';
+} from '@/database/schemas/course';
+import { logger, reportError } from '@/utils';
+import { courseListWithProgress, type CourseListParams } from '@/repositories/api/courseRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { recordReply, storeEach } from '@/repositories/writeForms';
 import {
   asListed,
   badgeOfTag,

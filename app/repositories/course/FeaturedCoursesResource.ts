@@ -1,10 +1,10 @@
-import { getRealm } from '../../database';
-import { Course, type CourseRecord } from '../../database/schemas/course';
-import { pick } from '../../database/schemas/validation';
-import { logger, reportError } from '../../utils';
-import { featuredCoursesData } from '../api/courseRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { listReply, storeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { Course, type CourseRecord } from '@/database/schemas/course';
+import { pick } from '@/database/schemas/validation';
+import { logger, reportError } from '@/utils';
+import { featuredCoursesData } from '@/repositories/api/courseRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { listReply, storeEach } from '@/repositories/writeForms';
 import { asListed, isReplyObject, type ListedCourse, type ReplyObject } from './records';
 
 const COURSE_FIELDS = Object.keys(Course.schema.properties) as (keyof CourseRecord)[];

@@ -1,7 +1,7 @@
-import { auth } from '../../platform/identity';
-import { getQueryList } from '../api/forumRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { recordReply } from '../writeForms';
+import { auth } from '@/platform/identity';
+import { getQueryList } from '@/repositories/api/forumRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { recordReply } from '@/repositories/writeForms';
 
 export interface ForumQueryListParams {
   limit: number;

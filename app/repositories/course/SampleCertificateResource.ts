@@ -1,8 +1,8 @@
-import { getRealm } from '../../database';
-import { Certificate, type CertificateRecord } from '../../database/schemas/user';
-import { logger } from '../../utils';
-import { getSampleCertificate } from '../api/sampleCertificateRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
+import { getRealm } from '@/database';
+import { Certificate, type CertificateRecord } from '@/database/schemas/user';
+import { logger } from '@/utils';
+import { getSampleCertificate } from '@/repositories/api/sampleCertificateRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
 
 /** The generic course certificate; once stored it is never asked for again. */
 export class SampleCertificateResource extends NetworkBoundResource<

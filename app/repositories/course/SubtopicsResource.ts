@@ -1,8 +1,8 @@
-import { getRealm } from '../../database';
-import { CourseSubtopic, type CourseSubtopicRecord } from '../../database/schemas/courseContent';
-import { subtopicListByCourseId } from '../api/courseRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { listReply, writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { CourseSubtopic, type CourseSubtopicRecord } from '@/database/schemas/courseContent';
+import { subtopicListByCourseId } from '@/repositories/api/courseRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { listReply, writeEach } from '@/repositories/writeForms';
 import { subtopicFields } from './records';
 
 export interface SubtopicsParams {

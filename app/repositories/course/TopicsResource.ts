@@ -1,9 +1,9 @@
-import { getRealm } from '../../database';
-import { CourseTopic, type CourseTopicRecord } from '../../database/schemas/courseContent';
-import { pick } from '../../database/schemas/validation';
-import { topicListByCourseId } from '../api/courseRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { listReply, writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { CourseTopic, type CourseTopicRecord } from '@/database/schemas/courseContent';
+import { pick } from '@/database/schemas/validation';
+import { topicListByCourseId } from '@/repositories/api/courseRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { listReply, writeEach } from '@/repositories/writeForms';
 import type { ReplyObject } from './records';
 
 const TOPIC_FIELDS = Object.keys(CourseTopic.schema.properties) as (keyof CourseTopicRecord)[];

@@ -1,4 +1,4 @@
-import { getRealm } from '../../database';
+import { getRealm } from '@/database';
 import {
   Course,
   CourseFetchTime,
@@ -7,22 +7,22 @@ import {
   type CourseListHeader,
   type CourseRecord,
   type UserCourseProgressRow,
-} from '../../database/schemas';
-import { courseReply } from '../../database/schemas/testRecords';
+} from '@/database/schemas';
+import { courseReply } from '@/database/schemas/testRecords';
 import {
   courseRecommendationObservable,
   coursesObservable,
   featuredCoursesObservable,
-} from '../courseRepository';
-import { briefly, recordsOf } from '../user/testing';
+} from '@/repositories/courseRepository';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 import type { CourseList } from './CoursesResource';
 import { mockBackendPerTest } from './testSupport';
 
-jest.mock('../../config/miniApp', () => ({
-  ...jest.requireActual('../../config/miniApp'),
+jest.mock('@/config/miniApp', () => ({
+  ...jest.requireActual('@/config/miniApp'),
   checkIfMiniApp: jest.fn(() => false),
 }));
-const { checkIfMiniApp } = jest.requireMock('../../config/miniApp') as {
+const { checkIfMiniApp } = jest.requireMock('@/config/miniApp') as {
   checkIfMiniApp: jest.Mock;
 };
 

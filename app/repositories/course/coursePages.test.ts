@@ -1,20 +1,20 @@
-import { getRealm } from '../../database';
+import { getRealm } from '@/database';
 import {
   CourseDetails,
   CourseSubtopic,
   CourseTopic,
   UserCourseProgress,
   type CourseDetailsRecord,
-} from '../../database/schemas';
-import { instructorReply, subtopicReply } from '../../database/schemas/testRecords';
-import { OFFLINE_MESSAGE } from '../NetworkBoundResource';
+} from '@/database/schemas';
+import { instructorReply, subtopicReply } from '@/database/schemas/testRecords';
+import { OFFLINE_MESSAGE } from '@/repositories/NetworkBoundResource';
 import {
   courseContentObservable,
   courseDetailsObservable,
   subtopicsObservable,
   topicsObservable,
-} from '../courseRepository';
-import { briefly, recordsOf } from '../user/testing';
+} from '@/repositories/courseRepository';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 import type { CourseContentSnapshot } from './CourseContentResource';
 import { mockBackendPerTest } from './testSupport';
 

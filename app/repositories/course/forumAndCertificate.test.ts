@@ -1,9 +1,12 @@
-import { getRealm } from '../../database';
-import { Certificate, NetworkQueue } from '../../database/schemas';
-import { auth } from '../../platform/identity';
-import { addOrRemoveLike, postForumQuery } from '../api/forumRestApi';
-import { certificateObservable, forumQueryListObservable } from '../forumAndCertificateRepository';
-import { briefly, recordsOf } from '../user/testing';
+import { getRealm } from '@/database';
+import { Certificate, NetworkQueue } from '@/database/schemas';
+import { auth } from '@/platform/identity';
+import { addOrRemoveLike, postForumQuery } from '@/repositories/api/forumRestApi';
+import {
+  certificateObservable,
+  forumQueryListObservable,
+} from '@/repositories/forumAndCertificateRepository';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 import type { ForumPage, ForumQueryListParams } from './ForumQueryListResource';
 import { mockBackendPerTest } from './testSupport';
 

@@ -1,6 +1,6 @@
 /** What the course resources share: reply shapes and badge tests. */
-import type { CourseRecord } from '../../database/schemas/course';
-import { pick } from '../../database/schemas/validation';
+import type { CourseRecord } from '@/database/schemas/course';
+import { pick } from '@/database/schemas/validation';
 
 export type ReplyObject = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import type { NetworkBoundResource } from '../NetworkBoundResource';
-import type { ResourceState } from '../ResourceState';
+import type { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import type { ResourceState } from '@/repositories/ResourceState';
 
 type ResourceClass<P, T> = new () => NetworkBoundResource<T, unknown> & { init(params: P): void };
 

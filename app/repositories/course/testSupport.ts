@@ -2,10 +2,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiConfig } from '../../config';
-import { getRealm } from '../../database';
-import { v1Api } from '../../network';
-import { crashReportingTestControls } from '../../platform/crashReporting';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import { v1Api } from '@/network';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 
 const netInfoFetch = NetInfo.fetch as jest.Mock;
 

@@ -1,11 +1,11 @@
-import { getRealm } from '../../database';
-import { DesignChallenge, type DesignChallengeRecord } from '../../database/schemas/challenge';
-import { logFailure } from '../../utils/logFailure';
-import { reportError } from '../../utils';
-import type { ReplyObject } from '../course/records';
-import { getDesignChallengeById } from '../designChallengeApiIndex';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { oneRecordReply } from '../writeForms';
+import { getRealm } from '@/database';
+import { DesignChallenge, type DesignChallengeRecord } from '@/database/schemas/challenge';
+import { logFailure } from '@/utils/logFailure';
+import { reportError } from '@/utils';
+import type { ReplyObject } from '@/repositories/course/records';
+import { getDesignChallengeById } from '@/repositories/designChallengeApiIndex';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { oneRecordReply } from '@/repositories/writeForms';
 import { preEnrolFields } from './replies';
 
 export interface DesignChallengeIdParams {

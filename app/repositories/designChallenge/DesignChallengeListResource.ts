@@ -1,13 +1,13 @@
-import { getRealm } from '../../database';
-import { DesignChallenge, type DesignChallengeRecord } from '../../database/schemas/challenge';
-import { challengeSummaryFields } from '../challenge/RelatedDesignChallengesResource';
-import { isReplyObject, listIn } from '../course/records';
-import { getDesignChallengesList } from '../designChallengeApiIndex';
-import { resourceFactory } from '../course/resourceFactory';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { reportError } from '../../utils';
-import { logFailure } from '../../utils/logFailure';
-import { writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { DesignChallenge, type DesignChallengeRecord } from '@/database/schemas/challenge';
+import { challengeSummaryFields } from '@/repositories/challenge/RelatedDesignChallengesResource';
+import { isReplyObject, listIn } from '@/repositories/course/records';
+import { getDesignChallengesList } from '@/repositories/designChallengeApiIndex';
+import { resourceFactory } from '@/repositories/course/resourceFactory';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { reportError } from '@/utils';
+import { logFailure } from '@/utils/logFailure';
+import { writeEach } from '@/repositories/writeForms';
 import {
   bySequence,
   filterDesignChallengeList,

@@ -1,13 +1,10 @@
-import { getRealm } from '../../database';
-import {
-  IndividualChallenge,
-  type IndividualChallengeRecord,
-} from '../../database/schemas/challenge';
-import { logFailure } from '../../utils/logFailure';
-import { reportError } from '../../utils';
-import { getDesignChallengeTaskDetails } from '../designChallengeApiIndex';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { oneRecordReply } from '../writeForms';
+import { getRealm } from '@/database';
+import { IndividualChallenge, type IndividualChallengeRecord } from '@/database/schemas/challenge';
+import { logFailure } from '@/utils/logFailure';
+import { reportError } from '@/utils';
+import { getDesignChallengeTaskDetails } from '@/repositories/designChallengeApiIndex';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { oneRecordReply } from '@/repositories/writeForms';
 import { taskDetailFields } from './replies';
 
 export interface DesignChallengeTaskParams {

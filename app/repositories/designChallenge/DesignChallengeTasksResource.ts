@@ -1,15 +1,15 @@
-import { getRealm } from '../../database';
+import { getRealm } from '@/database';
 import {
   DesignChallenge,
   IndividualChallenge,
   type DesignChallengeRecord,
   type IndividualChallengeRecord,
-} from '../../database/schemas/challenge';
-import { logFailure } from '../../utils/logFailure';
-import { reportError } from '../../utils';
-import { isReplyObject, listIn } from '../course/records';
-import { getDesignChallengeTasksById } from '../designChallengeApiIndex';
-import { NetworkBoundResource } from '../NetworkBoundResource';
+} from '@/database/schemas/challenge';
+import { logFailure } from '@/utils/logFailure';
+import { reportError } from '@/utils';
+import { isReplyObject, listIn } from '@/repositories/course/records';
+import { getDesignChallengeTasksById } from '@/repositories/designChallengeApiIndex';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
 import type { DesignChallengeIdParams } from './DesignChallengeByIdResource';
 import { bySequence } from './listRows';
 import { postEnrolDayFields, postEnrolFields } from './replies';

@@ -1,26 +1,26 @@
 import type { LocalBackend } from '../../../server/testing';
 import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
-import type { DesignChallengeRecord } from '../../database/schemas/challenge';
-import type { ResourceState } from '../ResourceState';
-import { briefly, recordsOf } from '../user/testing';
+import type { DesignChallengeRecord } from '@/database/schemas/challenge';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 import type { DesignChallengeListPage } from './listRows';
 import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
-let list: typeof import('../../services/designChallengeServices');
-let enrol: typeof import('../../services/designChallengeEnrolServices');
-let post: typeof import('../../services/designChallengePostEnrolServices');
-let task: typeof import('../../services/individualChallengeServices');
-let database: typeof import('../../database');
+let list: typeof import('@/services/designChallengeServices');
+let enrol: typeof import('@/services/designChallengeEnrolServices');
+let post: typeof import('@/services/designChallengePostEnrolServices');
+let task: typeof import('@/services/individualChallengeServices');
+let database: typeof import('@/database');
 let backend: LocalBackend;
 
 beforeAll(async () => {
   backend = await startAppBackend();
-  list = require('../../services/designChallengeServices');
-  enrol = require('../../services/designChallengeEnrolServices');
-  post = require('../../services/designChallengePostEnrolServices');
-  task = require('../../services/individualChallengeServices');
-  database = require('../../database');
+  list = require('@/services/designChallengeServices');
+  enrol = require('@/services/designChallengeEnrolServices');
+  post = require('@/services/designChallengePostEnrolServices');
+  task = require('@/services/individualChallengeServices');
+  database = require('@/database');
   await signInGuest();
 });
 

@@ -1,7 +1,7 @@
 export {
   RelatedDesignChallengesResource,
   type RelatedEntityParams,
-} from '../challenge/RelatedDesignChallengesResource';
+} from '@/repositories/challenge/RelatedDesignChallengesResource';
 export {
   DesignChallengeByIdResource,
   type DesignChallengeIdParams,

@@ -1,4 +1,4 @@
-import type { DesignChallengeRecord } from '../../database/schemas/challenge';
+import type { DesignChallengeRecord } from '@/database/schemas/challenge';
 import { bySequence, filterDesignChallengeList } from './listRows';
 
 const row = (

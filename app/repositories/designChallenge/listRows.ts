@@ -1,4 +1,4 @@
-import type { DesignChallengeRecord } from '../../database/schemas/challenge';
+import type { DesignChallengeRecord } from '@/database/schemas/challenge';
 
 export type ListedChallenge = DesignChallengeRecord & { type: 'designChallenge' };
 

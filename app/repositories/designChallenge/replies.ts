@@ -1,6 +1,11 @@
 /** How challenge replies become stored fields. */
-import { pick } from '../../database/schemas/validation';
-import { courseFields, isReplyObject, listIn, type ReplyObject } from '../course/records';
+import { pick } from '@/database/schemas/validation';
+import {
+  courseFields,
+  isReplyObject,
+  listIn,
+  type ReplyObject,
+} from '@/repositories/course/records';
 
 /** The given fields without the undefined ones, so an upsert keeps what the reply lacks. */
 export const defined = (fields: ReplyObject): ReplyObject =>

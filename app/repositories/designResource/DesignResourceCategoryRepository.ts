@@ -1,9 +1,9 @@
-import { NetworkBoundResource } from '../NetworkBoundResource';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
 import {
   getDesignResourceCategoryList,
   type DesignResourceCategoryReply,
-} from '../api/designResourceApi';
-import { recordReply } from '../writeForms';
+} from '@/repositories/api/designResourceApi';
+import { recordReply } from '@/repositories/writeForms';
 import { designResourceMemory } from './stores';
 
 export type DesignResourceCategoryData = DesignResourceCategoryReply | never[];

@@ -1,6 +1,9 @@
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { getDesignResourceDetail, type DesignResourceDetailReply } from '../api/designResourceApi';
-import { oneRecordReply } from '../writeForms';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import {
+  getDesignResourceDetail,
+  type DesignResourceDetailReply,
+} from '@/repositories/api/designResourceApi';
+import { oneRecordReply } from '@/repositories/writeForms';
 
 export interface DesignResourceDetailParams {
   id: string;

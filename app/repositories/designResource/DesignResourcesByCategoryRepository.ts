@@ -1,10 +1,10 @@
-import { NetworkBoundResource } from '../NetworkBoundResource';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
 import {
   getDesignResourcesByCategory,
   type DesignResourcePage,
   type DesignResourceSummary,
-} from '../api/designResourceApi';
-import { recordReply } from '../writeForms';
+} from '@/repositories/api/designResourceApi';
+import { recordReply } from '@/repositories/writeForms';
 import { designResourceMemory } from './stores';
 
 export interface DesignResourcesByCategoryParams {

@@ -1,14 +1,14 @@
 import { requestJson, type LocalBackend } from '../../../server/testing';
 import { signInGuest, startAppBackend } from '../../../jest/localBackend';
-import { briefly, recordsOf, until } from '../user/testing';
+import { briefly, recordsOf, until } from '@/repositories/user/testing';
 import type { CategoryResourceList, DesignResourcesByCategoryParams } from '.';
 import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let memory: typeof import('.');
-let observables: typeof import('../glossaryObservables');
-let api: typeof import('../api/designResourceApi');
-let service: typeof import('../../services/designResourceService');
+let observables: typeof import('@/repositories/glossaryObservables');
+let api: typeof import('@/repositories/api/designResourceApi');
+let service: typeof import('@/services/designResourceService');
 let backend: LocalBackend;
 
 const TOOLS = 'resource-category-tools';
@@ -16,9 +16,9 @@ const TOOLS = 'resource-category-tools';
 beforeAll(async () => {
   backend = await startAppBackend();
   memory = require('.');
-  observables = require('../glossaryObservables');
-  api = require('../api/designResourceApi');
-  service = require('../../services/designResourceService');
+  observables = require('@/repositories/glossaryObservables');
+  api = require('@/repositories/api/designResourceApi');
+  service = require('@/services/designResourceService');
   await signInGuest();
 });
 
@@ -142,7 +142,7 @@ it('searches with no loading record, and reports a failure as an error record', 
 });
 
 it('queues a request, which reaches the back end once the queue runs', async () => {
-  const queue = require('../../network') as typeof import('../../network');
+  const queue = require('@/network') as typeof import('@/network');
   await service.designResourceService.submitDesignResourceRequest('More icon sets');
   await queue.addNetworkQueueListener();
   let stored: { type: string; body: unknown }[] = [];

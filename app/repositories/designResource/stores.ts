@@ -1,4 +1,7 @@
-import type { DesignResourceCategoryReply, DesignResourceSummary } from '../api/designResourceApi';
+import type {
+  DesignResourceCategoryReply,
+  DesignResourceSummary,
+} from '@/repositories/api/designResourceApi';
 
 /**
  * What the library keeps for the run: the category reply, and the resources of the one category

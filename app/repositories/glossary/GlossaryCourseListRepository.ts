@@ -1,10 +1,10 @@
-import { NetworkBoundResource } from '../NetworkBoundResource';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
 import {
   glossaryCoursesList,
   type GlossaryCourseItem,
   type GlossaryPage,
-} from '../api/glossaryRestApi';
-import { recordReply } from '../writeForms';
+} from '@/repositories/api/glossaryRestApi';
+import { recordReply } from '@/repositories/writeForms';
 import { glossaryMemory } from './keptLists';
 
 export interface GlossaryCourseListQuery {

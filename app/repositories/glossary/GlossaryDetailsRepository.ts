@@ -1,9 +1,9 @@
-import { getRealm } from '../../database';
-import { GlossaryMap, type GlossaryMapRecord } from '../../database/schemas/glossary';
-import { logger, reportError, Toast } from '../../utils';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { oneRecordReply } from '../writeForms';
-import { glossaryDetails, type GlossaryWordDetailsReply } from '../api/glossaryRestApi';
+import { getRealm } from '@/database';
+import { GlossaryMap, type GlossaryMapRecord } from '@/database/schemas/glossary';
+import { logger, reportError, Toast } from '@/utils';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { oneRecordReply } from '@/repositories/writeForms';
+import { glossaryDetails, type GlossaryWordDetailsReply } from '@/repositories/api/glossaryRestApi';
 
 export interface GlossaryDetailsQuery {
   id: string;

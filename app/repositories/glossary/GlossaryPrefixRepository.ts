@@ -1,6 +1,6 @@
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { glossaryPrefixList, type GlossaryPrefixReply } from '../api/glossaryRestApi';
-import { recordReply } from '../writeForms';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { glossaryPrefixList, type GlossaryPrefixReply } from '@/repositories/api/glossaryRestApi';
+import { recordReply } from '@/repositories/writeForms';
 import { glossaryMemory } from './keptLists';
 
 /** The letter groups; an empty list until the first reply of the run. */

@@ -1,10 +1,10 @@
-import { NetworkBoundResource } from '../NetworkBoundResource';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
 import {
   getGlossaryWordList,
   type GlossaryPage,
   type GlossaryWordItem,
-} from '../api/glossaryRestApi';
-import { recordReply } from '../writeForms';
+} from '@/repositories/api/glossaryRestApi';
+import { recordReply } from '@/repositories/writeForms';
 import { keptListOf, type GlossaryWordScreen } from './keptLists';
 
 export interface GlossaryWordListQuery {

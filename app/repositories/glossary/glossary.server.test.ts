@@ -1,23 +1,23 @@
 import type { LocalBackend } from '../../../server/testing';
 import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
-import type { CourseRecord } from '../../database/schemas/course';
-import { briefly, recordsOf, until } from '../user/testing';
+import type { CourseRecord } from '@/database/schemas/course';
+import { briefly, recordsOf, until } from '@/repositories/user/testing';
 import type { GlossaryCoursePage, GlossaryWordListQuery, GlossaryWordPage } from '.';
 import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let glossary: typeof import('.');
-let observables: typeof import('../glossaryObservables');
-let api: typeof import('../api/glossaryRestApi');
-let database: typeof import('../../database');
+let observables: typeof import('@/repositories/glossaryObservables');
+let api: typeof import('@/repositories/api/glossaryRestApi');
+let database: typeof import('@/database');
 let backend: LocalBackend;
 
 beforeAll(async () => {
   backend = await startAppBackend();
   glossary = require('.');
-  observables = require('../glossaryObservables');
-  api = require('../api/glossaryRestApi');
-  database = require('../../database');
+  observables = require('@/repositories/glossaryObservables');
+  api = require('@/repositories/api/glossaryRestApi');
+  database = require('@/database');
   await signInGuest();
 });
 

@@ -2,7 +2,7 @@ import type {
   GlossaryCourseItem,
   GlossaryPrefixReply,
   GlossaryWordItem,
-} from '../api/glossaryRestApi';
+} from '@/repositories/api/glossaryRestApi';
 
 export type GlossaryWordScreen = 'wordsByAlphabet' | 'wordsByCourses';
 

@@ -1,7 +1,7 @@
-import { getRealm } from '../../database';
-import { Course } from '../../database/schemas/course';
-import { pick } from '../../database/schemas/validation';
-import { writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { Course } from '@/database/schemas/course';
+import { pick } from '@/database/schemas/validation';
+import { writeEach } from '@/repositories/writeForms';
 
 /** What a related course stores; the learner's own fields of a stored course stay as they are. */
 const RELATED_COURSE_FIELDS = [

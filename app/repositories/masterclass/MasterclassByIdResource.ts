@@ -1,14 +1,14 @@
-import { getRealm } from '../../database';
+import { getRealm } from '@/database';
 import {
   Masterclass,
   RelatedMasterclassMap,
   type MasterclassRecord,
-} from '../../database/schemas/masterclass';
-import { pick } from '../../database/schemas/validation';
-import { logger, reportError } from '../../utils';
-import { getMasterclassById } from '../api/masterclassRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { oneRecordReply } from '../writeForms';
+} from '@/database/schemas/masterclass';
+import { pick } from '@/database/schemas/validation';
+import { logger, reportError } from '@/utils';
+import { getMasterclassById } from '@/repositories/api/masterclassRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { oneRecordReply } from '@/repositories/writeForms';
 import { isRecord } from './replies';
 
 const MASTERCLASS_FIELDS = [

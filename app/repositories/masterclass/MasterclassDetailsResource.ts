@@ -1,13 +1,10 @@
-import { getRealm } from '../../database';
-import {
-  MasterclassDetails,
-  type MasterclassDetailsRecord,
-} from '../../database/schemas/masterclass';
-import { pick } from '../../database/schemas/validation';
-import { reportError } from '../../utils';
-import { getMasterclassDetails } from '../api/masterclassRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { oneRecordReply, writeBatch } from '../writeForms';
+import { getRealm } from '@/database';
+import { MasterclassDetails, type MasterclassDetailsRecord } from '@/database/schemas/masterclass';
+import { pick } from '@/database/schemas/validation';
+import { reportError } from '@/utils';
+import { getMasterclassDetails } from '@/repositories/api/masterclassRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { oneRecordReply, writeBatch } from '@/repositories/writeForms';
 import type { MasterclassParams } from './MasterclassByIdResource';
 
 const DETAILS_FIELDS = [

@@ -1,10 +1,10 @@
-import { getRealm } from '../../database';
-import { MasterclassTopic, type MasterclassTopicRecord } from '../../database/schemas/masterclass';
-import { pick } from '../../database/schemas/validation';
-import { logger, reportError } from '../../utils';
-import { getMasterclassTopicsList } from '../api/masterclassRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { MasterclassTopic, type MasterclassTopicRecord } from '@/database/schemas/masterclass';
+import { pick } from '@/database/schemas/validation';
+import { logger, reportError } from '@/utils';
+import { getMasterclassTopicsList } from '@/repositories/api/masterclassRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { writeEach } from '@/repositories/writeForms';
 import { isRecord } from './replies';
 import type { MasterclassParams } from './MasterclassByIdResource';
 

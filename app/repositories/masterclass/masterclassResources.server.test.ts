@@ -1,22 +1,22 @@
 import type { LocalBackend } from '../../../server/testing';
 import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
-import type { MasterclassTopicRecord } from '../../database/schemas/masterclass';
-import { crashReportingTestControls } from '../../platform/crashReporting';
-import type { ResourceState } from '../ResourceState';
-import { briefly, recordsOf } from '../user/testing';
+import type { MasterclassTopicRecord } from '@/database/schemas/masterclass';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 import { setConnected as online } from '../../../jest/connectivity';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
-let services: typeof import('../../services/masterclassServices').masterclassServices;
-let database: typeof import('../../database');
+let services: typeof import('@/services/masterclassServices').masterclassServices;
+let database: typeof import('@/database');
 let backend: LocalBackend;
 let requests: string[] = [];
 
 beforeAll(async () => {
   backend = await startAppBackend();
-  services = require('../../services/masterclassServices').masterclassServices;
-  database = require('../../database');
-  const { v1Api } = require('../../network');
+  services = require('@/services/masterclassServices').masterclassServices;
+  database = require('@/database');
+  const { v1Api } = require('@/network');
   v1Api.interceptors.request.use((config: { url?: string }) => {
     requests.push(config.url ?? '');
     return config;

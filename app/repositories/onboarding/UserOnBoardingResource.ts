@@ -1,7 +1,7 @@
-import { getRealm } from '../../database';
-import { UserOnBoarding, type UserOnBoardingRecord } from '../../database/schemas/onboarding';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { listReply, writeBatch, writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { UserOnBoarding, type UserOnBoardingRecord } from '@/database/schemas/onboarding';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { listReply, writeBatch, writeEach } from '@/repositories/writeForms';
 import { getOnBoardingDetails } from './getOnBoardingDetails';
 
 export interface OnBoardingDataOptions {

@@ -1,4 +1,4 @@
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 
 /** The questionnaire with the learner's stored choices; failures propagate. */
 export const getOnBoardingDetails = async (): Promise<unknown> =>

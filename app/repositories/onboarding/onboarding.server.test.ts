@@ -2,14 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { LocalBackend } from '../../../server/testing';
 import { emptyDatabase, signInGuest, startAppBackend } from '../../../jest/localBackend';
-import type { UserOnBoardingRecord } from '../../database/schemas/onboarding';
-import { briefly, recordsOf } from '../user/testing';
+import type { UserOnBoardingRecord } from '@/database/schemas/onboarding';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
-let service: typeof import('../../services/onboarding');
+let service: typeof import('@/services/onboarding');
 let details: typeof import('./getOnBoardingDetails');
-let database: typeof import('../../database');
-let crash: typeof import('../../platform/crashReporting');
+let database: typeof import('@/database');
+let crash: typeof import('@/platform/crashReporting');
 let backend: LocalBackend;
 
 const netInfoFetch = NetInfo.fetch as jest.Mock;
@@ -18,10 +18,10 @@ const OFFLINE = { isConnected: false, isInternetReachable: false };
 
 beforeAll(async () => {
   backend = await startAppBackend();
-  service = require('../../services/onboarding');
+  service = require('@/services/onboarding');
   details = require('./getOnBoardingDetails');
-  database = require('../../database');
-  crash = require('../../platform/crashReporting');
+  database = require('@/database');
+  crash = require('@/platform/crashReporting');
   await signInGuest();
 });
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { v1Api } from '../../network';
+import { v1Api } from '@/network';
 
 export interface OnBoardingSubmitAnswer {
   questionId: string;

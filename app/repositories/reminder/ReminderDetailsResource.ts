@@ -1,9 +1,9 @@
-import { getRealm } from '../../database';
-import { NetworkQueue } from '../../database/schemas/networkQueue';
-import { Reminder, type ReminderRecord } from '../../database/schemas/onboarding';
-import { logger, reportError } from '../../utils';
-import { getReminderDetails, SAVE_REMINDER_PATH } from '../api/reminderRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
+import { getRealm } from '@/database';
+import { NetworkQueue } from '@/database/schemas/networkQueue';
+import { Reminder, type ReminderRecord } from '@/database/schemas/onboarding';
+import { logger, reportError } from '@/utils';
+import { getReminderDetails, SAVE_REMINDER_PATH } from '@/repositories/api/reminderRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
 
 export interface ReminderParams {
   reminderType: string;

@@ -1,15 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiConfig } from '../../config';
-import { getRealm } from '../../database';
-import { NetworkQueue } from '../../database/schemas/networkQueue';
-import { Reminder, type ReminderRecord } from '../../database/schemas/onboarding';
-import { v1Api } from '../../network';
-import { crashReportingTestControls } from '../../platform/crashReporting';
-import { getReminderData, saveReminder, type ReminderEntry } from '../../services/reminderHelpers';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import { NetworkQueue } from '@/database/schemas/networkQueue';
+import { Reminder, type ReminderRecord } from '@/database/schemas/onboarding';
+import { v1Api } from '@/network';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import { getReminderData, saveReminder, type ReminderEntry } from '@/services/reminderHelpers';
 import { useTimeZone } from '../../../jest/timeZone';
-import { briefly, recordsOf } from '../user/testing';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 import { reportedErrors as reported } from '../../../jest/crashReports';
 import { emptyDatabase } from '../../../jest/database';
 

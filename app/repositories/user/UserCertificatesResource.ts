@@ -1,13 +1,13 @@
-import { getRealm } from '../../database';
+import { getRealm } from '@/database';
 import {
   UserCertificate,
   type UserCertificateRecord,
   type UserCertificateRow,
-} from '../../database/schemas/course';
-import { pick } from '../../database/schemas/validation';
-import { getUserCertificateList } from '../api/userRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { listReply, writeEach } from '../writeForms';
+} from '@/database/schemas/course';
+import { pick } from '@/database/schemas/validation';
+import { getUserCertificateList } from '@/repositories/api/userRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { listReply, writeEach } from '@/repositories/writeForms';
 
 export interface UserCertificatesParams {
   /** Kept for callers; the stored certificates are the signed-in learner's. */

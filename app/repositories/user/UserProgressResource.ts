@@ -1,18 +1,18 @@
-import { getRealm, type Realm } from '../../database';
+import { getRealm, type Realm } from '@/database';
 import {
   UserTotalEnrolledCourse,
   type UserTotalEnrolledCourseRecord,
-} from '../../database/schemas/user';
+} from '@/database/schemas/user';
 import {
   UserCourseProgress,
   type UserCourseProgressRecord,
   type UserCourseProgressRow,
-} from '../../database/schemas/course';
-import { pick } from '../../database/schemas/validation';
-import { CourseCompletionStatus } from '../../utils';
-import { getUserProgress, getUserProgressCount } from '../api/userRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { listReply, storeEach } from '../writeForms';
+} from '@/database/schemas/course';
+import { pick } from '@/database/schemas/validation';
+import { CourseCompletionStatus } from '@/utils';
+import { getUserProgress, getUserProgressCount } from '@/repositories/api/userRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { listReply, storeEach } from '@/repositories/writeForms';
 
 export const PROGRESS_PAGE_SIZE = 10;
 

@@ -1,9 +1,9 @@
-import { getRealm } from '../../database';
-import { User, type UserRecord, type UserRow } from '../../database/schemas/user';
-import { pick } from '../../database/schemas/validation';
-import { getUserDetails } from '../api/userRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { oneRecordReply, writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { User, type UserRecord, type UserRow } from '@/database/schemas/user';
+import { pick } from '@/database/schemas/validation';
+import { getUserDetails } from '@/repositories/api/userRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { oneRecordReply, writeEach } from '@/repositories/writeForms';
 
 /** The reading font size when the back end gives none. */
 export const DEFAULT_TEXT_FONT_SIZE = 14;

@@ -1,8 +1,8 @@
 /** Helpers for tests of the learner queries. */
 import type { Observable, Subscription } from 'rxjs';
 
-import { OFFLINE_MESSAGE } from '../NetworkBoundResource';
-import type { ResourceState } from '../ResourceState';
+import { OFFLINE_MESSAGE } from '@/repositories/NetworkBoundResource';
+import type { ResourceState } from '@/repositories/ResourceState';
 
 /**
  * The record a query ends on: the final one, or an error that no cached record follows (the

@@ -1,23 +1,23 @@
 import type { LocalBackend } from '../../../server/testing';
 import { signInGuest, startAppBackend } from '../../../jest/localBackend';
-import type { CourseRecord, UserRow } from '../../database/schemas';
+import type { CourseRecord, UserRow } from '@/database/schemas';
 import type { UserProgressPage } from './UserProgressResource';
 import { briefly, recordsOf } from './testing';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
-let listeners: typeof import('../appListeners');
-let api: typeof import('../api');
-let database: typeof import('../../database');
-let crash: typeof import('../../platform/crashReporting');
+let listeners: typeof import('@/repositories/appListeners');
+let api: typeof import('@/repositories/api');
+let database: typeof import('@/database');
+let crash: typeof import('@/platform/crashReporting');
 let backend: LocalBackend;
 let uid: string;
 
 beforeAll(async () => {
   backend = await startAppBackend();
-  listeners = require('../appListeners');
-  api = require('../api');
-  database = require('../../database');
-  crash = require('../../platform/crashReporting');
+  listeners = require('@/repositories/appListeners');
+  api = require('@/repositories/api');
+  database = require('@/database');
+  crash = require('@/platform/crashReporting');
   uid = (await signInGuest()).user.uid;
 });
 

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiConfig } from '../../config';
-import { getRealm } from '../../database';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
 import {
   Course,
   User,
@@ -12,17 +12,17 @@ import {
   type UserCourseProgressRow,
   type UserRecord,
   type UserRow,
-} from '../../database/schemas';
-import { courseReply, userReply } from '../../database/schemas/testRecords';
-import { v1Api } from '../../network';
-import { crashReportingTestControls } from '../../platform/crashReporting';
-import { OFFLINE_MESSAGE } from '../NetworkBoundResource';
+} from '@/database/schemas';
+import { courseReply, userReply } from '@/database/schemas/testRecords';
+import { v1Api } from '@/network';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import { OFFLINE_MESSAGE } from '@/repositories/NetworkBoundResource';
 import {
   fullNameSubmitListener,
   userCertificateObservable,
   userObservable,
   userProgressObservable,
-} from '../appListeners';
+} from '@/repositories/appListeners';
 import type { UserProgressPage } from './UserProgressResource';
 import { briefly, recordsOf } from './testing';
 import { reportedErrors as reported } from '../../../jest/crashReports';

@@ -1,8 +1,8 @@
-import { getRealm } from '../../database';
-import { WorkshopList, type WorkshopListRecord } from '../../database/schemas/workshop';
-import { getRelatedWorkshops } from '../api/workshopRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { listReply, writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { WorkshopList, type WorkshopListRecord } from '@/database/schemas/workshop';
+import { getRelatedWorkshops } from '@/repositories/api/workshopRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { listReply, writeEach } from '@/repositories/writeForms';
 import { listTypeOf, workshopEntry, workshopListRow } from './listRows';
 
 export interface RelatedWorkshopsParams {

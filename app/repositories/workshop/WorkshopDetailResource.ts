@@ -1,9 +1,9 @@
-import { getRealm } from '../../database';
-import { WorkshopDetails, type WorkshopDetailsRecord } from '../../database/schemas/workshop';
-import { pick } from '../../database/schemas/validation';
-import { workshopDetails } from '../api/workshopRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { oneRecordReply, writeEach } from '../writeForms';
+import { getRealm } from '@/database';
+import { WorkshopDetails, type WorkshopDetailsRecord } from '@/database/schemas/workshop';
+import { pick } from '@/database/schemas/validation';
+import { workshopDetails } from '@/repositories/api/workshopRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { oneRecordReply, writeEach } from '@/repositories/writeForms';
 import { isWorkshopUpcoming } from './workshopTime';
 
 /** The fields taken as they come; `image`, `instructor` and `isUpcoming` are derived. */

@@ -1,17 +1,17 @@
-import { getRealm, type Realm } from '../../database';
+import { getRealm, type Realm } from '@/database';
 import {
   WorkshopFetchStatus,
   WorkshopList,
   type WorkshopListRecord,
-} from '../../database/schemas/workshop';
-import { logger, reportError } from '../../utils';
+} from '@/database/schemas/workshop';
+import { logger, reportError } from '@/utils';
 import {
   getUserWorkshopList,
   getWorkshopList,
   type WorkshopListBody,
-} from '../api/workshopRestApi';
-import { NetworkBoundResource } from '../NetworkBoundResource';
-import { recordReply, writeEach } from '../writeForms';
+} from '@/repositories/api/workshopRestApi';
+import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { recordReply, writeEach } from '@/repositories/writeForms';
 import {
   entriesOf,
   listTypeOf,

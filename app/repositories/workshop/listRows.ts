@@ -1,4 +1,4 @@
-import { pick } from '../../database/schemas/validation';
+import { pick } from '@/database/schemas/validation';
 import { isWorkshopUpcoming } from './workshopTime';
 
 /** A workshop as list replies carry it. */

@@ -7,15 +7,15 @@ import type {
   WorkshopDetailsRecord,
   WorkshopFetchStatusRecord,
   WorkshopListRecord,
-} from '../../database/schemas';
-import { briefly, recordsOf } from '../user/testing';
+} from '@/database/schemas';
+import { briefly, recordsOf } from '@/repositories/user/testing';
 import type { WorkshopListPage, WorkshopListParams } from './WorkshopListResource';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
-let repository: typeof import('../workshopRepository');
+let repository: typeof import('@/repositories/workshopRepository');
 let workshop: typeof import('.');
-let database: typeof import('../../database');
-let api: typeof import('../api');
+let database: typeof import('@/database');
+let api: typeof import('@/repositories/api');
 let backend: LocalBackend;
 
 const MINUTE = 60_000;
@@ -24,10 +24,10 @@ let startedAt = 0;
 
 beforeAll(async () => {
   backend = await startAppBackend();
-  repository = require('../workshopRepository');
+  repository = require('@/repositories/workshopRepository');
   workshop = require('.');
-  database = require('../../database');
-  api = require('../api');
+  database = require('@/database');
+  api = require('@/repositories/api');
   await signInGuest();
 });
 

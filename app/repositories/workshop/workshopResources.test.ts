@@ -1,13 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiConfig } from '../../config';
-import { getRealm } from '../../database';
-import type { WorkshopListRecord } from '../../database/schemas';
-import { v1Api } from '../../network';
-import { crashReportingTestControls } from '../../platform/crashReporting';
-import { recordsOf } from '../user/testing';
-import { relatedWorkshopsObservable, workshopListObservable } from '../workshopRepository';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import type { WorkshopListRecord } from '@/database/schemas';
+import { v1Api } from '@/network';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import { recordsOf } from '@/repositories/user/testing';
+import {
+  relatedWorkshopsObservable,
+  workshopListObservable,
+} from '@/repositories/workshopRepository';
 import { isWorkshopUpcoming, workshopClock, workshopPageMemoryTestControls } from '.';
 import { reportedErrors as ours } from '../../../jest/crashReports';
 import { emptyDatabase } from '../../../jest/database';

@@ -5,30 +5,30 @@ import { FIXTURE_EMAILS, FIXTURE_PASSWORD } from '../../../server/identity/fixtu
 import { PROVIDER_ACCOUNTS } from '../../../server/identity/providers';
 import type { LocalBackend } from '../../../server/testing';
 import { startAppBackend } from '../../../jest/localBackend';
-import type { Realm } from '../../database';
+import type { Realm } from '@/database';
 import type * as AuthServiceModule from './AuthService';
 
 type Service = typeof AuthServiceModule;
-type Identity = typeof import('../../platform/identity');
-type Social = typeof import('../../platform/socialSignIn');
+type Identity = typeof import('@/platform/identity');
+type Social = typeof import('@/platform/socialSignIn');
 
 let backend: LocalBackend;
 let service: Service;
 let identity: Identity;
 let social: Social;
 let toasts: jest.SpyInstance;
-let crash: typeof import('../../platform/crashReporting').crashReportingTestControls;
-let sinks: typeof import('../../platform/analytics');
+let crash: typeof import('@/platform/crashReporting').crashReportingTestControls;
+let sinks: typeof import('@/platform/analytics');
 let realm: Realm;
 
 beforeAll(async () => {
   backend = await startAppBackend();
   service = require('./AuthService');
-  identity = require('../../platform/identity');
-  social = require('../../platform/socialSignIn');
-  crash = require('../../platform/crashReporting').crashReportingTestControls;
-  sinks = require('../../platform/analytics');
-  realm = await require('../../database').getRealm();
+  identity = require('@/platform/identity');
+  social = require('@/platform/socialSignIn');
+  crash = require('@/platform/crashReporting').crashReportingTestControls;
+  sinks = require('@/platform/analytics');
+  realm = await require('@/database').getRealm();
 });
 
 afterAll(async () => {
@@ -43,7 +43,7 @@ beforeEach(async () => {
   crash.reset();
   sinks.resetAnalyticsSinks();
   jest.restoreAllMocks();
-  toasts = jest.spyOn(require('../../utils/Toast').Toast, 'show');
+  toasts = jest.spyOn(require('@/utils/Toast').Toast, 'show');
 });
 
 const current = () => identity.auth().currentUser;
@@ -322,12 +322,12 @@ const rows: Row[] = [
   {
     name: 'cancelling Google on Android gives 12501, silently',
     run: async () => {
-      require('../../platform/deviceInfo').deviceInfoTestControls.setPlatform('android');
+      require('@/platform/deviceInfo').deviceInfoTestControls.setPlatform('android');
       social.socialSignInTestControls.cancelNext('google');
       try {
         return { result: await service.login('google') };
       } finally {
-        require('../../platform/deviceInfo').deviceInfoTestControls.setPlatform(null);
+        require('@/platform/deviceInfo').deviceInfoTestControls.setPlatform(null);
       }
     },
     result: '12501',
@@ -463,7 +463,7 @@ describe('logout and cleanRealm', () => {
     seedRows();
     expect(rowCount()).toBe(2);
     await service.cleanRealm();
-    const { schemaConfigurations } = require('../../database/schemas');
+    const { schemaConfigurations } = require('@/database/schemas');
     const newest = schemaConfigurations[schemaConfigurations.length - 1];
     const counts = newest.schema.map((type: { name: string }) => realm.objects(type.name).length);
     expect(counts.length).toBeGreaterThan(10);

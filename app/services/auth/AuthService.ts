@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 
-import { Analytics } from '../../analytics';
-import { apiConfig } from '../../config';
-import { getRealm } from '../../database';
-import { isInternetConnected, v1Api } from '../../network';
+import { Analytics } from '@/analytics';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import { isInternetConnected, v1Api } from '@/network';
 import {
   auth,
   EmailAuthProvider,
   type ActionCodeSettings,
   type IdentityCredential,
   type IdentityUser,
-} from '../../platform/identity';
-import { crashReporting } from '../../platform/crashReporting';
-import { facebookLogin, googleSignIn } from '../../platform/socialSignIn';
-import { AuthErrorCode, AuthType, type AuthTypeValue } from '../../utils/CommonEnums';
-import { reportError } from '../../utils/errorReporter';
-import { logger } from '../../utils/logger';
-import { Toast } from '../../utils/Toast';
+} from '@/platform/identity';
+import { crashReporting } from '@/platform/crashReporting';
+import { facebookLogin, googleSignIn } from '@/platform/socialSignIn';
+import { AuthErrorCode, AuthType, type AuthTypeValue } from '@/utils/CommonEnums';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
+import { Toast } from '@/utils/Toast';
 import {
   authenticateUser,
   completeAuthSetup,

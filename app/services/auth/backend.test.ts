@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Realm } from '../../database';
+import type { Realm } from '@/database';
 import type * as Backend from './backend';
 
 /** A stand-in back end that records what arrives and answers with `reply`. */
@@ -18,7 +18,7 @@ let reply: { status: number; body: unknown };
 let backend: typeof Backend;
 let realm: Realm;
 let toasts: jest.SpyInstance;
-let crash: typeof import('../../platform/crashReporting').crashReportingTestControls;
+let crash: typeof import('@/platform/crashReporting').crashReportingTestControls;
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
@@ -41,8 +41,8 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   process.env.EXPO_PUBLIC_API_HOST = origin;
   backend = require('./backend');
-  crash = require('../../platform/crashReporting').crashReportingTestControls;
-  realm = await require('../../database').getRealm();
+  crash = require('@/platform/crashReporting').crashReportingTestControls;
+  realm = await require('@/database').getRealm();
 });
 
 afterAll(async () => {
@@ -54,7 +54,7 @@ beforeEach(() => {
   reply = { status: 200, body: { id: 'u1', type: 'guest' } };
   crash.reset();
   jest.restoreAllMocks();
-  toasts = jest.spyOn(require('../../utils/Toast').Toast, 'show');
+  toasts = jest.spyOn(require('@/utils/Toast').Toast, 'show');
   realm.write(() => realm.deleteAll());
 });
 
@@ -65,7 +65,7 @@ describe('loginOrRegister', () => {
     await backend.loginOrRegister('social', 'raw-token', undefined, undefined, 'a@example.com');
     expect(capture.method).toBe('POST');
     expect(capture.url).toBe('/v1/users/login-or-register/social');
-    const { deviceInfo } = require('../../platform/deviceInfo');
+    const { deviceInfo } = require('@/platform/deviceInfo');
     expect(capture.headers).toMatchObject({
       authorization: 'raw-token',
       version: deviceInfo.getVersion(),
@@ -81,7 +81,7 @@ describe('loginOrRegister', () => {
   });
 
   it('sends null names as null and the "android" client on Android', async () => {
-    const { deviceInfoTestControls } = require('../../platform/deviceInfo');
+    const { deviceInfoTestControls } = require('@/platform/deviceInfo');
     deviceInfoTestControls.setPlatform('android');
     try {
       await backend.loginOrRegister('email', 't', null, null, null, 'device', 'guest-1', null);

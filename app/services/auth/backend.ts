@@ -1,16 +1,16 @@
 import { create } from 'axios';
 
-import { Analytics } from '../../analytics';
-import { apiConfig } from '../../config';
-import { getRealm } from '../../database';
-import { joinApiUrl } from '../../network';
-import { crashReporting } from '../../platform/crashReporting';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { auth, type IdentityUser } from '../../platform/identity';
-import { AuthErrorCode } from '../../utils/CommonEnums';
-import { reportError } from '../../utils/errorReporter';
-import { logger } from '../../utils/logger';
-import { Toast } from '../../utils/Toast';
+import { Analytics } from '@/analytics';
+import { apiConfig } from '@/config';
+import { getRealm } from '@/database';
+import { joinApiUrl } from '@/network';
+import { crashReporting } from '@/platform/crashReporting';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { AuthErrorCode } from '@/utils/CommonEnums';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
+import { Toast } from '@/utils/Toast';
 import { withSafeFailure } from './requestFailure';
 import type { LoginOrRegisterRequest, LoginOrRegisterResponse } from './types';
 import { errorCodeOf, getFirebaseUserType, splitDisplayName } from './userHelpers';

@@ -1,4 +1,4 @@
-import { AuthType, type AuthTypeValue } from '../../utils/CommonEnums';
+import { AuthType, type AuthTypeValue } from '@/utils/CommonEnums';
 
 /** Codes after which the app cannot go on: a toast and a crash report. */
 export const AuthErrors = [

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { auth, type IdentityUser, type IdTokenListener } from '../../platform/identity';
+import { auth, type IdentityUser, type IdTokenListener } from '@/platform/identity';
 import {
   SIGN_UP_BLOCKER_TYPE_KEY,
   blockGuest,
@@ -325,7 +325,7 @@ describe('the resume check', () => {
   });
 
   test('a value older than a day is dropped unread, with one report', async () => {
-    const report = jest.spyOn(require('../../utils/errorReporter'), 'reportError');
+    const report = jest.spyOn(require('@/utils/errorReporter'), 'reportError');
     const dayAndAMinute = 24 * 60 * 60 * 1000 + 60_000;
     jest.spyOn(Date, 'now').mockReturnValueOnce(Date.now() - dayAndAMinute);
     await storePendingAction('workshop', 'workshop:w-1');
@@ -343,7 +343,7 @@ describe('the resume check', () => {
     ['drops the action of the target that is gone, with one report', 'workshop:w-1', null, 1],
     ['leaves the action of another target', 'workshop:w-2', 'workshop', 0],
   ])('a page whose target is gone %s', async (_case, gone, left, reports) => {
-    const report = jest.spyOn(require('../../utils/errorReporter'), 'reportError');
+    const report = jest.spyOn(require('@/utils/errorReporter'), 'reportError');
     await storePendingAction('workshop', 'workshop:w-1');
     await dropPendingActionFor(gone);
     expect(await stored()).toBe(left);
@@ -364,7 +364,7 @@ describe('the resume check', () => {
   });
 
   test('a failing action shows the toast, closes the sheet and removes the key', async () => {
-    const toast = jest.spyOn(require('../../utils/Toast').Toast, 'show');
+    const toast = jest.spyOn(require('@/utils/Toast').Toast, 'show');
     fakeIdentity(fakeUser({}));
     await AsyncStorage.setItem(SIGN_UP_BLOCKER_TYPE_KEY, 'workshop');
     const onError = jest.fn();

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { AppScreen } from '../../navigation/routes';
-import { isInternetConnected } from '../../network';
-import { auth, type IdentityUser } from '../../platform/identity';
-import { reportError } from '../../utils/errorReporter';
-import { logger } from '../../utils/logger';
-import { Toast } from '../../utils/Toast';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
+import { Toast } from '@/utils/Toast';
 import { checkIfEmailVerified } from './userHelpers';
 
 const TAG = 'signupBlocker';

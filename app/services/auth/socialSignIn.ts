@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'axios';
 
-import { getBuildConfig, localBackendOrigin } from '../../config';
+import { getBuildConfig, localBackendOrigin } from '@/config';
 import {
   AppleAuthProvider,
   auth,
@@ -9,18 +9,13 @@ import {
   GoogleAuthProvider,
   type AuthCredential,
   type IdentityCredential,
-} from '../../platform/identity';
-import { isIOS } from '../../platform/deviceInfo';
-import {
-  appleSignIn,
-  facebookLogin,
-  googleSignIn,
-  readJwtPayload,
-} from '../../platform/socialSignIn';
-import { AuthErrorCode, AuthType, type AuthTypeValue } from '../../utils/CommonEnums';
-import { reportError } from '../../utils/errorReporter';
-import { logger } from '../../utils/logger';
-import { Toast } from '../../utils/Toast';
+} from '@/platform/identity';
+import { isIOS } from '@/platform/deviceInfo';
+import { appleSignIn, facebookLogin, googleSignIn, readJwtPayload } from '@/platform/socialSignIn';
+import { AuthErrorCode, AuthType, type AuthTypeValue } from '@/utils/CommonEnums';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
+import { Toast } from '@/utils/Toast';
 import { AuthStorageKey, providerIdForAuthType } from './codes';
 import { withSafeFailure } from './requestFailure';
 import type { AccountExistsError, ProviderFailure } from './types';

@@ -1,4 +1,4 @@
-import type { AuthTypeValue } from '../../utils/CommonEnums';
+import type { AuthTypeValue } from '@/utils/CommonEnums';
 
 /** The address belongs to an account of another provider: the screens offer that provider. */
 export interface AccountExistsError {

@@ -1,4 +1,4 @@
-import { auth, type IdentityUser } from '../../platform/identity';
+import { auth, type IdentityUser } from '@/platform/identity';
 import type { FirebaseUserType } from './types';
 
 /** "guest" for an anonymous user, "email" when its first method is a password, else "social". */

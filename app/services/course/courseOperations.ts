@@ -1,36 +1,36 @@
 /** The bodies the three course service units share; each unit picks the ones it offers. */
 import { filter, firstValueFrom, Subject } from 'rxjs';
 
-import { getRealm } from '../../database';
-import { isInternetConnected } from '../../network';
-import { Course, UserCourseProgress, type CourseRecord } from '../../database/schemas/course';
+import { getRealm } from '@/database';
+import { isInternetConnected } from '@/network';
+import { Course, UserCourseProgress, type CourseRecord } from '@/database/schemas/course';
 import {
   CourseContent,
   CourseSubtopic,
   type CourseContentRecord,
   type CourseSubtopicRecord,
-} from '../../database/schemas/courseContent';
-import { UserTotalEnrolledCourse } from '../../database/schemas/user';
-import { bannersObservable } from '../../repositories/bannerRepository';
-import { courseEnrollment, getEnrolledCourse } from '../../repositories/api/courseRestApi';
-import { saveCourseNotificationSubscription } from '../../repositories/api/userRestApi';
+} from '@/database/schemas/courseContent';
+import { UserTotalEnrolledCourse } from '@/database/schemas/user';
+import { bannersObservable } from '@/repositories/bannerRepository';
+import { courseEnrollment, getEnrolledCourse } from '@/repositories/api/courseRestApi';
+import { saveCourseNotificationSubscription } from '@/repositories/api/userRestApi';
 import {
   courseContentObservable,
   courseDetailsObservable,
   courseRecommendationObservable,
   subtopicsObservable,
   topicsObservable,
-} from '../../repositories/courseRepository';
-import { designChallengeRecommendationsObservable } from '../../repositories/designChallengeRepository';
-import { addOrRemoveLike, postForumQuery } from '../../repositories/api/forumRestApi';
+} from '@/repositories/courseRepository';
+import { designChallengeRecommendationsObservable } from '@/repositories/designChallengeRepository';
+import { addOrRemoveLike, postForumQuery } from '@/repositories/api/forumRestApi';
 import {
   certificateObservable,
   forumQueryListObservable,
-} from '../../repositories/forumAndCertificateRepository';
-import { userTestimonialsListener } from '../../repositories/remoteContentListeners';
-import type { ForumQueryListParams, SubtopicsParams } from '../../repositories/course';
-import { reportError } from '../../utils';
-import { logFailure } from '../../utils/logFailure';
+} from '@/repositories/forumAndCertificateRepository';
+import { userTestimonialsListener } from '@/repositories/remoteContentListeners';
+import type { ForumQueryListParams, SubtopicsParams } from '@/repositories/course';
+import { reportError } from '@/utils';
+import { logFailure } from '@/utils/logFailure';
 
 const ONGOING = 'ongoing';
 

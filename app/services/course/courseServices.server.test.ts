@@ -4,14 +4,14 @@ import { filter } from 'rxjs/operators';
 
 import type { LocalBackend } from '../../../server/testing';
 import { closeAppBackend, freshGuest, startAppBackend } from '../../../jest/localBackend';
-import type { ResourceState } from '../../repositories/ResourceState';
+import type { ResourceState } from '@/repositories/ResourceState';
 import { SLOW_HOOK_TIMEOUT } from '../../../jest/timeouts';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let course: typeof import('.');
 let lookup: typeof import('../courseServices');
-let network: typeof import('../../network');
-let database: typeof import('../../database');
+let network: typeof import('@/network');
+let database: typeof import('@/database');
 let backend: LocalBackend;
 
 let requested: string[] = [];
@@ -21,8 +21,8 @@ beforeAll(async () => {
   backend = await startAppBackend();
   course = require('.');
   lookup = require('../courseServices');
-  network = require('../../network');
-  database = require('../../database');
+  network = require('@/network');
+  database = require('@/database');
   network.v1Api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     requested.push(`${config.method} ${config.url}`);
     if (offline) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });

@@ -1,5 +1,5 @@
-import { imageToBase64, shareSheet, type ShareRequest } from '../../platform/share';
-import { logger, reportError } from '../../utils';
+import { imageToBase64, shareSheet, type ShareRequest } from '@/platform/share';
+import { logger, reportError } from '@/utils';
 
 export interface SharePayload {
   /** The message, and the share's title. */

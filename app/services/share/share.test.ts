@@ -2,13 +2,13 @@ import { readdir, writeFile } from 'node:fs/promises';
 import { Share } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 
-import { files } from '../../platform/files';
+import { files } from '@/platform/files';
 import {
   countingServer,
   useTemporaryFilesFolder,
   type CountingServer,
-} from '../../platform/files/testing';
-import { crashReportingTestControls } from '../../platform/crashReporting';
+} from '@/platform/files/testing';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import { downloadImage, getShareContent, openShareSheet } from '.';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);

@@ -1,6 +1,6 @@
-import { files } from '../../platform/files';
-import { KestoShareModule } from '../../platform/share';
-import { oneAtATime } from '../../utils/oneAtATime';
+import { files } from '@/platform/files';
+import { KestoShareModule } from '@/platform/share';
+import { oneAtATime } from '@/utils/oneAtATime';
 
 /** What a share shows: its picture and text (a stored share record has this shape). */
 export interface ShareImageContent {

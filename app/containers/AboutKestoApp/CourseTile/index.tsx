@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Touchable } from '../../../components/Touchable';
-import type { PressHandler } from '../../../components/shared/types';
+import { Touchable } from '@/components/Touchable';
+import type { PressHandler } from '@/components/shared/types';
 import { styles, IMAGE_HEIGHT, UNSIZED_IMAGE_WIDTH } from './styles';
 
 export interface CourseTileProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, SpacingLegacy, TextStyles } from '../../../theme';
+import { Colors, SpacingLegacy, TextStyles } from '@/theme';
 
 export const IMAGE_HEIGHT = 110;
 /** Until the image's own size is known. */

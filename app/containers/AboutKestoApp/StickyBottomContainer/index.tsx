@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ViewStyleProp } from '../../../components/shared/types';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 /** Holds a button at the bottom of the screen, under the scrolling content. */

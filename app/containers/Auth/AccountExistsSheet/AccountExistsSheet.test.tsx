@@ -8,11 +8,11 @@ import {
 } from '../../../../jest/authScreens';
 import { AccountExistsSheet } from '.';
 
-jest.mock('../../../services/auth', () => ({
-  ...jest.requireActual('../../../services/auth'),
+jest.mock('@/services/auth', () => ({
+  ...jest.requireActual('@/services/auth'),
   login: jest.fn(),
 }));
-const { login } = jest.requireMock('../../../services/auth') as { login: jest.Mock };
+const { login } = jest.requireMock('@/services/auth') as { login: jest.Mock };
 
 test('an e-mail account leads to LogInAlt with the address, without signing in', async () => {
   setOnline(true);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Animations } from '../../../assets/animations';
-import { LoopingAnimation } from '../../../components/shared/LoopingAnimation';
+import { Animations } from '@/assets/animations';
+import { LoopingAnimation } from '@/components/shared/LoopingAnimation';
 
 /** The looping loader of the older flow's blocks, in a box of the given height. */
 export function AuthLoader({ height, isDark }: { height: number; isDark?: boolean }) {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ImageValue } from '../../../components/shared/types';
-import { TextStyles } from '../../../theme';
+import type { ImageValue } from '@/components/shared/types';
+import { TextStyles } from '@/theme';
 
 export interface AuthTitleHeaderProps {
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DarkTextStyles, Spacing } from '../../../theme';
+import { DarkTextStyles, Spacing } from '@/theme';
 
 export interface DarkTitleBlockProps {
   title: string;

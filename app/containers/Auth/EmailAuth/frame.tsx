@@ -9,18 +9,18 @@ import {
   View,
 } from 'react-native';
 
-import { UserContext, type UserContextValue } from '../../../AuthProvider';
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { LightPageHeader } from '../../../components/LightPageHeader';
-import { RouteScreenRoot } from '../../../navigation/RouteScreenRoot';
-import { isInternetConnected } from '../../../network';
-import { dynamicLinks } from '../../../platform/dynamicLinks';
-import { auth } from '../../../platform/identity';
-import { resumeSignupBlockerScreen } from '../../../services/auth';
-import { Colors, SpacingLegacy } from '../../../theme';
-import { logger } from '../../../utils/logger';
-import { Toast } from '../../../utils/Toast';
+import { UserContext, type UserContextValue } from '@/AuthProvider';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { Images } from '@/assets/images';
+import { LightPageHeader } from '@/components/LightPageHeader';
+import { RouteScreenRoot } from '@/navigation/RouteScreenRoot';
+import { isInternetConnected } from '@/network';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { auth } from '@/platform/identity';
+import { resumeSignupBlockerScreen } from '@/services/auth';
+import { Colors, SpacingLegacy } from '@/theme';
+import { logger } from '@/utils/logger';
+import { Toast } from '@/utils/Toast';
 import { codeOf } from '../shared/authResult';
 import { parseEmailActionLink, type EmailActionLink } from '../shared/emailActionLink';
 import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';

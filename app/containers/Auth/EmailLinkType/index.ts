@@ -1,14 +1,14 @@
-import { isInternetConnected } from '../../../network';
+import { isInternetConnected } from '@/network';
 import {
   sendMagicLinkWithReason,
   sendPasswordResetEmail,
   sendVerificationEmail,
   type LinkSent,
-} from '../../../services/auth';
-import type { ValueOf } from '../../../utils/CommonEnums';
-import { reportError } from '../../../utils/errorReporter';
-import { logger } from '../../../utils/logger';
-import { Toast } from '../../../utils/Toast';
+} from '@/services/auth';
+import type { ValueOf } from '@/utils/CommonEnums';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
+import { Toast } from '@/utils/Toast';
 import { codeOf } from '../shared/authResult';
 
 /** The kinds of e-mail link the sign-in screens send; also the `type` of their link events. */

@@ -150,7 +150,7 @@ describe('signing in by password', () => {
 
 describe('links', () => {
   async function magicLink(storeAddress: boolean) {
-    expect(await require('../../../services/auth').sendMagicLink(learner.email)).toBe(true);
+    expect(await require('@/services/auth').sendMagicLink(learner.email)).toBe(true);
     if (!storeAddress) await AsyncStorage.removeItem('emailForSignIn');
     return lastLink(learner.email, 'signIn');
   }
@@ -206,7 +206,7 @@ describe('links', () => {
 describe('mends', () => {
   test('a magic link that cannot be sent opens the glitch sheet, not the link sheet', async () => {
     jest
-      .spyOn(require('../../../network').v1Api, 'post')
+      .spyOn(require('@/network').v1Api, 'post')
       .mockRejectedValueOnce(Object.assign(new Error('down'), { code: 'ERR_NETWORK' }));
     mount();
     await enterAddress(learner.email);
@@ -223,7 +223,7 @@ describe('mends', () => {
       password: FIXTURE_PASSWORD,
       emailVerified: true,
     });
-    const { sendMagicLinkToEmail } = require('../../../services/auth/AuthService');
+    const { sendMagicLinkToEmail } = require('@/services/auth/AuthService');
     for (let sent = 0; sent < 10; sent++) await sendMagicLinkToEmail({ email });
     mount();
     await enterAddress(email);
@@ -246,9 +246,7 @@ describe('mends', () => {
       await setup.press(screen.getByTestId('email-login-submit'));
       await setup.press(await screen.findByText('Send Magic Link'));
       expect(await screen.findByText('Poof! You’ve got some magic!')).toBeOnTheScreen();
-      jest
-        .spyOn(require('../../../network').v1Api, 'post')
-        .mockRejectedValueOnce(new Error('down'));
+      jest.spyOn(require('@/network').v1Api, 'post').mockRejectedValueOnce(new Error('down'));
       act(() => jest.advanceTimersByTime(30_000));
       await setup.press(screen.getByTestId('resend-link-button'));
       await waitFor(() => expect(tests.toast).toHaveBeenCalledWith('Something went wrong'));

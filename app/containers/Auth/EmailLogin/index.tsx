@@ -3,29 +3,29 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { UserContext } from '../../../AuthProvider';
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { useSheetSlot, type SheetHandle } from '../../../components/BottomSheet';
-import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import { AppScreen } from '../../../navigation/routes';
-import { isInternetConnected } from '../../../network';
-import { auth, type IdentityUser } from '../../../platform/identity';
-import { mail } from '../../../platform/mail';
-import { updateFirebaseUserPasswordForV1User } from '../../../repositories/api/userRestApi';
+import { UserContext } from '@/AuthProvider';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { useSheetSlot, type SheetHandle } from '@/components/BottomSheet';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { mail } from '@/platform/mail';
+import { updateFirebaseUserPasswordForV1User } from '@/repositories/api/userRestApi';
 import {
   login,
   resumeSignupBlockerScreen,
   updateNewPassword,
   validateEmail,
   validatePassword,
-} from '../../../services/auth';
-import { completeAuthSetup } from '../../../services/auth/backend';
-import { AuthStorageKey } from '../../../services/auth/codes';
-import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
-import { AuthType } from '../../../utils/CommonEnums';
-import { logger } from '../../../utils/logger';
-import { Toast } from '../../../utils/Toast';
+} from '@/services/auth';
+import { completeAuthSetup } from '@/services/auth/backend';
+import { AuthStorageKey } from '@/services/auth/codes';
+import { checkIfEmailVerified } from '@/services/auth/userHelpers';
+import { AuthType } from '@/utils/CommonEnums';
+import { logger } from '@/utils/logger';
+import { Toast } from '@/utils/Toast';
 import { EmailLinkType, sendLink, type EmailLinkTypeValue } from '../EmailLinkType';
 import { codeOf } from '../shared/authResult';
 import { isVerificationMode, parseEmailActionLink } from '../shared/emailActionLink';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../assets/images';
+import { Images } from '@/assets/images';
 
 interface StepLook {
   header: string;

@@ -1,5 +1,5 @@
-import { Images } from '../../../assets/images';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
+import { Images } from '@/assets/images';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
 
 /** A sheet that offers a magic link first and another way second. */
 function magicLinkOffer(

@@ -4,10 +4,10 @@ import { SendEmail } from '../SendEmail';
 import { captureHardwareBack, setOnline } from '../../../../jest/authScreens';
 import { EmailSent } from '.';
 
-jest.mock('../../../services/auth', () => {
+jest.mock('@/services/auth', () => {
   const sendMagicLink = jest.fn();
   return {
-    ...jest.requireActual('../../../services/auth'),
+    ...jest.requireActual('@/services/auth'),
     sendMagicLink,
     sendMagicLinkWithReason: async (email: string) => ({
       sent: await sendMagicLink(email),
@@ -15,7 +15,7 @@ jest.mock('../../../services/auth', () => {
     }),
   };
 });
-const { sendMagicLink } = jest.requireMock('../../../services/auth') as {
+const { sendMagicLink } = jest.requireMock('@/services/auth') as {
   sendMagicLink: jest.Mock;
 };
 
@@ -24,7 +24,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setOnline(true);
   sendMagicLink.mockReset().mockResolvedValue(true);
-  toast = jest.spyOn(require('../../../utils/Toast').Toast, 'show').mockImplementation(() => {});
+  toast = jest.spyOn(require('@/utils/Toast').Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { countdownText, useResendCountdown } from '../../../components/ResendLinkButton';
-import { SecondaryBlueButton } from '../../../components/SecondaryBlueButton';
-import { SmallFilledButton } from '../../../components/SmallFilledButton';
-import type { ImageValue } from '../../../components/shared/types';
-import { mail } from '../../../platform/mail';
-import { SpacingLegacy } from '../../../theme';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { countdownText, useResendCountdown } from '@/components/ResendLinkButton';
+import { SecondaryBlueButton } from '@/components/SecondaryBlueButton';
+import { SmallFilledButton } from '@/components/SmallFilledButton';
+import type { ImageValue } from '@/components/shared/types';
+import { mail } from '@/platform/mail';
+import { SpacingLegacy } from '@/theme';
 import { sendLinkOfType, showSendFailure, type EmailLinkTypeValue } from '../EmailLinkType';
 import { IconTitleBlock } from '../IconTitleBlock';
 import { useLater } from '../shared/useLater';
-import { backButton } from '../../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 const KINDS: Readonly<
   Record<

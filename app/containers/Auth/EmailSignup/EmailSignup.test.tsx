@@ -43,10 +43,7 @@ const verificationShown = () => screen.queryByText('Time to check your email!');
 
 describe('the names step', () => {
   test('normalised names and an untouched last name make the account, with one mail', async () => {
-    const screenSend = jest.spyOn(
-      require('../../../services/auth/AuthService'),
-      'sendVerificationEmail',
-    );
+    const screenSend = jest.spyOn(require('@/services/auth/AuthService'), 'sendVerificationEmail');
     mount();
     await enterNames('  Ada   Lovelace ');
     expect(submitButton()).toHaveTextContent('Create My Account');
@@ -115,7 +112,7 @@ describe('what the registration gives', () => {
       true,
     ],
   ])('%s, and nothing is completed or sent', async (_case, arrange, alerted) => {
-    const backendCall = jest.spyOn(require('../../../services/auth/backend'), 'completeAuthSetup');
+    const backendCall = jest.spyOn(require('@/services/auth/backend'), 'completeAuthSetup');
     mount();
     await enterNames('Ada');
     await arrange();
@@ -129,9 +126,7 @@ describe('what the registration gives', () => {
   });
 
   test('a back end that cannot complete: the glitch sheet, and "Try Again" finds the account made', async () => {
-    jest
-      .spyOn(require('../../../services/auth/backend'), 'completeAuthSetup')
-      .mockResolvedValueOnce(null);
+    jest.spyOn(require('@/services/auth/backend'), 'completeAuthSetup').mockResolvedValueOnce(null);
     mount();
     await enterNames('Ada');
     await createAccount();

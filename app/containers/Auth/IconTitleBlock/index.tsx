@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ImageValue, ViewStyleProp } from '../../../components/shared/types';
-import { SpacingLegacy, TextStyles } from '../../../theme';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
+import { SpacingLegacy, TextStyles } from '@/theme';
 
 export interface IconTitleBlockProps {
   icon: ImageValue;

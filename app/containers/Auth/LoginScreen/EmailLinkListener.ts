@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useState } from 'react';
 
-import { UserContext } from '../../../AuthProvider';
-import { auth } from '../../../platform/identity';
-import { AuthStorageKey } from '../../../services/auth/codes';
-import { logger } from '../../../utils/logger';
+import { UserContext } from '@/AuthProvider';
+import { auth } from '@/platform/identity';
+import { AuthStorageKey } from '@/services/auth/codes';
+import { logger } from '@/utils/logger';
 import { refreshContextUser, useEmailLinks } from '../EmailAuth/frame';
 import { codeOf } from '../shared/authResult';
 import { isVerificationMode, type EmailActionLink } from '../shared/emailActionLink';

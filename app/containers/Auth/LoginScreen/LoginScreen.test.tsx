@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { FIXTURE_PASSWORD } from '../../../../server/identity/fixtures';
 import { OLDER_FLOW_FIXTURES } from '../../../../server/identity/olderFlowFixtures';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import { crashReportingTestControls } from '../../../platform/crashReporting';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import { BLOCKED_SCREEN, mountEmailStep, outbox } from '../../../../jest/authScreens';
 import { RECORDED, setUpScreenTests } from '../../../../jest/authScreenTests';
 

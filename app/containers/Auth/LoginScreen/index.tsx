@@ -2,20 +2,20 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { UserContext } from '../../../AuthProvider';
-import { Analytics, ScreenName } from '../../../analytics';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { ErrorStateLight } from '../../../components/ErrorStateLight';
-import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
-import { AppScreen } from '../../../navigation/routes';
-import { auth, type IdentityUser } from '../../../platform/identity';
-import { updateFirebaseUserPasswordForV1User } from '../../../repositories/api/userRestApi';
-import { login } from '../../../services/auth';
-import { completeAuthSetup } from '../../../services/auth/backend';
-import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
-import { AuthType } from '../../../utils/CommonEnums';
-import { reportError } from '../../../utils/errorReporter';
-import { logger } from '../../../utils/logger';
+import { UserContext } from '@/AuthProvider';
+import { Analytics, ScreenName } from '@/analytics';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { ErrorStateLight } from '@/components/ErrorStateLight';
+import { PlainBottomSheet } from '@/components/PlainBottomSheet';
+import { AppScreen } from '@/navigation/routes';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { updateFirebaseUserPasswordForV1User } from '@/repositories/api/userRestApi';
+import { login } from '@/services/auth';
+import { completeAuthSetup } from '@/services/auth/backend';
+import { checkIfEmailVerified } from '@/services/auth/userHelpers';
+import { AuthType } from '@/utils/CommonEnums';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
 import {
   addressToSubmit,
   LightAuthFrame,

@@ -12,7 +12,7 @@ import {
   type LateModules,
 } from '../../../../jest/authScreens';
 
-type Social = typeof import('../../../platform/socialSignIn');
+type Social = typeof import('@/platform/socialSignIn');
 
 let backend: LocalBackend;
 let MainAuthScreen: typeof import('.').MainAuthScreen;
@@ -24,8 +24,8 @@ beforeAll(async () => {
   backend = await startBackendForScreens();
   ({ MainAuthScreen } = require('.'));
   late = {
-    identity: require('../../../platform/identity'),
-    socialSignIn: require('../../../platform/socialSignIn'),
+    identity: require('@/platform/identity'),
+    socialSignIn: require('@/platform/socialSignIn'),
   };
   social = late.socialSignIn.socialSignInTestControls;
 });
@@ -35,13 +35,11 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   jest.restoreAllMocks();
   await resetSignInState(late);
-  require('../../../platform/deviceInfo').deviceInfoTestControls.setPlatform('android');
-  const { login } = require('../../../services/auth') as typeof import('../../../services/auth');
+  require('@/platform/deviceInfo').deviceInfoTestControls.setPlatform('android');
+  const { login } = require('@/services/auth') as typeof import('@/services/auth');
   // Every test starts as the app does: a guest is signed in.
   expect(await login('anonymous')).toBe(false);
-  toast = jest
-    .spyOn(require('../../../utils/Toast').Toast, 'show')
-    .mockImplementation(() => undefined);
+  toast = jest.spyOn(require('@/utils/Toast').Toast, 'show').mockImplementation(() => undefined);
 });
 
 const mount = (params: object = {}, preference = {}) =>
@@ -61,7 +59,7 @@ test.each([
   ['ios', 'Continue with Apple', ['GOOGLE', 'FACEBOOK', 'EMAIL']],
   ['android', 'Continue with Google', ['FACEBOOK', 'EMAIL']],
 ])('on %s the main button and the row', (platform, main, row) => {
-  require('../../../platform/deviceInfo').deviceInfoTestControls.setPlatform(platform);
+  require('@/platform/deviceInfo').deviceInfoTestControls.setPlatform(platform);
   mount();
   expect(screen.getByTestId('main-auth-main-button')).toHaveTextContent(main);
   row.forEach((text, index) =>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RouteScreenRoot } from '../../../navigation/RouteScreenRoot';
+import { RouteScreenRoot } from '@/navigation/RouteScreenRoot';
 import { SignUpBlocker } from '../SignUpBlocker';
 
 /** The sign-up blocker as a screen of its own, opened by links and push taps. */

@@ -21,7 +21,7 @@ const mount = (email: string) =>
     pushed: true,
   });
 async function resetLinkFor(email: string): Promise<string> {
-  await require('../../../services/auth').sendPasswordResetEmail(email);
+  await require('@/services/auth').sendPasswordResetEmail(email);
   return (await outbox(tests.backend.origin, email))
     .filter((m) => m.kind === 'resetPassword')
     .at(-1)!.link;

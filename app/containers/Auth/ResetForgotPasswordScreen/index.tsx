@@ -1,17 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 
-import { UserContext } from '../../../AuthProvider';
-import { Analytics, ScreenName } from '../../../analytics';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { ErrorStateLight } from '../../../components/ErrorStateLight';
-import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
-import { auth } from '../../../platform/identity';
-import { login, updateNewPassword } from '../../../services/auth';
-import { completeAuthSetup } from '../../../services/auth/backend';
-import { AuthType } from '../../../utils/CommonEnums';
-import { logger } from '../../../utils/logger';
-import { Toast } from '../../../utils/Toast';
+import { UserContext } from '@/AuthProvider';
+import { Analytics, ScreenName } from '@/analytics';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { ErrorStateLight } from '@/components/ErrorStateLight';
+import { PlainBottomSheet } from '@/components/PlainBottomSheet';
+import { auth } from '@/platform/identity';
+import { login, updateNewPassword } from '@/services/auth';
+import { completeAuthSetup } from '@/services/auth/backend';
+import { AuthType } from '@/utils/CommonEnums';
+import { logger } from '@/utils/logger';
+import { Toast } from '@/utils/Toast';
 import {
   LightAuthFrame,
   refreshContextUser,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { SecondaryBlueButton } from '../../../components/SecondaryBlueButton';
-import { SpacingLegacy, TextStyles } from '../../../theme';
+import { Images } from '@/assets/images';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { SecondaryBlueButton } from '@/components/SecondaryBlueButton';
+import { SpacingLegacy, TextStyles } from '@/theme';
 import { EmailLinkType, sendLinkOfType, showSendFailure } from '../EmailLinkType';
 
 const KINDS = {

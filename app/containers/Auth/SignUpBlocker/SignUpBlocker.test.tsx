@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { analyticsSinkRecords } from '../../../platform/analytics';
-import { deviceInfoTestControls } from '../../../platform/deviceInfo';
-import { splashTestControls } from '../../../platform/splash';
+import { analyticsSinkRecords } from '@/platform/analytics';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
+import { splashTestControls } from '@/platform/splash';
 import {
   BLOCKED_SCREEN,
   loggedEvents,

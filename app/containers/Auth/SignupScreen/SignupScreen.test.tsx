@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import { crashReportingTestControls } from '../../../platform/crashReporting';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import {
   BLOCKED_SCREEN,
   loggedEvents,
@@ -15,7 +15,7 @@ const tests = setUpScreenTests(() => require('.') as typeof import('.'));
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest
-    .spyOn(require('../../../platform/dialog').dialog, 'alert')
+    .spyOn(require('@/platform/dialog').dialog, 'alert')
     .mockImplementation(() => undefined);
 });
 

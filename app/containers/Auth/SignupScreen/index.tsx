@@ -1,21 +1,21 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { UserContext } from '../../../AuthProvider';
-import { Analytics, ScreenName } from '../../../analytics';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { ErrorStateLight } from '../../../components/ErrorStateLight';
-import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
-import { AppScreen } from '../../../navigation/routes';
-import { dialog } from '../../../platform/dialog';
-import { auth, type IdentityUser } from '../../../platform/identity';
-import { register } from '../../../services/auth';
-import { completeAuthSetup } from '../../../services/auth/backend';
-import { AuthErrors, UserAuthErrors } from '../../../services/auth/codes';
-import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
-import { AuthType } from '../../../utils/CommonEnums';
-import { reportError } from '../../../utils/errorReporter';
-import { logger } from '../../../utils/logger';
+import { UserContext } from '@/AuthProvider';
+import { Analytics, ScreenName } from '@/analytics';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { ErrorStateLight } from '@/components/ErrorStateLight';
+import { PlainBottomSheet } from '@/components/PlainBottomSheet';
+import { AppScreen } from '@/navigation/routes';
+import { dialog } from '@/platform/dialog';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { register } from '@/services/auth';
+import { completeAuthSetup } from '@/services/auth/backend';
+import { AuthErrors, UserAuthErrors } from '@/services/auth/codes';
+import { checkIfEmailVerified } from '@/services/auth/userHelpers';
+import { AuthType } from '@/utils/CommonEnums';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
 import {
   addressToSubmit,
   LightAuthFrame,

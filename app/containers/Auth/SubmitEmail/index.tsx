@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { validateEmail } from '../../../services/auth';
-import { SpacingLegacy } from '../../../theme';
+import { Images } from '@/assets/images';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { validateEmail } from '@/services/auth';
+import { SpacingLegacy } from '@/theme';
 import { AuthTitleHeader } from '../AuthTitleHeader';
 
 export interface SubmitEmailProps {

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { resetAnalyticsSinks } from '../../../platform/analytics';
+import { resetAnalyticsSinks } from '@/platform/analytics';
 import { loggedEvents, mountInStack } from '../../../../jest/authScreens';
 import { SLIDE_INTERVAL_MS, WalkThroughScreen } from '.';
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
-import { PageHeader } from '../../../components/PageHeader';
-import { RouteScreenRoot } from '../../../navigation/RouteScreenRoot';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { Images } from '@/assets/images';
+import { HeaderInfoWithImage } from '@/components/HeaderInfoWithImage';
+import { PageHeader } from '@/components/PageHeader';
+import { RouteScreenRoot } from '@/navigation/RouteScreenRoot';
 import styles from './emailFormStyles';
 import { FullScreenLoader } from './FullScreenLoader';
 

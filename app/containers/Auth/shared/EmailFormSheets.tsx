@@ -1,9 +1,9 @@
 import type { ReactElement, RefObject } from 'react';
 
-import { Images } from '../../../assets/images';
-import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { ResendLinkButton } from '../../../components/ResendLinkButton';
+import { Images } from '@/assets/images';
+import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { ResendLinkButton } from '@/components/ResendLinkButton';
 
 /** What the link sheet says once a mail went out, and its buttons. */
 export interface LinkSheetBody {

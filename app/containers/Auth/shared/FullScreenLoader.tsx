@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Animations } from '../../../assets/animations';
-import { LoopingAnimation } from '../../../components/shared/LoopingAnimation';
+import { Animations } from '@/assets/animations';
+import { LoopingAnimation } from '@/components/shared/LoopingAnimation';
 
 const LOADER_HEIGHT = 160;
 

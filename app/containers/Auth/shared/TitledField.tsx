@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { IconTitleRow } from '../../../components/IconTitleRow';
-import { TextField, type TextFieldProps } from '../../../components/TextField';
+import { Images } from '@/assets/images';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import { TextField, type TextFieldProps } from '@/components/TextField';
 import styles from './emailFormStyles';
 
 export interface TitledFieldProps extends Omit<TextFieldProps, 'value'> {

@@ -1,5 +1,5 @@
-import type { AccountExistsError, AuthResult } from '../../../services/auth';
-import { AuthErrorCode } from '../../../utils/CommonEnums';
+import type { AccountExistsError, AuthResult } from '@/services/auth';
+import { AuthErrorCode } from '@/utils/CommonEnums';
 
 export function isAccountExistsError(result: AuthResult): result is AccountExistsError {
   return (

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { AppScreen } from '../../../navigation/routes';
+import { AppScreen } from '@/navigation/routes';
 
 export type AuthNavigation = NavigationProp<ParamListBase>;
 

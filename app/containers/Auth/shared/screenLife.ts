@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import { Colors } from '../../../theme';
-import { backButton } from '../../../platform/backButton';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { Colors } from '@/theme';
+import { backButton } from '@/platform/backButton';
 
 /**
  * What every dark sign-in screen does while open: a screen view and the dark status bar at each

@@ -1,5 +1,5 @@
-import { Images } from '../../../assets/images';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
+import { Images } from '@/assets/images';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
 import type { SocialType } from './socialButtonPress';
 
 /** The sheet of a step that failed where the learner cannot tell why. */

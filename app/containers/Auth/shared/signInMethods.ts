@@ -1,5 +1,5 @@
-import { auth } from '../../../platform/identity';
-import { AuthType, type AuthTypeValue } from '../../../utils/CommonEnums';
+import { auth } from '@/platform/identity';
+import { AuthType, type AuthTypeValue } from '@/utils/CommonEnums';
 
 export type SignInMethodResult =
   | { kind: 'accountExists'; type: AuthTypeValue }

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Analytics } from '../../../analytics';
-import { isInternetConnected } from '../../../network';
-import { auth } from '../../../platform/identity';
-import { googleSignIn } from '../../../platform/socialSignIn';
-import { AuthStorageKey } from '../../../services/auth/codes';
-import { AuthType, type AuthTypeValue } from '../../../utils/CommonEnums';
+import { Analytics } from '@/analytics';
+import { isInternetConnected } from '@/network';
+import { auth } from '@/platform/identity';
+import { googleSignIn } from '@/platform/socialSignIn';
+import { AuthStorageKey } from '@/services/auth/codes';
+import { AuthType, type AuthTypeValue } from '@/utils/CommonEnums';
 
 export type SocialType = Exclude<AuthTypeValue, 'anonymous'>;
 

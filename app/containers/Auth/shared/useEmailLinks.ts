@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { dynamicLinks } from '../../../platform/dynamicLinks';
-import { reportError } from '../../../utils/errorReporter';
-import { logger } from '../../../utils/logger';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { reportError } from '@/utils/errorReporter';
+import { logger } from '@/utils/logger';
 import { codeOf } from './authResult';
 
 /**

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import type { ImageValue, ViewStyleProp } from '../../../components/shared/types';
+import { Images } from '@/assets/images';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
 
 /** The styles of one kind of sample certificate. */
 export interface CertificateSampleLook {

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { gradientPoints } from '../../../components/BottomSheet/gradientAngle';
-import { GradientTag } from '../../../components/GradientTag';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import { AppConfig } from '../../../config/appConfig';
-import { Colors, ColorPalette, DarkTextStyles } from '../../../theme';
+import { Images } from '@/assets/images';
+import { gradientPoints } from '@/components/BottomSheet/gradientAngle';
+import { GradientTag } from '@/components/GradientTag';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { AppConfig } from '@/config/appConfig';
+import { Colors, ColorPalette, DarkTextStyles } from '@/theme';
 import { CertificateSample } from './CertificateSample';
 
 export interface CertificatePreviewProps {

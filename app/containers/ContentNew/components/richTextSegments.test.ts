@@ -1,4 +1,4 @@
-import type { TextStyleRecord } from '../../../database/schemas/courseContent';
+import type { TextStyleRecord } from '@/database/schemas/courseContent';
 import { richTextSegments, type RichTextItem } from './richTextSegments';
 
 const range = (offset: number, length: number, type: string, id: string | null = null) =>

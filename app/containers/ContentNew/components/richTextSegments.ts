@@ -4,7 +4,7 @@
  * text starts in the joined one. No character is drawn twice (a range starting inside text
  * already drawn is clipped) and no text is dropped (a range of unknown type is drawn plain).
  */
-import type { TextStyleRecord } from '../../../database/schemas/courseContent';
+import type { TextStyleRecord } from '@/database/schemas/courseContent';
 
 export const TEXT_TYPES = ['BOLD', 'ITALIC', 'UNDERLINE', 'GLOSSARY', 'LINK'] as const;
 export type TextType = (typeof TEXT_TYPES)[number];

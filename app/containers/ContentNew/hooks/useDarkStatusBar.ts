@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** The player's status bar whenever it comes into focus: dark ground, light content, shown. */
 export function useDarkStatusBar() {

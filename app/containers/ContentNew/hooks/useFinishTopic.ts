@@ -1,11 +1,11 @@
 /** "Finish" on the last slide, and the completion drawer it opens. */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { Analytics } from '../../../analytics';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { isInternetConnected } from '../../../network';
-import { contentStore } from '../../../services/contentStore';
-import { Toast } from '../../../utils';
+import { Analytics } from '@/analytics';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { isInternetConnected } from '@/network';
+import { contentStore } from '@/services/contentStore';
+import { Toast } from '@/utils';
 import type { ContentParams } from '../params';
 import { courseEventOf, SCREEN } from '../playerCommon';
 import type { CompletionDrawerButtons } from '../sheets/CompletionDrawer';

@@ -2,15 +2,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { hideMessage, showSnackbar } from '../../../components/Snackbar';
-import type { GlossaryDetailsData } from '../../../repositories/glossary';
-import type { ResourceState } from '../../../repositories/ResourceState';
-import { shareGlossaryWord } from '../../../services/contentShare';
-import { glossaryApi } from '../../../services/contentServices';
-import { Colors } from '../../../theme';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { hideMessage, showSnackbar } from '@/components/Snackbar';
+import type { GlossaryDetailsData } from '@/repositories/glossary';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { shareGlossaryWord } from '@/services/contentShare';
+import { glossaryApi } from '@/services/contentServices';
+import { Colors } from '@/theme';
 import { failed, SCREEN } from '../playerCommon';
 
 export type GlossaryEmission = ResourceState<GlossaryDetailsData>;

@@ -2,14 +2,14 @@
 import { useMemo } from 'react';
 import { Subject } from 'rxjs';
 
-import type { CourseContentRecord } from '../../../database/schemas/courseContent';
-import { homeRoute } from '../../../navigation/homeRoute';
-import { replace, reset } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import type { CourseContentSnapshot } from '../../../repositories/course/CourseContentResource';
-import { contentServices } from '../../../services/contentServices';
-import { contentStore } from '../../../services/contentStore';
-import { Toast } from '../../../utils';
+import type { CourseContentRecord } from '@/database/schemas/courseContent';
+import { homeRoute } from '@/navigation/homeRoute';
+import { replace, reset } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { CourseContentSnapshot } from '@/repositories/course/CourseContentResource';
+import { contentServices } from '@/services/contentServices';
+import { contentStore } from '@/services/contentStore';
+import { Toast } from '@/utils';
 import { coursePageFields, startSlideIndex, subtopicParams, type ContentParams } from '../params';
 import { failed, logged, type PlayerNavigation } from '../playerCommon';
 import type { usePlayerPosition } from './usePlayerPosition';

@@ -1,11 +1,11 @@
 /** The ways out of the player: back to the course page, the back key and the exit sheet. */
 import { useEffect, useRef } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { goBack, reset, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import { backButton } from '../../../platform/backButton';
-import { contentStore } from '../../../services/contentStore';
+import { Analytics } from '@/analytics';
+import { goBack, reset, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { backButton } from '@/platform/backButton';
+import { contentStore } from '@/services/contentStore';
 import { QUIZ_SCREEN, SCREEN, type PlayerNavigation } from '../playerCommon';
 import { coursePageFields, type ContentParams } from '../params';
 

@@ -3,15 +3,15 @@ import { CommonActions, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ObservedValueOf, Subscription } from 'rxjs';
 
-import { Analytics } from '../../../analytics';
-import type { CourseContentRecord } from '../../../database/schemas/courseContent';
-import { goBack, type ScreenNavigation } from '../../../navigation/navigation';
-import type { CourseContentSnapshot } from '../../../repositories/course/CourseContentResource';
-import { contentServices } from '../../../services/contentServices';
-import { contentStore } from '../../../services/contentStore';
-import { courseContentService } from '../../../services/course';
-import { reportError, Toast } from '../../../utils';
-import { SubtopicType } from '../../../utils/CommonEnums';
+import { Analytics } from '@/analytics';
+import type { CourseContentRecord } from '@/database/schemas/courseContent';
+import { goBack, type ScreenNavigation } from '@/navigation/navigation';
+import type { CourseContentSnapshot } from '@/repositories/course/CourseContentResource';
+import { contentServices } from '@/services/contentServices';
+import { contentStore } from '@/services/contentStore';
+import { courseContentService } from '@/services/course';
+import { reportError, Toast } from '@/utils';
+import { SubtopicType } from '@/utils/CommonEnums';
 import { openingSlideIndex, type ContentParams } from '../params';
 import { courseEventOf, failed, logged, QUIZ_SCREEN, SCREEN } from '../playerCommon';
 

@@ -2,12 +2,12 @@
 import { useContext } from 'react';
 import type { Subject } from 'rxjs';
 
-import { Analytics } from '../../../analytics';
-import { UserContext } from '../../../AuthProvider';
-import type { CourseContentRecord } from '../../../database/schemas/courseContent';
-import { getData, setData } from '../../../network';
-import type { ContentState } from '../../../services/contentStore';
-import { IAR_MIN_HOURS_BEFORE_RETRIGGER } from '../../../utils';
+import { Analytics } from '@/analytics';
+import { UserContext } from '@/AuthProvider';
+import type { CourseContentRecord } from '@/database/schemas/courseContent';
+import { getData, setData } from '@/network';
+import type { ContentState } from '@/services/contentStore';
+import { IAR_MIN_HOURS_BEFORE_RETRIGGER } from '@/utils';
 import type { ContentParams } from '../params';
 import { failed, QUIZ_SCREEN } from '../playerCommon';
 import type { QuizPlayerProps } from '../quiz/QuizPlayer';

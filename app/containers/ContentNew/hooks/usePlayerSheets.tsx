@@ -1,19 +1,19 @@
 /** The player's main sheet and completion drawer: which body the sheet shows and what it does. */
 import { useCallback, useContext, useRef } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { UserContext } from '../../../AuthProvider';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { DarkFeedback } from '../../../components/Forms';
-import { LightRateTheAppSheet } from '../../../components/RateTheApp';
-import { showSnackbar } from '../../../components/Snackbar';
-import type { CourseContentRecord } from '../../../database/schemas/courseContent';
-import { contentServices } from '../../../services/contentServices';
-import { contentStore } from '../../../services/contentStore';
-import { Colors } from '../../../theme';
-import { reportError } from '../../../utils';
-import { SubtopicType } from '../../../utils/CommonEnums';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext } from '@/AuthProvider';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { DarkFeedback } from '@/components/Forms';
+import { LightRateTheAppSheet } from '@/components/RateTheApp';
+import { showSnackbar } from '@/components/Snackbar';
+import type { CourseContentRecord } from '@/database/schemas/courseContent';
+import { contentServices } from '@/services/contentServices';
+import { contentStore } from '@/services/contentStore';
+import { Colors } from '@/theme';
+import { reportError } from '@/utils';
+import { SubtopicType } from '@/utils/CommonEnums';
 import type { ContentParams } from '../params';
 import { courseEventOf, QUIZ_SCREEN, SCREEN, subtopicEventOf } from '../playerCommon';
 import { QuizHintSheet } from '../quiz/QuizHintSheet';

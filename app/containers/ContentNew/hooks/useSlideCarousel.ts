@@ -10,11 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Analytics } from '../../../analytics';
-import type { CourseContentRecord } from '../../../database/schemas/courseContent';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import { contentStore } from '../../../services/contentStore';
+import { Analytics } from '@/analytics';
+import type { CourseContentRecord } from '@/database/schemas/courseContent';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { contentStore } from '@/services/contentStore';
 import type { SlideCarouselMoves } from '../components/SlideDeck';
 import type { ContentParams } from '../params';
 import { IS_BROWSER, SCREEN, subtopicEventOf } from '../playerCommon';

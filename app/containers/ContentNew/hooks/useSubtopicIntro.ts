@@ -1,8 +1,8 @@
 /** The intro page a deck opens on: its start, its back and the course's share. */
 import { useState } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { goBack } from '../../../navigation/navigation';
+import { Analytics } from '@/analytics';
+import { goBack } from '@/navigation/navigation';
 import type { ContentParams } from '../params';
 import { courseEventOf, subtopicEventOf, type PlayerNavigation } from '../playerCommon';
 import { useCourseShare } from '../shareCourse';

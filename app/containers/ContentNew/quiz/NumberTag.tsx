@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ViewStyleProp } from '../../../components/shared/types';
-import { Colors } from '../../../theme';
-import { gradientPoints } from '../../../components/BottomSheet/gradientAngle';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { Colors } from '@/theme';
+import { gradientPoints } from '@/components/BottomSheet/gradientAngle';
 import { styles } from './styles';
 
 const POINTS = gradientPoints(195, { x: 0.9, y: 0.9 });

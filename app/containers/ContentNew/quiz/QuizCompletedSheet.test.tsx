@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
 import { QuizCompletedSheet, type QuizCompletedSheetProps } from './QuizCompletedSheet';
 import { ringFilled } from './scoreRingTesting';
 

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../../assets/images';
-import { gradientPoints } from '../../../components/BottomSheet/gradientAngle';
-import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets/images';
+import { gradientPoints } from '@/components/BottomSheet/gradientAngle';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { Colors } from '@/theme';
 import { sheetStyles } from './sheetStyles';
 
 const CARD = gradientPoints(152, { x: 0.5, y: 0.5 });

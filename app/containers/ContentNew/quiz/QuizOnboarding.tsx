@@ -9,11 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import { HeaderInfo } from '../../../components/HeaderInfo';
-import type { ViewStyleProp } from '../../../components/shared/types';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { HeaderInfo } from '@/components/HeaderInfo';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { QuizSliderIndicatorSlim } from './QuizSliderIndicatorSlim';
 import { sheetStyles } from './sheetStyles';
 

@@ -6,8 +6,8 @@ import { QuizOption } from './QuizOption';
 const mockPlay = { success: jest.fn(), error: jest.fn() };
 const mockHaptic = jest.fn(() => Promise.resolve());
 
-jest.mock('../../../platform/deviceInfo', () => ({
-  ...jest.requireActual('../../../platform/deviceInfo'),
+jest.mock('@/platform/deviceInfo', () => ({
+  ...jest.requireActual('@/platform/deviceInfo'),
   isAndroid: () => true,
   isIOS: () => false,
 }));
@@ -15,7 +15,7 @@ jest.mock('./quizSounds', () => ({
   correctAnswerSound: () => ({ play: mockPlay.success }),
   wrongAnswerSound: () => ({ play: mockPlay.error }),
 }));
-jest.mock('../../../platform/haptics', () => ({ heavyImpact: () => mockHaptic() }));
+jest.mock('@/platform/haptics', () => ({ heavyImpact: () => mockHaptic() }));
 
 beforeEach(async () => {
   mockPlay.success.mockClear();

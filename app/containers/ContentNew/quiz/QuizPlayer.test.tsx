@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Subject } from 'rxjs';
 
 import { mountInStack } from '../../../../jest/authScreens';
-import type { CourseContentRecord } from '../../../database/schemas/courseContent';
+import type { CourseContentRecord } from '@/database/schemas/courseContent';
 import { QuizPlayer, type QuizPlayerProps } from './QuizPlayer';
 
 const question = {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { OutlineChipButton } from '../../../components/OutlineChipButton';
+import { OutlineChipButton } from '@/components/OutlineChipButton';
 import { QuizOption } from './QuizOption';
 import { styles } from './styles';
 

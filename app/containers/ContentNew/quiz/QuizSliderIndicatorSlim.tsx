@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ViewStyleProp } from '../../../components/shared/types';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { sheetStyles } from './sheetStyles';
 
 export interface QuizSliderIndicatorSlimProps {

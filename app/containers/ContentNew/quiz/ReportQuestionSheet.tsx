@@ -1,7 +1,7 @@
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { RadioQuestionSheet } from '../../../components/RadioQuestionSheet';
-import type { ViewStyleProp } from '../../../components/shared/types';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { RadioQuestionSheet } from '@/components/RadioQuestionSheet';
+import type { ViewStyleProp } from '@/components/shared/types';
 
 const REASONS = [
   'This Answer is wrong.',

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import { sheetStyles } from './sheetStyles';
 
 const SIZE = 160;

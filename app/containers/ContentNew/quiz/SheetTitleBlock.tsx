@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ViewStyleProp } from '../../../components/shared/types';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { sheetStyles } from './sheetStyles';
 
 export interface SheetTitleBlockProps {

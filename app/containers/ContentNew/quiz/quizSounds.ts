@@ -1,8 +1,8 @@
 /** The quiz's two answer sounds, one shared player each; none on iOS, which plays no sound. */
-import { soundRegistry } from '../../../assets/sounds';
-import { isIOS } from '../../../platform/deviceInfo';
-import { sound, type SoundPlayer } from '../../../platform/sound';
-import { logger } from '../../../utils';
+import { soundRegistry } from '@/assets/sounds';
+import { isIOS } from '@/platform/deviceInfo';
+import { sound, type SoundPlayer } from '@/platform/sound';
+import { logger } from '@/utils';
 
 let players: { success: SoundPlayer; error: SoundPlayer } | null | undefined;
 

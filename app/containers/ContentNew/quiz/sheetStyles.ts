@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, TextStyles } from '../../../theme';
+import { Colors, DarkTextStyles, TextStyles } from '@/theme';
 
 export const sheetStyles = StyleSheet.create({
   scoreSheet: { paddingTop: 16, backgroundColor: Colors.darkBlack01 },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loggedEvents } from '../../../../jest/authScreens';
-import { resetAnalyticsSinks } from '../../../platform/analytics';
+import { resetAnalyticsSinks } from '@/platform/analytics';
 import { ReportQuestionSheet } from '../quiz/ReportQuestionSheet';
 import { ExitSheet } from './ExitSheet';
 

@@ -1,10 +1,10 @@
 /** The footer bar of the course cards: one wide button, or two halves split by a short line. */
 import { Image, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { FilledChipButton } from '../../../components/FilledChipButton';
-import { Pressable } from '../../../components/Pressable';
-import type { ImageValue, ViewStyleProp } from '../../../components/shared/types';
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { FilledChipButton } from '@/components/FilledChipButton';
+import { Pressable } from '@/components/Pressable';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export interface CardFooterButtonsProps {
   bgColor: ColorValue;

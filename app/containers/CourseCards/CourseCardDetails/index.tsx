@@ -7,16 +7,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import type { ScreenNameValue } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { Touchable, borderlessRipple } from '../../../components/Touchable';
-import { checkIfMiniApp } from '../../../config';
-import { hasUpcomingBadge } from '../../../navigation/redirection/params';
-import { isInternetConnected } from '../../../network';
-import { auth } from '../../../platform/identity';
-import { courseServices } from '../../../services/courseServices';
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
-import { getReadableDuration } from '../../../utils';
+import type { ScreenNameValue } from '@/analytics';
+import { Images } from '@/assets/images';
+import { Touchable, borderlessRipple } from '@/components/Touchable';
+import { checkIfMiniApp } from '@/config';
+import { hasUpcomingBadge } from '@/navigation/redirection/params';
+import { isInternetConnected } from '@/network';
+import { auth } from '@/platform/identity';
+import { courseServices } from '@/services/courseServices';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
+import { getReadableDuration } from '@/utils';
 import { CourseMetaRow } from '../CourseMetaRow';
 import {
   isVerifiedLearner,

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import { Pressable } from '../../../components/Pressable';
-import type { ImageValue } from '../../../components/shared/types';
-import type { CourseRecord } from '../../../database/schemas';
-import { courseScreenParams, hasUpcomingBadge } from '../../../navigation/redirection/params';
-import { carousel } from '../../../platform/carousel';
-import type { CourseLookup } from '../../../services/courseServices';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { Pressable } from '@/components/Pressable';
+import type { ImageValue } from '@/components/shared/types';
+import type { CourseRecord } from '@/database/schemas';
+import { courseScreenParams, hasUpcomingBadge } from '@/navigation/redirection/params';
+import { carousel } from '@/platform/carousel';
+import type { CourseLookup } from '@/services/courseServices';
 import { SeeAllCard } from '../SeeAllCard';
 import { CourseProgressCardNew } from '../CourseProgressCardNew';
 import { openCoursePage } from '../shared/openCoursePage';
 import { cardProgressOf } from '../shared/resumeFromProgress';
-import { getReadableDuration } from '../../../utils';
+import { getReadableDuration } from '@/utils';
 import { styles } from './styles';
 
 /** A see-all entry at the end of a course list. */

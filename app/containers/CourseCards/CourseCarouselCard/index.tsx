@@ -9,13 +9,13 @@ import {
   type ImageLoadEvent,
 } from 'react-native';
 
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { Touchable } from '../../../components/Touchable';
-import { checkIfMiniApp } from '../../../config';
-import { navigate } from '../../../navigation/navigation';
-import { MiniAppScreen } from '../../../navigation/routes';
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { Images } from '@/assets/images';
+import { Touchable } from '@/components/Touchable';
+import { checkIfMiniApp } from '@/config';
+import { navigate } from '@/navigation/navigation';
+import { MiniAppScreen } from '@/navigation/routes';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 import { CourseCardDetails } from '../CourseCardDetails';
 import type { CardCourse } from '../shared/openCoursePage';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import type { ImageValue, ViewStyleProp } from '../../../components/shared/types';
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Images } from '@/assets/images';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export interface CourseMetaRowProps {
   iconOne: ImageValue;

@@ -5,14 +5,14 @@
  */
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Analytics, ScreenName, type ScreenNameValue } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { Pressable } from '../../../components/Pressable';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import type { BookmarkRemovalRequest } from '../../../services/bookmarkService';
-import { getCourseById } from '../../../services/courseServices';
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
-import { getReadableDuration, reportError, Toast } from '../../../utils';
+import { Analytics, ScreenName, type ScreenNameValue } from '@/analytics';
+import { Images } from '@/assets/images';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import type { BookmarkRemovalRequest } from '@/services/bookmarkService';
+import { getCourseById } from '@/services/courseServices';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
+import { getReadableDuration, reportError, Toast } from '@/utils';
 import { CardFooterButtons } from '../CardFooterButtons';
 import { openCardCertificate } from '../shared/certificateStep';
 import { openCoursePage, sendCourseCardClicked, type CardCourse } from '../shared/openCoursePage';

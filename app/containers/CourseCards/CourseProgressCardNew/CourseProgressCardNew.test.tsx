@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetAnalyticsSinks } from '../../../platform/analytics';
-import { Toast } from '../../../utils';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import { Toast } from '@/utils';
 import { CourseProgressCard } from '../CourseProgressCard';
 import { cardCourse, eventNames, renderInStack, routesOf } from '../shared/testing';
 import { CourseProgressCardNew, type CourseProgressCardNewProps } from '.';

@@ -7,13 +7,13 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ColorValue } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { LargeGradientTag } from '../../../components/LargeGradientTag';
-import { PillButton } from '../../../components/PillButton';
-import type { AnimatedViewStyleProp } from '../../../components/shared/types';
-import type { ColorRecord } from '../../../database/schemas/course';
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { Images } from '@/assets/images';
+import { LargeGradientTag } from '@/components/LargeGradientTag';
+import { PillButton } from '@/components/PillButton';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import type { ColorRecord } from '@/database/schemas/course';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 import { CardFooterButtons } from '../CardFooterButtons';
 import { openCardCertificate } from '../shared/certificateStep';
 import { hasSubtopics, resumeFromProgress, type CardProgress } from '../shared/resumeFromProgress';

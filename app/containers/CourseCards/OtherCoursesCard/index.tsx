@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { Touchable } from '../../../components/Touchable';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import { checkIfMiniApp } from '../../../config';
-import { navigate } from '../../../navigation/navigation';
-import { AppScreen, MiniAppScreen } from '../../../navigation/routes';
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { Touchable } from '@/components/Touchable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { checkIfMiniApp } from '@/config';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen, MiniAppScreen } from '@/navigation/routes';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 /** The last card of a carousel, leading to the whole course collection. */
 export function OtherCoursesCard({ style }: { style?: ViewStyleProp }) {

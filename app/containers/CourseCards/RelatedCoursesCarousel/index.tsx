@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ScreenNameValue } from '../../../analytics';
-import { Colors } from '../../../theme';
+import type { ScreenNameValue } from '@/analytics';
+import { Colors } from '@/theme';
 import { CourseCarouselCard } from '../CourseCarouselCard';
 import { OtherCoursesCard } from '../OtherCoursesCard';
 import { openCoursePage, type CardCourse } from '../shared/openCoursePage';

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { PillButton } from '../../../components/PillButton';
-import { Pressable } from '../../../components/Pressable';
-import type { ImageValue, ViewStyleProp } from '../../../components/shared/types';
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Images } from '@/assets/images';
+import { PillButton } from '@/components/PillButton';
+import { Pressable } from '@/components/Pressable';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export interface SeeAllCardProps {
   heading: string;

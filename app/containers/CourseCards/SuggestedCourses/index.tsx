@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNameValue } from '../../../analytics';
-import { HeaderInfo } from '../../../components/HeaderInfo';
-import type { CourseRecord } from '../../../database/schemas';
-import { Spacing } from '../../../theme';
+import type { ScreenNameValue } from '@/analytics';
+import { HeaderInfo } from '@/components/HeaderInfo';
+import type { CourseRecord } from '@/database/schemas';
+import { Spacing } from '@/theme';
 import { CourseCarousel } from '../CourseCarousel';
 
 export interface SuggestedCoursesProps {

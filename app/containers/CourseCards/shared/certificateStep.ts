@@ -1,6 +1,6 @@
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
 import type { CardProgress } from './resumeFromProgress';
 
 /** The certificate when earned, else the form that asks for the name to print on it. */

@@ -1,8 +1,8 @@
-import { hideMessage, showPlainSnackbar } from '../../../components/Snackbar';
-import { getData, isInternetConnected, setData } from '../../../network';
-import { resetAnalyticsSinks } from '../../../platform/analytics';
-import { courseServices } from '../../../services/courseServices';
-import { Toast } from '../../../utils';
+import { hideMessage, showPlainSnackbar } from '@/components/Snackbar';
+import { getData, isInternetConnected, setData } from '@/network';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import { courseServices } from '@/services/courseServices';
+import { Toast } from '@/utils';
 import {
   BOOKMARK_CLICK_BY_GUEST,
   replayGuestBookmark,
@@ -13,12 +13,12 @@ import {
 import { elapse, expectWrittenAfter } from './bookmarkTesting';
 import { cardCourse, eventNames, signedInAs } from './testing';
 
-jest.mock('../../../components/Snackbar', () => ({
+jest.mock('@/components/Snackbar', () => ({
   showPlainSnackbar: jest.fn(),
   hideMessage: jest.fn(),
 }));
-jest.mock('../../../network', () => ({
-  ...jest.requireActual('../../../network'),
+jest.mock('@/network', () => ({
+  ...jest.requireActual('@/network'),
   isInternetConnected: jest.fn(),
 }));
 

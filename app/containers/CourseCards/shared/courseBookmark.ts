@@ -4,14 +4,14 @@
  * One change per course waits at a time: a second tap while one waits cancels it, as "UNDO"
  * would, so the two taps leave the bookmark as the server has it.
  */
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import { hideMessage, showPlainSnackbar } from '../../../components/Snackbar';
-import { getData, isInternetConnected, removeData, setData } from '../../../network';
-import { auth } from '../../../platform/identity';
-import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
-import { courseServices } from '../../../services/courseServices';
-import { logger, reportError, Toast } from '../../../utils';
-import { oneAtATime } from '../../../utils/oneAtATime';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import { hideMessage, showPlainSnackbar } from '@/components/Snackbar';
+import { getData, isInternetConnected, removeData, setData } from '@/network';
+import { auth } from '@/platform/identity';
+import { checkIfEmailVerified } from '@/services/auth/userHelpers';
+import { courseServices } from '@/services/courseServices';
+import { logger, reportError, Toast } from '@/utils';
+import { oneAtATime } from '@/utils/oneAtATime';
 import type { CardCourse } from './openCoursePage';
 
 export const BOOKMARK_CLICK_BY_GUEST = 'bookmarkClickByGuest';

@@ -2,13 +2,13 @@
  * The course page as every course card opens it. The openers differ only in the fields of the
  * click event and in which page parameters they hand on, so each is a row of data here.
  */
-import { Analytics, type ScreenNameValue } from '../../../analytics';
-import type { CourseRecord } from '../../../database/schemas';
-import { push, type ScreenNavigation } from '../../../navigation/navigation';
-import { hasUpcomingBadge } from '../../../navigation/redirection/params';
-import { AppScreen } from '../../../navigation/routes';
-import { logger, reportError } from '../../../utils';
-import type { CourseScreenParams } from '../../CoursesNew/CourseScreen/params';
+import { Analytics, type ScreenNameValue } from '@/analytics';
+import type { CourseRecord } from '@/database/schemas';
+import { push, type ScreenNavigation } from '@/navigation/navigation';
+import { hasUpcomingBadge } from '@/navigation/redirection/params';
+import { AppScreen } from '@/navigation/routes';
+import { logger, reportError } from '@/utils';
+import type { CourseScreenParams } from '@/containers/CoursesNew/CourseScreen/params';
 
 /** The course fields a card reads; a looked-up or listed course may lack some. */
 export type CardCourse = Pick<CourseRecord, 'id' | 'title'> &

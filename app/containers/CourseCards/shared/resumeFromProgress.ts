@@ -1,11 +1,11 @@
 /** The player opened at the learner's place, as the course cards' resume buttons do it. */
-import { Analytics, ScreenName } from '../../../analytics';
-import type { ColorRecord } from '../../../database/schemas/course';
-import type { CourseSubtopicRecord } from '../../../database/schemas/courseContent';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import { reportError, Toast } from '../../../utils';
-import type { ContentParams } from '../../ContentNew/params';
+import { Analytics, ScreenName } from '@/analytics';
+import type { ColorRecord } from '@/database/schemas/course';
+import type { CourseSubtopicRecord } from '@/database/schemas/courseContent';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { reportError, Toast } from '@/utils';
+import type { ContentParams } from '@/containers/ContentNew/params';
 import type { CardCourse } from './openCoursePage';
 
 /** A learner's place in a course as the cards receive it (a plain progress record). */

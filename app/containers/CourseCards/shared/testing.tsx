@@ -1,9 +1,9 @@
 /** Test helpers of the course cards: a stack with the routes the cards open, sent events. */
 import type { ReactElement } from 'react';
 
-import type { CourseRecord } from '../../../database/schemas';
-import { navigationRef } from '../../../navigation/navigation';
-import { auth, type IdentityUser } from '../../../platform/identity';
+import type { CourseRecord } from '@/database/schemas';
+import { navigationRef } from '@/navigation/navigation';
+import { auth, type IdentityUser } from '@/platform/identity';
 import { renderInTestStack, sentEvents, testPalette } from '../../../../jest/phoneScreen';
 
 export { sentEvents };

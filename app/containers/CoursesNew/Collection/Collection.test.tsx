@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { resetAnalyticsSinks } from '../../../platform/analytics';
-import { courseServices } from '../../../services/courseServices';
-import { cardCourse, renderInStack, routesOf, sentEvents } from '../../CourseCards/shared/testing';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import { courseServices } from '@/services/courseServices';
+import {
+  cardCourse,
+  renderInStack,
+  routesOf,
+  sentEvents,
+} from '@/containers/CourseCards/shared/testing';
 import { CollectionDarkScreen } from '.';
 
 type Reply = ReturnType<typeof courseServices.coursesApi>;

@@ -1,14 +1,14 @@
 import { useWindowDimensions } from 'react-native';
 
-import { ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { ErrorStateView } from '../../../components/ErrorStateView';
-import { Shimmer } from '../../../components/Shimmer';
-import { Touchable } from '../../../components/Touchable';
-import type { CourseRecord } from '../../../database/schemas';
-import { hasUpcomingBadge } from '../../../navigation/redirection/params';
-import { getReadableDuration } from '../../../utils';
-import { cardProgressOf, CourseProgressCardNew, openCoursePage } from '../../CourseCards';
+import { ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { Shimmer } from '@/components/Shimmer';
+import { Touchable } from '@/components/Touchable';
+import type { CourseRecord } from '@/database/schemas';
+import { hasUpcomingBadge } from '@/navigation/redirection/params';
+import { getReadableDuration } from '@/utils';
+import { cardProgressOf, CourseProgressCardNew, openCoursePage } from '@/containers/CourseCards';
 import styles from './styles';
 import { COLLECTION_TABS, type CollectionListState } from './useCourseTabs';
 

@@ -4,9 +4,9 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { courseReply } from '../../../database/schemas/testRecords';
-import { mockBackendPerTest } from '../../../repositories/course/testSupport';
-import { renderInStack, routesOf } from '../../CourseCards/shared/testing';
+import { courseReply } from '@/database/schemas/testRecords';
+import { mockBackendPerTest } from '@/repositories/course/testSupport';
+import { renderInStack, routesOf } from '@/containers/CourseCards/shared/testing';
 import { CollectionDarkScreen } from '.';
 
 const backend = mockBackendPerTest();

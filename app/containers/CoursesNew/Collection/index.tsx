@@ -14,25 +14,21 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
-import type { CourseRecord } from '../../../database/schemas';
-import { navigate } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import {
-  CLEAR_BAR,
-  SOLID_BAR,
-  useCollapsingHeader,
-} from '../../../components/shared/useCollapsingHeader';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
+import type { CourseRecord } from '@/database/schemas';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { CLEAR_BAR, SOLID_BAR, useCollapsingHeader } from '@/components/shared/useCollapsingHeader';
 import {
   COLLECTION_HEADER,
   CollectionFrame,
   useDarkPageFocus,
   useLeavePage,
   useSwipeEnd,
-} from '../../CollectionFrame';
-import { UnderlineTabStrip } from '../../Workshop/WorkshopCollection/UnderlineTabStrip';
+} from '@/containers/CollectionFrame';
+import { UnderlineTabStrip } from '@/containers/Workshop/WorkshopCollection/UnderlineTabStrip';
 import { CollectionCourseRow, CollectionEmpty } from './CollectionParts';
 import styles from './styles';
 import { COLLECTION_TABS, useCourseTabs, type CollectionItem } from './useCourseTabs';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import type { CourseRecord } from '../../../database/schemas';
-import { courseServices } from '../../../services/courseServices';
-import { useFocusFlag } from '../../CollectionFrame';
+import type { CourseRecord } from '@/database/schemas';
+import { courseServices } from '@/services/courseServices';
+import { useFocusFlag } from '@/containers/CollectionFrame';
 
 export const COLLECTION_TABS = [
   { title: 'All', tag: 'all' },

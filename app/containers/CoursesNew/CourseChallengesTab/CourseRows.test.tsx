@@ -8,17 +8,17 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { WorkshopListRecord } from '../../../database/schemas/workshop';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
-import { workshopClock } from '../../../repositories/workshop';
-import { fetchDesignChallengeEnrollment } from '../../../services/designChallengeServices';
-import { inSeconds, listRow, NOW } from '../../Workshop/WorkshopStatusBanner/testing';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
+import { workshopClock } from '@/repositories/workshop';
+import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { inSeconds, listRow, NOW } from '@/containers/Workshop/WorkshopStatusBanner/testing';
 import { SuggestedChallenges } from '../CourseScreen/components/SuggestedChallenges';
 import { showsRegister, SuggestedWorkshops } from '../CourseScreen/components/SuggestedWorkshops';
 import { ctaTypeOf, type RelatedChallengeRow } from './challengeActions';
 import { CourseChallengesTab } from '.';
 
-jest.mock('../../../services/designChallengeServices', () => ({
+jest.mock('@/services/designChallengeServices', () => ({
   fetchDesignChallengeEnrollment: jest.fn(),
 }));
 

@@ -1,11 +1,11 @@
 /** What a tap on a related challenge does, on the course page's row and on the Challenges tab. */
-import type { ChallengeCardTask } from '../../../components/DesignChallengeCard';
-import type { ChallengeListRow } from '../../../database/schemas/challenge';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import type { ListedChallenge } from '../../../repositories/designChallenge/listRows';
-import { fetchDesignChallengeEnrollment } from '../../../services/designChallengeServices';
-import { logger, reportError } from '../../../utils';
+import type { ChallengeCardTask } from '@/components/DesignChallengeCard';
+import type { ChallengeListRow } from '@/database/schemas/challenge';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { ListedChallenge } from '@/repositories/designChallenge/listRows';
+import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { logger, reportError } from '@/utils';
 
 export type RelatedChallengeRow = ChallengeListRow<ListedChallenge>;
 

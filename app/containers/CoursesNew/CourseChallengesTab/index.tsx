@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { DesignChallengeCard } from '../../../components/DesignChallengeCard';
-import { ErrorStateView } from '../../../components/ErrorStateView';
-import { SectionHeaderWithAction } from '../../../components/SectionHeaderWithAction';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { DesignChallengeCard } from '@/components/DesignChallengeCard';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { SectionHeaderWithAction } from '@/components/SectionHeaderWithAction';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
 import {
   ctaTypeOf,
   isChallengeRow,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '../../../theme';
+import { Spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   empty: { marginTop: 60 },

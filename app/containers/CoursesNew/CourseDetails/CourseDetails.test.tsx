@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { courseReply } from '../../../database/schemas/testRecords';
-import { courseDetailServices } from '../../../services/course';
+import { courseReply } from '@/database/schemas/testRecords';
+import { courseDetailServices } from '@/services/course';
 import { CourseDetails } from '.';
 import { AboutCourseCard } from './DetailBlocks/AboutCourseCard';
 import { PrerequisitesCard } from './DetailBlocks/PrerequisitesCard';

@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
-import type { CourseDetailsRecord } from '../../../database/schemas/course';
-import type { ResourceState } from '../../../repositories/ResourceState';
-import { courseDetailServices } from '../../../services/course';
+import type { CourseDetailsRecord } from '@/database/schemas/course';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { courseDetailServices } from '@/services/course';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

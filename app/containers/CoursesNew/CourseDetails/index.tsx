@@ -2,9 +2,9 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../../assets/images';
-import { PageHeader } from '../../../components/PageHeader';
-import { useNotificationClickBack } from '../../../navigation/useNotificationClickBack';
+import { Images } from '@/assets/images';
+import { PageHeader } from '@/components/PageHeader';
+import { useNotificationClickBack } from '@/navigation/useNotificationClickBack';
 import { CourseDetailsBody } from './CourseDetailsBody';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
-import { Analytics } from '../../../analytics';
-import { AppConfig } from '../../../config';
-import type { CourseDetailsRecord } from '../../../database/schemas/course';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
+import { Analytics } from '@/analytics';
+import { AppConfig } from '@/config';
+import type { CourseDetailsRecord } from '@/database/schemas/course';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
 
 interface InstructorPress {
   courseId: string;

@@ -19,11 +19,11 @@ const run = runCoursePageTests(
   (): Promise<LocalBackend> => require('../../../../server/testing').startLocalBackend(),
   () => require('.').CourseScreen as typeof import('.').CourseScreen,
   // The reviews' stream stays open for the run.
-  () => require('../../../platform/realtimeDatabase').realtimeDatabaseTestControls.reset(),
+  () => require('@/platform/realtimeDatabase').realtimeDatabaseTestControls.reset(),
 );
-let analytics: typeof import('../../../platform/analytics');
+let analytics: typeof import('@/platform/analytics');
 beforeAll(() => {
-  analytics = require('../../../platform/analytics');
+  analytics = require('@/platform/analytics');
 });
 
 let backPress: () => void;
@@ -74,7 +74,7 @@ const press = (testID: string) => fireEvent.press(within(page()).getByTestId(tes
 
 /** Enrols the signed-in learner straight on the back end. */
 async function courseEnrol(courseId: string) {
-  const { v1Api } = require('../../../network');
+  const { v1Api } = require('@/network');
   await v1Api.post('/courses/enroll', { courseId });
 }
 

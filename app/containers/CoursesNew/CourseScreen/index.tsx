@@ -9,12 +9,12 @@ import { Platform, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../../assets/images';
-import { BottomSheet } from '../../../components/BottomSheet';
-import type { ScreenNavigation } from '../../../navigation/navigation';
-import type { BlockerNavigation } from '../../../services/auth/signupBlocker';
-import { Toast } from '../../../utils';
-import { SuggestedCourses } from '../../CourseCards';
+import { Images } from '@/assets/images';
+import { BottomSheet } from '@/components/BottomSheet';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import type { BlockerNavigation } from '@/services/auth/signupBlocker';
+import { Toast } from '@/utils';
+import { SuggestedCourses } from '@/containers/CourseCards';
 import { useCoursePageBack } from '../shared/useCoursePageBack';
 import { usePageSheet } from '../shared/usePageSheet';
 import { CourseBottomArea } from './components/CourseBottomArea';
@@ -23,7 +23,7 @@ import { CourseRow } from './components/CourseRow';
 import { CoursePageTop } from './components/CoursePageTop';
 import { NEUTRAL_COLORS, type CourseScreenParams } from './params';
 import { styles } from './styles';
-import { useCollapsingHeader } from './useCollapsingHeader';
+import { useCoursePageHeader } from './useCoursePageHeader';
 import { useCourseEnrolment } from './useCourseEnrolment';
 import { ROW_TITLES, useCourseRows } from './useCourseRows';
 import { useCourseScreenActions, type SheetKey } from './useCourseScreenActions';
@@ -60,7 +60,7 @@ export function CourseScreen() {
     enrolment.focused,
   );
   const tabs = useRowTabs(rows, scroll.scrollToTab);
-  const header = useCollapsingHeader();
+  const header = useCoursePageHeader();
   const actions = useCourseScreenActions({
     params,
     enrolled,

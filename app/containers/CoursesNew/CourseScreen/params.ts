@@ -1,4 +1,4 @@
-import type { ColorRecord, ShareContentRecord } from '../../../database/schemas/course';
+import type { ColorRecord, ShareContentRecord } from '@/database/schemas/course';
 
 /** The route parameters of "CourseScreen", built by every opener from a stored course. */
 export interface CourseScreenParams {

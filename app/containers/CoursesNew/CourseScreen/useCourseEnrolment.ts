@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Platform, StatusBar } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Analytics } from '../../../analytics';
-import { courseContentService, courseDetailServices } from '../../../services/course';
-import { Colors } from '../../../theme';
+import { Analytics } from '@/analytics';
+import { courseContentService, courseDetailServices } from '@/services/course';
+import { Colors } from '@/theme';
 
 const SCREEN_NAME = 'screen_course';
 const SCROLL_DELAY_MS = 3000;

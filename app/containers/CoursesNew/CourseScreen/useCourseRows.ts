@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { WorkshopListRecord } from '../../../database/schemas/workshop';
-import type { ResourceState } from '../../../repositories/ResourceState';
-import { courseDetailServices } from '../../../services/course';
-import { workshopServices } from '../../../services/workshopServices';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { courseDetailServices } from '@/services/course';
+import { workshopServices } from '@/services/workshopServices';
 import type { RelatedChallengeRow } from '../CourseChallengesTab/challengeActions';
 
 export const ROW_TITLES = ['Topics', 'Details', 'Challenges', 'Workshops'] as const;

@@ -8,13 +8,13 @@ import {
   type ReactElement,
 } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { UserContext } from '../../../AuthProvider';
-import { RateTheAppSheet } from '../../../components/RateTheApp';
-import { showSnackbar } from '../../../components/Snackbar';
-import { AppScreen } from '../../../navigation/routes';
-import type { ScreenNavigation } from '../../../navigation/navigation';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext } from '@/AuthProvider';
+import { RateTheAppSheet } from '@/components/RateTheApp';
+import { showSnackbar } from '@/components/Snackbar';
+import { AppScreen } from '@/navigation/routes';
+import type { ScreenNavigation } from '@/navigation/navigation';
 import {
   SignUpBlockerType,
   blockGuest,
@@ -22,9 +22,9 @@ import {
   pendingTarget,
   useSignupBlockerResume,
   type BlockerNavigation,
-} from '../../../services/auth/signupBlocker';
-import { courseDetailServices } from '../../../services/course';
-import { Colors } from '../../../theme';
+} from '@/services/auth/signupBlocker';
+import { courseDetailServices } from '@/services/course';
+import { Colors } from '@/theme';
 import { CourseMoreActionsSheet } from '../MoreActionsSheets';
 import { moreActionsSheet } from '../shared/moreActionsSheet';
 import { markExploreStale, sendEnrolment, switchToEnrolledTopics } from '../shared/courseEnrolment';

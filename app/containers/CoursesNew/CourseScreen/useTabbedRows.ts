@@ -3,7 +3,7 @@ import { Platform, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { Subject } from 'rxjs';
 
-import { Analytics } from '../../../analytics';
+import { Analytics } from '@/analytics';
 import type { RowTitle } from './useCourseRows';
 
 const SCREEN_NAME = 'screen_course';

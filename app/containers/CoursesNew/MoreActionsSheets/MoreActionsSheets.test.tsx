@@ -3,13 +3,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { showSnackbar } from '../../../components/Snackbar';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
-import { auth, type IdentityUser } from '../../../platform/identity';
-import { peekPendingAction } from '../../../services/auth/signupBlocker';
-import { courseServices } from '../../../services/courseServices';
-import { Toast } from '../../../utils';
-import { elapse, expectWrittenAfter } from '../../CourseCards/shared/bookmarkTesting';
+import { showSnackbar } from '@/components/Snackbar';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { peekPendingAction } from '@/services/auth/signupBlocker';
+import { courseServices } from '@/services/courseServices';
+import { Toast } from '@/utils';
+import { elapse, expectWrittenAfter } from '@/containers/CourseCards/shared/bookmarkTesting';
 import {
   CourseMoreActionsSheet,
   PostEnrollMoreActionsSheet,
@@ -21,10 +21,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({}),
 }));
-jest.mock('../../../services/courseServices', () => ({
+jest.mock('@/services/courseServices', () => ({
   courseServices: { updateBookmarkStatusByCourseId: jest.fn(), getBookmarkStatusById: jest.fn() },
 }));
-jest.mock('../../../components/Snackbar', () => ({
+jest.mock('@/components/Snackbar', () => ({
   showSnackbar: jest.fn(),
   hideMessage: jest.fn(),
 }));

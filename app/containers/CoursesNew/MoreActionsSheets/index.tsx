@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { SheetOptionList, type SheetOption } from '../../../components/SheetOptionList';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import { isInternetConnected } from '../../../network';
-import { auth } from '../../../platform/identity';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { SheetOptionList, type SheetOption } from '@/components/SheetOptionList';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
+import { auth } from '@/platform/identity';
 import {
   SignUpBlockerType,
   pendingTarget,
   storePendingAction,
-} from '../../../services/auth/signupBlocker';
-import { scheduleBookmarkChange } from '../../../components/BookmarkChange';
-import { courseServices } from '../../../services/courseServices';
-import { logger, reportError, Toast } from '../../../utils';
-import { shareCourse } from '../../ContentNew/shareCourse';
+} from '@/services/auth/signupBlocker';
+import { scheduleBookmarkChange } from '@/components/BookmarkChange';
+import { courseServices } from '@/services/courseServices';
+import { logger, reportError, Toast } from '@/utils';
+import { shareCourse } from '@/containers/ContentNew/shareCourse';
 
 export interface CourseMoreActionsSheetProps {
   courseId: string;

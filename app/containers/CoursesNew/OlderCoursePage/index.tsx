@@ -11,12 +11,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { Images } from '../../../assets/images';
-import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
-import { CollapsibleTabPager, type CollapsibleTab } from '../../../components/CollapsibleTabPager';
-import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
-import type { ColorRecord } from '../../../database/schemas/course';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets/images';
+import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
+import { CollapsibleTabPager, type CollapsibleTab } from '@/components/CollapsibleTabPager';
+import { AnimatedPageHeader } from '@/components/PageHeader/animated';
+import type { ColorRecord } from '@/database/schemas/course';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 const CLEAR = 'rgba(28,31,33,0)';

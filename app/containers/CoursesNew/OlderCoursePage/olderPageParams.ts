@@ -1,8 +1,8 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { ColorRecord } from '../../../database/schemas/course';
-import { courseLiveDataObservable } from '../../../repositories/courseRepository';
+import type { ColorRecord } from '@/database/schemas/course';
+import { courseLiveDataObservable } from '@/repositories/courseRepository';
 import { NEUTRAL_COLORS, type CourseScreenParams } from '../CourseScreen/params';
 
 export interface OlderPageParams extends CourseScreenParams {

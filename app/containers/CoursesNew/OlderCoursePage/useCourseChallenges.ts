@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { courseDetailServices } from '../../../services/course';
+import { courseDetailServices } from '@/services/course';
 
 /** The course's related challenges, from final records only; `refresh` asks again. */
 export function useCourseChallenges(courseId: string) {

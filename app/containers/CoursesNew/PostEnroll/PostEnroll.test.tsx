@@ -16,10 +16,10 @@ import {
   UserContext,
   type UserContextValue,
   type UserPreference,
-} from '../../../AuthProvider';
-import { auth } from '../../../platform/identity';
-import { courseContentService, courseDetailServices } from '../../../services/course';
-import { courseServices } from '../../../services/courseServices';
+} from '@/AuthProvider';
+import { auth } from '@/platform/identity';
+import { courseContentService, courseDetailServices } from '@/services/course';
+import { courseServices } from '@/services/courseServices';
 import { PostEnrollScreenNew } from '.';
 
 const METRICS = {

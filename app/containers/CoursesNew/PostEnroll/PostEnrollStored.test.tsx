@@ -8,15 +8,15 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
-import { getRealm } from '../../../database';
+import { getRealm } from '@/database';
 import {
   Course,
   UserCourseProgress,
   type CourseRecord,
   type UserCourseProgressRow,
-} from '../../../database/schemas';
-import { courseReply, palette } from '../../../database/schemas/testRecords';
-import { courseContentService, courseDetailServices } from '../../../services/course';
+} from '@/database/schemas';
+import { courseReply, palette } from '@/database/schemas/testRecords';
+import { courseContentService, courseDetailServices } from '@/services/course';
 import { PostEnrollScreenNew } from '.';
 
 const METRICS = {

@@ -9,10 +9,10 @@ import {
 } from 'react-native-reanimated';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { courseContentService } from '../../../services/course';
-import { Colors } from '../../../theme';
-import { getReadableDuration } from '../../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { courseContentService } from '@/services/course';
+import { Colors } from '@/theme';
+import { getReadableDuration } from '@/utils';
 import { CourseChallengesTab } from '../CourseChallengesTab';
 import { BottomCourseProgressBar } from '../CourseScreen/components/BottomCourseProgressBar';
 import { OlderCoursePage } from '../OlderCoursePage';
@@ -20,7 +20,7 @@ import { useOlderPageParams } from '../OlderCoursePage/olderPageParams';
 import {
   CourseProgressCardNew,
   type CourseProgressCardNewProps,
-} from '../../CourseCards/CourseProgressCardNew';
+} from '@/containers/CourseCards/CourseProgressCardNew';
 import { useCourseChallenges } from '../OlderCoursePage/useCourseChallenges';
 import { useCoursePageBack } from '../shared/useCoursePageBack';
 import { usePageSheet } from '../shared/usePageSheet';

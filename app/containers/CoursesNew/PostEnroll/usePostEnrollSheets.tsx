@@ -1,11 +1,11 @@
 import { useCallback, useContext, useEffect, type ReactElement } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { UserContext } from '../../../AuthProvider';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { RateTheAppSheet } from '../../../components/RateTheApp';
-import { SignUpBlocker } from '../../Auth/SignUpBlocker';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext } from '@/AuthProvider';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { RateTheAppSheet } from '@/components/RateTheApp';
+import { SignUpBlocker } from '@/containers/Auth/SignUpBlocker';
 import { PostEnrollMoreActionsSheet } from '../MoreActionsSheets';
 import { useTopicSheets } from '../shared/useTopicSheets';
 import { PostEnrollSheetType, type PostEnrollSheetKind } from './sheetTypes';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { GradientButton } from '../../../components/GradientButton';
-import { Colors } from '../../../theme';
-import { getReadableDuration } from '../../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { GradientButton } from '@/components/GradientButton';
+import { Colors } from '@/theme';
+import { getReadableDuration } from '@/utils';
 import { CourseChallengesTab } from '../CourseChallengesTab';
 import { CourseDetailsBody } from '../CourseDetails/CourseDetailsBody';
 import { OlderCoursePage } from '../OlderCoursePage';
@@ -13,7 +13,7 @@ import { useOlderPageParams } from '../OlderCoursePage/olderPageParams';
 import {
   CourseProgressCardNew,
   type CourseProgressCardNewProps,
-} from '../../CourseCards/CourseProgressCardNew';
+} from '@/containers/CourseCards/CourseProgressCardNew';
 import { useCourseChallenges } from '../OlderCoursePage/useCourseChallenges';
 import { useCoursePageBack } from '../shared/useCoursePageBack';
 import { usePageSheet } from '../shared/usePageSheet';

@@ -2,23 +2,23 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { Analytics } from '../../../analytics';
-import { UserContext } from '../../../AuthProvider';
-import { replace, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import { isInternetConnected } from '../../../network';
-import { auth, type IdentityUser } from '../../../platform/identity';
+import { Analytics } from '@/analytics';
+import { UserContext } from '@/AuthProvider';
+import { replace, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
+import { auth, type IdentityUser } from '@/platform/identity';
 import {
   blockGuest,
   pendingTarget,
   runResumeCheck,
   SignUpBlockerType,
   type BlockerNavigation,
-} from '../../../services/auth/signupBlocker';
-import { checkIfEmailVerified } from '../../../services/auth/userHelpers';
-import { courseDetailServices } from '../../../services/course';
-import { courseServices } from '../../../services/courseServices';
-import { Toast } from '../../../utils';
+} from '@/services/auth/signupBlocker';
+import { checkIfEmailVerified } from '@/services/auth/userHelpers';
+import { courseDetailServices } from '@/services/course';
+import { courseServices } from '@/services/courseServices';
+import { Toast } from '@/utils';
 import { PreEnrollMoreActionsSheet } from '../MoreActionsSheets';
 import type { OlderPageParams } from '../OlderCoursePage/olderPageParams';
 import {

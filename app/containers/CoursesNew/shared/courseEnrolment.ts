@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RefObject } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { Channels } from '../../../navigation/redirection/channels';
-import { isInternetConnected } from '../../../network';
-import { messaging } from '../../../platform/push';
-import { courseDetailServices } from '../../../services/course';
-import { logger, reportError, Toast } from '../../../utils';
+import { Analytics } from '@/analytics';
+import { Channels } from '@/navigation/redirection/channels';
+import { isInternetConnected } from '@/network';
+import { messaging } from '@/platform/push';
+import { courseDetailServices } from '@/services/course';
+import { logger, reportError, Toast } from '@/utils';
 
 const REFRESH_EXPLORE_KEY = 'refreshExplorePage';
 

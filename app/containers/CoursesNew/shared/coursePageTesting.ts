@@ -32,9 +32,9 @@ export interface CoursePageRun<Screen, B extends Backend> {
   backend: B;
   screen: Screen;
   harness: typeof import('../../../../jest/authScreens');
-  database: typeof import('../../../database');
-  identity: typeof import('../../../platform/identity');
-  toast: typeof import('../../../utils').Toast;
+  database: typeof import('@/database');
+  identity: typeof import('@/platform/identity');
+  toast: typeof import('@/utils').Toast;
   /** The v1 requests of the running test, as "method url". */
   readonly requested: string[];
   /** Set by a test: the back end's enrolment then fails. */
@@ -91,10 +91,10 @@ export function runCoursePageTests<Screen, B extends Backend>(
     });
     run.screen = loadScreen();
     run.harness = await import('../../../../jest/authScreens');
-    run.database = await import('../../../database');
-    run.identity = await import('../../../platform/identity');
-    run.toast = (await import('../../../utils')).Toast;
-    const { v1Api } = await import('../../../network');
+    run.database = await import('@/database');
+    run.identity = await import('@/platform/identity');
+    run.toast = (await import('@/utils')).Toast;
+    const { v1Api } = await import('@/network');
     v1Api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       run.requested.push(`${config.method} ${config.url}`);
       if (run.refuseEnrolment && config.url === '/courses/enroll') {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { UserContextValue } from '../../../AuthProvider';
-import { navigate, type ScreenNavigation } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
+import type { UserContextValue } from '@/AuthProvider';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
 import type { CourseMoreActionsSheetProps } from '../MoreActionsSheets';
 
 interface Options {

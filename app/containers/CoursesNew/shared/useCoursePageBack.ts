@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { homeRoute } from '../../../navigation/homeRoute';
-import { goBack, reset, type ScreenNavigation } from '../../../navigation/navigation';
-import { useFocusedDeviceBack } from '../../../navigation/useBackSwipe';
-import { SIGN_UP_BLOCKER_TYPE_KEY } from '../../../services/auth/signupBlocker';
+import { Analytics } from '@/analytics';
+import { homeRoute } from '@/navigation/homeRoute';
+import { goBack, reset, type ScreenNavigation } from '@/navigation/navigation';
+import { useFocusedDeviceBack } from '@/navigation/useBackSwipe';
+import { SIGN_UP_BLOCKER_TYPE_KEY } from '@/services/auth/signupBlocker';
 
 /**
  * Back of a course page: opened from a push or a link it resets to the Explore tab,

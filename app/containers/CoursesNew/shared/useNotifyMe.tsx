@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { Channels } from '../../../navigation/redirection/channels';
-import { messaging } from '../../../platform/push';
-import { courseDetailServices } from '../../../services/course';
-import { Toast } from '../../../utils';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { Channels } from '@/navigation/redirection/channels';
+import { messaging } from '@/platform/push';
+import { courseDetailServices } from '@/services/course';
+import { Toast } from '@/utils';
 import { logTopicFailure, markExploreStale } from './courseEnrolment';
 
 interface Options {

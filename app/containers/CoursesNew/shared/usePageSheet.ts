@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { useSheetSlot } from '../../../components/BottomSheet';
+import { useSheetSlot } from '@/components/BottomSheet';
 
 /** A course page's one sheet slot, whose pattern ground a sheet may hide while it is open. */
 export function usePageSheet<K extends string>() {

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Subject } from 'rxjs';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { UnlockCertificate } from '../../UnlockCertificate';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { UnlockCertificate } from '@/containers/UnlockCertificate';
 import { createResumeSignal } from './resumeSignal';
 
 export type TopicSheetKind = 'topicLocked' | 'quizReattempt' | 'unlockCertificate';

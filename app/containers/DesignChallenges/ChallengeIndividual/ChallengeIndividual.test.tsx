@@ -10,12 +10,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
 import { captureHardwareBack, PHONE_METRICS } from '../../../../jest/phoneScreen';
-import type { IndividualChallengeRecord } from '../../../database/schemas/challenge';
-import * as analytics from '../../../platform/analytics';
-import { KestoShareModule } from '../../../platform/share';
-import * as api from '../../../repositories/designChallengeApi';
-import type { ResourceState } from '../../../repositories/ResourceState';
-import * as services from '../../../services/individualChallengeServices';
+import type { IndividualChallengeRecord } from '@/database/schemas/challenge';
+import * as analytics from '@/platform/analytics';
+import { KestoShareModule } from '@/platform/share';
+import * as api from '@/repositories/designChallengeApi';
+import type { ResourceState } from '@/repositories/ResourceState';
+import * as services from '@/services/individualChallengeServices';
 import { ChallengeIndividual, markDoneButtonState } from '.';
 
 const Stack = createNativeStackNavigator();

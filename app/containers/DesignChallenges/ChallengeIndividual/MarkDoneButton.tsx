@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 
-import { GradientButton } from '../../../components/GradientButton';
-import type { IndividualChallengeRecord } from '../../../database/schemas/challenge';
-import { Colors } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import type { IndividualChallengeRecord } from '@/database/schemas/challenge';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface MarkDoneState {

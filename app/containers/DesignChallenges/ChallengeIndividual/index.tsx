@@ -9,35 +9,35 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
 import {
   BottomSheet,
   EMPTY_SHEET_SLOT,
   type SheetHandle,
   type SheetSlot,
-} from '../../../components/BottomSheet';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
-import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
-import { usePressGuard } from '../../../components/shared/usePressGuard';
+} from '@/components/BottomSheet';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
+import { AnimatedPageHeader } from '@/components/PageHeader/animated';
+import { usePressGuard } from '@/components/shared/usePressGuard';
 import type {
   HowToSubmitRecord,
   IndividualChallengeRecord,
   RelatedDesignResourceRecord,
-} from '../../../database/schemas/challenge';
-import { goBack, navigate, push } from '../../../navigation/navigation';
-import { isWebAddress, openExternalUrl } from '../../../navigation/redirection/params';
-import { AppScreen } from '../../../navigation/routes';
-import type { ResourceState } from '../../../repositories/ResourceState';
+} from '@/database/schemas/challenge';
+import { goBack, navigate, push } from '@/navigation/navigation';
+import { isWebAddress, openExternalUrl } from '@/navigation/redirection/params';
+import { AppScreen } from '@/navigation/routes';
+import type { ResourceState } from '@/repositories/ResourceState';
 import {
   designChallengeTaskDetailsApi,
   markDoneIndividualChallenge,
-} from '../../../services/individualChallengeServices';
-import { logFailure } from '../../../utils/logFailure';
-import { reportError } from '../../../utils';
-import { CompletionDrawer } from '../../ContentNew/sheets/CompletionDrawer';
-import { TitleDescriptionBlock } from '../../CoursesNew/CourseDetails/DetailBlocks';
+} from '@/services/individualChallengeServices';
+import { logFailure } from '@/utils/logFailure';
+import { reportError } from '@/utils';
+import { CompletionDrawer } from '@/containers/ContentNew/sheets/CompletionDrawer';
+import { TitleDescriptionBlock } from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
 import { DesignChallengeShimmer } from '../DesignChallengePreEnrol/DesignChallengeShimmer';
 import { useChallengeHeaderAnimation } from '../headerAnimation';
 import { ChallengeBand } from '../ChallengeBand';

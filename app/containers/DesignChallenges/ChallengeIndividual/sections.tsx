@@ -2,18 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { DarkOutlineButton } from '../../../components/DarkOutlineButton';
-import { Divider } from '../../../components/Divider';
-import { Pressable } from '../../../components/Pressable';
+import { Images } from '@/assets/images';
+import { DarkOutlineButton } from '@/components/DarkOutlineButton';
+import { Divider } from '@/components/Divider';
+import { Pressable } from '@/components/Pressable';
 import type {
   HowToSubmitRecord,
   IndividualChallengeRecord,
   RelatedDesignResourceRecord,
-} from '../../../database/schemas/challenge';
-import { Colors } from '../../../theme';
-import { NumberTag } from '../../ContentNew/quiz/NumberTag';
-import { SectionHeaderText } from '../../CoursesNew/CourseDetails/DetailBlocks';
+} from '@/database/schemas/challenge';
+import { Colors } from '@/theme';
+import { NumberTag } from '@/containers/ContentNew/quiz/NumberTag';
+import { SectionHeaderText } from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
 import { styles } from './styles';
 
 function GuideItem({

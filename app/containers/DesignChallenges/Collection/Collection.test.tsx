@@ -10,11 +10,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
 import { captureHardwareBack, PHONE_METRICS } from '../../../../jest/phoneScreen';
-import * as analytics from '../../../platform/analytics';
-import * as api from '../../../repositories/designChallengeApi';
-import type { DesignChallengeListPage } from '../../../repositories/designChallenge';
-import type { ResourceState } from '../../../repositories/ResourceState';
-import * as services from '../../../services/designChallengeServices';
+import * as analytics from '@/platform/analytics';
+import * as api from '@/repositories/designChallengeApi';
+import type { DesignChallengeListPage } from '@/repositories/designChallenge';
+import type { ResourceState } from '@/repositories/ResourceState';
+import * as services from '@/services/designChallengeServices';
 import { DesignChallengeCollection } from '.';
 
 const Stack = createNativeStackNavigator();

@@ -8,22 +8,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { DesignChallengeCard } from '../../../components/DesignChallengeCard';
-import { ErrorStateView } from '../../../components/ErrorStateView';
-import { Shimmer } from '../../../components/Shimmer';
-import type { IndividualChallengeRecord } from '../../../database/schemas/challenge';
-import { navigate } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import type { DesignChallengeListPage } from '../../../repositories/designChallenge';
-import type { ResourceState } from '../../../repositories/ResourceState';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { DesignChallengeCard } from '@/components/DesignChallengeCard';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { Shimmer } from '@/components/Shimmer';
+import type { IndividualChallengeRecord } from '@/database/schemas/challenge';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { DesignChallengeListPage } from '@/repositories/designChallenge';
+import type { ResourceState } from '@/repositories/ResourceState';
 import {
   designChallengesApi,
   fetchDesignChallengeEnrollment,
-} from '../../../services/designChallengeServices';
+} from '@/services/designChallengeServices';
 import { createChallengeShare } from '../shareChallenge';
-import { useReloadGate } from '../../../services/unlockClock';
+import { useReloadGate } from '@/services/unlockClock';
 import { styles } from './styles';
 
 export type CollectionListType = 'all' | 'live' | 'upcoming';

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { Pressable } from '../../../components/Pressable';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import type { IndividualChallengeRecord } from '../../../database/schemas/challenge';
-import { Colors } from '../../../theme';
-import { NumberTag } from '../../ContentNew/quiz/NumberTag';
-import { useUnlockClock } from '../../../services/unlockClock';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import type { IndividualChallengeRecord } from '@/database/schemas/challenge';
+import { Colors } from '@/theme';
+import { NumberTag } from '@/containers/ContentNew/quiz/NumberTag';
+import { useUnlockClock } from '@/services/unlockClock';
 import { styles } from './styles';
 
 const STRIP: readonly [string, string] = ['rgba(246,159,20,0.35)', 'rgba(246,159,20,0.05)'];

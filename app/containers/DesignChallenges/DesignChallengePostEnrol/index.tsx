@@ -9,22 +9,22 @@ import { useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
-import { LightPageHeader } from '../../../components/LightPageHeader';
-import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
-import { Shimmer } from '../../../components/Shimmer';
-import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
-import { navigate } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import type { ResourceState } from '../../../repositories/ResourceState';
-import { designChallengeTasksByIdApi } from '../../../services/designChallengePostEnrolServices';
+import { ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
+import { LightPageHeader } from '@/components/LightPageHeader';
+import { AnimatedPageHeader } from '@/components/PageHeader/animated';
+import { Shimmer } from '@/components/Shimmer';
+import type { DesignChallengeRecord } from '@/database/schemas/challenge';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { designChallengeTasksByIdApi } from '@/services/designChallengePostEnrolServices';
 import { useChallengeHeaderAnimation } from '../headerAnimation';
 import { ChallengeBand } from '../ChallengeBand';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
-import { useReloadGate } from '../../../services/unlockClock';
+import { useReloadGate } from '@/services/unlockClock';
 import {
   useChallengeBack,
   useChallengeScreenFocus,

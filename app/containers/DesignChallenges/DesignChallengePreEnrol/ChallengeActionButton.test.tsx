@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
+import type { DesignChallengeRecord } from '@/database/schemas/challenge';
 import { ChallengeActionButton, preEnrolButtonState } from '.';
 
 const challenge = (id: string, fields: Partial<DesignChallengeRecord>) =>

@@ -10,15 +10,15 @@ const UPCOMING = 'dc-empty-states';
 let backend: LocalBackend;
 let DesignChallengePreEnrol: typeof import('.').DesignChallengePreEnrol;
 let harness: typeof import('../../../../jest/authScreens');
-let identity: typeof import('../../../platform/identity');
-let userHelpers: typeof import('../../../services/auth/userHelpers');
+let identity: typeof import('@/platform/identity');
+let userHelpers: typeof import('@/services/auth/userHelpers');
 
 beforeAll(async () => {
   backend = await startAppBackend();
   DesignChallengePreEnrol = require('.').DesignChallengePreEnrol;
   harness = require('../../../../jest/authScreens');
-  identity = require('../../../platform/identity');
-  userHelpers = require('../../../services/auth/userHelpers');
+  identity = require('@/platform/identity');
+  userHelpers = require('@/services/auth/userHelpers');
 });
 
 afterAll(() => backend.close());

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../../assets/images';
-import { Shimmer } from '../../../components/Shimmer';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets/images';
+import { Shimmer } from '@/components/Shimmer';
+import { Colors } from '@/theme';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.darkBlack01 },

@@ -11,36 +11,32 @@ import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Subject, type Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { UserContext } from '../../../AuthProvider';
-import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { Divider } from '../../../components/Divider';
-import { GradientButton } from '../../../components/GradientButton';
-import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
-import { LightPageHeader } from '../../../components/LightPageHeader';
-import { NumberedListItem } from '../../../components/NumberedListItem';
-import { AnimatedPageHeader } from '../../../components/PageHeader/animated';
-import { SectionHeader } from '../../../components/SectionHeader';
-import type { DesignChallengeRecord } from '../../../database/schemas/challenge';
-import { replace } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import type { ResourceState } from '../../../repositories/ResourceState';
-import {
-  blockGuest,
-  pendingTarget,
-  useSignupBlockerResume,
-} from '../../../services/auth/signupBlocker';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext } from '@/AuthProvider';
+import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { Divider } from '@/components/Divider';
+import { GradientButton } from '@/components/GradientButton';
+import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
+import { LightPageHeader } from '@/components/LightPageHeader';
+import { NumberedListItem } from '@/components/NumberedListItem';
+import { AnimatedPageHeader } from '@/components/PageHeader/animated';
+import { SectionHeader } from '@/components/SectionHeader';
+import type { DesignChallengeRecord } from '@/database/schemas/challenge';
+import { replace } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { blockGuest, pendingTarget, useSignupBlockerResume } from '@/services/auth/signupBlocker';
 import {
   designChallengeNotifyMeHandler,
   designChallengesByIdApi,
   enrollToDesignChallenge,
-} from '../../../services/designChallengeEnrolServices';
-import { Colors } from '../../../theme';
-import { NumberTag } from '../../ContentNew/quiz/NumberTag';
-import { CourseCarousel } from '../../CourseCards/CourseCarousel';
-import { SectionHeaderText } from '../../CoursesNew/CourseDetails/DetailBlocks';
+} from '@/services/designChallengeEnrolServices';
+import { Colors } from '@/theme';
+import { NumberTag } from '@/containers/ContentNew/quiz/NumberTag';
+import { CourseCarousel } from '@/containers/CourseCards/CourseCarousel';
+import { SectionHeaderText } from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
 import { useChallengeHeaderAnimation } from '../headerAnimation';
 import { ChallengeBand } from '../ChallengeBand';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';

@@ -6,20 +6,20 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { ErrorStateLight } from '../../../components/ErrorStateLight';
-import { NoInternetState } from '../../../components/NoInternetState';
-import { goBack, navigate } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { ErrorStateLight } from '@/components/ErrorStateLight';
+import { NoInternetState } from '@/components/NoInternetState';
+import { goBack, navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
 import type {
   DesignResourceCategory,
   DesignResourceSummary,
-} from '../../../repositories/api/designResourceApi';
-import { Colors } from '../../../theme';
-import { useLightScreenFocus } from '../../Glossary/screenLife';
-import { GroupHeader, LightListPage, PagedRowList, SwitcherSheet } from '../../PagedLists';
+} from '@/repositories/api/designResourceApi';
+import { Colors } from '@/theme';
+import { useLightScreenFocus } from '@/containers/Glossary/screenLife';
+import { GroupHeader, LightListPage, PagedRowList, SwitcherSheet } from '@/containers/PagedLists';
 import { DesignResourceCategoryShimmer } from '../DesignResourceCategoryShimmer';
 import { openResourceSearch } from '../openResourceSearch';
 import { ResourceRow } from '../ResourceRow';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { isInternetConnected } from '../../../network';
-import type { DesignResourceSummary } from '../../../repositories/api/designResourceApi';
-import { designResourceService } from '../../../services/designResourceService';
-import { reportError } from '../../../utils';
-import { PAGE_SIZE } from '../../PagedLists';
+import { isInternetConnected } from '@/network';
+import type { DesignResourceSummary } from '@/repositories/api/designResourceApi';
+import { designResourceService } from '@/services/designResourceService';
+import { reportError } from '@/utils';
+import { PAGE_SIZE } from '@/containers/PagedLists';
 
 export type CategoryListStatus = 'loading' | 'no internet' | 'success' | 'error';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import type { DesignResourceCategory } from '../../../repositories/api/designResourceApi';
-import { designResourceService } from '../../../services/designResourceService';
-import { reportError } from '../../../utils';
+import type { DesignResourceCategory } from '@/repositories/api/designResourceApi';
+import { designResourceService } from '@/services/designResourceService';
+import { reportError } from '@/utils';
 
 /** The categories of the switching sheet, asked for each time the sheet opens. */
 export function useCategorySheet() {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../../assets';
-import { ListPointRow } from '../../../components/ContentRows';
-import { Touchable } from '../../../components/Touchable';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets';
+import { ListPointRow } from '@/components/ContentRows';
+import { Touchable } from '@/components/Touchable';
+import { Colors } from '@/theme';
 import styles from './styles';
 
 export interface DesignResourceInfoProps {

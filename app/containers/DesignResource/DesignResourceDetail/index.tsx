@@ -8,38 +8,34 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { UserContext } from '../../../AuthProvider';
-import {
-  EMPTY_SHEET_SLOT,
-  type SheetHandle,
-  type SheetSlot,
-} from '../../../components/BottomSheet';
-import { SectionTitleCta } from '../../../components/ContentRows';
-import { Divider } from '../../../components/Divider';
-import { ErrorStateContactUs } from '../../../components/ErrorStateContactUs';
-import { Feedback, RequestSheet } from '../../../components/Forms';
-import { NoInternetState } from '../../../components/NoInternetState';
-import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
-import { openExternalUrl } from '../../../navigation/redirection/params';
-import { AppScreen } from '../../../navigation/routes';
-import { isInternetConnected } from '../../../network';
-import type { DesignResourceDetailReply } from '../../../repositories/api/designResourceApi';
-import { appFeatureService } from '../../../services/appFeatureService';
+import { Analytics, ScreenName } from '@/analytics';
+import { UserContext } from '@/AuthProvider';
+import { EMPTY_SHEET_SLOT, type SheetHandle, type SheetSlot } from '@/components/BottomSheet';
+import { SectionTitleCta } from '@/components/ContentRows';
+import { Divider } from '@/components/Divider';
+import { ErrorStateContactUs } from '@/components/ErrorStateContactUs';
+import { Feedback, RequestSheet } from '@/components/Forms';
+import { NoInternetState } from '@/components/NoInternetState';
+import { PlainBottomSheet } from '@/components/PlainBottomSheet';
+import { openExternalUrl } from '@/navigation/redirection/params';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
+import type { DesignResourceDetailReply } from '@/repositories/api/designResourceApi';
+import { appFeatureService } from '@/services/appFeatureService';
 import {
   blockGuest,
   SignUpBlockerType,
   useSignupBlockerResume,
-} from '../../../services/auth/signupBlocker';
-import { shareDesignResource } from '../../../services/contentShare';
-import { submitResourceRequest } from '../../../services/curriculumRequestService';
-import { designResourceService } from '../../../services/designResourceService';
-import { updateCourseListData } from '../../../services/glossaryService';
-import { Colors } from '../../../theme';
-import { reportError, Toast } from '../../../utils';
-import { LightListPage } from '../../PagedLists';
-import { RelatedCoursesCarousel } from '../../CourseCards/RelatedCoursesCarousel';
-import { leaveScreen, useGuardedBack, useLightScreenFocus } from '../../Glossary/screenLife';
+} from '@/services/auth/signupBlocker';
+import { shareDesignResource } from '@/services/contentShare';
+import { submitResourceRequest } from '@/services/curriculumRequestService';
+import { designResourceService } from '@/services/designResourceService';
+import { updateCourseListData } from '@/services/glossaryService';
+import { Colors } from '@/theme';
+import { reportError, Toast } from '@/utils';
+import { LightListPage } from '@/containers/PagedLists';
+import { RelatedCoursesCarousel } from '@/containers/CourseCards/RelatedCoursesCarousel';
+import { leaveScreen, useGuardedBack, useLightScreenFocus } from '@/containers/Glossary/screenLife';
 import parentStyles from '../styles';
 import { DesignResourceInfo, RequestCourseCard } from './DesignResourceInfo';
 import styles from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, TextStyles } from '../../../theme';
+import { Colors, TextStyles } from '@/theme';
 
 export default StyleSheet.create({
   scroll: { padding: 20, paddingBottom: 40 },

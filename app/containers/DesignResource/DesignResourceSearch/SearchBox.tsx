@@ -1,8 +1,8 @@
 import { Image, TextInput, View } from 'react-native';
 
-import { Touchable } from '../../../components/Touchable';
-import type { ImageValue } from '../../../components/shared/types';
-import { Colors } from '../../../theme';
+import { Touchable } from '@/components/Touchable';
+import type { ImageValue } from '@/components/shared/types';
+import { Colors } from '@/theme';
 import styles from './styles';
 
 export interface SearchBoxProps {

@@ -3,38 +3,34 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets';
-import { UserContext } from '../../../AuthProvider';
-import {
-  EMPTY_SHEET_SLOT,
-  type SheetHandle,
-  type SheetSlot,
-} from '../../../components/BottomSheet';
-import { EmptyStateView } from '../../../components/EmptyStateView';
-import { ErrorStateContactUs } from '../../../components/ErrorStateContactUs';
-import { ErrorStateWithRetry } from '../../../components/ErrorStateWithRetry';
-import { Feedback, RequestSheet } from '../../../components/Forms';
-import { NoInternetState } from '../../../components/NoInternetState';
-import { PlainBottomSheet } from '../../../components/PlainBottomSheet';
-import { Touchable } from '../../../components/Touchable';
-import { goBack, navigate } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import { isInternetConnected } from '../../../network';
-import { auth } from '../../../platform/identity';
-import type { DesignResourceSummary } from '../../../repositories/api/designResourceApi';
-import { appFeatureService } from '../../../services/appFeatureService';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { UserContext } from '@/AuthProvider';
+import { EMPTY_SHEET_SLOT, type SheetHandle, type SheetSlot } from '@/components/BottomSheet';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import { ErrorStateContactUs } from '@/components/ErrorStateContactUs';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { Feedback, RequestSheet } from '@/components/Forms';
+import { NoInternetState } from '@/components/NoInternetState';
+import { PlainBottomSheet } from '@/components/PlainBottomSheet';
+import { Touchable } from '@/components/Touchable';
+import { goBack, navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { isInternetConnected } from '@/network';
+import { auth } from '@/platform/identity';
+import type { DesignResourceSummary } from '@/repositories/api/designResourceApi';
+import { appFeatureService } from '@/services/appFeatureService';
 import {
   SignUpBlockerType,
   storePendingAction,
   useSignupBlockerResume,
-} from '../../../services/auth/signupBlocker';
-import { designResourceService } from '../../../services/designResourceService';
-import { Colors } from '../../../theme';
-import { logger, reportError } from '../../../utils';
-import { SignUpBlocker } from '../../Auth/SignUpBlocker';
-import { useLightScreenFocus } from '../../Glossary/screenLife';
-import { PagedRowList, pagedListStyles } from '../../PagedLists';
+} from '@/services/auth/signupBlocker';
+import { designResourceService } from '@/services/designResourceService';
+import { Colors } from '@/theme';
+import { logger, reportError } from '@/utils';
+import { SignUpBlocker } from '@/containers/Auth/SignUpBlocker';
+import { useLightScreenFocus } from '@/containers/Glossary/screenLife';
+import { PagedRowList, pagedListStyles } from '@/containers/PagedLists';
 import { ResourceRow } from '../ResourceRow';
 import parentStyles from '../styles';
 import { SearchBox } from './SearchBox';

@@ -7,19 +7,16 @@ import {
 import { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { EmptyStateView } from '../../../components/EmptyStateView';
-import { SmallFilledButton } from '../../../components/SmallFilledButton';
-import { goBack, navigate } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import type {
-  GlossaryCourseItem,
-  GlossaryWordItem,
-} from '../../../repositories/api/glossaryRestApi';
-import { Colors } from '../../../theme';
-import { GroupHeader, LightListPage, PagedRowList, SwitcherSheet } from '../../PagedLists';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import { SmallFilledButton } from '@/components/SmallFilledButton';
+import { goBack, navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { GlossaryCourseItem, GlossaryWordItem } from '@/repositories/api/glossaryRestApi';
+import { Colors } from '@/theme';
+import { GroupHeader, LightListPage, PagedRowList, SwitcherSheet } from '@/containers/PagedLists';
 import { useLightScreenFocus } from '../screenLife';
 import parentStyles from '../styles';
 import styles from './styles';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import type { GlossaryCourseItem } from '../../../repositories/api/glossaryRestApi';
-import { getGlossaryCoursesList } from '../../../services/glossaryService';
-import { reportError } from '../../../utils';
-import { PAGE_SIZE } from '../../PagedLists';
+import type { GlossaryCourseItem } from '@/repositories/api/glossaryRestApi';
+import { getGlossaryCoursesList } from '@/services/glossaryService';
+import { reportError } from '@/utils';
+import { PAGE_SIZE } from '@/containers/PagedLists';
 
 /** The courses of the switching sheet, page by page, one page asked for at a time. */
 export function useCourseSheet() {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { OFFLINE_MESSAGE } from '../../../repositories/NetworkBoundResource';
-import type { GlossaryWordItem } from '../../../repositories/api/glossaryRestApi';
-import { getWordList } from '../../../services/glossaryService';
-import { reportError } from '../../../utils';
-import { PAGE_SIZE } from '../../PagedLists';
+import { OFFLINE_MESSAGE } from '@/repositories/NetworkBoundResource';
+import type { GlossaryWordItem } from '@/repositories/api/glossaryRestApi';
+import { getWordList } from '@/services/glossaryService';
+import { reportError } from '@/utils';
+import { PAGE_SIZE } from '@/containers/PagedLists';
 
 /** The words of a course, page by page, from the first page again whenever the course changes. */
 export function useCourseWords(courseId: string) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TextStyles } from '../../../theme';
+import { TextStyles } from '@/theme';
 
 export default StyleSheet.create({
   scroll: { paddingBottom: 40 },

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets';
-import { Pressable } from '../../../components/Pressable';
-import { hideMessage } from '../../../components/Snackbar';
-import { Touchable } from '../../../components/Touchable';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import { isInternetConnected } from '../../../network';
-import { enterSends } from '../../../platform/keyboard';
-import { keepFocusProps } from '../../../platform/touch';
-import { Colors } from '../../../theme';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets';
+import { Pressable } from '@/components/Pressable';
+import { hideMessage } from '@/components/Snackbar';
+import { Touchable } from '@/components/Touchable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { isInternetConnected } from '@/network';
+import { enterSends } from '@/platform/keyboard';
+import { keepFocusProps } from '@/platform/touch';
+import { Colors } from '@/theme';
 import { showNoInternetNotice } from '../noInternetNotice';
 import { takeSendGuard } from './sendGuard';
 import styles from './styles';

@@ -1,9 +1,9 @@
 import { Image, Text } from 'react-native';
 
-import { Images } from '../../../assets';
-import { Pressable } from '../../../components/Pressable';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { Colors } from '@/theme';
 import styles from './styles';
 
 export interface CopyPillProps {

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../../assets';
-import { SectionDivider } from '../../../components/SectionDivider';
-import { Touchable } from '../../../components/Touchable';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import type { MentionedItem } from '../../../repositories/mentorApi';
+import { Images } from '@/assets';
+import { SectionDivider } from '@/components/SectionDivider';
+import { Touchable } from '@/components/Touchable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import type { MentionedItem } from '@/repositories/mentorApi';
 import styles from './styles';
 
 export type MentionedKind = 'course' | 'workshop' | 'design challenge' | 'glossary';

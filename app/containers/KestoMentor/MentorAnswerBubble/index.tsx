@@ -1,16 +1,16 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Text, View } from 'react-native';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets';
-import { OutlineChipButton } from '../../../components/OutlineChipButton';
-import { SectionDivider } from '../../../components/SectionDivider';
-import { Touchable } from '../../../components/Touchable';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import type { MentionedItem } from '../../../repositories/mentorApi';
-import { ChatType, type ChatTypeValue } from '../../../utils/CommonEnums';
-import { logger } from '../../../utils/logger';
-import { Toast } from '../../../utils/Toast';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets';
+import { OutlineChipButton } from '@/components/OutlineChipButton';
+import { SectionDivider } from '@/components/SectionDivider';
+import { Touchable } from '@/components/Touchable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import type { MentionedItem } from '@/repositories/mentorApi';
+import { ChatType, type ChatTypeValue } from '@/utils/CommonEnums';
+import { logger } from '@/utils/logger';
+import { Toast } from '@/utils/Toast';
 import { CopyPill } from '../CopyPill';
 import { MentionedItemsList, type MentionedKind } from '../MentionedItemsList';
 import { MENTOR_SCREEN_NAME } from '../MentorSheetType';

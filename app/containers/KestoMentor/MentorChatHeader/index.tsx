@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
-import { SectionDivider } from '../../../components/SectionDivider';
-import { Touchable } from '../../../components/Touchable';
-import type { ImageValue, ViewStyleProp } from '../../../components/shared/types';
+import { SectionDivider } from '@/components/SectionDivider';
+import { Touchable } from '@/components/Touchable';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
 import styles from './styles';
 
 export interface MentorChatHeaderProps {

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { isAndroid } from '../../../platform/deviceInfo';
-import { ChatType } from '../../../utils';
+import { isAndroid } from '@/platform/deviceInfo';
+import { ChatType } from '@/utils';
 import type { ChatItem } from '../chatItems';
 import { MentorAnswerBubble } from '../MentorAnswerBubble';
 import { QuestionBubble } from '../QuestionBubble';

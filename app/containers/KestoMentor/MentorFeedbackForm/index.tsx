@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '../../../assets';
-import { TextAreaSubmit } from '../../../components/Forms';
-import { RadioQuestionSheet, type RadioOption } from '../../../components/RadioQuestionSheet';
-import type { ViewStyleProp } from '../../../components/shared/types';
+import { Images } from '@/assets';
+import { TextAreaSubmit } from '@/components/Forms';
+import { RadioQuestionSheet, type RadioOption } from '@/components/RadioQuestionSheet';
+import type { ViewStyleProp } from '@/components/shared/types';
 import styles from './styles';
 
 const OTHER = 'Other';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Images } from '../../../assets';
+import { Images } from '@/assets';
 import { ChatQueryInput } from '../ChatQueryInput';
 import { MENTOR_SCREEN_NAME } from '../MentorSheetType';
 import { SuggestedQuestions } from '../SuggestedQuestions';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Analytics } from '../../../analytics';
-import { SheetOptionList, type SheetOption } from '../../../components/SheetOptionList';
-import type { MentorPower } from '../../../repositories/mentorApi';
+import { Analytics } from '@/analytics';
+import { SheetOptionList, type SheetOption } from '@/components/SheetOptionList';
+import type { MentorPower } from '@/repositories/mentorApi';
 import { MENTOR_SCREEN_NAME, MentorSheetType, type MentorSheetTypeValue } from '../MentorSheetType';
 import styles from './styles';
 

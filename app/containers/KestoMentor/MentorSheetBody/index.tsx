@@ -1,7 +1,7 @@
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import type { MentorPower } from '../../../repositories/mentorApi';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import type { MentorPower } from '@/repositories/mentorApi';
 import { MentorFeedbackForm } from '../MentorFeedbackForm';
 import { MentorPowersSheet } from '../MentorPowersSheet';
 import { MENTOR_SCREEN_NAME, MentorSheetType, type MentorSheetTypeValue } from '../MentorSheetType';

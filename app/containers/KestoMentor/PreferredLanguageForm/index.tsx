@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets';
-import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import { IconTitleRow } from '../../../components/IconTitleRow';
-import { TextField } from '../../../components/TextField';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import { TextField } from '@/components/TextField';
 import { MENTOR_SCREEN_NAME } from '../MentorSheetType';
 import styles from './styles';
 

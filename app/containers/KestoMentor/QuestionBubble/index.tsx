@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import type { ViewStyleProp } from '../../../components/shared/types';
+import type { ViewStyleProp } from '@/components/shared/types';
 import styles from './styles';
 
 export interface QuestionBubbleProps {

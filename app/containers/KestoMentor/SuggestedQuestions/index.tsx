@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { OutlineChipButton } from '../../../components/OutlineChipButton';
+import { OutlineChipButton } from '@/components/OutlineChipButton';
 import styles from './styles';
 
 export interface SuggestedQuestionsProps {

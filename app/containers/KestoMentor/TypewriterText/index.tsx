@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { TextStyleProp } from '../../../components/shared/types';
+import type { TextStyleProp } from '@/components/shared/types';
 
 export const TYPE_STEP_MS = 60;
 export const TYPE_PAUSE_MS = 40;

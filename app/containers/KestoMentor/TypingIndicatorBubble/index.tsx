@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
-import { Animations } from '../../../assets';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import { LottieView } from '../../../platform/vectorAnimation';
+import { Animations } from '@/assets';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { LottieView } from '@/platform/vectorAnimation';
 import { TypewriterText } from '../TypewriterText';
 import styles, { ANIMATION_HEIGHT } from './styles';
 

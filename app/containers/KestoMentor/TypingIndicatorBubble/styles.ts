@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 import { BUBBLE_RADIUS } from '../QuestionBubble/styles';
 
 export const ANIMATION_HEIGHT = 28;

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LEARNING_DAY_OPTIONS } from '../../../services/reminderHelpers';
+import { LEARNING_DAY_OPTIONS } from '@/services/reminderHelpers';
 import { ChipGroup } from '.';
 
 const DAYS = [

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { capitalizeWords } from '../../../components/shared/text';
-import { Colors } from '../../../theme';
+import { Pressable } from '@/components/Pressable';
+import { capitalizeWords } from '@/components/shared/text';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface ChipOption<V extends string | number> {

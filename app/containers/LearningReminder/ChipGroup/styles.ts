@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../../theme';
+import { Colors, DarkTextStyles } from '@/theme';
 
 // The palette has no token for the selected chip's blue yet.
 const SELECTED_BACKGROUND = '#2C34F5';

@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
+import { Pressable } from '@/components/Pressable';
 import {
   getDurationBlockText,
   getSelectedDaysBlockText,
   getTimeFormatted,
   LEARNING_DAY_OPTIONS,
   sortByWeekDay,
-} from '../../../services/reminderHelpers';
-import { Colors } from '../../../theme';
+} from '@/services/reminderHelpers';
+import { Colors } from '@/theme';
 import { ChipGroup } from '../ChipGroup';
 import { styles } from './styles';
 

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { Animations } from '../../../assets/animations';
-import { Touchable } from '../../../components/Touchable';
-import { LoopingAnimation } from '../../../components/shared/LoopingAnimation';
+import { Animations } from '@/assets/animations';
+import { Touchable } from '@/components/Touchable';
+import { LoopingAnimation } from '@/components/shared/LoopingAnimation';
 import { ctaGradients, styles } from './styles';
 
 export interface NotifyState {

@@ -1,7 +1,7 @@
-import { Images } from '../../../assets/images';
-import { LargeGradientTag } from '../../../components/LargeGradientTag';
-import type { MasterclassRecord } from '../../../database/schemas/masterclass';
-import { getReadableDuration } from '../../../utils';
+import { Images } from '@/assets/images';
+import { LargeGradientTag } from '@/components/LargeGradientTag';
+import type { MasterclassRecord } from '@/database/schemas/masterclass';
+import { getReadableDuration } from '@/utils';
 import { styles } from './styles';
 import { isUpcomingMasterclass } from './upcoming';
 

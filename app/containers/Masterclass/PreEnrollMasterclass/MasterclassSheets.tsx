@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import { HeaderInfo } from '../../../components/HeaderInfo';
-import { SignUpBlocker } from '../../Auth/SignUpBlocker';
+import { Images } from '@/assets/images';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { HeaderInfo } from '@/components/HeaderInfo';
+import { SignUpBlocker } from '@/containers/Auth/SignUpBlocker';
 import { styles } from './styles';
 import type { SheetKind } from './sheetKind';
 

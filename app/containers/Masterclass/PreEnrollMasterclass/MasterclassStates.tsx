@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { EmptyStateView } from '../../../components/EmptyStateView';
-import { LightPageHeader } from '../../../components/LightPageHeader';
-import { SmallFilledButton } from '../../../components/SmallFilledButton';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets/images';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import { LightPageHeader } from '@/components/LightPageHeader';
+import { SmallFilledButton } from '@/components/SmallFilledButton';
+import { Colors } from '@/theme';
 import { Placeholders } from '../components/Placeholders';
 import { styles } from './styles';
 

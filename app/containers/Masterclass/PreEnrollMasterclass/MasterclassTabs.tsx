@@ -1,9 +1,9 @@
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { EmptyStateView } from '../../../components/EmptyStateView';
-import { Touchable } from '../../../components/Touchable';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets/images';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import { Touchable } from '@/components/Touchable';
+import { Colors } from '@/theme';
 import { MasterclassDetailsTab } from '../components/MasterclassDetailsTab';
 import { MasterclassTopicsTab } from '../components/MasterclassTopicsTab';
 import { styles } from './styles';

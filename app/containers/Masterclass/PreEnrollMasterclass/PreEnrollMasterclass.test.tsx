@@ -7,16 +7,16 @@ import { tap, type Observable } from 'rxjs';
 
 import type { LocalBackend } from '../../../../server/testing';
 import { SIGN_IN_FIXTURES } from '../../../../server/identity/signInFixtures';
-import type { ResourceState } from '../../../repositories/ResourceState';
+import type { ResourceState } from '@/repositories/ResourceState';
 
 // Loaded once the back end's address is in the environment.
 let backend: LocalBackend;
 let PreEnrollMasterclass: typeof import('.').PreEnrollMasterclass;
 let harness: typeof import('../../../../jest/authScreens');
-let database: typeof import('../../../database');
-let analytics: typeof import('../../../platform/analytics');
-let identity: typeof import('../../../platform/identity');
-let services: typeof import('../../../services/masterclassServices').masterclassServices;
+let database: typeof import('@/database');
+let analytics: typeof import('@/platform/analytics');
+let identity: typeof import('@/platform/identity');
+let services: typeof import('@/services/masterclassServices').masterclassServices;
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
@@ -28,10 +28,10 @@ beforeAll(async () => {
   });
   PreEnrollMasterclass = require('.').PreEnrollMasterclass;
   harness = require('../../../../jest/authScreens');
-  database = require('../../../database');
-  analytics = require('../../../platform/analytics');
-  identity = require('../../../platform/identity');
-  services = require('../../../services/masterclassServices').masterclassServices;
+  database = require('@/database');
+  analytics = require('@/platform/analytics');
+  identity = require('@/platform/identity');
+  services = require('@/services/masterclassServices').masterclassServices;
 });
 
 afterAll(() => backend.close());

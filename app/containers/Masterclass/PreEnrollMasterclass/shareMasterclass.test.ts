@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { KestoShareModule } from '../../../platform/share';
-import { countingServer, useTemporaryFilesFolder } from '../../../platform/files/testing';
+import { KestoShareModule } from '@/platform/share';
+import { countingServer, useTemporaryFilesFolder } from '@/platform/files/testing';
 import { masterclassShareEntry, shareMasterclass } from './shareMasterclass';
 
 const SHARE = [

@@ -1,11 +1,11 @@
-import type { MasterclassRecord } from '../../../database/schemas/masterclass';
-import { isIOS } from '../../../platform/deviceInfo';
-import { files } from '../../../platform/files';
-import { KestoShareModule } from '../../../platform/share';
-import { openShareSheet } from '../../../services/share';
-import { logger, reportError } from '../../../utils';
-import { ShareContentType } from '../../../utils/CommonEnums';
-import { oneAtATime } from '../../../utils/oneAtATime';
+import type { MasterclassRecord } from '@/database/schemas/masterclass';
+import { isIOS } from '@/platform/deviceInfo';
+import { files } from '@/platform/files';
+import { KestoShareModule } from '@/platform/share';
+import { openShareSheet } from '@/services/share';
+import { logger, reportError } from '@/utils';
+import { ShareContentType } from '@/utils/CommonEnums';
+import { oneAtATime } from '@/utils/oneAtATime';
 
 const PLACEHOLDER = '{{masterclass_name}}';
 const NO_SHARE = { image: '', content: '' };

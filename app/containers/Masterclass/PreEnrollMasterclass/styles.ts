@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 /** The top bar turns solid over this much scroll. */
 export const HEADER_FADE_END = 150;

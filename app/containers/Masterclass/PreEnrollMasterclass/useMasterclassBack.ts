@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { homeRoute } from '../../../navigation/homeRoute';
-import { goBack, reset } from '../../../navigation/navigation';
-import { backButton } from '../../../platform/backButton';
+import { Analytics, ScreenName } from '@/analytics';
+import { homeRoute } from '@/navigation/homeRoute';
+import { goBack, reset } from '@/navigation/navigation';
+import { backButton } from '@/platform/backButton';
 
 const SCREEN = ScreenName.PRE_ENROLL_MASTERCLASS;
 

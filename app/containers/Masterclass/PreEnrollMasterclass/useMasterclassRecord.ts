@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import type { MasterclassRecord } from '../../../database/schemas/masterclass';
-import { auth } from '../../../platform/identity';
-import type { ResourceState } from '../../../repositories/ResourceState';
-import { dropPendingActionFor, pendingTarget } from '../../../services/auth';
-import { masterclassServices } from '../../../services/masterclassServices';
+import type { MasterclassRecord } from '@/database/schemas/masterclass';
+import { auth } from '@/platform/identity';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { dropPendingActionFor, pendingTarget } from '@/services/auth';
+import { masterclassServices } from '@/services/masterclassServices';
 
 type MasterclassState = ResourceState<MasterclassRecord | null>;
 

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 
-import { UserContext } from '../../../AuthProvider';
-import type { MasterclassRecord } from '../../../database/schemas/masterclass';
-import { AppScreen } from '../../../navigation/routes';
-import { SignUpBlockerType, pendingTarget, useSignupBlockerResume } from '../../../services/auth';
+import { UserContext } from '@/AuthProvider';
+import type { MasterclassRecord } from '@/database/schemas/masterclass';
+import { AppScreen } from '@/navigation/routes';
+import { SignUpBlockerType, pendingTarget, useSignupBlockerResume } from '@/services/auth';
 
 interface SignUpReturnOptions {
   id: string;

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Subject } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import type { MasterclassRecord } from '../../../database/schemas/masterclass';
-import { auth } from '../../../platform/identity';
-import { SignUpBlockerType, pendingTarget, storePendingAction } from '../../../services/auth';
-import { masterclassServices } from '../../../services/masterclassServices';
-import { Toast } from '../../../utils/Toast';
+import { Analytics, ScreenName } from '@/analytics';
+import type { MasterclassRecord } from '@/database/schemas/masterclass';
+import { auth } from '@/platform/identity';
+import { SignUpBlockerType, pendingTarget, storePendingAction } from '@/services/auth';
+import { masterclassServices } from '@/services/masterclassServices';
+import { Toast } from '@/utils/Toast';
 import type { NotifyState } from './CallToActionButton';
 import { isUpcomingMasterclass } from './upcoming';
 import type { SheetKind } from './sheetKind';

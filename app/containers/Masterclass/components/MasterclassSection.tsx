@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Divider } from '../../../components/Divider';
-import { SectionHeaderText } from '../../CoursesNew/CourseDetails/DetailBlocks';
+import { Divider } from '@/components/Divider';
+import { SectionHeaderText } from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
 import { listCardGradient, listCardStyles } from './listCardStyles';
 
 interface SectionProps {

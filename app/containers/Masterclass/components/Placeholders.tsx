@@ -1,7 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { Shimmer } from '../../../components/Shimmer';
+import { Images } from '@/assets/images';
+import { Shimmer } from '@/components/Shimmer';
 import { placeholderSizes } from './placeholderSizes';
 
 type PlaceholderName = keyof ReturnType<typeof placeholderSizes>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../../theme';
+import { Colors, Spacing } from '@/theme';
 
 /** The heading and card of the details sections. */
 export const listCardStyles = StyleSheet.create({

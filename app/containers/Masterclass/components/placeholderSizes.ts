@@ -1,4 +1,4 @@
-import { Images } from '../../../assets/images';
+import { Images } from '@/assets/images';
 
 type Placeholder = { image: keyof typeof Images; width: number; height: number };
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { LEARNING_DAY_OPTIONS, sortByWeekDay } from '../../../services/reminderHelpers';
-import { ChipGroup } from '../../LearningReminder/ChipGroup';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { LEARNING_DAY_OPTIONS, sortByWeekDay } from '@/services/reminderHelpers';
+import { ChipGroup } from '@/containers/LearningReminder/ChipGroup';
 import { styles } from './styles';
 
 export interface DaysPickerSheetProps {

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import type { ImageValue, ViewStyleProp } from '../../../components/shared/types';
-import type { Gradient } from '../../../theme';
+import { Pressable } from '@/components/Pressable';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
+import type { Gradient } from '@/theme';
 import { styles } from './styles';
 
 export interface GradientEditLabelProps {

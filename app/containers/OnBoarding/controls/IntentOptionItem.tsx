@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { Pressable } from '../../../components/Pressable';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import type { OnBoardingAnswerRecord } from '../../../database/schemas/onboarding';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets/images';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import type { OnBoardingAnswerRecord } from '@/database/schemas/onboarding';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface IntentOptionItemProps {

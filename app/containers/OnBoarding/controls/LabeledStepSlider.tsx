@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Text, View, type GestureResponderEvent } from 'react-native';
 
-import { capitalizeWords } from '../../../components/shared/text';
-import { Colors } from '../../../theme';
+import { capitalizeWords } from '@/components/shared/text';
+import { Colors } from '@/theme';
 import { styles, THUMB_SIZE } from './styles';
 
 export interface LabeledStepSliderProps {

@@ -1,7 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import type { ViewStyleProp } from '../../../components/shared/types';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { styles as own } from './styles';
 
 export interface RecapHeaderProps {

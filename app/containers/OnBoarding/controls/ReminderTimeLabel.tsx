@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { getTimeFormatted } from '../../../services/reminderHelpers';
-import { Colors } from '../../../theme';
+import { Pressable } from '@/components/Pressable';
+import { getTimeFormatted } from '@/services/reminderHelpers';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface ReminderTimeLabelProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../../theme';
+import { Colors, DarkTextStyles } from '@/theme';
 
 export const SLIDER_TRACK = '#1C1E20';
 export const THUMB_SIZE = 20;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SelectChip } from '../../../components/SelectChip';
+import { SelectChip } from '@/components/SelectChip';
 import { SectionPage } from './SectionPage';
 import { styles } from './styles';
 import type { SectionProps } from './types';

@@ -1,11 +1,11 @@
 import { Fragment, useRef, useState } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
-import { Divider } from '../../../components/Divider';
-import { GradientTag } from '../../../components/GradientTag';
-import type { UserOnBoardingRecord } from '../../../database/schemas/onboarding';
+import { Images } from '@/assets/images';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { Divider } from '@/components/Divider';
+import { GradientTag } from '@/components/GradientTag';
+import type { UserOnBoardingRecord } from '@/database/schemas/onboarding';
 import { RecapHeader } from '../controls';
 import { recapRows, shownContent } from './recapRows';
 import { styles } from './styles';

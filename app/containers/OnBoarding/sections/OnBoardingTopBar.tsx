@@ -1,8 +1,8 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import type { UserOnBoardingRecord } from '../../../database/schemas/onboarding';
-import { Colors } from '../../../theme';
+import { Pressable } from '@/components/Pressable';
+import type { UserOnBoardingRecord } from '@/database/schemas/onboarding';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface OnBoardingTopBarProps {

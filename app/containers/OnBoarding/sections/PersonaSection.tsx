@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { PersonaCard } from '../../../components/PersonaCard';
+import { PersonaCard } from '@/components/PersonaCard';
 import { SectionPage } from './SectionPage';
 import { styles } from './styles';
 import type { SectionProps } from './types';

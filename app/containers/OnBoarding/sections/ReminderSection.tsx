@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { BottomSheet, useSheetSlot } from '../../../components/BottomSheet';
-import { Pressable } from '../../../components/Pressable';
-import { ReminderTimeSheet, useReminderTimePicker } from '../../../components/ReminderTimeSheet';
-import { timePicker } from '../../../platform/timePicker';
-import { getSelectedDaysBlockInitialText } from '../../../services/reminderHelpers';
-import { Colors } from '../../../theme';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { BottomSheet, useSheetSlot } from '@/components/BottomSheet';
+import { Pressable } from '@/components/Pressable';
+import { ReminderTimeSheet, useReminderTimePicker } from '@/components/ReminderTimeSheet';
+import { timePicker } from '@/platform/timePicker';
+import { getSelectedDaysBlockInitialText } from '@/services/reminderHelpers';
+import { Colors } from '@/theme';
 import { DaysPickerSheet, GradientEditLabel, ReminderTimeLabel } from '../controls';
 import { initialReminder, reminderExtraData } from './reminderState';
 import { SectionPage } from './SectionPage';

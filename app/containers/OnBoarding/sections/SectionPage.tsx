@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { DarkPrimaryButton } from '../../../components/DarkPrimaryButton';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
 import { styles } from './styles';
 
 export interface SectionPageProps {

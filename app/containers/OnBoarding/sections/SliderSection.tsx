@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { GradientTag } from '../../../components/GradientTag';
+import { GradientTag } from '@/components/GradientTag';
 import { LabeledStepSlider } from '../controls';
 import { SectionPage } from './SectionPage';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import type { UserOnBoardingRecord } from '../../../database/schemas/onboarding';
-import { LEARNING_DAY_OPTIONS } from '../../../services/reminderHelpers';
+import { Images } from '@/assets/images';
+import type { UserOnBoardingRecord } from '@/database/schemas/onboarding';
+import { LEARNING_DAY_OPTIONS } from '@/services/reminderHelpers';
 
 export interface RecapRow {
   header: string;

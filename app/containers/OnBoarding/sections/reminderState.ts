@@ -1,4 +1,4 @@
-import type { ReminderExtraData } from '../../../services/onboarding';
+import type { ReminderExtraData } from '@/services/onboarding';
 
 export interface ReminderChoice {
   days: string[];

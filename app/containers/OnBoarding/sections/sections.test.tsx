@@ -1,10 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type {
-  OnBoardingAnswerRecord,
-  UserOnBoardingRecord,
-} from '../../../database/schemas/onboarding';
-import { deviceInfoTestControls } from '../../../platform/deviceInfo';
+import type { OnBoardingAnswerRecord, UserOnBoardingRecord } from '@/database/schemas/onboarding';
+import { deviceInfoTestControls } from '@/platform/deviceInfo';
 import { InterestCategoriesSection, OnBoardingRecap, ReminderSection, UserLevelSection } from '.';
 
 const answer = (id: string, text: string, selected = false): OnBoardingAnswerRecord => ({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../../theme';
+import { Colors, DarkTextStyles } from '@/theme';
 
 export const SCROLL_END_SPACE = 82;
 export const REMINDER_END_SPACE = 78;

@@ -1,4 +1,4 @@
-import type { UserOnBoardingRecord } from '../../../database/schemas/onboarding';
+import type { UserOnBoardingRecord } from '@/database/schemas/onboarding';
 
 export interface SectionProps {
   data: UserOnBoardingRecord;

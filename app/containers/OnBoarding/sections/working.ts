@@ -1,4 +1,4 @@
-import { UserOnBoarding, type UserOnBoardingRecord } from '../../../database/schemas/onboarding';
+import { UserOnBoarding, type UserOnBoardingRecord } from '@/database/schemas/onboarding';
 
 /** A section's own copy of its question, so nothing outside changes until its button. */
 export const copyOf = (record: UserOnBoardingRecord): UserOnBoardingRecord =>

@@ -16,13 +16,13 @@ import {
   defaultUserPreference,
   type UserContextValue,
   type UserPreference,
-} from '../../../AuthProvider';
-import { resetAnalyticsSinks } from '../../../platform/analytics';
-import { crashReportingTestControls } from '../../../platform/crashReporting';
-import { auth, type IdentityUser } from '../../../platform/identity';
-import { appFeatureService } from '../../../services/appFeatureService';
-import * as mentorServices from '../../../services/mentorServices';
-import { eventsNamed, mentorEvents as events } from '../../KestoMentor/testing';
+} from '@/AuthProvider';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import { crashReportingTestControls } from '@/platform/crashReporting';
+import { auth, type IdentityUser } from '@/platform/identity';
+import { appFeatureService } from '@/services/appFeatureService';
+import * as mentorServices from '@/services/mentorServices';
+import { eventsNamed, mentorEvents as events } from '@/containers/KestoMentor/testing';
 import { exploreScrollValues } from './exploreScroll';
 import { Explore } from '.';
 

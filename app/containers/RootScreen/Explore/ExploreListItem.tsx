@@ -1,9 +1,9 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../assets';
-import { GradientTag } from '../../../components/GradientTag';
-import { Pressable } from '../../../components/Pressable';
-import { Colors, type Gradient } from '../../../theme';
+import { Images } from '@/assets';
+import { GradientTag } from '@/components/GradientTag';
+import { Pressable } from '@/components/Pressable';
+import { Colors, type Gradient } from '@/theme';
 import { styles } from './styles';
 
 /** One row of the explore menu; only the mentor row has a picture address instead of an icon. */

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets';
-import { AppScreen } from '../../../navigation/routes';
-import type { MentorBannerConfig } from '../../../services/mentorServices';
-import type { Gradient } from '../../../theme';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { AppScreen } from '@/navigation/routes';
+import type { MentorBannerConfig } from '@/services/mentorServices';
+import type { Gradient } from '@/theme';
 import type { ExploreMenuEntry } from './ExploreListItem';
 
 const SCREEN = ScreenName.EXPLORE;

@@ -4,7 +4,7 @@ import {
   collapsingHeaderValues,
   useCollapsingHeader,
   type CollapsingHeader,
-} from '../../../components/shared/useCollapsingHeader';
+} from '@/components/shared/useCollapsingHeader';
 
 const EXPLORE_HEADER: CollapsingHeader = {
   bar: [0, 120],

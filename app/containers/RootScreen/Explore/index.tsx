@@ -11,31 +11,31 @@ import {
 import { Image, Linking, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets';
-import { UserContext } from '../../../AuthProvider';
-import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
-import { Pressable } from '../../../components/Pressable';
-import { IAR_DIALOG_SOURCE_KEY, RateTheAppSheet } from '../../../components/RateTheApp';
-import { SectionDivider } from '../../../components/SectionDivider';
-import { SheetOptionList } from '../../../components/SheetOptionList';
-import { AppConfig } from '../../../config';
-import { navigate } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import { setData } from '../../../network';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { auth } from '../../../platform/identity';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { UserContext } from '@/AuthProvider';
+import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
+import { Pressable } from '@/components/Pressable';
+import { IAR_DIALOG_SOURCE_KEY, RateTheAppSheet } from '@/components/RateTheApp';
+import { SectionDivider } from '@/components/SectionDivider';
+import { SheetOptionList } from '@/components/SheetOptionList';
+import { AppConfig } from '@/config';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { setData } from '@/network';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { auth } from '@/platform/identity';
 import {
   blockGuest,
   SignUpBlockerType,
   storePendingAction,
   useSignupBlockerResume,
-} from '../../../services/auth/signupBlocker';
-import { openMentorChat } from '../../../components/MentorChat';
-import { mentorBannerObserver } from '../../../services/mentorServices';
-import { reportError } from '../../../utils';
+} from '@/services/auth/signupBlocker';
+import { openMentorChat } from '@/components/MentorChat';
+import { mentorBannerObserver } from '@/services/mentorServices';
+import { reportError } from '@/utils';
 import { upgradeSheet } from '../HomeNew/sheets';
 import { useHomeFocus } from '../HomeNew/useHomeFocus';
 import { RootTopNavigation } from '../RootTopNavigation';

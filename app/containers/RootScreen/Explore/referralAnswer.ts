@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { UserContext } from '../../../AuthProvider';
-import { getData, setData } from '../../../network';
-import { appFeatureService } from '../../../services/appFeatureService';
-import { reportError } from '../../../utils';
+import { UserContext } from '@/AuthProvider';
+import { getData, setData } from '@/network';
+import { appFeatureService } from '@/services/appFeatureService';
+import { reportError } from '@/utils';
 
 export const REFERRAL_LINK_KEY = 'referralLinkData';
 

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { navigate, navigationRef } from '../../../navigation/navigation';
+import { navigate, navigationRef } from '@/navigation/navigation';
 import {
   namesOf,
   renderHeldAppStack,
   setUpRedirectionFixtures,
-} from '../../../navigation/redirection/testStack';
-import * as connectivity from '../../../network/connectivity';
-import { auth, type IdentityUser } from '../../../platform/identity';
-import * as authService from '../../../services/auth/AuthService';
-import * as challengeList from '../../../repositories/designChallenge/DesignChallengeListResource';
-import { courseServices } from '../../../services/courseServices';
+} from '@/navigation/redirection/testStack';
+import * as connectivity from '@/network/connectivity';
+import { auth, type IdentityUser } from '@/platform/identity';
+import * as authService from '@/services/auth/AuthService';
+import * as challengeList from '@/repositories/designChallenge/DesignChallengeListResource';
+import { courseServices } from '@/services/courseServices';
 
 setUpRedirectionFixtures();
 

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  LAST_IAR_DIALOG_SHOWN_AT_KEY,
-  IAR_DIALOG_SOURCE_KEY,
-} from '../../../components/RateTheApp';
-import { IAR_MIN_HOURS_BEFORE_RETRIGGER } from '../../../utils';
+import { LAST_IAR_DIALOG_SHOWN_AT_KEY, IAR_DIALOG_SOURCE_KEY } from '@/components/RateTheApp';
+import { IAR_MIN_HOURS_BEFORE_RETRIGGER } from '@/utils';
 
 export const LAST_APP_OPEN_AT_KEY = 'lastAppOpenAt';
 export const APP_CONSECUTIVE_DAYS_KEY = 'appConsecutiveDays';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { HomeSequenceEntry } from '../../../services/courseServices';
+import type { HomeSequenceEntry } from '@/services/courseServices';
 import { CategorySection } from './components/CategorySection';
 import { FeaturedCoursesSection } from './components/FeaturedCoursesSection';
 import { HomeBannerSlider } from './components/HomeBannerSlider';

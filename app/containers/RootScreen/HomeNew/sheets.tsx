@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { RateTheAppSheet } from '../../../components/RateTheApp';
-import { storePageUrl } from '../../../platform/storeReview';
-import { isAndroid, isIOS } from '../../../platform/deviceInfo';
-import { reportError } from '../../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { RateTheAppSheet } from '@/components/RateTheApp';
+import { storePageUrl } from '@/platform/storeReview';
+import { isAndroid, isIOS } from '@/platform/deviceInfo';
+import { reportError } from '@/utils';
 
 export type HomeSheetKind = 'upgrade' | 'rateApp' | 'errorState';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** Room at the top of the list for the top bar laid over it. */
 export const TOP_SPACE = 70;

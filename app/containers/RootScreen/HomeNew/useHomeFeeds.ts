@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { isRecord } from '../../../navigation/redirection/params';
+import { isRecord } from '@/navigation/redirection/params';
 import {
   designChallengesApi,
   type DesignChallengeListPage,
-} from '../../../repositories/designChallenge/DesignChallengeListResource';
-import { courseServices } from '../../../services/courseServices';
-import { mentorBannerObserver } from '../../../services/mentorServices';
+} from '@/repositories/designChallenge/DesignChallengeListResource';
+import { courseServices } from '@/services/courseServices';
+import { mentorBannerObserver } from '@/services/mentorServices';
 import { getCategories, type Category } from '../Search/services/searchService';
 import type { HomeSliderBanner } from './components/HomeBannerSlider';
 import type { MentorHomeBanner } from './components/HomeMentorBanner';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext, useImperativeHandle, type Ref } from 'react';
 
-import { AuthProvider, UserContext, type UserContextValue } from '../../../AuthProvider';
+import { AuthProvider, UserContext, type UserContextValue } from '@/AuthProvider';
 import { RATE_PROMPT_DELAY_MS, useRatePrompt } from './useRatePrompt';
 
 function Harness({

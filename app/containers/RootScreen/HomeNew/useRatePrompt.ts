@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { UserContext, useCurrentPreference } from '../../../AuthProvider';
+import { UserContext, useCurrentPreference } from '@/AuthProvider';
 
 export const RATE_PROMPT_DELAY_MS = 1000;
 

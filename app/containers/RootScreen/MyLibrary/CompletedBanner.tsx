@@ -1,9 +1,9 @@
 import { Image, ImageBackground, Text, View } from 'react-native';
 
-import { Images } from '../../../assets';
-import { Divider } from '../../../components/Divider';
-import { Pressable } from '../../../components/Pressable';
-import type { ViewStyleProp } from '../../../components/shared/types';
+import { Images } from '@/assets';
+import { Divider } from '@/components/Divider';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface CompletedBannerProps {

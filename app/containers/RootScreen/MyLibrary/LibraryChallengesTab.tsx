@@ -3,26 +3,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets';
-import {
-  DesignChallengeCard,
-  type ChallengeCardTask,
-} from '../../../components/DesignChallengeCard';
-import { ErrorStateView } from '../../../components/ErrorStateView';
-import { Shimmer } from '../../../components/Shimmer';
-import { navigate } from '../../../navigation/navigation';
-import { AppScreen } from '../../../navigation/routes';
-import type { DesignChallengeListPage } from '../../../repositories/designChallenge';
-import type { ResourceState } from '../../../repositories/ResourceState';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { DesignChallengeCard, type ChallengeCardTask } from '@/components/DesignChallengeCard';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { Shimmer } from '@/components/Shimmer';
+import { navigate } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { DesignChallengeListPage } from '@/repositories/designChallenge';
+import type { ResourceState } from '@/repositories/ResourceState';
 import {
   designChallengesApi,
   fetchDesignChallengeEnrollment,
-} from '../../../services/designChallengeServices';
-import { logFailure } from '../../../utils/logFailure';
-import { reportError } from '../../../utils';
-import { createChallengeShare } from '../../DesignChallenges/shareChallenge';
-import { useReloadGate } from '../../../services/unlockClock';
+} from '@/services/designChallengeServices';
+import { logFailure } from '@/utils/logFailure';
+import { reportError } from '@/utils';
+import { createChallengeShare } from '@/containers/DesignChallenges/shareChallenge';
+import { useReloadGate } from '@/services/unlockClock';
 import { CompletedBanner, completedHeader } from './CompletedBanner';
 import { LibraryChallengesTabStyles as tabStyles } from './LibraryChallengesTabStyles';
 import { useHostFocus } from './libraryHost';

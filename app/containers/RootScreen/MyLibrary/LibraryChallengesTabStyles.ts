@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Spacing } from '../../../theme';
+import { Spacing } from '@/theme';
 
 const { width } = Dimensions.get('window');
 

@@ -8,20 +8,20 @@ import { setUpScreenTests } from '../../../../jest/authScreenTests';
 
 interface Modules {
   library: typeof import('.');
-  userApi: typeof import('../../../repositories/api/userRestApi');
-  workshopApi: typeof import('../../../repositories/api/workshopRestApi');
-  challengeApi: typeof import('../../../repositories/designChallengeApi');
-  push: typeof import('../../../platform/push');
-  database: typeof import('../../../database');
+  userApi: typeof import('@/repositories/api/userRestApi');
+  workshopApi: typeof import('@/repositories/api/workshopRestApi');
+  challengeApi: typeof import('@/repositories/designChallengeApi');
+  push: typeof import('@/platform/push');
+  database: typeof import('@/database');
 }
 
 const tests = setUpScreenTests<Modules>(() => ({
   library: require('.'),
-  userApi: require('../../../repositories/api/userRestApi'),
-  workshopApi: require('../../../repositories/api/workshopRestApi'),
-  challengeApi: require('../../../repositories/designChallengeApi'),
-  push: require('../../../platform/push'),
-  database: require('../../../database'),
+  userApi: require('@/repositories/api/userRestApi'),
+  workshopApi: require('@/repositories/api/workshopRestApi'),
+  challengeApi: require('@/repositories/designChallengeApi'),
+  push: require('@/platform/push'),
+  database: require('@/database'),
 }));
 
 beforeEach(async () => {
@@ -94,7 +94,7 @@ describe('the courses tab', () => {
   it('offline, a stored enrolment without its course shows the error view; "Try Again" online shows the list', async () => {
     await signInLearner();
     const realm = await tests.module.database.getRealm();
-    const { UserCourseProgress } = require('../../../database/schemas/course');
+    const { UserCourseProgress } = require('@/database/schemas/course');
     realm.write(() =>
       realm.create(UserCourseProgress, { courseId: 'course-ux-foundations', progress: 12 }),
     );
@@ -129,7 +129,7 @@ describe('the challenges tab', () => {
       'ongoing',
     ]);
 
-    const { DesignChallengeCard } = require('../../../components/DesignChallengeCard');
+    const { DesignChallengeCard } = require('@/components/DesignChallengeCard');
     const card = screen.UNSAFE_getAllByType(DesignChallengeCard)[0];
     act(() => {
       for (let tick = 0; tick < 5; tick += 1) card.props.refreshTaskList();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { workshopServices } from '../../../services/workshopServices';
+import { workshopServices } from '@/services/workshopServices';
 import { completedHeader } from './CompletedBanner';
 import { libraryScrollValues } from './libraryScroll';
 import { libraryPageRequest } from './LibraryWorkshopsTab';

@@ -4,7 +4,7 @@ import {
   collapsingHeaderValues,
   useCollapsingHeader,
   type CollapsingHeader,
-} from '../../../components/shared/useCollapsingHeader';
+} from '@/components/shared/useCollapsingHeader';
 
 const LIBRARY_HEADER: CollapsingHeader = {
   bar: [100, 120],

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export const TOP_BAR_HEIGHT = 56;
 export const FROZEN_TOP_HEIGHT = 54;

@@ -1,14 +1,14 @@
 import { Image, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Images } from '../../../assets';
-import { Pressable } from '../../../components/Pressable';
+import { Images } from '@/assets';
+import { Pressable } from '@/components/Pressable';
 import type {
   AnimatedTextStyleProp,
   AnimatedViewStyleProp,
   ImageValue,
   PressHandler,
-} from '../../../components/shared/types';
+} from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface RootTopNavigationProps {

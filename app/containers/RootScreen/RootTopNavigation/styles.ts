@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DarkTextStyles } from '../../../theme';
+import { DarkTextStyles } from '@/theme';
 
 const AVATAR = 28;
 

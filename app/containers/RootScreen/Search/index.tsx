@@ -3,17 +3,17 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { BackHandler, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets';
-import { BottomSheet, useSheetSlot } from '../../../components/BottomSheet';
-import { ErrorStateWithRetry } from '../../../components/ErrorStateWithRetry';
-import { NoInternetState } from '../../../components/NoInternetState';
-import { SelectChip } from '../../../components/SelectChip';
-import { Shimmer } from '../../../components/Shimmer';
-import { Touchable } from '../../../components/Touchable';
-import { isInternetConnected } from '../../../network';
-import { TabView } from '../../../components/TabView';
-import { Toast } from '../../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { BottomSheet, useSheetSlot } from '@/components/BottomSheet';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { NoInternetState } from '@/components/NoInternetState';
+import { SelectChip } from '@/components/SelectChip';
+import { Shimmer } from '@/components/Shimmer';
+import { Touchable } from '@/components/Touchable';
+import { isInternetConnected } from '@/network';
+import { TabView } from '@/components/TabView';
+import { Toast } from '@/utils';
 import { errorSheet } from '../HomeNew/sheets';
 import { setRootStatusBar } from '../statusBar';
 import { CategoryPickerSheet } from './components/CategoryPickerSheet';

@@ -1,11 +1,11 @@
-import { Analytics, ScreenName } from '../../../analytics';
-import { push, type ScreenNavigation } from '../../../navigation/navigation';
-import { courseScreenParams, hasUpcomingBadge } from '../../../navigation/redirection/params';
-import { AppScreen } from '../../../navigation/routes';
-import { getCourseById } from '../../../services/courseServices';
-import { fetchDesignChallengeEnrollment } from '../../../services/designChallengeServices';
-import { logFailure } from '../../../utils/logFailure';
-import { reportError, Toast } from '../../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { push, type ScreenNavigation } from '@/navigation/navigation';
+import { courseScreenParams, hasUpcomingBadge } from '@/navigation/redirection/params';
+import { AppScreen } from '@/navigation/routes';
+import { getCourseById } from '@/services/courseServices';
+import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { logFailure } from '@/utils/logFailure';
+import { reportError, Toast } from '@/utils';
 import { ModuleTypes, type ModuleType } from './constants';
 import type { SearchResultItem } from './services/searchService';
 

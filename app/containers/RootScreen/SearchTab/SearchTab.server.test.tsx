@@ -5,12 +5,12 @@ import { loggedEvents, mountInStack } from '../../../../jest/authScreens';
 
 interface Modules {
   tab: typeof import('.');
-  categories: typeof import('../../../repositories/api/categoryRestApi');
+  categories: typeof import('@/repositories/api/categoryRestApi');
 }
 
 const tests = setUpScreenTests<Modules>(() => ({
   tab: require('.'),
-  categories: require('../../../repositories/api/categoryRestApi'),
+  categories: require('@/repositories/api/categoryRestApi'),
 }));
 
 const onProfilePress = jest.fn();

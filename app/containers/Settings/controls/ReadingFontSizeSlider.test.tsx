@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultUserPreference, UserContext, type UserContextValue } from '../../../AuthProvider';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../platform/analytics';
-import type { IdentityUser } from '../../../platform/identity';
-import * as content from '../../../services/contentServices';
-import { contentTextStyle } from '../../../utils/appHelpers';
+import { defaultUserPreference, UserContext, type UserContextValue } from '@/AuthProvider';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
+import type { IdentityUser } from '@/platform/identity';
+import * as content from '@/services/contentServices';
+import { contentTextStyle } from '@/utils/appHelpers';
 import { ReadingFontSizeSlider } from '.';
 
 const SAMPLE = 'Almost before we knew it, we had left the ground.';

@@ -3,17 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import { Image, Platform, Pressable as Tap, Switch, Text, View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { UserContext } from '../../../AuthProvider';
-import { Pressable } from '../../../components/Pressable';
-import { setFontSize } from '../../../services/contentServices';
-import {
-  getSelectedDaysBlockTextSettings,
-  getTimeFormatted,
-} from '../../../services/reminderHelpers';
-import { Colors } from '../../../theme';
-import { contentTextStyle } from '../../../utils/appHelpers';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { UserContext } from '@/AuthProvider';
+import { Pressable } from '@/components/Pressable';
+import { setFontSize } from '@/services/contentServices';
+import { getSelectedDaysBlockTextSettings, getTimeFormatted } from '@/services/reminderHelpers';
+import { Colors } from '@/theme';
+import { contentTextStyle } from '@/utils/appHelpers';
 import { PREMIUM_BLUE, styles } from './styles';
 
 const FONT_SIZES = [14, 16, 18, 20] as const;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../../theme';
+import { Colors, DarkTextStyles } from '@/theme';
 
 // The palette has no token for the switch's and slider's blue yet.
 export const PREMIUM_BLUE = '#2C34F5';

@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator();
 
 let backend: LocalBackend;
 let EditProfile: typeof import('.').EditProfile;
-let identity: typeof import('../../../platform/identity');
+let identity: typeof import('@/platform/identity');
 let accounts = 0;
 
 beforeAll(async () => {
@@ -24,7 +24,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   ({ EditProfile } = require('.'));
-  identity = require('../../../platform/identity');
+  identity = require('@/platform/identity');
 });
 
 afterAll(() => backend.close());
@@ -36,7 +36,7 @@ beforeEach(async () => {
   await identity.auth().signOut();
   await identity.auth().signInAnonymously();
   // The learner's stored record, as the app keeps one.
-  const realm = await require('../../../database').getRealm();
+  const realm = await require('@/database').getRealm();
   realm.write(() =>
     realm.create('User', {
       id: identity.auth().currentUser!.uid,

@@ -1,11 +1,11 @@
 import { Image, Keyboard, Text, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { HeaderInfoWithImage } from '../../../components/HeaderInfoWithImage';
-import { IconTitleRow } from '../../../components/IconTitleRow';
-import { TextField } from '../../../components/TextField';
-import { Touchable } from '../../../components/Touchable';
-import { AppConfig } from '../../../config';
+import { Images } from '@/assets/images';
+import { HeaderInfoWithImage } from '@/components/HeaderInfoWithImage';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import { TextField } from '@/components/TextField';
+import { Touchable } from '@/components/Touchable';
+import { AppConfig } from '@/config';
 import { acceptsBio, acceptsPhone, BIO_LIMIT } from './editRules';
 import { styles } from './styles';
 import type { ProfileForm } from './useProfileForm';

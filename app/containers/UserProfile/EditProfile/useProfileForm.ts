@@ -1,12 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { UserContext } from '../../../AuthProvider';
-import type { ExternalUrlRecord } from '../../../database/schemas/user';
-import { isInternetConnected } from '../../../network';
-import { countriesList } from '../../../repositories/api/addressRestApi';
-import { courseServices } from '../../../services/courseServices';
-import { reportError } from '../../../utils';
-import { countriesOf, deviceRegion, type Country } from '../../KestoSchool/schoolForm';
+import { UserContext } from '@/AuthProvider';
+import type { ExternalUrlRecord } from '@/database/schemas/user';
+import { isInternetConnected } from '@/network';
+import { countriesList } from '@/repositories/api/addressRestApi';
+import { courseServices } from '@/services/courseServices';
+import { reportError } from '@/utils';
+import { countriesOf, deviceRegion, type Country } from '@/containers/KestoSchool/schoolForm';
 import {
   collapse,
   emailError,

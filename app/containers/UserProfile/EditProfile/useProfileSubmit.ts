@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Analytics, ScreenName, type EventValue } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { showSnackbar } from '../../../components/Snackbar';
-import { isInternetConnected } from '../../../network';
-import { auth } from '../../../platform/identity';
-import { courseServices } from '../../../services/courseServices';
-import { userService } from '../../../services/userService';
-import { Colors } from '../../../theme';
-import { Toast } from '../../../utils';
+import { Analytics, ScreenName, type EventValue } from '@/analytics';
+import { Images } from '@/assets/images';
+import { showSnackbar } from '@/components/Snackbar';
+import { isInternetConnected } from '@/network';
+import { auth } from '@/platform/identity';
+import { courseServices } from '@/services/courseServices';
+import { userService } from '@/services/userService';
+import { Colors } from '@/theme';
+import { Toast } from '@/utils';
 import { normaliseAddress, saveRoute } from './editRules';
 import type { ProfileForm } from './useProfileForm';
 

@@ -1,9 +1,9 @@
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { Shimmer } from '../../../components/Shimmer';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import { CertificateSample } from '../../Certificate/CertificatePreview/CertificateSample';
+import { Images } from '@/assets/images';
+import { Shimmer } from '@/components/Shimmer';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { CertificateSample } from '@/containers/Certificate/CertificatePreview/CertificateSample';
 import { WorkshopSettings } from '../settings';
 import styles, { look } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 const bar = { backgroundColor: '#5d69ff', borderRadius: 6.94 } as const;
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import type { ColorRecord } from '../../../database/schemas/course';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import type { ColorRecord } from '@/database/schemas/course';
 import styles, { cardSizes } from './styles';
 
 export interface WorkshopCardProps {

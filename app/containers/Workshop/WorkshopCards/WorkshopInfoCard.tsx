@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { Image, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Images } from '../../../assets/images';
-import { PillButton } from '../../../components/PillButton';
-import type { AnimatedViewStyleProp } from '../../../components/shared/types';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets/images';
+import { PillButton } from '@/components/PillButton';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import { Colors } from '@/theme';
 import styles, { cardSizes } from './styles';
 
 export interface WorkshopInfoCardProps {

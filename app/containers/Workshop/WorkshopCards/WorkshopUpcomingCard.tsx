@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { LargeGradientTag } from '../../../components/LargeGradientTag';
-import { SectionDivider } from '../../../components/SectionDivider';
-import type { AnimatedViewStyleProp } from '../../../components/shared/types';
-import type { WorkshopDetailsRecord } from '../../../database/schemas/workshop';
-import { isWorkshopUpcoming } from '../../../repositories/workshop';
-import { formatDateOrEmpty } from '../../../utils/dateMask';
+import { Images } from '@/assets/images';
+import { LargeGradientTag } from '@/components/LargeGradientTag';
+import { SectionDivider } from '@/components/SectionDivider';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import type { WorkshopDetailsRecord } from '@/database/schemas/workshop';
+import { isWorkshopUpcoming } from '@/repositories/workshop';
+import { formatDateOrEmpty } from '@/utils/dateMask';
 import { parseInstructor } from '../WorkshopCheckout/checkoutData';
 import { WorkshopStatusBanner } from '../WorkshopStatusBanner';
 import {

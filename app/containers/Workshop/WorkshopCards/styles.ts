@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 /** Sizes drawn for a 360-wide window, as fractions of the window width `width`. */
 export function cardSizes(width: number) {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IconTitleRow } from '../../../components/IconTitleRow';
-import { TextField } from '../../../components/TextField';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import { TextField } from '@/components/TextField';
 import styles from './styles';
 import type { CheckoutForm } from './validation';
 

@@ -14,10 +14,10 @@ import type { WorkshopCheckoutData } from './checkoutData';
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let checkout: typeof import('.');
-let services: typeof import('../../../services/workshopServices');
-let courses: typeof import('../../../services/courseServices');
-let identity: typeof import('../../../platform/identity');
-let database: typeof import('../../../database');
+let services: typeof import('@/services/workshopServices');
+let courses: typeof import('@/services/courseServices');
+let identity: typeof import('@/platform/identity');
+let database: typeof import('@/database');
 let backend: LocalBackend;
 
 beforeAll(async () => {
@@ -26,10 +26,10 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   checkout = require('.');
-  services = require('../../../services/workshopServices');
-  courses = require('../../../services/courseServices');
-  identity = require('../../../platform/identity');
-  database = require('../../../database');
+  services = require('@/services/workshopServices');
+  courses = require('@/services/courseServices');
+  identity = require('@/platform/identity');
+  database = require('@/database');
 });
 afterAll(() => backend.close());
 
@@ -116,7 +116,7 @@ const registerButton = () => screen.getByTestId('checkout-register');
 test('a named learner registers: three requests in order, the ticket, the stored enrolment', async () => {
   await profile({ firstName: 'Ann' }, 'ann@example.com');
   // The details row the enrolment marks.
-  const { recordsOf } = require('../../../repositories/user/testing');
+  const { recordsOf } = require('@/repositories/user/testing');
   await recordsOf(services.workshopServices.workshopDetailsApi('ws-grids'));
   const navigation = mount('ws-grids');
   await waitFor(() =>
@@ -152,7 +152,7 @@ test.each([
   if (!reread) jest.spyOn(services.workshopServices, 'bookedJoinLink').mockResolvedValue(null);
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
-  const { Toast } = require('../../../utils');
+  const { Toast } = require('@/utils');
   const toast = jest.spyOn(Toast, 'show');
   mount('ws-research-live', new Date(Date.now() - 60_000).toISOString());
   await waitFor(() =>

@@ -1,9 +1,9 @@
-import { reportError } from '../../../utils';
+import { reportError } from '@/utils';
 import { durationText } from '../WorkshopStatusBanner/timeUntil';
 import { checkoutFromDetails, parseInstructor } from './checkoutData';
 
-jest.mock('../../../utils/errorReporter', () => ({
-  ...jest.requireActual('../../../utils/errorReporter'),
+jest.mock('@/utils/errorReporter', () => ({
+  ...jest.requireActual('@/utils/errorReporter'),
   reportError: jest.fn(),
 }));
 

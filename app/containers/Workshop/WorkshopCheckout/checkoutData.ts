@@ -1,6 +1,6 @@
-import type { ColorRecord } from '../../../database/schemas/course';
-import type { WorkshopDetailsRecord, WorkshopListRecord } from '../../../database/schemas/workshop';
-import { isObject } from '../../../utils';
+import type { ColorRecord } from '@/database/schemas/course';
+import type { WorkshopDetailsRecord, WorkshopListRecord } from '@/database/schemas/workshop';
+import { isObject } from '@/utils';
 import { durationText, workshopDate, workshopTime } from '../WorkshopStatusBanner/timeUntil';
 
 /** A workshop as the checkout and the booking ticket read it. */

@@ -18,21 +18,21 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { GradientButton } from '../../../components/GradientButton';
-import { PageHeader } from '../../../components/PageHeader';
-import { goBack, reset, replace } from '../../../navigation/navigation';
-import { useBackSwipeEnd } from '../../../navigation/useBackSwipe';
-import { homeRoute } from '../../../navigation/homeRoute';
-import { AppScreen } from '../../../navigation/routes';
-import { auth } from '../../../platform/identity';
-import { courseServices } from '../../../services/courseServices';
-import { workshopServices } from '../../../services/workshopServices';
-import { Colors } from '../../../theme';
-import { reportError } from '../../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { GradientButton } from '@/components/GradientButton';
+import { PageHeader } from '@/components/PageHeader';
+import { goBack, reset, replace } from '@/navigation/navigation';
+import { useBackSwipeEnd } from '@/navigation/useBackSwipe';
+import { homeRoute } from '@/navigation/homeRoute';
+import { AppScreen } from '@/navigation/routes';
+import { auth } from '@/platform/identity';
+import { courseServices } from '@/services/courseServices';
+import { workshopServices } from '@/services/workshopServices';
+import { Colors } from '@/theme';
+import { reportError } from '@/utils';
 import { WorkshopCard } from '../WorkshopCards';
 import { FullScreenOverlay, WorkshopPurchaseResponse } from '../WorkshopPurchaseResponse';
 import { CheckoutField } from './CheckoutField';
@@ -47,7 +47,7 @@ import {
   prefillEmail,
   type CheckoutForm,
 } from './validation';
-import { backButton } from '../../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 export type { WorkshopCheckoutData } from './checkoutData';
 

@@ -1,4 +1,4 @@
-import { validateEmail } from '../../../services/auth/validators';
+import { validateEmail } from '@/services/auth/validators';
 import { WorkshopSettings } from '../settings';
 
 // Letters of any script with their marks, and the few signs names carry.

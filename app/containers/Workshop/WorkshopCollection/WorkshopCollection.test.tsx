@@ -2,10 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { resetAnalyticsSinks } from '../../../platform/analytics';
-import type { WorkshopListParams } from '../../../repositories/workshop';
-import { workshopClock } from '../../../repositories/workshop';
-import { workshopServices } from '../../../services/workshopServices';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import type { WorkshopListParams } from '@/repositories/workshop';
+import { workshopClock } from '@/repositories/workshop';
+import { workshopServices } from '@/services/workshopServices';
 import {
   inSeconds,
   listRow,

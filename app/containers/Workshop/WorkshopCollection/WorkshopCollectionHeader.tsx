@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Images } from '../../../assets/images';
-import { AnimatedHeaderInfoWithImage } from '../../../components/HeaderInfoWithImage/animated';
-import type { AnimatedViewStyleProp } from '../../../components/shared/types';
-import type { WorkshopListRecord } from '../../../database/schemas/workshop';
+import { Images } from '@/assets/images';
+import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
 import { WorkshopCard } from '../WorkshopCards';
 import { WorkshopStatusBanner } from '../WorkshopStatusBanner';
 import styles from './styles';

@@ -1,10 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { ErrorStateView } from '../../../components/ErrorStateView';
-import { Pressable } from '../../../components/Pressable';
-import { Shimmer } from '../../../components/Shimmer';
-import type { WorkshopListRecord } from '../../../database/schemas/workshop';
+import { Images } from '@/assets/images';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { Pressable } from '@/components/Pressable';
+import { Shimmer } from '@/components/Shimmer';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
 import { WorkshopInfoCard } from '../WorkshopCards';
 import { WorkshopStatusBanner } from '../WorkshopStatusBanner';
 import { THRESHOLD_HOURS_IN_SECONDS, timeUntil } from '../WorkshopStatusBanner/timeUntil';

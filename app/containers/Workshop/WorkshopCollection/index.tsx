@@ -8,12 +8,12 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import type { WorkshopListRecord } from '../../../database/schemas/workshop';
-import { useBackSwipe } from '../../../navigation/useBackSwipe';
-import { AppScreen } from '../../../navigation/routes';
-import { CollectionFrame, useDarkPageFocus, useLeavePage } from '../../CollectionFrame';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import { useBackSwipe } from '@/navigation/useBackSwipe';
+import { AppScreen } from '@/navigation/routes';
+import { CollectionFrame, useDarkPageFocus, useLeavePage } from '@/containers/CollectionFrame';
 import styles from './styles';
 import { WORKSHOP_TABS } from './tabs';
 import { UnderlineTabStrip } from './UnderlineTabStrip';

@@ -1,4 +1,4 @@
-import type { WorkshopListRecord } from '../../../database/schemas/workshop';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
 import { THRESHOLD_HOURS_IN_SECONDS, timeUntil } from '../WorkshopStatusBanner/timeUntil';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '../../../theme';
+import { Spacing } from '@/theme';
 
 export default StyleSheet.create({
   headerInfo: { marginTop: 76, paddingHorizontal: Spacing.m },

@@ -5,8 +5,8 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { SOLID_BAR, useCollapsingHeader } from '../../../components/shared/useCollapsingHeader';
-import { COLLECTION_HEADER } from '../../CollectionFrame';
+import { SOLID_BAR, useCollapsingHeader } from '@/components/shared/useCollapsingHeader';
+import { COLLECTION_HEADER } from '@/containers/CollectionFrame';
 
 export const TOP_BAR_HEIGHT = 56;
 const CARDS_FADE = 120;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import type { WorkshopListRecord } from '../../../database/schemas/workshop';
-import { isInternetConnected } from '../../../network';
-import { workshopServices } from '../../../services/workshopServices';
-import { useFocusFlag } from '../../CollectionFrame';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import { isInternetConnected } from '@/network';
+import { workshopServices } from '@/services/workshopServices';
+import { useFocusFlag } from '@/containers/CollectionFrame';
 import { splitWorkshops } from './split';
 import { WORKSHOP_TABS, type WorkshopListType } from './tabs';
 

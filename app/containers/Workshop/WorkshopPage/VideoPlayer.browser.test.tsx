@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAnalyticsSinks } from '../../../platform/analytics';
-import { workshopServices } from '../../../services/workshopServices';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import { workshopServices } from '@/services/workshopServices';
 import { sentEvents, signedInAs } from '../WorkshopStatusBanner/testing';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -72,11 +72,11 @@ jest.mock('expo-video', () => {
 });
 
 // The real recording view of the app, over that player.
-jest.mock('../../../platform/video', () => ({
+jest.mock('@/platform/video', () => ({
   recording: {
     lockOrientation: () => Promise.resolve(),
-    RecordingView: jest.requireActual<typeof import('../../../platform/video/recording')>(
-      '../../../platform/video/recording',
+    RecordingView: jest.requireActual<typeof import('@/platform/video/recording')>(
+      '@/platform/video/recording',
     ).ExpoRecordingView,
   },
 }));

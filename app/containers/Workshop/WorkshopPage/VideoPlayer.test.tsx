@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAnalyticsSinks } from '../../../platform/analytics';
-import type { RecordingViewProps } from '../../../platform/video';
-import { workshopServices } from '../../../services/workshopServices';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import type { RecordingViewProps } from '@/platform/video';
+import { workshopServices } from '@/services/workshopServices';
 import { sentEvents, signedInAs } from '../WorkshopStatusBanner/testing';
 import { VideoPlayer } from './VideoPlayer';
 
 const mockCommands: string[] = [];
 let mockView: RecordingViewProps;
 
-jest.mock('../../../platform/video', () => ({
+jest.mock('@/platform/video', () => ({
   recording: {
     lockOrientation: () => Promise.resolve(),
     RecordingView: (props: RecordingViewProps) => {

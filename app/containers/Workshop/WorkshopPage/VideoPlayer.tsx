@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable as PressArea, View } from 'react-native';
 
-import { Analytics } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import type { PathValue } from '../../../repositories/api/paths';
-import { auth } from '../../../platform/identity';
-import { recording, type RecordingHandle } from '../../../platform/video';
-import { workshopServices } from '../../../services/workshopServices';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import type { PathValue } from '@/repositories/api/paths';
+import { auth } from '@/platform/identity';
+import { recording, type RecordingHandle } from '@/platform/video';
+import { workshopServices } from '@/services/workshopServices';
 import styles from './styles';
 
 export interface VideoPlayerProps {

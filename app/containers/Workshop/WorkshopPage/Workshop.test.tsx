@@ -3,12 +3,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import type { WorkshopDetailsRecord } from '../../../database/schemas/workshop';
-import { auth, type IdentityUser, type IdTokenListener } from '../../../platform/identity';
-import { resetAnalyticsSinks } from '../../../platform/analytics';
-import { workshopClock } from '../../../repositories/workshop';
-import { SIGN_UP_BLOCKER_TYPE_KEY } from '../../../services/auth/signupBlocker';
-import { workshopServices } from '../../../services/workshopServices';
+import type { WorkshopDetailsRecord } from '@/database/schemas/workshop';
+import { auth, type IdentityUser, type IdTokenListener } from '@/platform/identity';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import { workshopClock } from '@/repositories/workshop';
+import { SIGN_UP_BLOCKER_TYPE_KEY } from '@/services/auth/signupBlocker';
+import { workshopServices } from '@/services/workshopServices';
 import { Workshop } from '..';
 import {
   currentRoute,

@@ -1,9 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import type { AnimatedViewStyleProp } from '../../../components/shared/types';
-import { Shimmer } from '../../../components/Shimmer';
-import type { WorkshopDetailsRecord } from '../../../database/schemas/workshop';
+import { Images } from '@/assets/images';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import { Shimmer } from '@/components/Shimmer';
+import type { WorkshopDetailsRecord } from '@/database/schemas/workshop';
 import { WorkshopCertificatePreview } from '../CertificatePreview';
 import type { InstructorDetails } from '../WorkshopCheckout/checkoutData';
 import { WorkshopUpcomingCard } from '../WorkshopCards';

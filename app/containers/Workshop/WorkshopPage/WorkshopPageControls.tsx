@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
-import { BottomSheetContent } from '../../../components/BottomSheetContent';
-import { TextAreaSubmit } from '../../../components/Forms';
-import { GradientButton } from '../../../components/GradientButton';
-import { Colors } from '../../../theme';
+import { Images } from '@/assets/images';
+import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { TextAreaSubmit } from '@/components/Forms';
+import { GradientButton } from '@/components/GradientButton';
+import { Colors } from '@/theme';
 import styles from './pageStyles';
 import type { WorkshopSheetKind } from './useWorkshopHelpSheet';
 

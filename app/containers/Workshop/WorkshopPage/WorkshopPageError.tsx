@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { ErrorStateView } from '../../../components/ErrorStateView';
-import { CollectionFrame } from '../../CollectionFrame';
+import { Images } from '@/assets/images';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import { CollectionFrame } from '@/containers/CollectionFrame';
 import styles from './pageStyles';
 
 const FAILED = {

@@ -1,12 +1,12 @@
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { UserCertificateCard } from '../../../components/Certificates';
-import { SectionDivider } from '../../../components/SectionDivider';
-import { Shimmer } from '../../../components/Shimmer';
-import { ScreenName } from '../../../analytics';
-import type { GlobalCertificateRecord } from '../../../database/schemas/user';
-import type { WorkshopDetailsRecord } from '../../../database/schemas/workshop';
+import { Images } from '@/assets/images';
+import { UserCertificateCard } from '@/components/Certificates';
+import { SectionDivider } from '@/components/SectionDivider';
+import { Shimmer } from '@/components/Shimmer';
+import { ScreenName } from '@/analytics';
+import type { GlobalCertificateRecord } from '@/database/schemas/user';
+import type { WorkshopDetailsRecord } from '@/database/schemas/workshop';
 import type { InstructorDetails } from '../WorkshopCheckout/checkoutData';
 import styles from './styles';
 

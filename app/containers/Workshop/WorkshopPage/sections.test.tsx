@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { workshopClock } from '../../../repositories/workshop';
+import { workshopClock } from '@/repositories/workshop';
 import { WorkshopUpcomingCard } from '../WorkshopCards';
 import { inSeconds, NOW, renderInStack } from '../WorkshopStatusBanner/testing';
 import { WorkshopFaqs, WorkshopTakeaways } from './sections';

@@ -2,21 +2,21 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useState } from 'react';
 import { Image, Pressable as PressArea, Text, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import { Divider } from '../../../components/Divider';
-import { InstructorCard } from '../../../components/InstructorCard';
-import { NumberedListItem } from '../../../components/NumberedListItem';
-import { OutlineChipButton } from '../../../components/OutlineChipButton';
-import { PersonaCard } from '../../../components/PersonaCard';
-import { Shimmer } from '../../../components/Shimmer';
-import type { ImageValue } from '../../../components/shared/types';
+import { Images } from '@/assets/images';
+import { Divider } from '@/components/Divider';
+import { InstructorCard } from '@/components/InstructorCard';
+import { NumberedListItem } from '@/components/NumberedListItem';
+import { OutlineChipButton } from '@/components/OutlineChipButton';
+import { PersonaCard } from '@/components/PersonaCard';
+import { Shimmer } from '@/components/Shimmer';
+import type { ImageValue } from '@/components/shared/types';
 import type {
   AudiencesRecord,
   FaqsRecord,
   TakeawaysRecord,
   TopicsRecord,
-} from '../../../database/schemas/workshop';
-import { Colors, Spacing } from '../../../theme';
+} from '@/database/schemas/workshop';
+import { Colors, Spacing } from '@/theme';
 import type { InstructorDetails } from '../WorkshopCheckout/checkoutData';
 import styles from './styles';
 

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { cachedSharePicture, openShareSheet } from '../../../services/share';
-import { showSnackbar } from '../../../components/Snackbar';
-import type { WorkshopDetailsRecord } from '../../../database/schemas/workshop';
-import { KestoShareModule } from '../../../platform/share';
-import { workshopRestApi } from '../../../repositories/api/workshopRestApi';
-import { Colors } from '../../../theme';
-import { logger } from '../../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { cachedSharePicture, openShareSheet } from '@/services/share';
+import { showSnackbar } from '@/components/Snackbar';
+import type { WorkshopDetailsRecord } from '@/database/schemas/workshop';
+import { KestoShareModule } from '@/platform/share';
+import { workshopRestApi } from '@/repositories/api/workshopRestApi';
+import { Colors } from '@/theme';
+import { logger } from '@/utils';
 import { workshopStatusOf } from './useWorkshopDetails';
 
 interface ShareText {

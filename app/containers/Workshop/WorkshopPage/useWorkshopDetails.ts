@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import type { WorkshopDetailsRecord } from '../../../database/schemas/workshop';
-import { auth } from '../../../platform/identity';
-import type { ResourceState } from '../../../repositories/ResourceState';
-import { workshopClock } from '../../../repositories/workshop';
-import { workshopServices } from '../../../services/workshopServices';
-import { reportError } from '../../../utils';
-import { showDarkStatusBar } from '../../CollectionFrame';
+import { Analytics, ScreenName } from '@/analytics';
+import type { WorkshopDetailsRecord } from '@/database/schemas/workshop';
+import { auth } from '@/platform/identity';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { workshopClock } from '@/repositories/workshop';
+import { workshopServices } from '@/services/workshopServices';
+import { reportError } from '@/utils';
+import { showDarkStatusBar } from '@/containers/CollectionFrame';
 import { isInLiveWindow } from './liveWindow';
 
 const SCREEN = ScreenName.WORKSHOP;

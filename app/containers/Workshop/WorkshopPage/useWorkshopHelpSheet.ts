@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import type { WorkshopDetailsRecord } from '../../../database/schemas/workshop';
-import { workshopServices } from '../../../services/workshopServices';
-import { Toast } from '../../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import type { SheetHandle } from '@/components/BottomSheet';
+import type { WorkshopDetailsRecord } from '@/database/schemas/workshop';
+import { workshopServices } from '@/services/workshopServices';
+import { Toast } from '@/utils';
 import { workshopStatusOf } from './useWorkshopDetails';
 
 const SCREEN = ScreenName.WORKSHOP;

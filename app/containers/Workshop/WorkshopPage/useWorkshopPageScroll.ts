@@ -3,7 +3,7 @@ import { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reani
 import {
   useCollapsingHeader,
   type CollapsingHeader,
-} from '../../../components/shared/useCollapsingHeader';
+} from '@/components/shared/useCollapsingHeader';
 
 const PAGE_HEADER: CollapsingHeader = { bar: [300, 345], title: [260, 345] };
 

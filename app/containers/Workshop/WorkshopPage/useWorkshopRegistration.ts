@@ -1,17 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { UserContext } from '../../../AuthProvider';
-import { usePressGuard } from '../../../components/shared/usePressGuard';
-import { AppScreen } from '../../../navigation/routes';
-import {
-  blockGuest,
-  pendingTarget,
-  useSignupBlockerResume,
-} from '../../../services/auth/signupBlocker';
-import { workshopServices } from '../../../services/workshopServices';
-import { asyncTimeout } from '../../../utils';
+import { Analytics, ScreenName } from '@/analytics';
+import { UserContext } from '@/AuthProvider';
+import { usePressGuard } from '@/components/shared/usePressGuard';
+import { AppScreen } from '@/navigation/routes';
+import { blockGuest, pendingTarget, useSignupBlockerResume } from '@/services/auth/signupBlocker';
+import { workshopServices } from '@/services/workshopServices';
+import { asyncTimeout } from '@/utils';
 import { checkoutFromDetails, parseInstructor } from '../WorkshopCheckout/checkoutData';
 import { openJoinLink } from '../WorkshopStatusBanner';
 import type { WorkshopDetails } from './useWorkshopDetails';

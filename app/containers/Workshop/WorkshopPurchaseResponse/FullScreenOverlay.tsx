@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../../assets/images';
-import { Touchable, borderlessRipple } from '../../../components/Touchable';
-import { Colors, Spacing } from '../../../theme';
+import { Images } from '@/assets/images';
+import { Touchable, borderlessRipple } from '@/components/Touchable';
+import { Colors, Spacing } from '@/theme';
 
 export interface FullScreenOverlayProps {
   isOpen: boolean;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { isWebAddress } from '../../../navigation/redirection/params';
-import type { CalendarEvent } from '../../../platform/calendar';
+import { isWebAddress } from '@/navigation/redirection/params';
+import type { CalendarEvent } from '@/platform/calendar';
 import type { WorkshopCheckoutData } from '../WorkshopCheckout/checkoutData';
 
 const HOUR_MS = 3_600_000;

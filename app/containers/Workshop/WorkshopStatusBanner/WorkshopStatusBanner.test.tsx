@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { resetAnalyticsSinks } from '../../../platform/analytics';
-import { workshopClock } from '../../../repositories/workshop';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import { workshopClock } from '@/repositories/workshop';
 import { countdownText, timeUntil, WorkshopStatusBanner } from '.';
 import {
   currentRoute,

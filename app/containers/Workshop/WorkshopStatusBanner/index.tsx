@@ -2,20 +2,20 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Image, Pressable as PressArea, Text, View } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../analytics';
-import { Images } from '../../../assets/images';
-import { FilledChipButton } from '../../../components/FilledChipButton';
-import { usePressGuard } from '../../../components/shared/usePressGuard';
-import { LargeGradientTag } from '../../../components/LargeGradientTag';
-import type { ViewStyleProp } from '../../../components/shared/types';
-import type { ColorRecord } from '../../../database/schemas/course';
-import type { GlobalCertificateRecord } from '../../../database/schemas/user';
-import type { WorkshopListRecord } from '../../../database/schemas/workshop';
-import { openExternalUrl } from '../../../navigation/redirection/params';
-import { AppScreen } from '../../../navigation/routes';
-import { auth } from '../../../platform/identity';
-import { reportError } from '../../../utils';
-import { formatDateOrEmpty } from '../../../utils/dateMask';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { FilledChipButton } from '@/components/FilledChipButton';
+import { usePressGuard } from '@/components/shared/usePressGuard';
+import { LargeGradientTag } from '@/components/LargeGradientTag';
+import type { ViewStyleProp } from '@/components/shared/types';
+import type { ColorRecord } from '@/database/schemas/course';
+import type { GlobalCertificateRecord } from '@/database/schemas/user';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import { openExternalUrl } from '@/navigation/redirection/params';
+import { AppScreen } from '@/navigation/routes';
+import { auth } from '@/platform/identity';
+import { reportError } from '@/utils';
+import { formatDateOrEmpty } from '@/utils/dateMask';
 import { checkoutFromRow } from '../WorkshopCheckout/checkoutData';
 import styles, { STRIP_INK } from './styles';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export const STRIP_INK = Colors.darkBlack01;
 

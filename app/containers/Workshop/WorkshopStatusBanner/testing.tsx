@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { WorkshopListRecord } from '../../../database/schemas/workshop';
-import { auth, type IdentityUser } from '../../../platform/identity';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import { auth, type IdentityUser } from '@/platform/identity';
 import { renderInTestStack, sentEvents, testPalette } from '../../../../jest/phoneScreen';
 
 export { sentEvents };

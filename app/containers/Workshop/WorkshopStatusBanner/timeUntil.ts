@@ -1,5 +1,5 @@
-import { workshopClock } from '../../../repositories/workshop';
-import { formatDateOrEmpty } from '../../../utils/dateMask';
+import { workshopClock } from '@/repositories/workshop';
+import { formatDateOrEmpty } from '@/utils/dateMask';
 
 /** Within this many seconds before the start the banner counts down and lists lift a workshop. */
 export const THRESHOLD_HOURS_IN_SECONDS = 1800;

@@ -1,6 +1,6 @@
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import type { BulletMetadataRecord } from '../../../../database/schemas/courseContent';
+import type { BulletMetadataRecord } from '@/database/schemas/courseContent';
 import { RichText } from '../RichText';
 import { styles } from './styles';
 

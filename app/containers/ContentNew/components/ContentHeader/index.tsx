@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import type { ImageValue } from '../../../../components/shared/types';
+import type { ImageValue } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface ContentHeaderProps {

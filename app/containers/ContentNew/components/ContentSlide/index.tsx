@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../../assets/images';
+import { Images } from '@/assets/images';
 import type {
   BulletMetadataRecord,
   ContentMetadataRecord,
   CourseContentRecord,
-} from '../../../../database/schemas/courseContent';
-import { contentTextStyle } from '../../../../utils/appHelpers';
+} from '@/database/schemas/courseContent';
+import { contentTextStyle } from '@/utils/appHelpers';
 import { BulletList } from '../BulletList';
 import { RichText } from '../RichText';
 import { styles } from './styles';

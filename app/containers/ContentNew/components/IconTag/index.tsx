@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ImageValue, ViewStyleProp } from '../../../../components/shared/types';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface IconTagProps {

@@ -1,10 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Animations } from '../../../../assets/animations';
-import { Images } from '../../../../assets/images';
-import { BottomSheet, type SheetHandle } from '../../../../components/BottomSheet';
-import { Colors } from '../../../../theme';
+import { Animations } from '@/assets/animations';
+import { Images } from '@/assets/images';
+import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
+import { Colors } from '@/theme';
 import { CompletionDrawer, type CompletionDrawerButtons } from '../../sheets/CompletionDrawer';
 import { GlossaryWordSheet } from '../../sheets/GlossaryWordSheet';
 import { styles } from './styles';

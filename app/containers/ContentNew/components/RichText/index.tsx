@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Analytics } from '../../../../analytics';
-import { Colors } from '../../../../theme';
-import { logger, reportError } from '../../../../utils';
+import { Analytics } from '@/analytics';
+import { Colors } from '@/theme';
+import { logger, reportError } from '@/utils';
 import { richTextSegments, type RichTextItem, type RichTextSegment } from '../richTextSegments';
 import { richTextStyles } from './styles';
 

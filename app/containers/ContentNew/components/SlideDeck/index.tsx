@@ -8,10 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Images } from '../../../../assets/images';
-import { GradientButton } from '../../../../components/GradientButton';
-import type { CourseContentRecord } from '../../../../database/schemas/courseContent';
-import { Colors } from '../../../../theme';
+import { Images } from '@/assets/images';
+import { GradientButton } from '@/components/GradientButton';
+import type { CourseContentRecord } from '@/database/schemas/courseContent';
+import { Colors } from '@/theme';
 import { IS_BROWSER } from '../../playerCommon';
 import { GradientLabel } from '../../sheets/GradientLabel';
 import { ContentHeader } from '../ContentHeader';

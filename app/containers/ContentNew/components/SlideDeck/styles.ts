@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../../../theme';
+import { Colors, DarkTextStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
   carousel: { flex: 1 },

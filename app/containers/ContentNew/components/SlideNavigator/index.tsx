@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { Images } from '../../../../assets/images';
-import type { ImageValue } from '../../../../components/shared/types';
+import { Images } from '@/assets/images';
+import type { ImageValue } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface SlideNavigatorProps {

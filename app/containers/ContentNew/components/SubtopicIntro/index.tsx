@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Analytics } from '../../../../analytics';
-import { Images } from '../../../../assets/images';
-import { DarkPrimaryButton } from '../../../../components/DarkPrimaryButton';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
 import { IconTag } from '../IconTag';
 import { styles } from './styles';
 

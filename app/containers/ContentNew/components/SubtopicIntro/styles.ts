@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, TextStyles } from '../../../../theme';
+import { Colors, DarkTextStyles, TextStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.darkBlack01 },

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Analytics } from '../../../../analytics';
-import { Images } from '../../../../assets/images';
-import { SheetOptionList } from '../../../../components/SheetOptionList';
-import { showSnackbar } from '../../../../components/Snackbar';
-import type { ScreenNavigation } from '../../../../navigation/navigation';
-import { isInternetConnected } from '../../../../network';
-import { openMentorChat } from '../../../../components/MentorChat';
-import { Colors } from '../../../../theme';
-import { reportError } from '../../../../utils';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { SheetOptionList } from '@/components/SheetOptionList';
+import { showSnackbar } from '@/components/Snackbar';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import { isInternetConnected } from '@/network';
+import { openMentorChat } from '@/components/MentorChat';
+import { Colors } from '@/theme';
+import { reportError } from '@/utils';
 
 export interface AskAIMentorSheetProps {
   content: unknown;

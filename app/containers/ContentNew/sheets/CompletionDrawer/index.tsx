@@ -1,9 +1,9 @@
 import { Image, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../../assets/images';
-import { DarkPrimaryButton } from '../../../../components/DarkPrimaryButton';
-import { OutlineButton } from '../../../../components/OutlineButton';
-import type { ImageValue, ViewStyleProp } from '../../../../components/shared/types';
+import { Images } from '@/assets/images';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { OutlineButton } from '@/components/OutlineButton';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
 import { HeaderWithIcon } from '../HeaderWithIcon';
 import { styles } from './styles';
 

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { showSnackbar } from '../../../../components/Snackbar';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../../platform/analytics';
-import { courseServices } from '../../../../services/courseServices';
+import { showSnackbar } from '@/components/Snackbar';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
+import { courseServices } from '@/services/courseServices';
 import { bookmarkSlide } from './bookmarkSlide';
 
-jest.mock('../../../../services/courseServices', () => ({
+jest.mock('@/services/courseServices', () => ({
   courseServices: { updateBookmarkStatusByCourseId: jest.fn() },
 }));
-jest.mock('../../../../components/Snackbar', () => ({
+jest.mock('@/components/Snackbar', () => ({
   showSnackbar: jest.fn(),
   hideMessage: jest.fn(),
 }));

@@ -1,8 +1,8 @@
 /** A slide bookmark's change, kept outside the sheet, which closes at once. */
-import { Images } from '../../../../assets/images';
-import { showSnackbar } from '../../../../components/Snackbar';
-import { scheduleBookmarkChange, type BookmarkEvent } from '../../../../components/BookmarkChange';
-import { Colors } from '../../../../theme';
+import { Images } from '@/assets/images';
+import { showSnackbar } from '@/components/Snackbar';
+import { scheduleBookmarkChange, type BookmarkEvent } from '@/components/BookmarkChange';
+import { Colors } from '@/theme';
 
 export type SlideBookmarkEvent = Required<BookmarkEvent>;
 

@@ -1,6 +1,6 @@
-import { Analytics } from '../../../../analytics';
-import { Images } from '../../../../assets/images';
-import { SheetOptionList } from '../../../../components/SheetOptionList';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { SheetOptionList } from '@/components/SheetOptionList';
 import { SCREEN } from '../../playerCommon';
 import { useCourseShare } from '../../shareCourse';
 import { useSlideBookmark } from './useSlideBookmark';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { isInternetConnected } from '../../../../network';
-import { courseServices } from '../../../../services/courseServices';
-import { Toast } from '../../../../utils';
+import { isInternetConnected } from '@/network';
+import { courseServices } from '@/services/courseServices';
+import { Toast } from '@/utils';
 import { bookmarkSlide, type SlideBookmarkEvent } from './bookmarkSlide';
 
 const SLIDE_BOOKMARK = 'course_contents';

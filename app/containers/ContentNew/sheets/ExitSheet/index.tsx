@@ -1,6 +1,6 @@
-import { Images } from '../../../../assets/images';
-import { BottomSheetContent } from '../../../../components/BottomSheetContent';
-import { SubtopicType } from '../../../../utils/CommonEnums';
+import { Images } from '@/assets/images';
+import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { SubtopicType } from '@/utils/CommonEnums';
 
 const TEXTS = {
   text: {

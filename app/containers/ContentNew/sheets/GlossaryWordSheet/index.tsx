@@ -1,10 +1,10 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../../../assets/images';
-import { Divider } from '../../../../components/Divider';
-import { HeaderInfo } from '../../../../components/HeaderInfo';
-import { IconTitleRow } from '../../../../components/IconTitleRow';
-import type { ViewStyleProp } from '../../../../components/shared/types';
+import { Images } from '@/assets/images';
+import { Divider } from '@/components/Divider';
+import { HeaderInfo } from '@/components/HeaderInfo';
+import { IconTitleRow } from '@/components/IconTitleRow';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface GlossaryWordSheetProps {

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ImageValue, ViewStyleProp } from '../../../../components/shared/types';
-import type { Gradient } from '../../../../theme';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
+import type { Gradient } from '@/theme';
 import { styles } from './styles';
 
 export interface GradientLabelProps {

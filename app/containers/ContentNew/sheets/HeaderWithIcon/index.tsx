@@ -1,6 +1,6 @@
 import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ImageValue, ViewStyleProp } from '../../../../components/shared/types';
+import type { ImageValue, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface HeaderWithIconProps {

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
-import { Divider } from '../../../../components/Divider';
-import type { ViewStyleProp } from '../../../../components/shared/types';
-import type { CourseDetailsRecord } from '../../../../database/schemas/course';
-import { Colors } from '../../../../theme';
+import { Divider } from '@/components/Divider';
+import type { ViewStyleProp } from '@/components/shared/types';
+import type { CourseDetailsRecord } from '@/database/schemas/course';
+import { Colors } from '@/theme';
 import { SalaryCard, salaryRange } from './SalaryCard';
 import { styles } from './styles';
 

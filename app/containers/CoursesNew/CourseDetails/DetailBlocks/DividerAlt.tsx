@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ViewStyleProp } from '../../../../components/shared/types';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 /** A faint rule set in from the screen's sides. */

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { Divider } from '../../../../components/Divider';
-import { NumberedListItem } from '../../../../components/NumberedListItem';
+import { Divider } from '@/components/Divider';
+import { NumberedListItem } from '@/components/NumberedListItem';
 import { styles } from './styles';
 
 export interface PrerequisitesCardProps {

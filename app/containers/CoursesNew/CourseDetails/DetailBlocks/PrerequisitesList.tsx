@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { Divider } from '../../../../components/Divider';
-import { NumberedListItem } from '../../../../components/NumberedListItem';
-import { Colors } from '../../../../theme';
+import { Divider } from '@/components/Divider';
+import { NumberedListItem } from '@/components/NumberedListItem';
+import { Colors } from '@/theme';
 import { SectionHeaderText } from './SectionHeaderText';
 import { TitleDescriptionBlock } from './TitleDescriptionBlock';
 import { styles } from './styles';

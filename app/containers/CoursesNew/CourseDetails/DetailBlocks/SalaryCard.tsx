@@ -1,7 +1,7 @@
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../../assets/images';
-import type { ViewStyleProp } from '../../../../components/shared/types';
+import { Images } from '@/assets/images';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface SalaryCardProps {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { TextStyleProp } from '../../../../components/shared/types';
+import type { TextStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 /** A section heading of the dark pages. */

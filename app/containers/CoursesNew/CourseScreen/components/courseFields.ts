@@ -1,4 +1,4 @@
-import type { ColorRecord } from '../../../../database/schemas/course';
+import type { ColorRecord } from '@/database/schemas/course';
 
 /** The course fields handed through the topic lists to the player. */
 export interface CourseFields {

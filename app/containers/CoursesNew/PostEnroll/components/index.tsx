@@ -2,12 +2,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SectionHeader } from '../../../../components/SectionHeader';
-import { courseContentService } from '../../../../services/course';
+import { SectionHeader } from '@/components/SectionHeader';
+import { courseContentService } from '@/services/course';
 import { enrolledTopicsRowFor } from '../../CourseScreen/components/EnrolledCourseTopics';
 import { topicAccordionFor } from '../../CourseScreen/components/EnrolledTopicAccordion';
-import { UserCertificateCard } from '../../../../components/Certificates';
-import { CertificatePreview } from '../../../Certificate/CertificatePreview';
+import { UserCertificateCard } from '@/components/Certificates';
+import { CertificatePreview } from '@/containers/Certificate/CertificatePreview';
 import { SubtopicList } from '../../CourseScreen/components/SubtopicList';
 import { styles } from './styles';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 
-import { courseDetailServices } from '../../../../services/course';
+import { courseDetailServices } from '@/services/course';
 import { lineSpan, PreEnrollTopicsTab } from '.';
 
-jest.mock('../../../../services/course', () => ({
+jest.mock('@/services/course', () => ({
   courseDetailServices: { topicsApi: jest.fn(), recommendationsApi: jest.fn() },
 }));
-jest.mock('../../../CourseCards/SuggestedCourses', () => {
+jest.mock('@/containers/CourseCards/SuggestedCourses', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     SuggestedCourses: ({ data }: { data: { status: string } }) => (

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View, type LayoutRectangle } from 'react-native';
 
-import { Images } from '../../../../assets/images';
-import { ErrorStateView } from '../../../../components/ErrorStateView';
-import type { ColorRecord, CourseRecord } from '../../../../database/schemas/course';
-import type { CourseTopicRecord } from '../../../../database/schemas/courseContent';
-import type { ResourceState } from '../../../../repositories/ResourceState';
-import { courseDetailServices } from '../../../../services/course';
-import { CertificatePreview } from '../../../Certificate/CertificatePreview';
-import { SuggestedCourses } from '../../../CourseCards/SuggestedCourses';
+import { Images } from '@/assets/images';
+import { ErrorStateView } from '@/components/ErrorStateView';
+import type { ColorRecord, CourseRecord } from '@/database/schemas/course';
+import type { CourseTopicRecord } from '@/database/schemas/courseContent';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { courseDetailServices } from '@/services/course';
+import { CertificatePreview } from '@/containers/Certificate/CertificatePreview';
+import { SuggestedCourses } from '@/containers/CourseCards/SuggestedCourses';
 import { ClosedTopicCard } from '../../CourseScreen/components/TopicCard';
 import { TopicList, useCourseTopics } from '../../CourseScreen/components/TopicList';
 import { styles } from './styles';

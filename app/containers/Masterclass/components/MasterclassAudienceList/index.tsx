@@ -1,5 +1,5 @@
-import { Images } from '../../../../assets/images';
-import { IconHeaderRow } from '../../../CoursesNew/CourseDetails/DetailBlocks';
+import { Images } from '@/assets/images';
+import { IconHeaderRow } from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
 import { MasterclassListSection } from '../MasterclassSection';
 
 /** "Who can Attend": one ticked row per audience, dividers only between rows. */

@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 import type {
   MasterclassDetailsRecord,
   MasterclassMinRecord,
-} from '../../../../database/schemas/masterclass';
-import type { ResourceState } from '../../../../repositories/ResourceState';
-import { masterclassServices } from '../../../../services/masterclassServices';
+} from '@/database/schemas/masterclass';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { masterclassServices } from '@/services/masterclassServices';
 import {
   PrerequisitesList,
   SectionHeaderText,
-} from '../../../CoursesNew/CourseDetails/DetailBlocks';
+} from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
 import { MasterclassAudienceList } from '../MasterclassAudienceList';
 import { MasterclassOutcomesList } from '../MasterclassOutcomesList';
 import { MasterclassSlider } from '../MasterclassSlider';

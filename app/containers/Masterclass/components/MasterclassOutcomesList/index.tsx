@@ -1,4 +1,4 @@
-import { NumberedListItem } from '../../../../components/NumberedListItem';
+import { NumberedListItem } from '@/components/NumberedListItem';
 import { MasterclassListSection } from '../MasterclassSection';
 
 /** "Learning Outcomes": the takeaways numbered from 1. */

@@ -10,11 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../../analytics';
-import { Touchable } from '../../../../components/Touchable';
-import type { MasterclassMinRecord } from '../../../../database/schemas/masterclass';
-import { navigate, push } from '../../../../navigation/navigation';
-import { AppScreen } from '../../../../navigation/routes';
+import { Analytics, ScreenName } from '@/analytics';
+import { Touchable } from '@/components/Touchable';
+import type { MasterclassMinRecord } from '@/database/schemas/masterclass';
+import { navigate, push } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
 import { CARD_ASPECT, CARD_INSET, styles } from './styles';
 
 type Slide = { card: MasterclassMinRecord; key: string };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../../theme';
+import { Colors } from '@/theme';
 
 export const CARD_INSET = 32;
 export const CARD_ASPECT = 151 / 164;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../../../assets/images';
+import { Images } from '@/assets/images';
 import { lockGradient, styles } from './styles';
 
 export interface MasterclassTopicRowProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export const lockGradient = ['#5B5E61', '#2E3033'] as const;
 

@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { Images } from '../../../../assets/images';
-import { Divider } from '../../../../components/Divider';
-import type { MasterclassTopicRecord } from '../../../../database/schemas/masterclass';
-import type { ResourceState } from '../../../../repositories/ResourceState';
-import { masterclassServices } from '../../../../services/masterclassServices';
+import { Images } from '@/assets/images';
+import { Divider } from '@/components/Divider';
+import type { MasterclassTopicRecord } from '@/database/schemas/masterclass';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { masterclassServices } from '@/services/masterclassServices';
 import { MasterclassTopicRow } from '../MasterclassTopicRow';
 import { Placeholders } from '../Placeholders';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '../../../../theme';
+import { Spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   tab: { padding: Spacing.m, paddingBottom: 50 },

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import type { InstructorRecord } from '../../../../database/schemas/course';
+import type { InstructorRecord } from '@/database/schemas/course';
 import { MasterclassSection } from '../MasterclassSection';
 import { styles } from './styles';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Analytics, ScreenName } from '../../../../analytics';
-import { Images } from '../../../../assets';
-import type { CourseCarouselItem, SeeAllItem } from '../../../CourseCards/CourseCarousel';
-import { navigate, type ScreenNavigation } from '../../../../navigation/navigation';
-import { AppScreen } from '../../../../navigation/routes';
-import { auth } from '../../../../platform/identity';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import type { CourseCarouselItem, SeeAllItem } from '@/containers/CourseCards/CourseCarousel';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { auth } from '@/platform/identity';
 import type { Category } from '../../Search/services/searchService';
 
 export const REFRESH_EXPLORE_PAGE_KEY = 'refreshExplorePage';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 
 import { loggedEvents, mountInStack } from '../../../../../jest/authScreens';
-import { resetAnalyticsSinks } from '../../../../platform/analytics';
-import * as courseServices from '../../../../services/courseServices';
-import { Toast } from '../../../../utils';
+import { resetAnalyticsSinks } from '@/platform/analytics';
+import * as courseServices from '@/services/courseServices';
+import { Toast } from '@/utils';
 import { buildTabList } from '../constants';
 import * as searchService from '../services/searchService';
 import type { SearchResultItem, SearchResultPage, SearchStatus } from '../services/searchService';

@@ -1,4 +1,4 @@
-import { v3Api } from '../../../../network';
+import { v3Api } from '@/network';
 import type { WireKind } from '../constants';
 import { searchableQuery } from '../queryLength';
 

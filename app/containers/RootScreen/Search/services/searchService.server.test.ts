@@ -7,9 +7,9 @@ import { requestJson, startLocalBackend, type LocalBackend } from '../../../../.
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let service: typeof import('./searchService');
-let network: typeof import('../../../../network');
-let identity: typeof import('../../../../platform/identity');
-let crash: typeof import('../../../../platform/crashReporting');
+let network: typeof import('@/network');
+let identity: typeof import('@/platform/identity');
+let crash: typeof import('@/platform/crashReporting');
 let backend: LocalBackend;
 let seenUrls: string[] = [];
 let offline = false;
@@ -21,9 +21,9 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_HOST = backend.origin;
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   service = require('./searchService');
-  network = require('../../../../network');
-  identity = require('../../../../platform/identity');
-  crash = require('../../../../platform/crashReporting');
+  network = require('@/network');
+  identity = require('@/platform/identity');
+  crash = require('@/platform/crashReporting');
   for (const client of [network.v1Api, network.v3Api]) {
     client.interceptors.request.use((config) => {
       if (offline) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });

@@ -1,8 +1,8 @@
 import { Observable } from 'rxjs';
 
-import { getCategoryList } from '../../../../repositories/api/categoryRestApi';
-import { logFailure } from '../../../../utils/logFailure';
-import { reportError } from '../../../../utils';
+import { getCategoryList } from '@/repositories/api/categoryRestApi';
+import { logFailure } from '@/utils/logFailure';
+import { reportError } from '@/utils';
 import {
   getGlobalSearchResults,
   getSuggestionsResult,

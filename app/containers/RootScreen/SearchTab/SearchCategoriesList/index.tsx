@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../../analytics';
-import { Images } from '../../../../assets';
-import { SelectChip } from '../../../../components/SelectChip';
-import { Shimmer } from '../../../../components/Shimmer';
-import { navigate, type ScreenNavigation } from '../../../../navigation/navigation';
-import { AppScreen } from '../../../../navigation/routes';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { SelectChip } from '@/components/SelectChip';
+import { Shimmer } from '@/components/Shimmer';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
 import { getCategories, type Category } from '../../Search/services/searchService';
 import styles, { PLACEHOLDER_RATIO } from './styles';
 

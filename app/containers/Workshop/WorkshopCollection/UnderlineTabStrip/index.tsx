@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { Observable } from 'rxjs';
 
-import type { AnimatedViewStyleProp } from '../../../../components/shared/types';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 export interface UnderlineTabStripProps {

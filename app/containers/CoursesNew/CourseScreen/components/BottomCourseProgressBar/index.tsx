@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { AnimatedViewStyleProp } from '../../../../../components/shared/types';
-import type { Gradient } from '../../../../../theme';
-import { Colors } from '../../../../../theme';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import type { Gradient } from '@/theme';
+import { Colors } from '@/theme';
 import { ProgressBar } from '../ProgressBar';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { GradientButton } from '../../../../../components/GradientButton';
-import type { AnimatedViewStyleProp } from '../../../../../components/shared/types';
-import { Colors } from '../../../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import { Colors } from '@/theme';
 import { BottomCourseProgressBar } from '../BottomCourseProgressBar';
 import { styles } from './styles';
 

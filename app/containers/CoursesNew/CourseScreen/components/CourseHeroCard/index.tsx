@@ -1,10 +1,10 @@
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { LargeGradientTag } from '../../../../../components/LargeGradientTag';
-import type { AnimatedViewStyleProp } from '../../../../../components/shared/types';
-import { Images } from '../../../../../assets/images';
-import type { ColorRecord } from '../../../../../database/schemas/course';
+import { LargeGradientTag } from '@/components/LargeGradientTag';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import { Images } from '@/assets/images';
+import type { ColorRecord } from '@/database/schemas/course';
 import { styles } from './styles';
 
 export interface CourseHeroCardProps {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { AnimatedViewStyleProp } from '../../../../../components/shared/types';
-import { getReadableDuration } from '../../../../../utils';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import { getReadableDuration } from '@/utils';
 import type { CourseScreenParams } from '../../params';
 import { CourseHeroCard } from '../CourseHeroCard';
 import { RowTabStrip, type RowTabsProps } from '../CoursePageTop';

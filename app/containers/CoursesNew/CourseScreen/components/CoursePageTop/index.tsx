@@ -3,10 +3,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { Observable } from 'rxjs';
 
-import { Images } from '../../../../../assets/images';
-import { AnimatedPageHeader } from '../../../../../components/PageHeader/animated';
-import type { AnimatedViewStyleProp } from '../../../../../components/shared/types';
-import { UnderlineTabStrip } from '../../../../Workshop/WorkshopCollection/UnderlineTabStrip';
+import { Images } from '@/assets/images';
+import { AnimatedPageHeader } from '@/components/PageHeader/animated';
+import type { AnimatedViewStyleProp } from '@/components/shared/types';
+import { UnderlineTabStrip } from '@/containers/Workshop/WorkshopCollection/UnderlineTabStrip';
 import { styles } from './styles';
 
 export interface RowTabsProps {

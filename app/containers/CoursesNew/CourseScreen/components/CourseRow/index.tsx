@@ -1,5 +1,5 @@
-import type { WorkshopListRecord } from '../../../../../database/schemas/workshop';
-import type { ResourceState } from '../../../../../repositories/ResourceState';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import type { ResourceState } from '@/repositories/ResourceState';
 import type { RelatedChallengeRow } from '../../../CourseChallengesTab/challengeActions';
 import type { RowTitle } from '../../useCourseRows';
 import { CourseDetailsAccordion } from '../CourseDetailsAccordion';

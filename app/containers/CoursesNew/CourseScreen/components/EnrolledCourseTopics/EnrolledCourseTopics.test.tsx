@@ -5,9 +5,9 @@ import { Text, View } from 'react-native';
 import { Subject } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
-import type { CourseContentSnapshot } from '../../../../../repositories/course';
-import type { ResourceState } from '../../../../../repositories/ResourceState';
+import type { CourseTopicRecord } from '@/database/schemas/courseContent';
+import type { CourseContentSnapshot } from '@/repositories/course';
+import type { ResourceState } from '@/repositories/ResourceState';
 import type { TopicAccordionProps } from '../EnrolledTopicAccordion';
 import { enrolledTopicsRowFor, type EnrolledCourseTopicsProps } from '.';
 

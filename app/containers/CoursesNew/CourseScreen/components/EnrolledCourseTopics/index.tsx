@@ -11,27 +11,24 @@ import {
 import { Image, useWindowDimensions, View } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 
-import { Analytics } from '../../../../../analytics';
-import { Images } from '../../../../../assets/images';
-import { Pressable } from '../../../../../components/Pressable';
-import { SectionHeader } from '../../../../../components/SectionHeader';
-import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
-import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
-import { AppScreen } from '../../../../../navigation/routes';
-import type { CourseContentSnapshot } from '../../../../../repositories/course';
-import type { ResourceState } from '../../../../../repositories/ResourceState';
-import { courseScreenService } from '../../../../../services/course';
-import type { CourseSummary } from '../../../../../services/course';
-import { Spacing } from '../../../../../theme';
-import { logger } from '../../../../../utils';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { Pressable } from '@/components/Pressable';
+import { SectionHeader } from '@/components/SectionHeader';
+import type { CourseTopicRecord } from '@/database/schemas/courseContent';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { CourseContentSnapshot } from '@/repositories/course';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { courseScreenService } from '@/services/course';
+import type { CourseSummary } from '@/services/course';
+import { Spacing } from '@/theme';
+import { logger } from '@/utils';
 import { NEUTRAL_COLORS } from '../../params';
 import { courseFieldsOf, type CourseFields } from '../courseFields';
 import { EnrolledTopicAccordion, type TopicAccordionProps } from '../EnrolledTopicAccordion';
-import {
-  CertificateCard,
-  type UserCertificateCardProps,
-} from '../../../../../components/Certificates';
-import { CertificatePreviewCard } from '../../../../Certificate/CertificatePreview';
+import { CertificateCard, type UserCertificateCardProps } from '@/components/Certificates';
+import { CertificatePreviewCard } from '@/containers/Certificate/CertificatePreview';
 import { RetryBanner } from '../RetryBanner';
 import { RETRY_TEXT, TopicList, useExpandedTopic, type TopicsState } from '../TopicList';
 import { styles } from './styles';

@@ -9,13 +9,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
-import type {
-  CourseSubtopicRecord,
-  CourseTopicRecord,
-} from '../../../../../database/schemas/courseContent';
-import type { CourseContentSnapshot } from '../../../../../repositories/course';
-import type { ResourceState } from '../../../../../repositories/ResourceState';
-import { Toast } from '../../../../../utils';
+import type { CourseSubtopicRecord, CourseTopicRecord } from '@/database/schemas/courseContent';
+import type { CourseContentSnapshot } from '@/repositories/course';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { Toast } from '@/utils';
 import { topicAccordionFor, type TopicAccordionProps } from '.';
 
 const METRICS = {

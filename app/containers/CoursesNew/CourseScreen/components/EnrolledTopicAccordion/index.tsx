@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 
-import type { ViewStyleProp } from '../../../../../components/shared/types';
-import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
-import { AppScreen } from '../../../../../navigation/routes';
-import type { CourseContentSnapshot } from '../../../../../repositories/course';
-import { courseScreenService } from '../../../../../services/course';
-import { logger, reportError, Toast } from '../../../../../utils';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { CourseContentSnapshot } from '@/repositories/course';
+import { courseScreenService } from '@/services/course';
+import { logger, reportError, Toast } from '@/utils';
 import { courseFieldsOf, type CourseFields } from '../courseFields';
 import { SubtopicList } from '../SubtopicList';
 import {

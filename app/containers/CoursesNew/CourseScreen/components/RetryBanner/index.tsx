@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { OutlineShadowButton } from '../../../../../components/OutlineShadowButton';
-import { Pressable } from '../../../../../components/Pressable';
-import type { ViewStyleProp } from '../../../../../components/shared/types';
-import { Colors } from '../../../../../theme';
+import { OutlineShadowButton } from '@/components/OutlineShadowButton';
+import { Pressable } from '@/components/Pressable';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface RetryBannerProps {

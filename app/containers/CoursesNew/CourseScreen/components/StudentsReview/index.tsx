@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../../../../assets/images';
-import { SectionDivider } from '../../../../../components/SectionDivider';
-import { SectionHeader } from '../../../../../components/SectionHeader';
-import { carousel } from '../../../../../platform/carousel';
-import { courseScreenService } from '../../../../../services/course';
-import { Colors } from '../../../../../theme';
-import { SliderDots } from '../../../../RootScreen/HomeNew/components/SliderDots';
+import { Images } from '@/assets/images';
+import { SectionDivider } from '@/components/SectionDivider';
+import { SectionHeader } from '@/components/SectionHeader';
+import { carousel } from '@/platform/carousel';
+import { courseScreenService } from '@/services/course';
+import { Colors } from '@/theme';
+import { SliderDots } from '@/containers/RootScreen/HomeNew/components/SliderDots';
 import { styles } from './styles';
 
 export interface Review {

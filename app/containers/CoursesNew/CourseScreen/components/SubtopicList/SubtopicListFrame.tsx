@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 
-import { Colors } from '../../../../../theme';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 /** The dark ground under an opened topic's subtopic rows. */

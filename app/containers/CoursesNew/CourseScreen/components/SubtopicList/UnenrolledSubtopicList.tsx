@@ -1,10 +1,10 @@
 import { Image, Text, View } from 'react-native';
 
-import { Analytics } from '../../../../../analytics';
-import { Images } from '../../../../../assets/images';
-import { PillButton } from '../../../../../components/PillButton';
-import { Pressable } from '../../../../../components/Pressable';
-import type { CourseSubtopicRecord } from '../../../../../database/schemas/courseContent';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { PillButton } from '@/components/PillButton';
+import { Pressable } from '@/components/Pressable';
+import type { CourseSubtopicRecord } from '@/database/schemas/courseContent';
 import { slideCountText } from './rules';
 import { styles } from './styles';
 import { SubtopicListFrame } from './SubtopicListFrame';

@@ -1,4 +1,4 @@
-import type { CourseSubtopicRecord } from '../../../../../database/schemas/courseContent';
+import type { CourseSubtopicRecord } from '@/database/schemas/courseContent';
 import { progressText } from '../BottomCourseProgressBar';
 import { callToActionText, currentPlaceOf, slideCountText, subtopicStatus } from './rules';
 

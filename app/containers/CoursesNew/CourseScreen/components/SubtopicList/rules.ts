@@ -1,4 +1,4 @@
-import type { CourseSubtopicRecord } from '../../../../../database/schemas/courseContent';
+import type { CourseSubtopicRecord } from '@/database/schemas/courseContent';
 
 export type SubtopicStatus = 'completed' | 'current' | 'locked';
 

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { Analytics } from '../../../../../analytics';
-import { Images } from '../../../../../assets/images';
-import { DesignChallengeCard } from '../../../../../components/DesignChallengeCard';
-import { SectionHeader } from '../../../../../components/SectionHeader';
-import { Shimmer } from '../../../../../components/Shimmer';
-import type { ScreenNavigation } from '../../../../../navigation/navigation';
-import { carousel } from '../../../../../platform/carousel';
-import type { ResourceState } from '../../../../../repositories/ResourceState';
-import { slidesOf } from '../../../../RootScreen/HomeNew/components/HomeDesignChallengeSection/slides';
-import { SliderDots } from '../../../../RootScreen/HomeNew/components/SliderDots';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { DesignChallengeCard } from '@/components/DesignChallengeCard';
+import { SectionHeader } from '@/components/SectionHeader';
+import { Shimmer } from '@/components/Shimmer';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import { carousel } from '@/platform/carousel';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { slidesOf } from '@/containers/RootScreen/HomeNew/components/HomeDesignChallengeSection/slides';
+import { SliderDots } from '@/containers/RootScreen/HomeNew/components/SliderDots';
 import {
   isChallengeRow,
   openChallenge,

@@ -8,16 +8,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Analytics } from '../../../../../analytics';
-import { Images } from '../../../../../assets/images';
-import { SectionHeader } from '../../../../../components/SectionHeader';
-import { Shimmer } from '../../../../../components/Shimmer';
-import type { WorkshopListRecord } from '../../../../../database/schemas/workshop';
-import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
-import { AppScreen } from '../../../../../navigation/routes';
-import type { ResourceState } from '../../../../../repositories/ResourceState';
-import { WorkshopSliderCard } from '../../../../RootScreen/HomeNew/components/HomeWorkshopSection/WorkshopSliderCard';
-import { THRESHOLD_HOURS_IN_SECONDS, timeUntil } from '../../../../Workshop/WorkshopStatusBanner';
+import { Analytics } from '@/analytics';
+import { Images } from '@/assets/images';
+import { SectionHeader } from '@/components/SectionHeader';
+import { Shimmer } from '@/components/Shimmer';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import type { ResourceState } from '@/repositories/ResourceState';
+import { WorkshopSliderCard } from '@/containers/RootScreen/HomeNew/components/HomeWorkshopSection/WorkshopSliderCard';
+import { THRESHOLD_HOURS_IN_SECONDS, timeUntil } from '@/containers/Workshop/WorkshopStatusBanner';
 import { styles } from './styles';
 
 export interface SuggestedWorkshopsProps {

@@ -3,18 +3,15 @@ import { Image, Pressable as PressArea, useWindowDimensions, View } from 'react-
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import type { Observable, Subject, Subscription } from 'rxjs';
 
-import { Images } from '../../../../../assets/images';
-import type { ViewStyleProp } from '../../../../../components/shared/types';
-import { Shimmer } from '../../../../../components/Shimmer';
-import type { ColorRecord } from '../../../../../database/schemas/course';
-import type {
-  CourseSubtopicRecord,
-  CourseTopicRecord,
-} from '../../../../../database/schemas/courseContent';
-import { OFFLINE_MESSAGE } from '../../../../../repositories/NetworkBoundResource';
-import type { ResourceState } from '../../../../../repositories/ResourceState';
-import type { SubtopicsParams } from '../../../../../repositories/course';
-import { Toast } from '../../../../../utils';
+import { Images } from '@/assets/images';
+import type { ViewStyleProp } from '@/components/shared/types';
+import { Shimmer } from '@/components/Shimmer';
+import type { ColorRecord } from '@/database/schemas/course';
+import type { CourseSubtopicRecord, CourseTopicRecord } from '@/database/schemas/courseContent';
+import { OFFLINE_MESSAGE } from '@/repositories/NetworkBoundResource';
+import type { ResourceState } from '@/repositories/ResourceState';
+import type { SubtopicsParams } from '@/repositories/course';
+import { Toast } from '@/utils';
 import { TopicCard } from '../TopicCard';
 import { styles } from './styles';
 

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../../../../assets/images';
-import { GradientTag } from '../../../../../components/GradientTag';
-import type { ViewStyleProp } from '../../../../../components/shared/types';
-import type { ColorRecord } from '../../../../../database/schemas/course';
-import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
-import { Colors } from '../../../../../theme';
+import { Images } from '@/assets/images';
+import { GradientTag } from '@/components/GradientTag';
+import type { ViewStyleProp } from '@/components/shared/types';
+import type { ColorRecord } from '@/database/schemas/course';
+import type { CourseTopicRecord } from '@/database/schemas/courseContent';
+import { Colors } from '@/theme';
 import { styles } from './styles';
 
 export interface TopicCardProps {

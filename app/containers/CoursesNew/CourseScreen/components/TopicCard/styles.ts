@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DarkTextStyles, Spacing } from '../../../../../theme';
+import { DarkTextStyles, Spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   card: { borderRadius: 8, flexDirection: 'row', overflow: 'hidden', minHeight: 116 },

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useWindowDimensions, View } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 
-import { Images } from '../../../../../assets/images';
-import { Shimmer } from '../../../../../components/Shimmer';
-import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
-import type { ResourceState } from '../../../../../repositories/ResourceState';
+import { Images } from '@/assets/images';
+import { Shimmer } from '@/components/Shimmer';
+import type { CourseTopicRecord } from '@/database/schemas/courseContent';
+import type { ResourceState } from '@/repositories/ResourceState';
 import { styles } from './styles';
 
 export type TopicsState = ResourceState<CourseTopicRecord[]>;

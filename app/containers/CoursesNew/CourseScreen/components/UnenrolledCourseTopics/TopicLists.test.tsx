@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 
-import type { CourseTopicRecord } from '../../../../../database/schemas/courseContent';
-import { analyticsSinkRecords, resetAnalyticsSinks } from '../../../../../platform/analytics';
-import { courseScreenService } from '../../../../../services/course';
+import type { CourseTopicRecord } from '@/database/schemas/courseContent';
+import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
+import { courseScreenService } from '@/services/course';
 import { StudentsReview, starsOf } from '../StudentsReview';
 import { UpcomingCourseTopics } from '../UpcomingCourseTopics';
 import { UnenrolledCourseTopics } from '.';
 
-jest.mock('../../../../../services/course', () => {
+jest.mock('@/services/course', () => {
   const { Subject: RxSubject } = jest.requireActual('rxjs');
   const open = new RxSubject();
   return {

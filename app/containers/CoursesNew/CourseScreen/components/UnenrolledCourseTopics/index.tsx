@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Analytics } from '../../../../../analytics';
-import type { ColorRecord } from '../../../../../database/schemas/course';
-import { courseScreenService } from '../../../../../services/course';
-import { CertificatePreviewCard } from '../../../../Certificate/CertificatePreview';
+import { Analytics } from '@/analytics';
+import type { ColorRecord } from '@/database/schemas/course';
+import { courseScreenService } from '@/services/course';
+import { CertificatePreviewCard } from '@/containers/Certificate/CertificatePreview';
 import { RetryBanner } from '../RetryBanner';
 import { StudentsReview } from '../StudentsReview';
 import { UnenrolledSubtopicList } from '../SubtopicList/UnenrolledSubtopicList';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { SectionHeader } from '../../../../../components/SectionHeader';
-import type { ColorRecord } from '../../../../../database/schemas/course';
-import { courseScreenService } from '../../../../../services/course';
-import { CertificatePreviewCard } from '../../../../Certificate/CertificatePreview';
+import { SectionHeader } from '@/components/SectionHeader';
+import type { ColorRecord } from '@/database/schemas/course';
+import { courseScreenService } from '@/services/course';
+import { CertificatePreviewCard } from '@/containers/Certificate/CertificatePreview';
 import { RetryBanner } from '../RetryBanner';
 import { StudentsReview } from '../StudentsReview';
 import { ClosedTopicCard } from '../TopicCard';

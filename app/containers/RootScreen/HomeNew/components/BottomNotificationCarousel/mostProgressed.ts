@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../../../../navigation/redirection/types';
+import type { RouteParams } from '@/navigation/redirection/types';
 
 /** One record of the most-progressed reply, as far as the carousel reads it. */
 export interface MostProgressedCourse {

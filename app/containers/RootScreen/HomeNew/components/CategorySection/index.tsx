@@ -1,8 +1,8 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { Images } from '../../../../../assets';
-import { SectionHeader } from '../../../../../components/SectionHeader';
-import { Shimmer } from '../../../../../components/Shimmer';
+import { Images } from '@/assets';
+import { SectionHeader } from '@/components/SectionHeader';
+import { Shimmer } from '@/components/Shimmer';
 import type { Category } from '../../../Search/services/searchService';
 import type { SectionRecord } from '../../types';
 import { Slider } from './Slider';

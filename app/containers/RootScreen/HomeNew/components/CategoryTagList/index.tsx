@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SelectChip } from '../../../../../components/SelectChip';
-import type { ViewStyleProp } from '../../../../../components/shared/types';
+import { SelectChip } from '@/components/SelectChip';
+import type { ViewStyleProp } from '@/components/shared/types';
 
 export interface Category {
   id: string;

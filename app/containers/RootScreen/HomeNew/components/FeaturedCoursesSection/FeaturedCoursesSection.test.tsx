@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { auth } from '../../../../../platform/identity';
-import { courseServices } from '../../../../../services/courseServices';
+import { auth } from '@/platform/identity';
+import { courseServices } from '@/services/courseServices';
 import { FeaturedCoursesSection } from '.';
 
 let feeds: Subject<unknown>[];

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { ScreenName } from '../../../../../analytics';
-import { Images } from '../../../../../assets';
-import { SectionHeader } from '../../../../../components/SectionHeader';
-import { Shimmer } from '../../../../../components/Shimmer';
-import type { ScreenNavigation } from '../../../../../navigation/navigation';
-import { auth } from '../../../../../platform/identity';
-import { courseServices } from '../../../../../services/courseServices';
-import { CourseCarousel, type CourseCarouselItem } from '../../../../CourseCards/CourseCarousel';
+import { ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { SectionHeader } from '@/components/SectionHeader';
+import { Shimmer } from '@/components/Shimmer';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import { auth } from '@/platform/identity';
+import { courseServices } from '@/services/courseServices';
+import { CourseCarousel, type CourseCarouselItem } from '@/containers/CourseCards/CourseCarousel';
 import { featuredSeeAll, shouldRefreshCourses } from '../courseSeeAll';
 import { styles } from '../sectionStyles';
 

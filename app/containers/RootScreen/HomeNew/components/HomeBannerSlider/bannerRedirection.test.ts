@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import * as navigation from '../../../../../navigation/navigation';
-import * as courses from '../../../../../services/courseServices';
-import * as challenges from '../../../../../services/designChallengeServices';
-import { reportedMessages } from '../../../../../navigation/redirection/testStack';
-import { crashReportingTestControls } from '../../../../../platform/crashReporting';
+import * as navigation from '@/navigation/navigation';
+import * as courses from '@/services/courseServices';
+import * as challenges from '@/services/designChallengeServices';
+import { reportedMessages } from '@/navigation/redirection/testStack';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import { handleBannerRedirection, type CtaLink } from './bannerRedirection';
 import { isAllowedAnimationUrl, loadLottie } from './loadLottie';
 

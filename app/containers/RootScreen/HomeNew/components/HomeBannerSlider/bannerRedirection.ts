@@ -1,18 +1,18 @@
-import { isInternetConnected } from '../../../../../network';
-import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
+import { isInternetConnected } from '@/network';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
 import {
   COURSE_SCREENS,
   DESIGN_CHALLENGE_SCREENS,
   isRecord,
   openExternalUrl,
   textOf,
-} from '../../../../../navigation/redirection/params';
-import { AppScreen, checkIfValidScreen } from '../../../../../navigation/routes';
-import { getCourseById } from '../../../../../services/courseServices';
-import { fetchDesignChallengeEnrollment } from '../../../../../services/designChallengeServices';
-import { logger, reportError } from '../../../../../utils';
-import { cardCourseParams } from '../../../../CourseCards/CourseCarousel';
-import type { CourseRecord } from '../../../../../database/schemas';
+} from '@/navigation/redirection/params';
+import { AppScreen, checkIfValidScreen } from '@/navigation/routes';
+import { getCourseById } from '@/services/courseServices';
+import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { logger, reportError } from '@/utils';
+import { cardCourseParams } from '@/containers/CourseCards/CourseCarousel';
+import type { CourseRecord } from '@/database/schemas';
 
 /** Where a banner leads: a route of the app, or an address outside it. */
 export interface CtaLink {

@@ -1,4 +1,4 @@
-import { apiConfig } from '../../../../../config/environments';
+import { apiConfig } from '@/config/environments';
 
 /** Largest animation document taken. */
 export const MAX_LOTTIE_BYTES = 2 * 1024 * 1024;

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../../../analytics';
-import { Images } from '../../../../../assets';
-import { DesignChallengeCard } from '../../../../../components/DesignChallengeCard';
-import { SectionHeader } from '../../../../../components/SectionHeader';
-import { Shimmer } from '../../../../../components/Shimmer';
-import { navigate, type ScreenNavigation } from '../../../../../navigation/navigation';
-import { AppScreen } from '../../../../../navigation/routes';
-import { carousel } from '../../../../../platform/carousel';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { DesignChallengeCard } from '@/components/DesignChallengeCard';
+import { SectionHeader } from '@/components/SectionHeader';
+import { Shimmer } from '@/components/Shimmer';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
+import { carousel } from '@/platform/carousel';
 import type {
   DesignChallengeListPage,
   ListedChallenge,
-} from '../../../../../repositories/designChallenge/DesignChallengeListResource';
-import { fetchDesignChallengeEnrollment } from '../../../../../services/designChallengeServices';
-import { logger, reportError } from '../../../../../utils';
+} from '@/repositories/designChallenge/DesignChallengeListResource';
+import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { logger, reportError } from '@/utils';
 import type { SectionRecord } from '../../types';
 import { SliderDots } from '../SliderDots';
 import { slidesOf } from './slides';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles, Spacing } from '../../../../../theme';
+import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   band: { backgroundColor: Colors.darkKestoSolid01, paddingVertical: 24, marginBottom: 36 },

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as mentor from '../../../../../services/mentorServices';
+import * as mentor from '@/services/mentorServices';
 import { HomeMentorBanner, type MentorHomeBanner } from '.';
 
 const banner = (onClick?: MentorHomeBanner['onClick']): MentorHomeBanner => ({

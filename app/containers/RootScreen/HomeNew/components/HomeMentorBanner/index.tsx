@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../../../analytics';
-import { Images } from '../../../../../assets';
-import { Pressable } from '../../../../../components/Pressable';
-import { Shimmer } from '../../../../../components/Shimmer';
-import type { ScreenNavigation } from '../../../../../navigation/navigation';
-import { openMentorChat } from '../../../../../components/MentorChat';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets';
+import { Pressable } from '@/components/Pressable';
+import { Shimmer } from '@/components/Shimmer';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import { openMentorChat } from '@/components/MentorChat';
 import type { SectionRecord } from '../../types';
 import { styles } from './styles';
 

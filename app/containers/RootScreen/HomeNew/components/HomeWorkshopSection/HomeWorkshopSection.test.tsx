@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import type { WorkshopListParams } from '../../../../../repositories/workshop';
-import { workshopClock } from '../../../../../repositories/workshop';
-import { workshopServices } from '../../../../../services/workshopServices';
+import type { WorkshopListParams } from '@/repositories/workshop';
+import { workshopClock } from '@/repositories/workshop';
+import { workshopServices } from '@/services/workshopServices';
 import {
   currentRoute,
   inSeconds,
   listRow,
   NOW,
   renderInStack,
-} from '../../../../Workshop/WorkshopStatusBanner/testing';
+} from '@/containers/Workshop/WorkshopStatusBanner/testing';
 import { HomeWorkshopSection } from '.';
 
 type Reply = ReturnType<typeof workshopServices.workshopListApi>;

@@ -1,9 +1,9 @@
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { Pressable } from '../../../../../components/Pressable';
-import type { WorkshopListRecord } from '../../../../../database/schemas/workshop';
-import { WorkshopInfoCard } from '../../../../Workshop/WorkshopCards';
-import { WorkshopStatusBanner } from '../../../../Workshop/WorkshopStatusBanner';
+import { Pressable } from '@/components/Pressable';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import { WorkshopInfoCard } from '@/containers/Workshop/WorkshopCards';
+import { WorkshopStatusBanner } from '@/containers/Workshop/WorkshopStatusBanner';
 
 export interface WorkshopSliderCardProps {
   workshop: WorkshopListRecord;

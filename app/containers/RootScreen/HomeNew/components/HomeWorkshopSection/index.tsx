@@ -9,15 +9,15 @@ import {
 } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { Analytics, ScreenName } from '../../../../../analytics';
-import { Images } from '../../../../../assets/images';
-import { SectionHeader } from '../../../../../components/SectionHeader';
-import { Shimmer } from '../../../../../components/Shimmer';
-import type { WorkshopListRecord } from '../../../../../database/schemas/workshop';
-import { AppScreen } from '../../../../../navigation/routes';
-import { workshopServices } from '../../../../../services/workshopServices';
-import { SeeAllCard } from '../../../../CourseCards/SeeAllCard';
-import { THRESHOLD_HOURS_IN_SECONDS, timeUntil } from '../../../../Workshop/WorkshopStatusBanner';
+import { Analytics, ScreenName } from '@/analytics';
+import { Images } from '@/assets/images';
+import { SectionHeader } from '@/components/SectionHeader';
+import { Shimmer } from '@/components/Shimmer';
+import type { WorkshopListRecord } from '@/database/schemas/workshop';
+import { AppScreen } from '@/navigation/routes';
+import { workshopServices } from '@/services/workshopServices';
+import { SeeAllCard } from '@/containers/CourseCards/SeeAllCard';
+import { THRESHOLD_HOURS_IN_SECONDS, timeUntil } from '@/containers/Workshop/WorkshopStatusBanner';
 import { CategoryTagList, type Category } from '../CategoryTagList';
 import styles from './styles';
 import { WorkshopSliderCard } from './WorkshopSliderCard';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { courseServices } from '../../../../../services/courseServices';
+import { courseServices } from '@/services/courseServices';
 import type { Category } from '../../../Search/services/searchService';
 import type { SectionRecord } from '../../types';
 import { LearnerFavoritesSection } from '.';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ViewStyleProp } from '../../../../../components/shared/types';
+import type { ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
 
 /** One dot per slide, the active one bright. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../../../analytics';
-import { DarkPrimaryButton } from '../../../../../components/DarkPrimaryButton';
-import { SelectChip } from '../../../../../components/SelectChip';
+import { Analytics, ScreenName } from '@/analytics';
+import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { SelectChip } from '@/components/SelectChip';
 import type { Category } from '../../services/searchService';
 import styles from './styles';
 

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../../../analytics';
+import { Analytics, ScreenName } from '@/analytics';
 import { ALL_TAB_ORDER, KIND_TEXTS, wireKindOf } from '../../constants';
 import type { SearchResultPage } from '../../services/searchService';
 import { SearchResultSection } from '../SearchResultSection';

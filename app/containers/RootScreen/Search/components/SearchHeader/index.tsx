@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { Images } from '../../../../../assets';
-import { SectionDivider } from '../../../../../components/SectionDivider';
-import { Touchable, borderlessRipple } from '../../../../../components/Touchable';
-import type { ImageValue } from '../../../../../components/shared/types';
+import { Images } from '@/assets';
+import { SectionDivider } from '@/components/SectionDivider';
+import { Touchable, borderlessRipple } from '@/components/Touchable';
+import type { ImageValue } from '@/components/shared/types';
 import styles from './styles';
 
 export interface SearchHeaderProps {

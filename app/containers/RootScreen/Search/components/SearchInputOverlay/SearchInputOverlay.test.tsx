@@ -4,7 +4,7 @@ import { Pressable, TextInput } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { loggedEvents, mountInStack } from '../../../../../../jest/authScreens';
-import { resetAnalyticsSinks } from '../../../../../platform/analytics';
+import { resetAnalyticsSinks } from '@/platform/analytics';
 import * as searchService from '../../services/searchService';
 import type { SearchStatus } from '../../services/searchService';
 import { SearchInputOverlay } from '.';

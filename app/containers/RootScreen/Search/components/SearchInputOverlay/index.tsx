@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../../../analytics';
-import { SafeAreaOverlay } from '../../../../../components/SafeAreaOverlay';
-import { typeAhead } from '../../../../../platform/typeAhead';
-import { Colors } from '../../../../../theme';
+import { Analytics, ScreenName } from '@/analytics';
+import { SafeAreaOverlay } from '@/components/SafeAreaOverlay';
+import { typeAhead } from '@/platform/typeAhead';
+import { Colors } from '@/theme';
 import { getSuggestion } from '../../services/searchService';
 import { SearchHeader } from '../SearchHeader';
 import { SearchTextInput, type SearchTextInputHandle } from '../SearchTextInput';

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Text, View, useWindowDimensions } from 'react-native';
 
-import { Images } from '../../../../../assets';
-import { Pressable } from '../../../../../components/Pressable';
+import { Images } from '@/assets';
+import { Pressable } from '@/components/Pressable';
 import { ModuleTypes, type ModuleType } from '../../constants';
 import styles from './styles';
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { OutlineChipButton } from '../../../../../components/OutlineChipButton';
-import { SectionDivider } from '../../../../../components/SectionDivider';
-import type { ScreenNavigation } from '../../../../../navigation/navigation';
-import { Colors } from '../../../../../theme';
+import { OutlineChipButton } from '@/components/OutlineChipButton';
+import { SectionDivider } from '@/components/SectionDivider';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import { Colors } from '@/theme';
 import type { ModuleType } from '../../constants';
 import { openSearchResult } from '../../openSearchResult';
 import type { SearchResultItem } from '../../services/searchService';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, DarkTextStyles } from '../../../../../theme';
+import { Colors, DarkTextStyles } from '@/theme';
 
 export default StyleSheet.create({
   input: {

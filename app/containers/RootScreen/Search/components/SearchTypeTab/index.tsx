@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
-import { Analytics, ScreenName } from '../../../../../analytics';
+import { Analytics, ScreenName } from '@/analytics';
 import {
   PAGE_LIMIT,
   sheetType,

@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../../../../assets';
-import { Pressable } from '../../../../../components/Pressable';
-import { SectionDivider } from '../../../../../components/SectionDivider';
+import { Images } from '@/assets';
+import { Pressable } from '@/components/Pressable';
+import { SectionDivider } from '@/components/SectionDivider';
 import styles from './styles';
 
 export interface SuggestionRowProps {

@@ -7,10 +7,10 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { Analytics, ScreenName } from '../../../../../../analytics';
-import { SelectChip } from '../../../../../../components/SelectChip';
-import { navigate, type ScreenNavigation } from '../../../../../../navigation/navigation';
-import { AppScreen } from '../../../../../../navigation/routes';
+import { Analytics, ScreenName } from '@/analytics';
+import { SelectChip } from '@/components/SelectChip';
+import { navigate, type ScreenNavigation } from '@/navigation/navigation';
+import { AppScreen } from '@/navigation/routes';
 import type { Category } from '../../../../Search/services/searchService';
 import { barWidth, splitIntoRows } from './rows';
 import { styles } from './styles';
