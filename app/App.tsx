@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { logIdentityGoneRequests } from './analytics';
 import { AuthProvider } from './AuthProvider';
-import { FlashMessageHost } from '@/components/Snackbar';
 import { TabOwnerGate } from '@/components/TabOwnerGate';
+import { DeferredFlashMessageHost, loadFlashMessages } from '@/navigation/flashMessages';
 import { networkListener } from './network';
 import './localDevtools';
 import { Routes } from './Routes';
@@ -29,7 +29,7 @@ export function AppContainer() {
   return (
     <AuthProvider>
       <Routes />
-      <FlashMessageHost />
+      <DeferredFlashMessageHost />
     </AuthProvider>
   );
 }
@@ -55,13 +55,15 @@ function OwnedApp(props: AppInitialProps) {
       logIdentityGoneRequests();
     }
     startAppWork(initialProps.current);
+    // The kit page has no navigator to say when its first screen is up.
+    if (ComponentKit) loadFlashMessages();
   }, []);
 
   if (ComponentKit) {
     return (
       <>
         {fontsReady ? <ComponentKit /> : null}
-        <FlashMessageHost />
+        <DeferredFlashMessageHost />
         <StatusBar style="light" />
       </>
     );

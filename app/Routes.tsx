@@ -16,6 +16,7 @@ import { AppConfig, checkIfMiniApp } from './config';
 import { CrashReportUser } from './CrashReportUser';
 import { startCrashReporting } from './crashReportingStart';
 import { buildSession, clearSession, Overtaken } from './gateSession';
+import { loadFlashMessages } from '@/navigation/flashMessages';
 import { appLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation';
 import { isInternetConnected } from './network';
@@ -236,7 +237,10 @@ export function Routes() {
       ref={navigationRef}
       theme={navigationTheme}
       linking={appLinking}
-      onReady={() => crashReporting.registerNavigationContainer(navigationRef)}
+      onReady={() => {
+        crashReporting.registerNavigationContainer(navigationRef);
+        loadFlashMessages();
+      }}
     >
       <VariantStack visitedOnBoarding={visitedOnBoarding} />
     </NavigationContainer>

@@ -14,6 +14,7 @@ import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { pendingSharedChunk } from '@/platform/sharedChunk';
 import { Colors } from '@/theme';
 import { logger } from '@/utils/logger';
+import { loadFlashMessages } from './flashMessages';
 
 // Screens read their own params; the route table does not type them.
 type Screen = ComponentType<any>;
@@ -85,6 +86,8 @@ export function lazyScreen<Module>(
   const loadWithShared = () => pendingSharedChunk()?.then(load) ?? load();
   const loadScreen = (): Promise<Screen> => {
     loading ??= loadWithShared().then((module) => {
+      // The shared code is in by now: the host's load costs little, and retries a failed one.
+      loadFlashMessages();
       settled = module[exportName] as Screen;
       return settled;
     });

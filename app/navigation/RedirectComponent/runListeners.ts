@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showPlainSnackbar } from '@/components/Snackbar';
 import { isIOS } from '@/platform/deviceInfo';
 import { engagement, IN_APP_BUTTON_TAPPED, type EngagementPush } from '@/platform/engagement';
 import { notifications } from '@/platform/notifications';
 import { messaging } from '@/platform/push';
 import { logger } from '@/utils/logger';
 import { clevertapPushClickObserver } from '../clevertapPushClickObserver';
+import { showPlainSnackbarWhenReady } from '../flashMessages';
 import { CLEVERTAP_PUSH_PARAMS_KEY } from '../pushTapListener';
 import { handleRedirectionWithParams } from '../redirection/launch';
 import { isRecord, report } from '../redirection/params';
@@ -39,7 +39,7 @@ export function attachRunListeners(): void {
   notifications.onBanner(({ title, body }) => {
     // Where every flash shows, the host standing on the window's bottom edge; the pale strip
     // with its dark text, whatever screen it lands on.
-    showPlainSnackbar({ message: body ? `${title}\n${body}` : title, duration: 4000 });
+    showPlainSnackbarWhenReady({ message: body ? `${title}\n${body}` : title, duration: 4000 });
   });
   messaging.onNotificationOpenedApp((message) => {
     handleRedirectionWithParams(message, false).catch((error: unknown) =>
