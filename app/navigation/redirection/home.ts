@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PreferenceUpdate, UserPreference } from '@/AuthProvider';
 import { isInternetConnected } from '@/network';
 import { auth, type IdentityUser } from '@/platform/identity';
-import { sendVerificationEmail } from '@/services/auth';
+import { sendVerificationEmail } from '@/services/auth/AuthService';
 import { AuthStorageKey } from '@/services/auth/codes';
 import { checkIfEmailVerified } from '@/services/auth/userHelpers';
 import { getCourseById } from '@/services/courseServices';
