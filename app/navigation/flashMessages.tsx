@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { PlainSnackbarOptions } from '@/components/Snackbar';
+import { pendingSharedChunk } from '@/platform/sharedChunk';
 import { logger } from '@/utils/logger';
 
 type SnackbarModule = typeof import('@/components/Snackbar');
@@ -17,10 +18,15 @@ const hostReady = new Promise<void>((resolve) => {
   hostMounted = resolve;
 });
 
+// The export may place the host in the shared chunk, which its import then does not wait for.
+const importSnackbar = (): Promise<SnackbarModule> =>
+  pendingSharedChunk()?.then(() => import('@/components/Snackbar')) ??
+  import('@/components/Snackbar');
+
 /** Loads the flash-message host's code, once; a failed load is tried again at the next call. */
 export function loadFlashMessages(): void {
   if (snackbarModule) return;
-  const loading = import('@/components/Snackbar');
+  const loading = importSnackbar();
   snackbarModule = loading;
   loading.catch((error: unknown) => {
     snackbarModule = null;
@@ -69,7 +75,7 @@ export function showPlainSnackbarWhenReady(options: PlainSnackbarOptions): void 
   loadFlashMessages();
   hostReady
     .then(async () => {
-      const module = await (snackbarModule ?? import('@/components/Snackbar'));
+      const module = await (snackbarModule ?? importSnackbar());
       module.showPlainSnackbar(options);
     })
     .catch((error: unknown) => logger.warn('A flash message could not be shown', error));
