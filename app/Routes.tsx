@@ -26,6 +26,7 @@ import { auth, type IdentityUser } from '@/platform/identity';
 import { trackingConsent, type TrackingStatus } from '@/platform/trackingConsent';
 import { loginIfNecessary } from '@/services/auth/AuthService';
 import { AuthStorageKey } from '@/services/auth/codes';
+import { downloadVideo, fetchAd } from '@/services/ads';
 import { Colors } from './theme';
 import { reportError } from '@/utils/errorReporter';
 import { logger } from '@/utils/logger';
@@ -151,14 +152,9 @@ function createIdentityWork() {
       backendAnalytics = new BackendAnalytics();
       if (user) void backendAnalytics.fetchAnalyticsEvents();
       if (checkIfMiniApp()) {
-        // Nothing waits for the ad or the video: their code stays out of the first download.
-        import('@/services/ads')
-          .then(({ downloadVideo, fetchAd }) => {
-            fetchAd().catch(() => undefined);
-            const { NAME, URI } = AppConfig.ABOUT_VIDEO;
-            downloadVideo({ id: NAME, link: URI }, false).catch(() => undefined);
-          })
-          .catch(() => undefined);
+        fetchAd().catch(() => undefined);
+        const { NAME, URI } = AppConfig.ABOUT_VIDEO;
+        downloadVideo({ id: NAME, link: URI }, false).catch(() => undefined);
       }
     },
     close(): void {
