@@ -6,22 +6,18 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
-import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
 import { LightPageHeader } from '@/components/LightPageHeader';
-import { AnimatedPageHeader } from '@/components/PageHeader/animated';
 import { Shimmer } from '@/components/Shimmer';
 import type { DesignChallengeRecord } from '@/database/schemas/challenge';
 import { navigate } from '@/navigation/navigation';
 import { AppScreen } from '@/navigation/routes';
 import type { ResourceState } from '@/repositories/ResourceState';
 import { designChallengeTasksByIdApi } from '@/services/designChallengePostEnrolServices';
-import { useChallengeHeaderAnimation } from '../headerAnimation';
-import { ChallengeBand } from '../ChallengeBand';
+import { ChallengePageFrame } from '../ChallengePageFrame';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
 import { useReloadGate } from '@/services/unlockClock';
@@ -71,8 +67,6 @@ export function DesignChallengePostEnrol() {
     );
   }, [id, reloads]);
 
-  const { onScroll, barStyle, titleStyle, headerStyle, bandStyle } = useChallengeHeaderAnimation();
-
   const shown = state.status === 'success' ? state.data : null;
   if (state.status === 'loading') {
     return (
@@ -106,49 +100,39 @@ export function DesignChallengePostEnrol() {
     );
   }
   return (
-    <SafeAreaView style={styles.screen} testID="screen-DesignChallengesPostEnrol">
-      <ChallengeBand style={bandStyle} />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        testID="dc-post-scroll"
-      >
-        <AnimatedHeaderInfoWithImage
-          header={challenge.title}
-          image={{ uri: challenge.icon }}
-          imageStyle={styles.headerImage}
-          titleStyle={styles.headerTitle}
-          showProgressBar
-          progress={challenge.progress}
-          style={[styles.header, headerStyle]}
+    <ChallengePageFrame
+      testID="screen-DesignChallengesPostEnrol"
+      scrollTestID="dc-post-scroll"
+      contentStyle={styles.content}
+      header={{
+        header: challenge.title,
+        image: { uri: challenge.icon },
+        titleStyle: styles.headerTitle,
+        showProgressBar: true,
+        progress: challenge.progress,
+      }}
+      bar={{
+        text: challenge.title,
+        onBack: onBackIcon,
+        onShare: () => shareDesignChallenge(sharer, ICON_SCREEN, id, challenge.title),
+        testID: 'dc-post-header',
+        backTestID: 'dc-post-back',
+      }}
+    >
+      {challenge.challenges.map((day) => (
+        <ChallengeTaskCard
+          key={day.id}
+          data={day}
+          refreshTaskDetails={refreshTaskDetails}
+          onOpen={(taskId) =>
+            navigate(
+              AppScreen.DESIGN_CHALLENGE_INDIVIDUAL,
+              { id: taskId, onNotificationClick: false },
+              navigation,
+            )
+          }
         />
-        {challenge.challenges.map((day) => (
-          <ChallengeTaskCard
-            key={day.id}
-            data={day}
-            refreshTaskDetails={refreshTaskDetails}
-            onOpen={(taskId) =>
-              navigate(
-                AppScreen.DESIGN_CHALLENGE_INDIVIDUAL,
-                { id: taskId, onNotificationClick: false },
-                navigation,
-              )
-            }
-          />
-        ))}
-      </Animated.ScrollView>
-      <AnimatedPageHeader
-        leftImage={Images.ic_back_hollow}
-        onLeftPress={onBackIcon}
-        rightImage={Images.ic_share_hollow}
-        onRightPress={() => shareDesignChallenge(sharer, ICON_SCREEN, id, challenge.title)}
-        text={challenge.title}
-        textStyles={titleStyle}
-        style={[styles.topBar, barStyle]}
-        testID="dc-post-header"
-        leftTestID="dc-post-back"
-      />
-    </SafeAreaView>
+      ))}
+    </ChallengePageFrame>
   );
 }
