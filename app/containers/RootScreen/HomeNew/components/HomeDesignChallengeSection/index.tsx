@@ -5,7 +5,6 @@ import { View, useWindowDimensions } from 'react-native';
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets';
 import { DesignChallengeCard } from '@/components/DesignChallengeCard';
-import { SectionHeader } from '@/components/SectionHeader';
 import { Shimmer } from '@/components/Shimmer';
 import { navigate, type ScreenNavigation } from '@/navigation/navigation';
 import { AppScreen } from '@/navigation/routes';
@@ -19,6 +18,7 @@ import { logger, reportError } from '@/utils';
 import type { SectionRecord } from '../../types';
 import { SliderDots } from '../SliderDots';
 import { slidesOf } from './slides';
+import { SeeAllHeader } from '../SeeAllHeader';
 import { styles } from './styles';
 
 /** Challenges to take, three to a slide; a card opens the challenge's page. */
@@ -75,19 +75,11 @@ export function HomeDesignChallengeSection({
   const slideWidth = width - 32;
   return (
     <View style={styles.section} testID="home-design-challenges">
-      <SectionHeader
+      <SeeAllHeader
         header="Design Challenges"
         subHeader="Time to level up your design skills."
-        ctaText="See All"
-        filledCTA
-        onCtaPress={() => {
-          Analytics.seeAllButttonClicked({
-            screenName: ScreenName.HOME,
-            section: 'design_challenges',
-          });
-          navigate(AppScreen.DESIGN_CHALLENGES_COLLECTION, undefined, navigation);
-        }}
-        style={styles.header}
+        section="design_challenges"
+        onSeeAll={() => navigate(AppScreen.DESIGN_CHALLENGES_COLLECTION, undefined, navigation)}
         testID="home-challenges-header"
       />
       <carousel.Carousel
