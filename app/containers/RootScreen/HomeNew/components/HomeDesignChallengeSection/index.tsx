@@ -13,12 +13,12 @@ import type {
   DesignChallengeListPage,
   ListedChallenge,
 } from '@/repositories/designChallenge/DesignChallengeListResource';
-import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { openChallengePage } from '@/containers/DesignChallenges/openChallengePage';
 import { logger, reportError } from '@/utils';
 import type { SectionRecord } from '../../types';
+import { SeeAllHeader } from '../SeeAllHeader';
 import { SliderDots } from '../SliderDots';
 import { slidesOf } from './slides';
-import { SeeAllHeader } from '../SeeAllHeader';
 import { styles } from './styles';
 
 /** Challenges to take, three to a slide; a card opens the challenge's page. */
@@ -45,12 +45,7 @@ export function HomeDesignChallengeSection({
         isUpcoming: isUpcoming === true,
         isBottomSheet: false,
       });
-      const enrolled = await fetchDesignChallengeEnrollment(true, id);
-      navigate(
-        enrolled ? AppScreen.DESIGN_CHALLENGES_POST_ENROL : AppScreen.DESIGN_CHALLENGES_PRE_ENROL,
-        { id, onNotificationClick: false },
-        navigation,
-      );
+      await openChallengePage(id, navigation);
     } catch (error) {
       reportError(error);
       logger.error(
