@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -36,6 +31,7 @@ import { CompletionDrawer } from '@/containers/ContentNew/sheets/CompletionDrawe
 import { TitleDescriptionBlock } from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
 import { DesignChallengeShimmer } from '../DesignChallengePreEnrol/DesignChallengeShimmer';
 import { ChallengePageFrame } from '../ChallengePageFrame';
+import { useChallengeParams } from '../params';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare } from '../shareChallenge';
 import {
@@ -62,11 +58,7 @@ interface Shown {
 /** One day of a joined challenge: the brief, how to hand it in, and marking it done. */
 export function ChallengeIndividual() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const { id = '', onNotificationClick } = (params ?? {}) as {
-    id?: string;
-    onNotificationClick?: boolean | null;
-  };
+  const { id, fromNotification } = useChallengeParams();
   const [shown, setShown] = useState<Shown>({
     query: { status: 'loading', data: null },
     version: 0,
@@ -74,7 +66,7 @@ export function ChallengeIndividual() {
   const sheet = useRef<SheetHandle>(null);
   const [slot, setSlot] = useState<SheetSlot<SheetType>>(EMPTY_SHEET_SLOT as SheetSlot<SheetType>);
   const [sharer] = useState(createChallengeShare);
-  const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, onNotificationClick === true);
+  const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, fromNotification);
   useChallengeScreenFocus(SCREEN, { id });
 
   // Loaded again on every change of focus, gained or lost.

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +13,7 @@ import { AppScreen } from '@/navigation/routes';
 import type { ResourceState } from '@/repositories/ResourceState';
 import { designChallengeTasksByIdApi } from '@/services/designChallengePostEnrolServices';
 import { ChallengePageFrame } from '../ChallengePageFrame';
+import { useChallengeParams } from '../params';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
 import { useReloadGate } from '@/services/unlockClock';
@@ -35,11 +31,7 @@ const ICON_SCREEN = ScreenName.POST_ENROLL_DESIGN_CHALLENGE;
 /** A joined challenge: its progress and one card per day, counting down to the next unlock. */
 export function DesignChallengePostEnrol() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const { id = '', onNotificationClick } = (params ?? {}) as {
-    id?: string;
-    onNotificationClick?: boolean | null;
-  };
+  const { id, fromNotification } = useChallengeParams();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<ResourceState<DesignChallengeRecord | null>>({
     status: 'loading',
@@ -47,7 +39,7 @@ export function DesignChallengePostEnrol() {
   });
   const reloads = useReloadGate();
   const [sharer] = useState(createChallengeShare);
-  const { onBackIcon } = useChallengeBack(ICON_SCREEN, onNotificationClick === true);
+  const { onBackIcon } = useChallengeBack(ICON_SCREEN, fromNotification);
   useChallengeScreenFocus(SCREEN, { id });
 
   const load = useLoadOnFocusChange(

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -34,6 +29,7 @@ import { NumberTag } from '@/containers/ContentNew/quiz/NumberTag';
 import { CourseCarousel } from '@/containers/CourseCards/CourseCarousel';
 import { SectionHeaderText } from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
 import { ChallengePageFrame } from '../ChallengePageFrame';
+import { useChallengeParams } from '../params';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
 import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
@@ -97,11 +93,7 @@ export function ChallengeActionButton({
 /** A challenge before joining: what it is, its days, and joining or asking to be told. */
 export function DesignChallengePreEnrol() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const { id = '', onNotificationClick } = (params ?? {}) as {
-    id?: string;
-    onNotificationClick?: boolean | null;
-  };
+  const { id, fromNotification } = useChallengeParams();
   const { setPreference } = useContext(UserContext);
   const [state, setState] = useState<ResourceState<DesignChallengeRecord | null>>({
     status: 'loading',
@@ -111,7 +103,7 @@ export function DesignChallengePreEnrol() {
   const sheet = useRef<SheetHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sharer] = useState(createChallengeShare);
-  const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, onNotificationClick === true);
+  const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, fromNotification);
   useChallengeScreenFocus(SCREEN, { id });
 
   const load = useCallback(() => {
