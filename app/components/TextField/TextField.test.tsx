@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { Images } from '@/assets/images';
+import * as keyboard from '@/platform/keyboard';
 import { Colors } from '@/theme';
 import { TextField, type TextFieldProps } from '.';
 
@@ -67,6 +68,16 @@ describe('TextField', () => {
     view.rerender(<TextField testID="field" secureTextEntry placeholder="other" />);
     act(() => jest.advanceTimersByTime(100));
     expect(focus).toHaveBeenCalledTimes(2);
+    focus.mockRestore();
+  });
+
+  test('a field the learner went to before the delay ran out keeps the keyboard', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const otherFieldFocused = jest.spyOn(keyboard, 'isTextFieldFocused').mockReturnValue(true);
+    renderField();
+    act(() => jest.advanceTimersByTime(100));
+    expect(focus).not.toHaveBeenCalled();
+    otherFieldFocused.mockRestore();
     focus.mockRestore();
   });
 

@@ -14,6 +14,7 @@ import { Images } from '@/assets/images';
 import { Colors } from '@/theme';
 import { Pressable } from '@/components/Pressable';
 import { byPlatform } from '@/platform/deviceInfo/byPlatform';
+import { isTextFieldFocused } from '@/platform/keyboard';
 import { Touchable } from '@/components/Touchable';
 import { PasswordForm } from '@/components/shared/PasswordForm';
 import styles from './styles';
@@ -102,7 +103,10 @@ export function TextField({
 
   useEffect(() => {
     if (noAutoFocus) return undefined;
-    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    // A field the learner went to in the meantime keeps the keyboard.
+    const timer = setTimeout(() => {
+      if (!isTextFieldFocused()) inputRef.current?.focus();
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
     // Only a new variant (see above) moves the focus back here.
     // eslint-disable-next-line react-hooks/exhaustive-deps

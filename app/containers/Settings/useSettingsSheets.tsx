@@ -1,22 +1,18 @@
-import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
-import { UserContext } from '@/AuthProvider';
 import { useSheetSlot } from '@/components/BottomSheet';
 import { BottomSheetContent } from '@/components/BottomSheetContent';
 import { TextAreaSubmit } from '@/components/Forms';
-import { IAR_DIALOG_SOURCE_KEY } from '@/components/RateTheApp';
-import { RateTheAppSheet } from '@/components/RateTheApp/RateTheAppSheet';
 import { SheetOptionList } from '@/components/SheetOptionList';
 import { showSnackbar } from '@/components/Snackbar';
 import { AppConfig } from '@/config';
 import type { SocialService } from '@/config/appConfig';
 import { openExternalUrl } from '@/navigation/redirection/params';
-import { setData } from '@/network';
 import { appFeatureService } from '@/services/appFeatureService';
 import { reportError } from '@/utils';
+import { useOutreachSheets } from '@/containers/RootScreen/Explore/useOutreachSheets';
 
 const SCREEN = ScreenName.SETTINGS;
 
@@ -48,7 +44,6 @@ interface SheetActions {
 
 /** The screen's one sheet and what it opens with: requests, feedback, links, the confirmations. */
 export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions) {
-  const { setPreference } = useContext(UserContext);
   const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot<SettingsSheetKind>();
 
   const requestFeatureSheet = () => {
@@ -85,20 +80,12 @@ export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions)
     );
   };
 
-  const rateAppSheet = async () => {
-    await setData(IAR_DIALOG_SOURCE_KEY, SCREEN).catch(() => undefined);
-    setPreference((current) => ({ ...current, showRateTheApp: false }));
-    openSheet(
-      'rateApp',
-      <RateTheAppSheet
-        isManual
-        icon={Images.ic_text_2}
-        screenName={SCREEN}
-        closeSheet={closeSheet}
-        changeBgImage={() => undefined}
-      />,
-    );
-  };
+  const { openCommunitySheet: communitySheet, openRateSheet: rateAppSheet } = useOutreachSheets({
+    screenName: SCREEN,
+    show: openSheet,
+    closeSheet,
+    rateIcon: Images.ic_text_2,
+  });
 
   const socialSheet = () => {
     void Analytics.socialMediaBottomSheetAppeared({ screenName: SCREEN });
@@ -114,29 +101,6 @@ export function useSettingsSheets({ runSignOut, disableReminder }: SheetActions)
             void openOutside(AppConfig.SOCIAL_LINKS[label]);
           },
         }))}
-      />,
-    );
-  };
-
-  const communitySheet = () => {
-    void Analytics.communitySheetAppeared({ screenName: SCREEN });
-    openSheet(
-      'community',
-      <SheetOptionList
-        header="Community"
-        data={[
-          {
-            text: 'Slack',
-            icon: Images.ic_slack_red,
-            onPress: () => {
-              void Analytics.designCommunityClicked({
-                screenName: SCREEN,
-                designCommunity: 'Slack',
-              });
-              void openOutside(AppConfig.COMMUNITY_INVITE_LINK);
-            },
-          },
-        ]}
       />,
     );
   };

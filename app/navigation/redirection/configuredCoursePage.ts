@@ -1,10 +1,8 @@
 import { getMiniAppConfig } from '@/config';
-import { getCourseTags } from '@/repositories/api/courseRestApi';
-import { getCourseById } from '@/services/courseServices';
 import { logger } from '@/utils/logger';
 import type { RouteRequest } from '../navigation';
-import { MiniAppScreen } from '../routes';
-import { courseScreenParams, hasUpcomingBadge, report } from './params';
+import { courseScreenParams, report } from './params';
+import { singleCoursePage } from './targets';
 
 /**
  * The build's own course page, before or after enrolment, for a screen to give way to; null
@@ -14,17 +12,12 @@ export async function configuredCoursePage(): Promise<RouteRequest | null> {
   try {
     const courseId = getMiniAppConfig()?.courseId;
     if (!courseId) throw new Error('This single-course build names no course');
-    const course = await getCourseById(courseId);
-    if (!course) throw new Error('The course could not be found');
-    const enrolled = course.isEnrolled === true;
-    let isUpcoming = true;
-    try {
-      isUpcoming = hasUpcomingBadge(enrolled ? course.badges : await getCourseTags(courseId));
-    } catch (error) {
-      report('navigationToScreenById 1', error);
-    }
+    const { course, name, isUpcoming } = await singleCoursePage(
+      courseId,
+      'navigationToScreenById 1',
+    );
     return {
-      name: enrolled ? MiniAppScreen.POST_ENROLL : MiniAppScreen.PRE_ENROLL,
+      name,
       params: {
         ...courseScreenParams(course, { isUpcoming, withEnrolment: false }),
         onNotificationClick: false,

@@ -7,8 +7,6 @@ import { auth, type IdentityUser } from '@/platform/identity';
 import { sendVerificationEmail } from '@/services/auth/AuthService';
 import { AuthStorageKey } from '@/services/auth/codes';
 import { checkIfEmailVerified } from '@/services/auth/userHelpers';
-import { getCourseById } from '@/services/courseServices';
-import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
 import { Toast } from '@/utils';
 import { navigate, type ScreenNavigation } from '../navigation';
 import { AppScreen, checkIfValidScreen } from '../routes';
@@ -16,9 +14,6 @@ import { parseLinkParams } from './linkParams';
 import {
   backendParams,
   COURSE_SCREENS,
-  courseScreenParams,
-  DESIGN_CHALLENGE_SCREENS,
-  hasUpcomingBadge,
   isUsableTarget,
   openExternalUrl,
   recordScreenParams,
@@ -28,6 +23,7 @@ import {
 } from './params';
 import { screenLinkPayload } from './payloads';
 import { referralLinkPayload } from './referral';
+import { linkedCoursePageParams, openEventPage } from './targets';
 import type { RedirectPayload, RouteParams } from './types';
 
 export type LinkSource = 'onLink' | 'getInitialLink';
@@ -75,16 +71,9 @@ export function homeTabRedirection(host: HomeTabHost) {
     queryId?: string,
   ): Promise<void> {
     try {
-      const course = await getCourseById(courseId);
-      if (!course) throw new Error('The course could not be found');
       open(
         AppScreen.COURSE_SCREEN,
-        courseScreenParams(course, {
-          tabName,
-          queryId,
-          isUpcoming: hasUpcomingBadge(course.badges),
-          withBannerImage: true,
-        }),
+        await linkedCoursePageParams(courseId, { tabName, queryId, withBannerImage: true }),
       );
     } catch (error) {
       report('navigationToScreenById 2', error);
@@ -95,8 +84,6 @@ export function homeTabRedirection(host: HomeTabHost) {
     const { data } = payload;
     const screenName = textOf(data.screen_name);
     const courseId = textOf(data.course_id);
-    const workshopId = textOf(data.workshop_id);
-    const id = textOf(data.id);
 
     if (!screenName) {
       const externalUrl = textOf(data.external_url);
@@ -118,19 +105,7 @@ export function homeTabRedirection(host: HomeTabHost) {
       ).catch((error: unknown) => report('handleRedirectionWithParams', error));
       return;
     }
-    if (screenName === AppScreen.WORKSHOP && workshopId) {
-      open(AppScreen.WORKSHOP, { id: workshopId, onNotificationClick: true });
-      return;
-    }
-    if (id && DESIGN_CHALLENGE_SCREENS.includes(screenName)) {
-      const offline = !(await isInternetConnected());
-      const enrolled = await fetchDesignChallengeEnrollment(offline, id);
-      open(
-        enrolled ? AppScreen.DESIGN_CHALLENGES_POST_ENROL : AppScreen.DESIGN_CHALLENGES_PRE_ENROL,
-        { id, onNotificationClick: true },
-      );
-      return;
-    }
+    if (await openEventPage(data, open)) return;
     if (!checkIfValidScreen(screenName)) {
       report('handleRedirectionWithParams 2', new Error(`screen ${screenName} is not valid`));
       return;

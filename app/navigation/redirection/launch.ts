@@ -1,18 +1,12 @@
 /** The launch controller's redirection: at start-up, and for every push tap while the app runs. */
 import { StackActions } from '@react-navigation/native';
 
-import { isInternetConnected } from '@/network';
 import { auth } from '@/platform/identity';
-import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
-import { getCourseById } from '@/services/courseServices';
 import { navigate, navigationRef } from '../navigation';
 import { AppScreen, checkIfValidScreen } from '../routes';
 import {
   backendParams,
   COURSE_SCREENS,
-  courseScreenParams,
-  DESIGN_CHALLENGE_SCREENS,
-  hasUpcomingBadge,
   isUsableTarget,
   openExternalUrl,
   parsedScreenParams,
@@ -20,6 +14,7 @@ import {
   report,
   textOf,
 } from './params';
+import { linkedCoursePageParams, openEventPage } from './targets';
 import type { RedirectPayload, RouteParams } from './types';
 
 // The key of the launch controller's route while one is shown; listeners outlive it.
@@ -60,12 +55,7 @@ export async function navigationToScreen(
   queryId?: string,
 ): Promise<void> {
   try {
-    const course = await getCourseById(courseId);
-    if (!course) throw new Error('The course could not be found');
-    navigate(
-      AppScreen.COURSE_SCREEN,
-      courseScreenParams(course, { tabName, queryId, isUpcoming: hasUpcomingBadge(course.badges) }),
-    );
+    navigate(AppScreen.COURSE_SCREEN, await linkedCoursePageParams(courseId, { tabName, queryId }));
   } catch (error) {
     if (auth().currentUser) navigate(AppScreen.HOME);
     else navigate(AppScreen.ONBOARDING, { showSkip: true });
@@ -81,8 +71,6 @@ export async function handleRedirectionWithParams(
   const data = payload?.data ?? {};
   const screenName = textOf(data.screen_name);
   const courseId = textOf(data.course_id);
-  const workshopId = textOf(data.workshop_id);
-  const id = textOf(data.id);
   const externalUrl = textOf(data.external_url);
 
   if (screenName && courseId && COURSE_SCREENS.includes(screenName)) {
@@ -91,19 +79,7 @@ export async function handleRedirectionWithParams(
     );
     return;
   }
-  if (screenName === AppScreen.WORKSHOP && workshopId) {
-    navigate(AppScreen.WORKSHOP, { id: workshopId, onNotificationClick: true });
-    return;
-  }
-  if (screenName && id && DESIGN_CHALLENGE_SCREENS.includes(screenName)) {
-    const offline = !(await isInternetConnected());
-    const enrolled = await fetchDesignChallengeEnrollment(offline, id);
-    navigate(
-      enrolled ? AppScreen.DESIGN_CHALLENGES_POST_ENROL : AppScreen.DESIGN_CHALLENGES_PRE_ENROL,
-      { id, onNotificationClick: true },
-    );
-    return;
-  }
+  if (await openEventPage(data, navigate)) return;
   if (externalUrl) {
     try {
       await openExternalUrl(externalUrl);

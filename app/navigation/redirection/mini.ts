@@ -1,18 +1,16 @@
 /** The single-course controller's redirection: only at its start, never for later taps. */
 import { getMiniAppConfig } from '@/config';
-import { getCourseTags } from '@/repositories/api/courseRestApi';
-import { getCourseById } from '@/services/courseServices';
 import { navigate, navigationRef, replace, type ScreenNavigation } from '../navigation';
 import { checkIfValidMiniAppScreen, MiniAppScreen } from '../routes';
 import {
   courseScreenParams,
-  hasUpcomingBadge,
   isUsableTarget,
   openExternalUrl,
   recordScreenParams,
   report,
   textOf,
 } from './params';
+import { singleCoursePage } from './targets';
 import type { RedirectPayload } from './types';
 
 /** What the single-course controller lends its redirection. */
@@ -28,16 +26,6 @@ const SINGLE_COURSE_PAGES: readonly string[] = [
   MiniAppScreen.POST_ENROLL,
 ];
 
-/** Tags that cannot be fetched count as upcoming: the page then offers no enrolment yet. */
-async function isUpcomingByTags(courseId: string): Promise<boolean> {
-  try {
-    return hasUpcomingBadge(await getCourseTags(courseId));
-  } catch (error) {
-    report('navigationToScreen', error);
-    return true;
-  }
-}
-
 export function singleCourseRedirection(host: SingleCourseHost) {
   const isRegistered = (name: string): boolean => {
     const state = host.navigation ? host.navigation.getState() : navigationRef.getRootState();
@@ -51,14 +39,9 @@ export function singleCourseRedirection(host: SingleCourseHost) {
     queryId?: string,
   ): Promise<void> {
     try {
-      const course = await getCourseById(courseId);
-      if (!course) throw new Error('The course could not be found');
-      const enrolled = course.isEnrolled === true;
-      const isUpcoming = enrolled
-        ? hasUpcomingBadge(course.badges)
-        : await isUpcomingByTags(courseId);
+      const { course, name, isUpcoming } = await singleCoursePage(courseId, 'navigationToScreen');
       replace(
-        enrolled ? MiniAppScreen.POST_ENROLL : MiniAppScreen.PRE_ENROLL,
+        name,
         courseScreenParams(course, { tabName, queryId, isUpcoming, withEnrolment: false }),
         host.navigation,
       );

@@ -1,5 +1,10 @@
-import type { EnterSends } from './types';
+import { TextInput } from 'react-native';
+
+import type { EnterSends, TextFieldFocused } from './types';
 
 export const enterSends: EnterSends = () => undefined;
 
-export type { EnterSends, FieldKeyPress } from './types';
+export const isTextFieldFocused: TextFieldFocused = () =>
+  TextInput.State.currentlyFocusedInput() != null;
+
+export type { EnterSends, FieldKeyPress, TextFieldFocused } from './types';

@@ -1,4 +1,4 @@
-import type { EnterSends } from './types';
+import type { EnterSends, TextFieldFocused } from './types';
 
 export const enterSends: EnterSends = (event, send) => {
   const { key, shiftKey, isComposing } = event.nativeEvent;
@@ -8,4 +8,10 @@ export const enterSends: EnterSends = (event, send) => {
   send();
 };
 
-export type { EnterSends, FieldKeyPress } from './types';
+// The browser build's text fields are inputs and text areas; the page knows which has the focus.
+export const isTextFieldFocused: TextFieldFocused = () => {
+  const focused = document.activeElement;
+  return focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
+};
+
+export type { EnterSends, FieldKeyPress, TextFieldFocused } from './types';

@@ -11,3 +11,6 @@ export type FieldKeyPress = NativeSyntheticEvent<
  * stays a new line.
  */
 export type EnterSends = (event: FieldKeyPress, send: () => void) => void;
+
+/** Whether a text field has the keyboard focus now. */
+export type TextFieldFocused = () => boolean;

@@ -9,7 +9,7 @@ import {
 } from '@/database/schemas/course';
 import { logger } from '@/utils';
 import { getEnrolledCourseContent } from '@/repositories/api/userRestApi';
-import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { idKey, KeyedResource } from '@/repositories/RecordByKeyResource';
 import { oneRecordReply, storeEach } from '@/repositories/writeForms';
 import { isReplyObject, listIn, subtopicFields } from './records';
 
@@ -48,24 +48,15 @@ const POSITION_FIELDS = {
 } as const satisfies Record<string, keyof UserCourseProgressRow>;
 
 /** The position query: the stored one first, then the back end's. */
-export class CourseContentResource extends NetworkBoundResource<
-  CourseContentSnapshot | null,
-  unknown
-> {
-  private courseId = '';
-
-  override init(courseId: string): void {
-    this.courseId = courseId;
-    super.init();
+export class CourseContentResource extends KeyedResource<string, CourseContentSnapshot> {
+  constructor() {
+    super(idKey, 'always');
   }
 
   override async loadFromDb(): Promise<CourseContentSnapshot | null> {
     try {
       const realm = await getRealm();
-      const row = realm.objectForPrimaryKey<UserCourseProgressRow>(
-        UserCourseProgress,
-        this.courseId,
-      );
+      const row = realm.objectForPrimaryKey<UserCourseProgressRow>(UserCourseProgress, this.key);
       if (!row) return null;
       const subtopics = realm
         .objects<CourseSubtopicRecord>(CourseSubtopic)
@@ -93,19 +84,15 @@ export class CourseContentResource extends NetworkBoundResource<
     }
   }
 
-  override async shouldFetch(): Promise<boolean> {
-    return true;
-  }
-
   override async createCall(): Promise<unknown> {
-    return getEnrolledCourseContent(this.courseId);
+    return getEnrolledCourseContent(this.key);
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
     // A position without its progress (`{}`, a record of nulls) is of the wrong shape.
     const position = oneRecordReply(reply, 'The course position', 'progress');
     const realm = await getRealm();
-    const progress: Record<string, unknown> = { courseId: this.courseId };
+    const progress: Record<string, unknown> = { courseId: this.key };
     for (const [from, to] of Object.entries(POSITION_FIELDS)) progress[to] = position[from];
     // A finished course whose certificate waits for the learner's name comes as an empty record;
     // stored as none it reads back as that same empty record.
@@ -122,6 +109,4 @@ export class CourseContentResource extends NetworkBoundResource<
       storeEach([progress], (record) => realm.create(UserCourseProgress, record), 'The position');
     });
   }
-
-  override errorHandler(): void {}
 }

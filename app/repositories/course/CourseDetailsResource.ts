@@ -3,35 +3,19 @@ import { CourseDetails, type CourseDetailsRecord } from '@/database/schemas/cour
 import { pick } from '@/database/schemas/validation';
 import { logger, reportError } from '@/utils';
 import { courseDetails } from '@/repositories/api/courseRestApi';
-import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { idKey, RecordByKeyResource } from '@/repositories/RecordByKeyResource';
 import type { ReplyObject } from './records';
 
 const DETAILS_FIELDS = ['id', 'description', 'instructor', 'prerequisite', 'salary'] as const;
 
 /** A course's details; once stored they are not asked for again. */
-export class CourseDetailsResource extends NetworkBoundResource<
-  CourseDetailsRecord | null,
-  unknown
-> {
-  private courseId = '';
-
-  override init(courseId: string): void {
-    this.courseId = courseId;
-    super.init();
-  }
-
-  override async loadFromDb(): Promise<CourseDetailsRecord | null> {
-    const realm = await getRealm();
-    const row = realm.objectForPrimaryKey<CourseDetailsRecord>(CourseDetails, this.courseId);
-    return row ? CourseDetails.toJSON(row) : null;
-  }
-
-  override async shouldFetch(details: CourseDetailsRecord | null): Promise<boolean> {
-    return details === null;
+export class CourseDetailsResource extends RecordByKeyResource<string, CourseDetailsRecord> {
+  constructor() {
+    super(CourseDetails, idKey, 'whenMissing');
   }
 
   override async createCall(): Promise<unknown> {
-    return courseDetails(this.courseId, false);
+    return courseDetails(this.key, false);
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
@@ -51,6 +35,4 @@ export class CourseDetailsResource extends NetworkBoundResource<
       logger.error('The course details could not be stored', error);
     }
   }
-
-  override errorHandler(): void {}
 }

@@ -11,7 +11,7 @@ export const isReplyObject = (value: unknown): value is ReplyObject =>
 export const listIn = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The catalogue fields of a course, which every course reply carries. */
-const CATALOGUE_FIELDS = [
+export const CATALOGUE_FIELDS = [
   'id',
   'title',
   'thumbnail',

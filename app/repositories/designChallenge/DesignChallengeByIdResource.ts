@@ -4,7 +4,7 @@ import { logFailure } from '@/utils/logFailure';
 import { reportError } from '@/utils';
 import type { ReplyObject } from '@/repositories/course/records';
 import { getDesignChallengeById } from '@/repositories/designChallengeApiIndex';
-import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { RecordByKeyResource } from '@/repositories/RecordByKeyResource';
 import { oneRecordReply } from '@/repositories/writeForms';
 import { preEnrolFields } from './replies';
 
@@ -12,16 +12,16 @@ export interface DesignChallengeIdParams {
   designChallengeId: string;
 }
 
-/** One challenge as the page before enrolment shows it. */
-export class DesignChallengeByIdResource extends NetworkBoundResource<
-  DesignChallengeRecord | null,
-  unknown
-> {
-  private designChallengeId = '';
+export const challengeKey = ({ designChallengeId }: DesignChallengeIdParams): string =>
+  designChallengeId;
 
-  override init({ designChallengeId }: DesignChallengeIdParams): void {
-    this.designChallengeId = designChallengeId;
-    super.init();
+/** One challenge as the page before enrolment shows it. */
+export class DesignChallengeByIdResource extends RecordByKeyResource<
+  DesignChallengeIdParams,
+  DesignChallengeRecord
+> {
+  constructor() {
+    super(DesignChallenge, challengeKey, 'always');
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
@@ -29,7 +29,7 @@ export class DesignChallengeByIdResource extends NetworkBoundResource<
     try {
       const realm = await getRealm();
       realm.write(() =>
-        realm.create(DesignChallenge, preEnrolFields(this.designChallengeId, reply as ReplyObject)),
+        realm.create(DesignChallenge, preEnrolFields(this.key, reply as ReplyObject)),
       );
     } catch (error) {
       logFailure('The challenge could not be stored', error);
@@ -37,22 +37,7 @@ export class DesignChallengeByIdResource extends NetworkBoundResource<
     }
   }
 
-  override async shouldFetch(): Promise<boolean> {
-    return true;
-  }
-
-  override async loadFromDb(): Promise<DesignChallengeRecord | null> {
-    const realm = await getRealm();
-    const row = realm.objectForPrimaryKey<DesignChallengeRecord>(
-      DesignChallenge,
-      this.designChallengeId,
-    );
-    return row ? DesignChallenge.toJSON(row) : null;
-  }
-
   override async createCall(): Promise<unknown> {
-    return getDesignChallengeById(this.designChallengeId);
+    return getDesignChallengeById(this.key);
   }
-
-  override errorHandler(): void {}
 }

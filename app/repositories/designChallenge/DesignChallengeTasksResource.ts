@@ -9,28 +9,25 @@ import { logFailure } from '@/utils/logFailure';
 import { reportError } from '@/utils';
 import { isReplyObject, listIn } from '@/repositories/course/records';
 import { getDesignChallengeTasksById } from '@/repositories/designChallengeApiIndex';
-import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import type { DesignChallengeIdParams } from './DesignChallengeByIdResource';
+import { RecordByKeyResource } from '@/repositories/RecordByKeyResource';
+import { challengeKey, type DesignChallengeIdParams } from './DesignChallengeByIdResource';
 import { bySequence } from './listRows';
 import { postEnrolDayFields, postEnrolFields } from './replies';
 
 /** The challenge after enrolment, with its days in order in `challenges`. */
-export class DesignChallengeTasksResource extends NetworkBoundResource<
-  DesignChallengeRecord | null,
-  unknown
+export class DesignChallengeTasksResource extends RecordByKeyResource<
+  DesignChallengeIdParams,
+  DesignChallengeRecord
 > {
-  private designChallengeId = '';
-
-  override init({ designChallengeId }: DesignChallengeIdParams): void {
-    this.designChallengeId = designChallengeId;
-    super.init();
+  constructor() {
+    super(DesignChallenge, challengeKey, 'always');
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
     if (!isReplyObject(reply)) return;
     try {
       const realm = await getRealm();
-      const id = this.designChallengeId;
+      const id = this.key;
       // A failing day ends the rest; what was written before it stays.
       realm.write(() => {
         try {
@@ -49,27 +46,17 @@ export class DesignChallengeTasksResource extends NetworkBoundResource<
     }
   }
 
-  override async shouldFetch(): Promise<boolean> {
-    return true;
-  }
-
   override async loadFromDb(): Promise<DesignChallengeRecord | null> {
-    const realm = await getRealm();
-    const row = realm.objectForPrimaryKey<DesignChallengeRecord>(
-      DesignChallenge,
-      this.designChallengeId,
-    );
-    const days = realm
+    const challenge = await super.loadFromDb();
+    const days = (await getRealm())
       .objects<IndividualChallengeRecord>(IndividualChallenge)
-      .filtered('designChallengeId == $0', this.designChallengeId)
+      .filtered('designChallengeId == $0', this.key)
       .map((day) => IndividualChallenge.toJSON(day));
-    if (!row || days.length === 0) return null;
-    return { ...DesignChallenge.toJSON(row), challenges: bySequence(days) };
+    if (!challenge || days.length === 0) return null;
+    return { ...challenge, challenges: bySequence(days) };
   }
 
   override async createCall(): Promise<unknown> {
-    return getDesignChallengeTasksById(this.designChallengeId);
+    return getDesignChallengeTasksById(this.key);
   }
-
-  override errorHandler(): void {}
 }

@@ -20,19 +20,24 @@ export function currentTaskFields(task: unknown): ReplyObject | null {
   });
 }
 
+/** The fields both challenge replies carry. */
+const challengeFields = (id: string, reply: ReplyObject): ReplyObject => ({
+  id,
+  title: reply.name,
+  duration: reply.duration,
+  isEnrolled: reply.isEnrolled,
+  participants: reply.participants,
+  progress: reply.progress,
+  icon: reply.icon,
+  sequence: reply.sequence,
+  bannerImage: reply.bannerImage,
+});
+
 /** The fields of the challenge before enrolment. */
 export function preEnrolFields(id: string, reply: ReplyObject): ReplyObject {
   return defined({
-    id,
-    title: reply.name,
-    duration: reply.duration,
-    isEnrolled: reply.isEnrolled,
-    participants: reply.participants,
-    progress: reply.progress,
-    icon: reply.icon,
-    sequence: reply.sequence,
+    ...challengeFields(id, reply),
     isUpcoming: reply.isUpcoming,
-    bannerImage: reply.bannerImage,
     about: reply.about,
     whyThisChallenge: Array.isArray(reply.whyThisChallenge) ? reply.whyThisChallenge : undefined,
     challenges: Array.isArray(reply.challenges)
@@ -50,19 +55,8 @@ export function preEnrolFields(id: string, reply: ReplyObject): ReplyObject {
 }
 
 /** The fields of the challenge after enrolment; its days are stored on their own. */
-export function postEnrolFields(id: string, reply: ReplyObject): ReplyObject {
-  return defined({
-    id,
-    title: reply.name,
-    duration: reply.duration,
-    isEnrolled: reply.isEnrolled,
-    participants: reply.participants,
-    progress: reply.progress,
-    icon: reply.icon,
-    sequence: reply.sequence,
-    bannerImage: reply.bannerImage,
-  });
-}
+export const postEnrolFields = (id: string, reply: ReplyObject): ReplyObject =>
+  defined(challengeFields(id, reply));
 
 /** One day of the after-enrolment reply, found again by its challenge id. */
 export function postEnrolDayFields(designChallengeId: string, day: ReplyObject): ReplyObject {

@@ -7,7 +7,7 @@ import {
 import { pick } from '@/database/schemas/validation';
 import { logger, reportError } from '@/utils';
 import { getMasterclassById } from '@/repositories/api/masterclassRestApi';
-import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { RecordByKeyResource } from '@/repositories/RecordByKeyResource';
 import { oneRecordReply } from '@/repositories/writeForms';
 import { isRecord } from './replies';
 
@@ -32,30 +32,19 @@ export interface MasterclassParams {
   masterclassId: string;
 }
 
+export const masterclassKey = ({ masterclassId }: MasterclassParams): string => masterclassId;
+
 /** One masterclass, asked for at every run; its related masterclasses are kept as map rows. */
-export class MasterclassByIdResource extends NetworkBoundResource<
-  MasterclassRecord | null,
-  unknown
+export class MasterclassByIdResource extends RecordByKeyResource<
+  MasterclassParams,
+  MasterclassRecord
 > {
-  private masterclassId = '';
-
-  override init({ masterclassId }: MasterclassParams): void {
-    this.masterclassId = masterclassId;
-    super.init();
-  }
-
-  override async loadFromDb(): Promise<MasterclassRecord | null> {
-    const realm = await getRealm();
-    const row = realm.objectForPrimaryKey<MasterclassRecord>(Masterclass, this.masterclassId);
-    return row ? Masterclass.toJSON(row) : null;
-  }
-
-  override async shouldFetch(): Promise<boolean> {
-    return true;
+  constructor() {
+    super(Masterclass, masterclassKey, 'always');
   }
 
   override async createCall(): Promise<unknown> {
-    return getMasterclassById(this.masterclassId);
+    return getMasterclassById(this.key);
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
@@ -91,6 +80,4 @@ export class MasterclassByIdResource extends NetworkBoundResource<
       }
     });
   }
-
-  override errorHandler(): void {}
 }

@@ -3,9 +3,9 @@ import { MasterclassDetails, type MasterclassDetailsRecord } from '@/database/sc
 import { pick } from '@/database/schemas/validation';
 import { reportError } from '@/utils';
 import { getMasterclassDetails } from '@/repositories/api/masterclassRestApi';
-import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { RecordByKeyResource } from '@/repositories/RecordByKeyResource';
 import { oneRecordReply, writeBatch } from '@/repositories/writeForms';
-import type { MasterclassParams } from './MasterclassByIdResource';
+import { masterclassKey, type MasterclassParams } from './MasterclassByIdResource';
 
 const DETAILS_FIELDS = [
   'id',
@@ -17,32 +17,16 @@ const DETAILS_FIELDS = [
 ] as const;
 
 /** A masterclass's details; once stored they are never asked for again. */
-export class MasterclassDetailsResource extends NetworkBoundResource<
-  MasterclassDetailsRecord | null,
-  unknown
+export class MasterclassDetailsResource extends RecordByKeyResource<
+  MasterclassParams,
+  MasterclassDetailsRecord
 > {
-  private masterclassId = '';
-
-  override init({ masterclassId }: MasterclassParams): void {
-    this.masterclassId = masterclassId;
-    super.init();
-  }
-
-  override async loadFromDb(): Promise<MasterclassDetailsRecord | null> {
-    const realm = await getRealm();
-    const row = realm.objectForPrimaryKey<MasterclassDetailsRecord>(
-      MasterclassDetails,
-      this.masterclassId,
-    );
-    return row ? MasterclassDetails.toJSON(row) : null;
-  }
-
-  override async shouldFetch(cached: MasterclassDetailsRecord | null): Promise<boolean> {
-    return cached === null;
+  constructor() {
+    super(MasterclassDetails, masterclassKey, 'whenMissing');
   }
 
   override async createCall(): Promise<unknown> {
-    return getMasterclassDetails(this.masterclassId);
+    return getMasterclassDetails(this.key);
   }
 
   override async saveCallResult(reply: unknown): Promise<void> {
@@ -59,6 +43,4 @@ export class MasterclassDetailsResource extends NetworkBoundResource<
       'The masterclass details',
     );
   }
-
-  override errorHandler(): void {}
 }

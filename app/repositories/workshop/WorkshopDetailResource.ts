@@ -2,7 +2,7 @@ import { getRealm } from '@/database';
 import { WorkshopDetails, type WorkshopDetailsRecord } from '@/database/schemas/workshop';
 import { pick } from '@/database/schemas/validation';
 import { workshopDetails } from '@/repositories/api/workshopRestApi';
-import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
+import { idKey, RecordByKeyResource } from '@/repositories/RecordByKeyResource';
 import { oneRecordReply, writeEach } from '@/repositories/writeForms';
 import { isWorkshopUpcoming } from './workshopTime';
 
@@ -38,29 +38,17 @@ interface DetailReply {
 }
 
 /** One workshop's details; null until they have been stored. */
-export class WorkshopDetailResource extends NetworkBoundResource<
-  WorkshopDetailsRecord | null,
+export class WorkshopDetailResource extends RecordByKeyResource<
+  string,
+  WorkshopDetailsRecord,
   DetailReply
 > {
-  private workshopId = '';
-
-  override init(workshopId: string): void {
-    this.workshopId = workshopId;
-    super.init();
-  }
-
-  override async loadFromDb(): Promise<WorkshopDetailsRecord | null> {
-    const realm = await getRealm();
-    const row = realm.objectForPrimaryKey<WorkshopDetailsRecord>(WorkshopDetails, this.workshopId);
-    return row ? WorkshopDetails.toJSON(row) : null;
-  }
-
-  override async shouldFetch(): Promise<boolean> {
-    return true;
+  constructor() {
+    super(WorkshopDetails, idKey, 'always');
   }
 
   override async createCall(): Promise<DetailReply> {
-    return (await workshopDetails(this.workshopId)) as DetailReply;
+    return (await workshopDetails(this.key)) as DetailReply;
   }
 
   override async saveCallResult(reply: DetailReply): Promise<void> {
@@ -79,6 +67,4 @@ export class WorkshopDetailResource extends NetworkBoundResource<
     };
     writeEach(realm, [record], (details) => realm.create(WorkshopDetails, details), 'A workshop');
   }
-
-  override errorHandler(): void {}
 }

@@ -1,31 +1,9 @@
 /** The course services of the older course pages, the bookmarks list and the player. */
-import {
-  certificateApi,
-  addOrRemoveLikeQuery,
-  createForumQuery,
-  getForumQueryList,
-  accordionSubjectOf,
-  bannersApi,
-  checkIfNextSubtopicIsCompleted,
-  checkIfNextTopicIsNew,
-  courseContentApi,
-  subtopicsApi,
-  topicsApi,
-  updateSubtopicsInUserProgress,
-} from './courseOperations';
+import { accordionSubjectOf } from './courseOperations';
+import { topicListOperations } from './topicListOperations';
 
 export const courseContentService = {
-  topicsApi,
-  subtopicsApi,
-  courseContentApi,
-  updateSubtopicsInUserProgress,
+  ...topicListOperations,
   // Its own subject: these accordions never hear the course page's.
   accordionOpenIndexObserver: accordionSubjectOf(),
-  bannersApi,
-  checkIfNextTopicIsNew,
-  checkIfNextSubtopicIsCompleted,
-  certificateApi,
-  getForumQueryList,
-  createForumQuery,
-  addOrRemoveLikeQuery,
 };

@@ -1,7 +1,7 @@
 /** The bodies the three course service units share; each unit picks the ones it offers. */
 import { filter, firstValueFrom, Subject } from 'rxjs';
 
-import { getRealm } from '@/database';
+import { getRealm, type Realm } from '@/database';
 import { isInternetConnected } from '@/network';
 import { Course, UserCourseProgress, type CourseRecord } from '@/database/schemas/course';
 import {
@@ -65,32 +65,53 @@ export const createForumQuery = (body: object) => postForumQuery(body);
 export const addOrRemoveLikeQuery = (body: object) => addOrRemoveLike(body);
 
 /**
- * Enrols the learner, then marks the course enrolled and raises the "ongoing" count in one
- * transaction. Never rejects: true once the back end enrolled the learner, false (nothing
- * written, the failure reported) otherwise, so the page can say so instead of acting enrolled.
+ * Asks the back end, then writes what it took to the device. False (the failure reported) when
+ * the back end refused; true once it took the request, even when the write then fails (reported).
  */
-export async function enrollToCourse(
-  courseId: string,
-  { clearFeatured }: { clearFeatured: boolean },
+async function askThenStore(
+  ask: () => Promise<unknown>,
+  failures: { ask: string; store: string },
+  store: (realm: Realm) => void,
 ): Promise<boolean> {
   try {
-    await courseEnrollment({ courseId });
+    await ask();
   } catch (error) {
-    logFailure('The enrolment failed', error);
+    logFailure(failures.ask, error);
     reportError(error);
     return false;
   }
   try {
     const realm = await getRealm();
-    realm.write(() => {
-      // A course not stored yet cannot be made from these flags; its next list fetch brings it.
-      if (realm.objectForPrimaryKey(Course, courseId)) {
-        realm.create(Course, {
-          id: courseId,
-          isEnrolled: true,
-          ...(clearFeatured ? { isFeatured: false } : {}),
-        });
-      }
+    realm.write(() => store(realm));
+  } catch (error) {
+    logFailure(failures.store, error);
+    reportError(error);
+  }
+  return true;
+}
+
+/** A course not stored yet cannot be made from these flags; its next list fetch brings it. */
+function markStoredCourse(realm: Realm, courseId: string, flags: Record<string, unknown>): void {
+  if (realm.objectForPrimaryKey(Course, courseId)) realm.create(Course, { id: courseId, ...flags });
+}
+
+/**
+ * Enrols the learner, then marks the course enrolled and raises the "ongoing" count in one
+ * transaction. Never rejects: true once the back end enrolled the learner, false (nothing
+ * written, the failure reported) otherwise, so the page can say so instead of acting enrolled.
+ */
+export function enrollToCourse(
+  courseId: string,
+  { clearFeatured }: { clearFeatured: boolean },
+): Promise<boolean> {
+  return askThenStore(
+    () => courseEnrollment({ courseId }),
+    { ask: 'The enrolment failed', store: 'The enrolment could not be stored' },
+    (realm) => {
+      markStoredCourse(realm, courseId, {
+        isEnrolled: true,
+        ...(clearFeatured ? { isFeatured: false } : {}),
+      });
       const ongoing = realm.objectForPrimaryKey<{ count: number | null }>(
         UserTotalEnrolledCourse,
         ONGOING,
@@ -99,12 +120,8 @@ export async function enrollToCourse(
         status: ONGOING,
         count: ongoing ? (ongoing.count ?? 0) + 1 : 1,
       });
-    });
-  } catch (error) {
-    logFailure('The enrolment could not be stored', error);
-    reportError(error);
-  }
-  return true;
+    },
+  );
 }
 
 /** The enrolled-course record, or null on any failure (offline included). */
@@ -137,26 +154,15 @@ export async function isEnrolledInCourse(courseId: string): Promise<boolean> {
 }
 
 /** Subscribes to the launch notice. Never rejects: true once the back end took it. */
-export async function notifyMeHandler(courseId: string): Promise<boolean> {
-  try {
-    await saveCourseNotificationSubscription('upcoming_course', { courseId });
-  } catch (error) {
-    logFailure('The launch notice could not be subscribed', error);
-    reportError(error);
-    return false;
-  }
-  try {
-    const realm = await getRealm();
-    realm.write(() => {
-      if (realm.objectForPrimaryKey(Course, courseId)) {
-        realm.create(Course, { id: courseId, isNotificationSubscribed: true });
-      }
-    });
-  } catch (error) {
-    logFailure('The launch notice could not be stored', error);
-    reportError(error);
-  }
-  return true;
+export function notifyMeHandler(courseId: string): Promise<boolean> {
+  return askThenStore(
+    () => saveCourseNotificationSubscription('upcoming_course', { courseId }),
+    {
+      ask: 'The launch notice could not be subscribed',
+      store: 'The launch notice could not be stored',
+    },
+    (realm) => markStoredCourse(realm, courseId, { isNotificationSubscribed: true }),
+  );
 }
 
 /** The summary without the fields the caller lacks, so a partial one never blanks the course. */

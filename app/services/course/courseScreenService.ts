@@ -1,43 +1,23 @@
 /** The course services of the course page's topic lists. */
 import {
-  certificateApi,
-  addOrRemoveLikeQuery,
-  createForumQuery,
-  getForumQueryList,
   accordionSubjectOf,
-  bannersApi,
-  checkIfNextSubtopicIsCompleted,
-  checkIfNextTopicIsNew,
-  courseContentApi,
   dcRecommendationsApi,
   enrollToCourse,
   getEnrolledCourseByCourseId,
   notifyMeHandler,
   recommendationsApi,
-  subtopicsApi,
   testimonialObserver,
-  topicsApi,
-  updateSubtopicsInUserProgress,
 } from './courseOperations';
+import { topicListOperations } from './topicListOperations';
 
 export const courseScreenService = {
-  topicsApi,
-  subtopicsApi,
-  courseContentApi,
+  ...topicListOperations,
   recommendationsApi,
   dcRecommendationsApi,
   // This copy leaves the course's featured flag alone.
   enrollToCourse: (courseId: string) => enrollToCourse(courseId, { clearFeatured: false }),
   getEnrolledCourseByCourseId,
   notifyMeHandler,
-  updateSubtopicsInUserProgress,
   accordionOpenIndexObserver: accordionSubjectOf(),
   testimonialObserver,
-  bannersApi,
-  checkIfNextTopicIsNew,
-  checkIfNextSubtopicIsCompleted,
-  certificateApi,
-  getForumQueryList,
-  createForumQuery,
-  addOrRemoveLikeQuery,
 };

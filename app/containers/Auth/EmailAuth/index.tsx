@@ -7,12 +7,10 @@ import { useSheetSlot } from '@/components/BottomSheet';
 import { PlainBottomSheet } from '@/components/PlainBottomSheet';
 import { AppScreen } from '@/navigation/routes';
 import { isInternetConnected } from '@/network';
-import { logger } from '@/utils/logger';
 import { Toast } from '@/utils/Toast';
 import { AccountExistsSheet } from '../AccountExistsSheet';
-import { codeOf } from '../shared/authResult';
 import type { AuthNavigation } from '../shared/navigationSteps';
-import { lookupSignInMethod } from '../shared/signInMethods';
+import { routeBySignInMethod } from '../shared/signInMethods';
 import type { SocialType } from '../shared/socialButtonPress';
 import { SubmitEmail } from '../SubmitEmail';
 import { LightAuthFrame, OFFLINE, useLightAuthScreen } from './frame';
@@ -44,27 +42,26 @@ export function EmailAuth() {
       return;
     }
     setBusy(true);
-    let method;
-    try {
-      method = await lookupSignInMethod(email);
-    } catch (error) {
-      logger.error(TAG, 'Looking up the sign-in methods failed', codeOf(error));
-      return;
-    } finally {
-      setBusy(false);
-    }
     const next = (status: string) =>
       Analytics.nextButtonClicked({ screenName: SCREEN_NAME, emailEntered: email, status });
-    if (method.kind === 'accountExists') {
-      next(`registered_via_${method.type}`);
-      openAccountExists(method.type as SocialType, email);
-    } else if (method.kind === 'notRegistered') {
-      next('not_registered');
-      navigation.navigate(AppScreen.SIGNUP_ALT, { email });
-    } else {
-      next('registered_via_email');
-      navigation.navigate(AppScreen.LOGIN_ALT, { email });
-    }
+    await routeBySignInMethod(
+      email,
+      { tag: TAG, settle: () => setBusy(false) },
+      {
+        accountExists: (type) => {
+          next(`registered_via_${type}`);
+          openAccountExists(type as SocialType, email);
+        },
+        notRegistered: () => {
+          next('not_registered');
+          navigation.navigate(AppScreen.SIGNUP_ALT, { email });
+        },
+        registeredByEmail: () => {
+          next('registered_via_email');
+          navigation.navigate(AppScreen.LOGIN_ALT, { email });
+        },
+      },
+    );
   };
 
   return (

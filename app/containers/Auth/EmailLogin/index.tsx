@@ -35,8 +35,9 @@ import styles from '../shared/emailFormStyles';
 import { LINK_SHEETS } from '../shared/linkSheets';
 import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';
 import { useAuthScreenLife } from '../shared/screenLife';
-import { accountExistsSheetContent, glitchSheetContent } from '../shared/sheetContents';
-import { lookupSignInMethod } from '../shared/signInMethods';
+import { accountExistsSheetContent } from '../shared/sheetContents';
+import { glitchSheetContent } from '@/components/BottomSheetContent/glitchSheet';
+import { routeBySignInMethod } from '../shared/signInMethods';
 import { prepareSocialPress, type SocialType } from '../shared/socialButtonPress';
 import { PasswordField, TitledField } from '../shared/TitledField';
 import { useEmailLinks } from '../shared/useEmailLinks';
@@ -216,33 +217,24 @@ export function EmailLoginScreen() {
     }
   };
 
-  const addressSubmit = async (email: string) => {
-    let method;
-    try {
-      method = await lookupSignInMethod(email);
-    } catch (error) {
-      logger.error(TAG, 'Looking up the sign-in methods failed', codeOf(error));
-      return;
-    } finally {
-      setButtonLoader(false);
-    }
-    if (method.kind === 'accountExists') {
-      openAccountExists(method.type as SocialType);
-    } else if (method.kind === 'notRegistered') {
-      Analytics.nextButtonClicked({
-        screenName: SCREEN_NAME,
-        emailEntered: email,
-        status: 'not_registered',
-      });
-      navigation.dispatch(StackActions.replace(AppScreen.EMAIL_SIGNUP, { email }));
-    } else {
-      Analytics.nextButtonClicked({
-        screenName: SCREEN_NAME,
-        emailEntered: email,
-        status: 'registered_via_email',
-      });
-      openEasyWay(email);
-    }
+  const addressSubmit = (email: string) => {
+    const next = (status: string) =>
+      Analytics.nextButtonClicked({ screenName: SCREEN_NAME, emailEntered: email, status });
+    return routeBySignInMethod(
+      email,
+      { tag: TAG, settle: () => setButtonLoader(false) },
+      {
+        accountExists: (type) => openAccountExists(type as SocialType),
+        notRegistered: () => {
+          next('not_registered');
+          navigation.dispatch(StackActions.replace(AppScreen.EMAIL_SIGNUP, { email }));
+        },
+        registeredByEmail: () => {
+          next('registered_via_email');
+          openEasyWay(email);
+        },
+      },
+    );
   };
 
   const onSubmit = async () => {

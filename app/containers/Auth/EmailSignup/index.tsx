@@ -26,7 +26,7 @@ import styles from '../shared/emailFormStyles';
 import { LINK_SHEETS } from '../shared/linkSheets';
 import { resetToHome, type AuthNavigation } from '../shared/navigationSteps';
 import { useAuthScreenLife } from '../shared/screenLife';
-import { glitchSheetContent } from '../shared/sheetContents';
+import { glitchSheetContent } from '@/components/BottomSheetContent/glitchSheet';
 import { PasswordField, TitledField } from '../shared/TitledField';
 import { useEmailLinks } from '../shared/useEmailLinks';
 import { useLater } from '../shared/useLater';

@@ -1,5 +1,7 @@
 import { auth } from '@/platform/identity';
 import { AuthType, type AuthTypeValue } from '@/utils/CommonEnums';
+import { logger } from '@/utils/logger';
+import { codeOf } from './authResult';
 
 export type SignInMethodResult =
   | { kind: 'accountExists'; type: AuthTypeValue }
@@ -22,4 +24,34 @@ export async function lookupSignInMethod(email: string): Promise<SignInMethodRes
     return { kind: 'notRegistered' };
   }
   return { kind: 'registeredByEmail' };
+}
+
+/** Where each answer of the look-up leads. */
+export interface SignInMethodRoutes {
+  accountExists(type: AuthTypeValue): void;
+  notRegistered(): void;
+  registeredByEmail(): void;
+}
+
+/**
+ * Looks the address up and takes the matching route. `settle` runs once the look-up has ended,
+ * either way; a failed look-up is logged under `tag` and takes no route.
+ */
+export async function routeBySignInMethod(
+  email: string,
+  { tag, settle }: { tag: string; settle: () => void },
+  routes: SignInMethodRoutes,
+): Promise<void> {
+  let method: SignInMethodResult;
+  try {
+    method = await lookupSignInMethod(email);
+  } catch (error) {
+    logger.error(tag, 'Looking up the sign-in methods failed', codeOf(error));
+    return;
+  } finally {
+    settle();
+  }
+  if (method.kind === 'accountExists') routes.accountExists(method.type);
+  else if (method.kind === 'notRegistered') routes.notRegistered();
+  else routes.registeredByEmail();
 }

@@ -1,13 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
@@ -18,8 +11,6 @@ import {
   type SheetSlot,
 } from '@/components/BottomSheet';
 import { BottomSheetContent } from '@/components/BottomSheetContent';
-import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
-import { AnimatedPageHeader } from '@/components/PageHeader/animated';
 import { usePressGuard } from '@/components/shared/usePressGuard';
 import type {
   HowToSubmitRecord,
@@ -39,8 +30,8 @@ import { reportError } from '@/utils';
 import { CompletionDrawer } from '@/containers/ContentNew/sheets/CompletionDrawer';
 import { TitleDescriptionBlock } from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
 import { DesignChallengeShimmer } from '../DesignChallengePreEnrol/DesignChallengeShimmer';
-import { useChallengeHeaderAnimation } from '../headerAnimation';
-import { ChallengeBand } from '../ChallengeBand';
+import { ChallengePageFrame } from '../ChallengePageFrame';
+import { useChallengeParams } from '../params';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare } from '../shareChallenge';
 import {
@@ -67,11 +58,7 @@ interface Shown {
 /** One day of a joined challenge: the brief, how to hand it in, and marking it done. */
 export function ChallengeIndividual() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const { id = '', onNotificationClick } = (params ?? {}) as {
-    id?: string;
-    onNotificationClick?: boolean | null;
-  };
+  const { id, fromNotification } = useChallengeParams();
   const [shown, setShown] = useState<Shown>({
     query: { status: 'loading', data: null },
     version: 0,
@@ -79,8 +66,7 @@ export function ChallengeIndividual() {
   const sheet = useRef<SheetHandle>(null);
   const [slot, setSlot] = useState<SheetSlot<SheetType>>(EMPTY_SHEET_SLOT as SheetSlot<SheetType>);
   const [sharer] = useState(createChallengeShare);
-  const { onScroll, barStyle, titleStyle, headerStyle, bandStyle } = useChallengeHeaderAnimation();
-  const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, onNotificationClick === true);
+  const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, fromNotification);
   useChallengeScreenFocus(SCREEN, { id });
 
   // Loaded again on every change of focus, gained or lost.
@@ -244,67 +230,57 @@ export function ChallengeIndividual() {
     });
   };
   return (
-    <SafeAreaView style={styles.screen} testID="screen-DesignChallengeIndividual">
-      <ChallengeBand style={bandStyle} />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        testID="dc-task-scroll"
-      >
-        <AnimatedHeaderInfoWithImage
-          header={task.name}
-          description={`DAY ${task.sequence} - ${task.designChallengeName ?? ''}`}
-          image={Images.ic_3d_individual_challenge}
-          imageStyle={styles.headerImage}
-          titleStyle={styles.headerTitle}
-          style={[styles.header, headerStyle]}
+    <ChallengePageFrame
+      testID="screen-DesignChallengeIndividual"
+      scrollTestID="dc-task-scroll"
+      contentStyle={styles.content}
+      header={{
+        header: task.name,
+        description: `DAY ${task.sequence} - ${task.designChallengeName ?? ''}`,
+        image: Images.ic_3d_individual_challenge,
+        titleStyle: styles.headerTitle,
+      }}
+      bar={{
+        text: task.name,
+        onBack: onBackIcon,
+        onShare,
+        testID: 'dc-task-header',
+        backTestID: 'dc-task-back',
+      }}
+      overlay={
+        <>
+          <MarkDoneButton
+            key={shown.version}
+            task={task}
+            onPress={() => markDone.press(() => markTaskDone(designChallengeId))}
+          />
+          <BottomSheet
+            ref={sheet}
+            bgImage={
+              slot.type === 'challengeSuccess'
+                ? Images.i_bottomsheet_confetti_pattern
+                : Images.i_bottom_sheet_pattern
+            }
+            testID="dc-task-sheet"
+          >
+            {slot.component}
+          </BottomSheet>
+        </>
+      }
+    >
+      {task.about ? (
+        <TitleDescriptionBlock title="Introduction" description={task.about} style={styles.block} />
+      ) : null}
+      <View style={styles.gap} />
+      {task.problemStatement ? (
+        <TitleDescriptionBlock
+          title="The Challenge"
+          description={task.problemStatement}
+          style={styles.block}
         />
-        {task.about ? (
-          <TitleDescriptionBlock
-            title="Introduction"
-            description={task.about}
-            style={styles.block}
-          />
-        ) : null}
-        <View style={styles.gap} />
-        {task.problemStatement ? (
-          <TitleDescriptionBlock
-            title="The Challenge"
-            description={task.problemStatement}
-            style={styles.block}
-          />
-        ) : null}
-        <HowToSubmitSection task={task} onOpenLink={(item) => void openSubmitLink(item)} />
-        <ReferenceLinksSection task={task} onOpenPage={openReference} />
-      </Animated.ScrollView>
-      <AnimatedPageHeader
-        leftImage={Images.ic_back_hollow}
-        onLeftPress={onBackIcon}
-        rightImage={Images.ic_share_hollow}
-        onRightPress={onShare}
-        text={task.name}
-        textStyles={titleStyle}
-        style={[styles.topBar, barStyle]}
-        testID="dc-task-header"
-        leftTestID="dc-task-back"
-      />
-      <MarkDoneButton
-        key={shown.version}
-        task={task}
-        onPress={() => markDone.press(() => markTaskDone(designChallengeId))}
-      />
-      <BottomSheet
-        ref={sheet}
-        bgImage={
-          slot.type === 'challengeSuccess'
-            ? Images.i_bottomsheet_confetti_pattern
-            : Images.i_bottom_sheet_pattern
-        }
-        testID="dc-task-sheet"
-      >
-        {slot.component}
-      </BottomSheet>
-    </SafeAreaView>
+      ) : null}
+      <HowToSubmitSection task={task} onOpenLink={(item) => void openSubmitLink(item)} />
+      <ReferenceLinksSection task={task} onOpenPage={openReference} />
+    </ChallengePageFrame>
   );
 }

@@ -18,10 +18,8 @@ import { navigate } from '@/navigation/navigation';
 import { AppScreen } from '@/navigation/routes';
 import type { DesignChallengeListPage } from '@/repositories/designChallenge';
 import type { ResourceState } from '@/repositories/ResourceState';
-import {
-  designChallengesApi,
-  fetchDesignChallengeEnrollment,
-} from '@/services/designChallengeServices';
+import { designChallengesApi } from '@/services/designChallengeServices';
+import { openChallengePage } from '../openChallengePage';
 import { createChallengeShare } from '../shareChallenge';
 import { useReloadGate } from '@/services/unlockClock';
 import { styles } from './styles';
@@ -83,12 +81,7 @@ export function CollectionList({ selectedState }: { selectedState: CollectionLis
       isUpcoming,
       isBottomSheet: false,
     });
-    const enrolled = await fetchDesignChallengeEnrollment(true, id);
-    navigate(
-      enrolled ? AppScreen.DESIGN_CHALLENGES_POST_ENROL : AppScreen.DESIGN_CHALLENGES_PRE_ENROL,
-      { id, onNotificationClick: false },
-      navigation,
-    );
+    await openChallengePage(id, navigation);
   };
 
   const onBottomPress = (

@@ -1,27 +1,19 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
-import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
 import { LightPageHeader } from '@/components/LightPageHeader';
-import { AnimatedPageHeader } from '@/components/PageHeader/animated';
 import { Shimmer } from '@/components/Shimmer';
 import type { DesignChallengeRecord } from '@/database/schemas/challenge';
 import { navigate } from '@/navigation/navigation';
 import { AppScreen } from '@/navigation/routes';
 import type { ResourceState } from '@/repositories/ResourceState';
 import { designChallengeTasksByIdApi } from '@/services/designChallengePostEnrolServices';
-import { useChallengeHeaderAnimation } from '../headerAnimation';
-import { ChallengeBand } from '../ChallengeBand';
+import { ChallengePageFrame } from '../ChallengePageFrame';
+import { useChallengeParams } from '../params';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
 import { useReloadGate } from '@/services/unlockClock';
@@ -39,11 +31,7 @@ const ICON_SCREEN = ScreenName.POST_ENROLL_DESIGN_CHALLENGE;
 /** A joined challenge: its progress and one card per day, counting down to the next unlock. */
 export function DesignChallengePostEnrol() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const { id = '', onNotificationClick } = (params ?? {}) as {
-    id?: string;
-    onNotificationClick?: boolean | null;
-  };
+  const { id, fromNotification } = useChallengeParams();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<ResourceState<DesignChallengeRecord | null>>({
     status: 'loading',
@@ -51,7 +39,7 @@ export function DesignChallengePostEnrol() {
   });
   const reloads = useReloadGate();
   const [sharer] = useState(createChallengeShare);
-  const { onBackIcon } = useChallengeBack(ICON_SCREEN, onNotificationClick === true);
+  const { onBackIcon } = useChallengeBack(ICON_SCREEN, fromNotification);
   useChallengeScreenFocus(SCREEN, { id });
 
   const load = useLoadOnFocusChange(
@@ -70,8 +58,6 @@ export function DesignChallengePostEnrol() {
       },
     );
   }, [id, reloads]);
-
-  const { onScroll, barStyle, titleStyle, headerStyle, bandStyle } = useChallengeHeaderAnimation();
 
   const shown = state.status === 'success' ? state.data : null;
   if (state.status === 'loading') {
@@ -106,49 +92,39 @@ export function DesignChallengePostEnrol() {
     );
   }
   return (
-    <SafeAreaView style={styles.screen} testID="screen-DesignChallengesPostEnrol">
-      <ChallengeBand style={bandStyle} />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        testID="dc-post-scroll"
-      >
-        <AnimatedHeaderInfoWithImage
-          header={challenge.title}
-          image={{ uri: challenge.icon }}
-          imageStyle={styles.headerImage}
-          titleStyle={styles.headerTitle}
-          showProgressBar
-          progress={challenge.progress}
-          style={[styles.header, headerStyle]}
+    <ChallengePageFrame
+      testID="screen-DesignChallengesPostEnrol"
+      scrollTestID="dc-post-scroll"
+      contentStyle={styles.content}
+      header={{
+        header: challenge.title,
+        image: { uri: challenge.icon },
+        titleStyle: styles.headerTitle,
+        showProgressBar: true,
+        progress: challenge.progress,
+      }}
+      bar={{
+        text: challenge.title,
+        onBack: onBackIcon,
+        onShare: () => shareDesignChallenge(sharer, ICON_SCREEN, id, challenge.title),
+        testID: 'dc-post-header',
+        backTestID: 'dc-post-back',
+      }}
+    >
+      {challenge.challenges.map((day) => (
+        <ChallengeTaskCard
+          key={day.id}
+          data={day}
+          refreshTaskDetails={refreshTaskDetails}
+          onOpen={(taskId) =>
+            navigate(
+              AppScreen.DESIGN_CHALLENGE_INDIVIDUAL,
+              { id: taskId, onNotificationClick: false },
+              navigation,
+            )
+          }
         />
-        {challenge.challenges.map((day) => (
-          <ChallengeTaskCard
-            key={day.id}
-            data={day}
-            refreshTaskDetails={refreshTaskDetails}
-            onOpen={(taskId) =>
-              navigate(
-                AppScreen.DESIGN_CHALLENGE_INDIVIDUAL,
-                { id: taskId, onNotificationClick: false },
-                navigation,
-              )
-            }
-          />
-        ))}
-      </Animated.ScrollView>
-      <AnimatedPageHeader
-        leftImage={Images.ic_back_hollow}
-        onLeftPress={onBackIcon}
-        rightImage={Images.ic_share_hollow}
-        onRightPress={() => shareDesignChallenge(sharer, ICON_SCREEN, id, challenge.title)}
-        text={challenge.title}
-        textStyles={titleStyle}
-        style={[styles.topBar, barStyle]}
-        testID="dc-post-header"
-        leftTestID="dc-post-back"
-      />
-    </SafeAreaView>
+      ))}
+    </ChallengePageFrame>
   );
 }

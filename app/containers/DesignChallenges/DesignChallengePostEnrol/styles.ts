@@ -3,15 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.kestoSolidDark01 },
   plain: { flex: 1, backgroundColor: Colors.darkBlack01 },
   backBadge: { borderWidth: 1, borderColor: Colors.flatwhite04, borderRadius: 20 },
   shimmer: { marginTop: Spacing.m },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   content: { paddingTop: 70, paddingBottom: 28 },
-  header: { marginHorizontal: Spacing.m, marginBottom: Spacing.m },
   headerTitle: { width: '82%', marginBottom: Spacing.s },
-  headerImage: { width: 58, height: 58 },
   day: { marginTop: Spacing.m, marginHorizontal: Spacing.m },
   dayCard: { borderRadius: 8, padding: Spacing.m },
   dayCardWithStrip: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

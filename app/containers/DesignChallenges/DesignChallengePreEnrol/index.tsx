@@ -1,14 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Subject, type Subscription } from 'rxjs';
 
 import { Analytics, ScreenName } from '@/analytics';
@@ -18,10 +11,8 @@ import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
 import { BottomSheetContent } from '@/components/BottomSheetContent';
 import { Divider } from '@/components/Divider';
 import { GradientButton } from '@/components/GradientButton';
-import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
 import { LightPageHeader } from '@/components/LightPageHeader';
 import { NumberedListItem } from '@/components/NumberedListItem';
-import { AnimatedPageHeader } from '@/components/PageHeader/animated';
 import { SectionHeader } from '@/components/SectionHeader';
 import type { DesignChallengeRecord } from '@/database/schemas/challenge';
 import { replace } from '@/navigation/navigation';
@@ -37,8 +28,8 @@ import { Colors } from '@/theme';
 import { NumberTag } from '@/containers/ContentNew/quiz/NumberTag';
 import { CourseCarousel } from '@/containers/CourseCards/CourseCarousel';
 import { SectionHeaderText } from '@/containers/CoursesNew/CourseDetails/DetailBlocks';
-import { useChallengeHeaderAnimation } from '../headerAnimation';
-import { ChallengeBand } from '../ChallengeBand';
+import { ChallengePageFrame } from '../ChallengePageFrame';
+import { useChallengeParams } from '../params';
 import { ChallengeErrorPage } from '../ChallengeErrorPage';
 import { createChallengeShare, shareDesignChallenge } from '../shareChallenge';
 import { useChallengeBack, useChallengeScreenFocus } from '../useChallengeBack';
@@ -102,11 +93,7 @@ export function ChallengeActionButton({
 /** A challenge before joining: what it is, its days, and joining or asking to be told. */
 export function DesignChallengePreEnrol() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const { id = '', onNotificationClick } = (params ?? {}) as {
-    id?: string;
-    onNotificationClick?: boolean | null;
-  };
+  const { id, fromNotification } = useChallengeParams();
   const { setPreference } = useContext(UserContext);
   const [state, setState] = useState<ResourceState<DesignChallengeRecord | null>>({
     status: 'loading',
@@ -116,8 +103,7 @@ export function DesignChallengePreEnrol() {
   const sheet = useRef<SheetHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sharer] = useState(createChallengeShare);
-  const { onScroll, barStyle, titleStyle, headerStyle, bandStyle } = useChallengeHeaderAnimation();
-  const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, onNotificationClick === true);
+  const { onBackIcon, leaveBy } = useChallengeBack(SCREEN, fromNotification);
   useChallengeScreenFocus(SCREEN, { id });
 
   const load = useCallback(() => {
@@ -220,107 +206,98 @@ export function DesignChallengePreEnrol() {
   }
   const days = [...challenge.challenges].sort((a, b) => a.sequence - b.sequence);
   return (
-    <SafeAreaView style={styles.screen} testID="screen-DesignChallengesPreEnrol">
-      <ChallengeBand style={bandStyle} />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-      >
-        <AnimatedHeaderInfoWithImage
-          header={challenge.title}
-          image={{ uri: challenge.icon }}
-          imageStyle={styles.headerImage}
-          style={[styles.header, headerStyle]}
-        />
-        {challenge.about ? (
-          <View style={styles.section}>
-            <Text style={styles.heading}>About the Challenge</Text>
-            <Text style={styles.body}>{challenge.about}</Text>
-          </View>
-        ) : null}
-        {days.length > 0 ? (
-          <View style={styles.section}>
-            <SectionHeaderText text="List of Challenges" style={styles.heading} />
-            <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.card}>
-              {days.map((day, index) => (
-                <View key={day.id}>
-                  {index > 0 ? <Divider style={styles.divider} /> : null}
-                  <View style={styles.row}>
-                    <NumberTag
-                      text={`DAY ${index + 1}`}
-                      style={styles.numberTag}
-                      textStyle={styles.numberTagText}
-                    />
-                    <Text style={styles.rowText}>{day.name}</Text>
-                  </View>
-                </View>
-              ))}
-            </LinearGradient>
-          </View>
-        ) : null}
-        {challenge.whyThisChallenge.length > 0 ? (
-          <View style={styles.section}>
-            <Text style={styles.heading}>Why this Challenge</Text>
-            <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.card}>
-              {challenge.whyThisChallenge.map((item, index) => (
-                <View key={`${index}-${item.title}`}>
-                  {index > 0 ? <Divider style={styles.divider} /> : null}
-                  <NumberedListItem
-                    context={item.title}
-                    indexText={index + 1}
-                    withoutFeedback
-                    style={styles.whyRow}
-                  />
-                  <Text style={styles.whyText}>{item.description}</Text>
-                </View>
-              ))}
-            </LinearGradient>
-          </View>
-        ) : null}
-        {challenge.recommendedCourses.length > 0 ? (
-          <View style={styles.courses}>
-            <SectionHeader
-              header="Recommended Courses"
-              subHeader="More courses to upskill your design game."
-              style={styles.coursesHeader}
-            />
-            <CourseCarousel
-              data={challenge.recommendedCourses}
-              isSmall
-              screenName={SCREEN}
-              tag="recommendedCourses"
-            />
-          </View>
-        ) : null}
-      </Animated.ScrollView>
-      <AnimatedPageHeader
-        leftImage={Images.ic_back_hollow}
-        onLeftPress={onBackIcon}
-        rightImage={Images.ic_share_hollow}
-        onRightPress={() => shareDesignChallenge(sharer, SCREEN, id, challenge.title)}
-        text={challenge.title}
-        textStyles={titleStyle}
-        style={[styles.topBar, barStyle]}
-        testID="dc-pre-header"
-        leftTestID="dc-pre-back"
-      />
-      <ChallengeActionButton
-        key={`${challenge.id}-${String(challenge.isNotificationSubscribed)}`}
-        challenge={challenge}
-        onPress={(isNotify) => void startChallengeAction(isNotify)}
-      />
-      <BottomSheet ref={sheet} bgImage={Images.i_bottom_sheet_pattern} testID="dc-pre-sheet">
-        {sheetOpen ? (
-          <BottomSheetContent
-            icon={Images.i_notify_me_3d}
-            header="We will keep you posted"
-            description="We will notify you when this design challenge goes live."
-            primaryButtonText="Okay"
-            onPrimaryPress={closeSheet}
+    <ChallengePageFrame
+      testID="screen-DesignChallengesPreEnrol"
+      contentStyle={styles.content}
+      header={{ header: challenge.title, image: { uri: challenge.icon } }}
+      bar={{
+        text: challenge.title,
+        onBack: onBackIcon,
+        onShare: () => shareDesignChallenge(sharer, SCREEN, id, challenge.title),
+        testID: 'dc-pre-header',
+        backTestID: 'dc-pre-back',
+      }}
+      overlay={
+        <>
+          <ChallengeActionButton
+            key={`${challenge.id}-${String(challenge.isNotificationSubscribed)}`}
+            challenge={challenge}
+            onPress={(isNotify) => void startChallengeAction(isNotify)}
           />
-        ) : null}
-      </BottomSheet>
-    </SafeAreaView>
+          <BottomSheet ref={sheet} bgImage={Images.i_bottom_sheet_pattern} testID="dc-pre-sheet">
+            {sheetOpen ? (
+              <BottomSheetContent
+                icon={Images.i_notify_me_3d}
+                header="We will keep you posted"
+                description="We will notify you when this design challenge goes live."
+                primaryButtonText="Okay"
+                onPrimaryPress={closeSheet}
+              />
+            ) : null}
+          </BottomSheet>
+        </>
+      }
+    >
+      {challenge.about ? (
+        <View style={styles.section}>
+          <Text style={styles.heading}>About the Challenge</Text>
+          <Text style={styles.body}>{challenge.about}</Text>
+        </View>
+      ) : null}
+      {days.length > 0 ? (
+        <View style={styles.section}>
+          <SectionHeaderText text="List of Challenges" style={styles.heading} />
+          <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.card}>
+            {days.map((day, index) => (
+              <View key={day.id}>
+                {index > 0 ? <Divider style={styles.divider} /> : null}
+                <View style={styles.row}>
+                  <NumberTag
+                    text={`DAY ${index + 1}`}
+                    style={styles.numberTag}
+                    textStyle={styles.numberTagText}
+                  />
+                  <Text style={styles.rowText}>{day.name}</Text>
+                </View>
+              </View>
+            ))}
+          </LinearGradient>
+        </View>
+      ) : null}
+      {challenge.whyThisChallenge.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={styles.heading}>Why this Challenge</Text>
+          <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.card}>
+            {challenge.whyThisChallenge.map((item, index) => (
+              <View key={`${index}-${item.title}`}>
+                {index > 0 ? <Divider style={styles.divider} /> : null}
+                <NumberedListItem
+                  context={item.title}
+                  indexText={index + 1}
+                  withoutFeedback
+                  style={styles.whyRow}
+                />
+                <Text style={styles.whyText}>{item.description}</Text>
+              </View>
+            ))}
+          </LinearGradient>
+        </View>
+      ) : null}
+      {challenge.recommendedCourses.length > 0 ? (
+        <View style={styles.courses}>
+          <SectionHeader
+            header="Recommended Courses"
+            subHeader="More courses to upskill your design game."
+            style={styles.coursesHeader}
+          />
+          <CourseCarousel
+            data={challenge.recommendedCourses}
+            isSmall
+            screenName={SCREEN}
+            tag="recommendedCourses"
+          />
+        </View>
+      ) : null}
+    </ChallengePageFrame>
   );
 }

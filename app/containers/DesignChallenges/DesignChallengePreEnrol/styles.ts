@@ -3,12 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.kestoSolidDark01 },
   plain: { flex: 1, backgroundColor: Colors.darkBlack01 },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   content: { paddingTop: 70, paddingBottom: 120 },
-  header: { marginHorizontal: Spacing.m, marginBottom: Spacing.m },
-  headerImage: { width: 58, height: 58 },
   section: { marginHorizontal: Spacing.m, marginTop: Spacing.xl },
   heading: { ...DarkTextStyles.headingDarkH316PxBold, marginBottom: Spacing.s },
   body: { ...DarkTextStyles.bodyDarkB414PxRegularMiddle, textAlign: 'left' },

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Image, Linking, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { Analytics, ScreenName } from '@/analytics';
@@ -18,13 +18,10 @@ import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
 import { BottomSheetContent } from '@/components/BottomSheetContent';
 import { AnimatedHeaderInfoWithImage } from '@/components/HeaderInfoWithImage/animated';
 import { Pressable } from '@/components/Pressable';
-import { IAR_DIALOG_SOURCE_KEY, RateTheAppSheet } from '@/components/RateTheApp';
 import { SectionDivider } from '@/components/SectionDivider';
-import { SheetOptionList } from '@/components/SheetOptionList';
 import { AppConfig } from '@/config';
 import { navigate } from '@/navigation/navigation';
 import { AppScreen } from '@/navigation/routes';
-import { setData } from '@/network';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { auth } from '@/platform/identity';
 import {
@@ -48,6 +45,7 @@ import { exploreMenu, mentorEntryOf, type MenuActions } from './exploreMenu';
 import { useExploreScroll } from './exploreScroll';
 import { ExploreListItem, type ExploreMenuEntry } from './ExploreListItem';
 import { useReferralAnswer } from './referralAnswer';
+import { useOutreachSheets } from './useOutreachSheets';
 import { styles } from './styles';
 
 export { ExploreListItem, type ExploreMenuEntry } from './ExploreListItem';
@@ -57,9 +55,6 @@ const SCREEN = ScreenName.EXPLORE;
 const VERSION_LINE = `Kesto. v ${deviceInfo.getVersion()}`;
 
 type SheetKind = 'soon' | 'upgrade' | 'community' | 'rateApp';
-
-const openOutside = (url: string) =>
-  Linking.openURL(url).catch((error: unknown) => reportError(error));
 
 /**
  * The explore menu: the app's areas, the mentor row the remote setting asks for, and the rate
@@ -119,43 +114,18 @@ export function Explore({ onProfilePress, avatar }: Partial<RootSceneProps>) {
     [closeSheet, showSheet],
   );
 
-  const openCommunitySheet = useCallback(() => {
-    Analytics.communitySheetAppeared({ screenName: SCREEN });
-    showSheet(
-      'community',
-      <SheetOptionList
-        header="Community"
-        data={[
-          {
-            text: 'Slack',
-            icon: Images.ic_slack_red,
-            testID: 'explore-community-slack',
-            onPress: () => {
-              closeSheet();
-              Analytics.designCommunityClicked({ screenName: SCREEN, designCommunity: 'Slack' });
-              void openOutside(AppConfig.COMMUNITY_INVITE_LINK);
-            },
-          },
-        ]}
-      />,
-    );
-  }, [closeSheet, showSheet]);
-
+  const { openCommunitySheet, openRateSheet: showRateSheet } = useOutreachSheets({
+    screenName: SCREEN,
+    show: showSheet,
+    closeSheet,
+    rateIcon: Images.ic_text_blue,
+    reportSourceFailure: true,
+    slackRow: { testID: 'explore-community-slack', closesSheet: true },
+  });
   const openRateSheet = useCallback(async () => {
     Analytics.rateAppDialogShown(SCREEN);
-    await setData(IAR_DIALOG_SOURCE_KEY, SCREEN).catch((error: unknown) => reportError(error));
-    setPreference((current) => ({ ...current, showRateTheApp: false }));
-    showSheet(
-      'rateApp',
-      <RateTheAppSheet
-        isManual
-        icon={Images.ic_text_blue}
-        screenName={SCREEN}
-        closeSheet={closeSheet}
-        changeBgImage={() => undefined}
-      />,
-    );
-  }, [closeSheet, setPreference, showSheet]);
+    await showRateSheet();
+  }, [showRateSheet]);
 
   const blockerTarget = useMemo(
     () => ({

@@ -37,7 +37,8 @@ import { setRootStatusBar } from '../statusBar';
 import { BottomNotificationCarousel } from './components/BottomNotificationCarousel';
 import { runConsecutiveDaysRule } from './consecutiveDays';
 import { sectionFor } from './sectionTable';
-import { errorSheet, rateSheet, upgradeSheet, type HomeSheetKind } from './sheets';
+import { glitchSheetContent } from '@/components/BottomSheetContent/glitchSheet';
+import { rateSheet, upgradeSheet, type HomeSheetKind } from './sheets';
 import { styles, TOP_SPACE } from './styles';
 import { useHomeFeeds } from './useHomeFeeds';
 import { useHomeFocus } from './useHomeFocus';
@@ -116,7 +117,7 @@ export function HomeNew({
       openErrorSheet: (reason) =>
         openSheet(
           'errorState',
-          errorSheet(() => {
+          glitchSheetContent(() => {
             closeSheet();
             if (reason === 'magicLink') onProfilePressRef.current();
             else void redirectionRef.current?.openEmailVerificationBottomSheet();

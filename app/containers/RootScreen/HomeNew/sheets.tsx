@@ -47,15 +47,3 @@ export function rateSheet(close: () => void, hidePattern: (hidden: boolean) => v
     />
   );
 }
-
-export function errorSheet(onTryAgain: () => void) {
-  return (
-    <BottomSheetContent
-      icon={Images.i_3d_glitch}
-      header="There has been glitch!"
-      description="Try to refresh or contact us."
-      primaryButtonText="Try Again"
-      onPrimaryPress={onTryAgain}
-    />
-  );
-}

@@ -14,7 +14,7 @@ import { Touchable } from '@/components/Touchable';
 import { isInternetConnected } from '@/network';
 import { TabView } from '@/components/TabView';
 import { Toast } from '@/utils';
-import { errorSheet } from '../HomeNew/sheets';
+import { glitchSheetContent } from '@/components/BottomSheetContent/glitchSheet';
 import { setRootStatusBar } from '../statusBar';
 import { CategoryPickerSheet } from './components/CategoryPickerSheet';
 import { SearchAllTab } from './components/SearchAllTab';
@@ -200,7 +200,7 @@ export function Search() {
           }}
         />
       ) : (
-        errorSheet(() => {
+        glitchSheetContent(() => {
           closeSheet();
           Analytics.tryAgainClicked({ screenName, query: shownQuery.current });
           clear();

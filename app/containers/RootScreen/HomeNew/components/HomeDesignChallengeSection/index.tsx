@@ -5,7 +5,6 @@ import { View, useWindowDimensions } from 'react-native';
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets';
 import { DesignChallengeCard } from '@/components/DesignChallengeCard';
-import { SectionHeader } from '@/components/SectionHeader';
 import { Shimmer } from '@/components/Shimmer';
 import { navigate, type ScreenNavigation } from '@/navigation/navigation';
 import { AppScreen } from '@/navigation/routes';
@@ -14,9 +13,10 @@ import type {
   DesignChallengeListPage,
   ListedChallenge,
 } from '@/repositories/designChallenge/DesignChallengeListResource';
-import { fetchDesignChallengeEnrollment } from '@/services/designChallengeServices';
+import { openChallengePage } from '@/containers/DesignChallenges/openChallengePage';
 import { logger, reportError } from '@/utils';
 import type { SectionRecord } from '../../types';
+import { SeeAllHeader } from '../SeeAllHeader';
 import { SliderDots } from '../SliderDots';
 import { slidesOf } from './slides';
 import { styles } from './styles';
@@ -45,12 +45,7 @@ export function HomeDesignChallengeSection({
         isUpcoming: isUpcoming === true,
         isBottomSheet: false,
       });
-      const enrolled = await fetchDesignChallengeEnrollment(true, id);
-      navigate(
-        enrolled ? AppScreen.DESIGN_CHALLENGES_POST_ENROL : AppScreen.DESIGN_CHALLENGES_PRE_ENROL,
-        { id, onNotificationClick: false },
-        navigation,
-      );
+      await openChallengePage(id, navigation);
     } catch (error) {
       reportError(error);
       logger.error(
@@ -75,19 +70,11 @@ export function HomeDesignChallengeSection({
   const slideWidth = width - 32;
   return (
     <View style={styles.section} testID="home-design-challenges">
-      <SectionHeader
+      <SeeAllHeader
         header="Design Challenges"
         subHeader="Time to level up your design skills."
-        ctaText="See All"
-        filledCTA
-        onCtaPress={() => {
-          Analytics.seeAllButttonClicked({
-            screenName: ScreenName.HOME,
-            section: 'design_challenges',
-          });
-          navigate(AppScreen.DESIGN_CHALLENGES_COLLECTION, undefined, navigation);
-        }}
-        style={styles.header}
+        section="design_challenges"
+        onSeeAll={() => navigate(AppScreen.DESIGN_CHALLENGES_COLLECTION, undefined, navigation)}
         testID="home-challenges-header"
       />
       <carousel.Carousel

@@ -5,7 +5,6 @@ import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets';
 import { Pressable } from '@/components/Pressable';
-import { SectionHeader } from '@/components/SectionHeader';
 import { Shimmer } from '@/components/Shimmer';
 import type { ViewStyleProp } from '@/components/shared/types';
 import { navigate, type ScreenNavigation } from '@/navigation/navigation';
@@ -15,6 +14,7 @@ import { carousel } from '@/platform/carousel';
 import { courseServices } from '@/services/courseServices';
 import { reportError } from '@/utils';
 import type { SectionRecord } from '../../types';
+import { SeeAllHeader } from '../SeeAllHeader';
 import { styles } from './styles';
 
 export interface HomeExploreSliderEntry {
@@ -155,19 +155,11 @@ export function HomeExploreSliderSection({ goToExploreTab }: { goToExploreTab: (
   if (record.status === 'error' || record.data.length === 0) return null;
   return (
     <View style={styles.band} testID="home-explore-section">
-      <SectionHeader
+      <SeeAllHeader
         header="Explore"
         subHeader="Unleash your curiosity, explore everything."
-        ctaText="See All"
-        filledCTA
-        onCtaPress={() => {
-          Analytics.seeAllButttonClicked({
-            screenName: ScreenName.HOME,
-            section: 'home_explore_slider',
-          });
-          goToExploreTab();
-        }}
-        style={styles.header}
+        section="home_explore_slider"
+        onSeeAll={goToExploreTab}
         testID="home-explore-see-all"
       />
       <HomeExploreSlider data={record.data} />

@@ -4,7 +4,6 @@ import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   band: { backgroundColor: Colors.darkKestoSolid01, paddingVertical: 24, marginBottom: 36 },
-  header: { marginHorizontal: Spacing.m, marginBottom: 20 },
   slot: { marginLeft: 16 },
   card: { borderRadius: 8, overflow: 'hidden', justifyContent: 'space-between' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
