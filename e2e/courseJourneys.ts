@@ -1,4 +1,4 @@
-/* Steps shared by the journeys through a course: opening it by a push tap, signing in. */
+/* Steps shared by the journeys through a course and its accounts: a push tap, sign-in, sign-up. */
 
 import type { Page } from 'playwright-core';
 
@@ -20,6 +20,24 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await actions.getByText('Use Password').click();
   await page.getByTestId('email-login-password-input').fill(password);
   await page.getByTestId('email-login-submit').getByText('Login').click();
+}
+
+/** The sign-up form, from its names to the verification sheet that says the link went out. */
+export async function fillSignUpForm(
+  page: Page,
+  { firstName, lastName, password }: { firstName: string; lastName: string; password: string },
+) {
+  await page.getByTestId('email-signup-first-name-input').fill(firstName, {
+    timeout: SCREEN_TIMEOUT,
+  });
+  await page.getByTestId('email-signup-last-name-input').fill(lastName);
+  await page.getByTestId('email-signup-submit').getByText('Next').click();
+  await page.getByTestId('email-signup-password-input').fill(password);
+  await page.getByTestId('email-signup-submit').getByText('Create My Account').click();
+  await page
+    .getByTestId('email-signup-verification-sheet')
+    .getByText('Time to check your email!')
+    .waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 /** Back to the course page: from the intro page at once, from a slide through the exit sheet. */

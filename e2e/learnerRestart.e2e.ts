@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { requestJson } from '../server/testing';
+import { fillSignUpForm } from './courseJourneys';
 import { mailedLink, PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, waitUntil } from './support';
 
 const served = sharedBackendAndBrowser();
@@ -23,15 +24,7 @@ test('an e-mail learner who reloads finds Profile, Settings and the home carouse
   await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
   await page.getByTestId('email-login-email-input').fill(EMAIL, { timeout: SCREEN_TIMEOUT });
   await page.getByTestId('email-login-submit').getByText('Next').click();
-  await page.getByTestId('email-signup-first-name-input').fill('Rae', { timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('email-signup-last-name-input').fill('Restart');
-  await page.getByTestId('email-signup-submit').getByText('Next').click();
-  await page.getByTestId('email-signup-password-input').fill(PASSWORD);
-  await page.getByTestId('email-signup-submit').getByText('Create My Account').click();
-  await page
-    .getByTestId('email-signup-verification-sheet')
-    .getByText('Time to check your email!')
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await fillSignUpForm(page, { firstName: 'Rae', lastName: 'Restart', password: PASSWORD });
   const tab = await context.newPage();
   await tab.goto(await mailedLink(served.backend.origin, EMAIL, 'verifyEmail'));
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { LocalDevtools } from '@/localDevtools/types';
 import { requestJson } from '../server/testing';
+import { fillSignUpForm } from './courseJourneys';
 import { mailedLink as mailedLinkTo, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 let context: BrowserContext;
@@ -140,15 +141,7 @@ test('a guest answers the questionnaire across a reload, and the account made ne
   await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
   await page.getByTestId('email-login-email-input').fill(email);
   await page.getByTestId('email-login-submit').getByText('Next').click();
-  await page.getByTestId('email-signup-first-name-input').fill('Ona');
-  await page.getByTestId('email-signup-last-name-input').fill('Guest');
-  await page.getByTestId('email-signup-submit').getByText('Next').click();
-  await page.getByTestId('email-signup-password-input').fill(password);
-  await page.getByTestId('email-signup-submit').getByText('Create My Account').click();
-  await page
-    .getByTestId('email-signup-verification-sheet')
-    .getByText('Time to check your email!')
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await fillSignUpForm(page, { firstName: 'Ona', lastName: 'Guest', password: password });
   const tab = await context.newPage();
   await tab.goto(await mailedLink(email, 'verifyEmail'));
   await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { getProfile } from '../server/users/profiles';
 import { requestJson } from '../server/testing';
+import { fillSignUpForm } from './courseJourneys';
 import {
   mailedLink as mailedLinkTo,
   mailedLinks,
@@ -136,15 +137,11 @@ test('a new visitor signs up by e-mail and lands on Home once the mailed link is
   // An address without an account is handed to the sign-up screen.
   await page.getByTestId('email-signup').waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(await page.getByTestId('email-signup-email-input').inputValue(), email);
-  await page.getByTestId('email-signup-first-name-input').fill('  Nova   Visitor ');
-  await page.getByTestId('email-signup-last-name-input').fill("O'Neil");
-  await page.getByTestId('email-signup-submit').getByText('Next').click();
-  await page.getByTestId('email-signup-password-input').fill('visitor-pass-1');
-  await page.getByTestId('email-signup-submit').getByText('Create My Account').click();
-  await page
-    .getByTestId('email-signup-verification-sheet')
-    .getByText('Time to check your email!')
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await fillSignUpForm(page, {
+    firstName: '  Nova   Visitor ',
+    lastName: "O'Neil",
+    password: 'visitor-pass-1',
+  });
   assert.equal(accountRow(email)?.email_verified, 0);
 
   await openMailedLink(visitor, await mailedLink(email, 'verifyEmail'));

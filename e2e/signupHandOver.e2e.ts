@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { requestJson } from '../server/testing';
+import { fillSignUpForm } from './courseJourneys';
 import {
   guestToHome,
   mailedLink,
@@ -58,15 +59,7 @@ async function signUpFromMainAuth(page: Page): Promise<string> {
   await page.getByTestId('email-login-email-input').fill(email, { timeout: SCREEN_TIMEOUT });
   await page.getByTestId('email-login-submit').getByText('Next').click();
   await page.getByTestId('email-signup').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('email-signup-first-name-input').fill('Hana');
-  await page.getByTestId('email-signup-last-name-input').fill('Over');
-  await page.getByTestId('email-signup-submit').getByText('Next').click();
-  await page.getByTestId('email-signup-password-input').fill('handover-pass-1');
-  await page.getByTestId('email-signup-submit').getByText('Create My Account').click();
-  await page
-    .getByTestId('email-signup-verification-sheet')
-    .getByText('Time to check your email!')
-    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await fillSignUpForm(page, { firstName: 'Hana', lastName: 'Over', password: 'handover-pass-1' });
   return email;
 }
 
