@@ -82,9 +82,9 @@ describe('opening the database file', () => {
     realm.close();
   });
 
-  it('opens the app’s own two configurations', async () => {
+  it('opens the app’s own configurations at the newest', async () => {
     const realm = await openRealm({ inMemory: true, schemaConfigurations });
-    expect(realm.schemaVersion).toBe(1);
+    expect(realm.schemaVersion).toBe(2);
     expect(realm.objects('Course')).toHaveLength(0);
     realm.close();
   });

@@ -6,7 +6,9 @@
  * that fails its check or is refused by the database is skipped and reported once, and the rest
  * of the reply is stored; a reply that is not of the expected shape (a record for a list, a text,
  * an HTML page) stores nothing and ends the query in an "error" record. What is stored is never
- * lost to a bad reply.
+ * lost to a bad reply. A list query that keeps the good items of a reply names itself in
+ * `partialReplyKey` and notes each save (`writeEachNoted`, `noteReplyStored`): after a reply that
+ * lost items, its next visit asks the back end again whatever `shouldFetch` says.
  *
  * Each query is exposed as a factory that makes a new resource per call:
  *
@@ -26,9 +28,11 @@
  */
 import { Observable, type Subscriber } from 'rxjs';
 
+import { getRealm } from '@/database';
 import { isInternetConnected } from '@/network/connectivity';
 import { logger, reportError } from '@/utils';
 import type { ResourceState } from './ResourceState';
+import { wasStoredPartly } from './writeForms';
 
 export type { ResourceState } from './ResourceState';
 
@@ -90,6 +94,21 @@ export abstract class NetworkBoundResource<T, Reply = unknown> {
   }
 
   /**
+   * The name under which this query notes a reply stored without some of its items, for a
+   * query that keeps the good items of such a reply; none by default.
+   */
+  protected partialReplyKey(): string | null {
+    return null;
+  }
+
+  /** Whether the back end is asked: by the freshness rule, or because the last reply lost items. */
+  private async needsFetch(cached: T): Promise<boolean> {
+    if (await this.shouldFetch(cached)) return true;
+    const key = this.partialReplyKey();
+    return key !== null && wasStoredPartly(await getRealm(), key);
+  }
+
+  /**
    * Builds the stream. Subclasses store their parameters first, then call this. Nothing runs
    * until a subscription; each subscription runs the whole sequence. The stream never completes
    * and never errors: failures arrive as "error" records.
@@ -129,7 +148,7 @@ export abstract class NetworkBoundResource<T, Reply = unknown> {
     try {
       cached = await this.loadFromDb();
       // Asked before the cache is shown, so that a failure here leaves only "loading".
-      fetch = await this.shouldFetch(cached);
+      fetch = await this.needsFetch(cached);
     } catch (error) {
       logger.error('Reading the cache failed', error);
       reportError(error);

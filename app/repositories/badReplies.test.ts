@@ -76,11 +76,14 @@ const BAD_REPLIES: [string, (api: typeof backend.api) => void][] = [
   ['a network error', (api) => api.onAny().networkError()],
 ];
 
-/** Every stored row of every type, as text (rows shared or linked in a cycle written once). */
+/**
+ * Every stored row of every type, as text (rows shared or linked in a cycle written once). The
+ * note that a query's reply lost items is bookkeeping, not data, and left out.
+ */
 async function everything(): Promise<Record<string, string[]>> {
   const realm = await getRealm();
   const rows: Record<string, string[]> = {};
-  for (const name of Object.keys(StoredTypes)) {
+  for (const name of Object.keys(StoredTypes).filter((type) => type !== 'PartialReply')) {
     rows[name] = realm.objects(name).map((row) => {
       const seen = new WeakSet<object>();
       return JSON.stringify(row, (_key, value: unknown) => {

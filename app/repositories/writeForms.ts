@@ -5,6 +5,7 @@
  * fails the save, and so the query ends in an "error" record.
  */
 import type { Realm } from '@/database';
+import { PartialReply } from '@/database/schemas/partialReply';
 import { logger, reportError } from '@/utils';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -74,6 +75,43 @@ export function writeEach<T>(
   what: string,
 ): number {
   return realm.write(() => storeEach(items, write, what));
+}
+
+/**
+ * Inside a write block: remembers whether `query`'s reply was stored whole. A query whose reply
+ * lost items asks the back end again at its next visit (`wasStoredPartly`), so an item that was
+ * broken once arrives when the back end is mended.
+ */
+export function noteReplyStored(realm: Realm, query: string, whole: boolean): void {
+  const mark = realm.objectForPrimaryKey(PartialReply, query);
+  if (whole) {
+    if (mark) realm.delete(mark);
+  } else if (!mark) {
+    realm.create(PartialReply, { query });
+  }
+}
+
+/** Whether `query`'s last reply was stored without some of its items. */
+export function wasStoredPartly(realm: Realm, query: string): boolean {
+  return realm.objectForPrimaryKey(PartialReply, query) !== undefined;
+}
+
+/**
+ * Stores a list reply's items in one write block, skipping and reporting those that fail, and
+ * notes for `query` whether every item was stored. Answers how many were.
+ */
+export function writeEachNoted<T>(
+  realm: Realm,
+  query: string,
+  items: readonly T[],
+  write: (item: T) => void,
+  what: string,
+): number {
+  return realm.write(() => {
+    const stored = storeEach(items, write, what);
+    noteReplyStored(realm, query, stored === items.length);
+    return stored;
+  });
 }
 
 /**

@@ -475,6 +475,7 @@ export interface UserCourseProgressRow extends CourseProgressFields {
   course: CourseRecord | null;
   subtopics: CourseSubtopicRecord[];
   certificate: UserCertificateRow | null;
+  certificateAwaited?: boolean | null;
   instructor: InstructorRecord | null;
 }
 
@@ -577,11 +578,38 @@ export class UserCourseProgress {
       course: 'Course',
       subtopics: 'CourseSubtopic[]',
       certificate: 'UserCertificate',
+      // The back end sent an empty certificate record: the course is finished and its
+      // certificate waits for the learner's name. A certificate of null leaves this unset.
+      certificateAwaited: 'bool?',
       createdAt: 'date?',
       updatedAt: 'date?',
       instructor: 'Instructor',
     },
   } as const satisfies ObjectSchema;
+
+  /**
+   * A reply's certificate as stored: an earned one as it is; an empty record (finished, waiting
+   * for the learner's name) as none that is awaited; null as none.
+   */
+  static certificateFields(certificate: unknown): {
+    certificate: unknown;
+    certificateAwaited: boolean;
+  } {
+    const awaited =
+      typeof certificate === 'object' &&
+      certificate !== null &&
+      !Array.isArray(certificate) &&
+      Object.keys(certificate).length === 0;
+    return { certificate: awaited ? null : certificate, certificateAwaited: awaited };
+  }
+
+  /** The stored certificate as a reply gave it: the earned one, an empty record, or null. */
+  static certificateOf(
+    row: Readonly<UserCourseProgressRow>,
+  ): UserCertificateRecord | EmptyRecord | null {
+    if (row.certificate) return UserCertificate.toJSON(row.certificate);
+    return row.certificateAwaited ? {} : null;
+  }
 
   /** Held records absent in storage give null (course, instructor) or an empty certificate. */
   static toJSON(row: Readonly<UserCourseProgressRow>): UserCourseProgressRecord {

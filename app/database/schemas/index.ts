@@ -1,5 +1,5 @@
 /**
- * Every stored type and the two schema configurations.
+ * Every stored type and the schema configurations, oldest first.
  *
  * The database is a cache of the back end, so a file laid out by other declarations is emptied
  * and refilled rather than migrated. Two types are device-only: `NetworkQueue` (writes waiting to
@@ -56,6 +56,7 @@ import {
   RelatedMasterclassMap,
 } from './masterclass';
 import { NetworkQueue } from './networkQueue';
+import { PartialReply } from './partialReply';
 import { OnBoardingAnswer, Reminder, UserOnBoarding } from './onboarding';
 import { PromotionBanner } from './promotionBanner';
 import { DesignResource, Resource, ResourceContent, VideoResource, WordResource } from './resource';
@@ -90,6 +91,7 @@ export * from './glossary';
 export * from './lotties';
 export * from './masterclass';
 export * from './networkQueue';
+export * from './partialReply';
 export * from './onboarding';
 export * from './promotionBanner';
 export * from './resource';
@@ -168,7 +170,12 @@ const VERSION_1_ADDED_TYPES = [
   QuizScore,
 ] as const;
 
-const ALL_TYPES = [...VERSION_0_TYPES, ...VERSION_1_ADDED_TYPES] as const;
+/** The types the third schema version adds. */
+const VERSION_2_ADDED_TYPES = [PartialReply] as const;
+
+const VERSION_1_TYPES = [...VERSION_0_TYPES, ...VERSION_1_ADDED_TYPES] as const;
+
+const ALL_TYPES = [...VERSION_1_TYPES, ...VERSION_2_ADDED_TYPES] as const;
 
 type AnyStoredType = (typeof ALL_TYPES)[number];
 
@@ -193,6 +200,11 @@ export const schemaConfigurations: readonly SchemaConfiguration[] = [
   },
   {
     schemaVersion: 1,
+    schema: VERSION_1_TYPES.map((type) => type.schema),
+    deviceOnly: [NetworkQueue.schema.name, QuizScore.schema.name],
+  },
+  {
+    schemaVersion: 2,
     schema: ALL_TYPES.map((type) => type.schema),
     deviceOnly: [NetworkQueue.schema.name, QuizScore.schema.name],
   },

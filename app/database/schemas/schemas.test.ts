@@ -47,12 +47,14 @@ describe.each(schemaConfigurations.map((config) => [config.schemaVersion, config
   },
 );
 
-it('holds 31 types in the first version and all 64 in the second', () => {
-  const [first, second] = schemaConfigurations;
+it('holds 31 types in the first version, 64 in the second and all 65 in the third', () => {
+  const [first, second, third] = schemaConfigurations;
   expect(first.schema).toHaveLength(31);
   expect(second.schema).toHaveLength(64);
+  expect(third.schema).toHaveLength(65);
   expect(second.schema.slice(0, 31)).toEqual(first.schema);
-  expect(schemaConfigurations).toHaveLength(2);
+  expect(third.schema.slice(0, 64)).toEqual(second.schema);
+  expect(schemaConfigurations).toHaveLength(3);
 });
 
 it('names every stored type after its class', () => {
@@ -60,32 +62,33 @@ it('names every stored type after its class', () => {
     (entry): entry is [string, StoredType] =>
       typeof entry[1] === 'function' && 'schema' in entry[1],
   );
-  expect(classes).toHaveLength(64);
+  expect(classes).toHaveLength(65);
   for (const [exportName, type] of classes) expect(type.schema.name).toBe(exportName);
   expect(Object.keys(StoredTypes).sort()).toEqual(classes.map(([name]) => name).sort());
 });
 
 it.each([
-  ['Course', 'id', [0, 1]],
-  ['Color', undefined, [0, 1]],
-  ['ShareContent', undefined, [0, 1]],
-  ['CourseListMini', 'id', [1]],
-  ['QuizScore', 'courseId', [1]],
-  ['UserCourseProgress', 'courseId', [0, 1]],
-  ['UserTotalEnrolledCourse', 'status', [0, 1]],
-  ['UserCertificate', 'certificateId', [0, 1]],
-  ['GlobalCertificate', undefined, [1]],
-  ['UserOnBoarding', 'questionId', [1]],
-  ['Reminder', 'type', [1]],
-  ['BookmarkMap', 'contentId', [1]],
-  ['BookmarkAdditionalData', 'id', [1]],
-  ['WorkshopList', 'compositeId', [1]],
-  ['WorkshopVideo', undefined, [1]],
-  ['MasterclassVideo', 'id', [1]],
-  ['Resource', 'id', [0, 1]],
-  ['NetworkQueue', 'id', [0, 1]],
-  ['PromotionBanner', 'id', [0, 1]],
-  ['Lotties', 'name', [1]],
+  ['Course', 'id', [0, 1, 2]],
+  ['Color', undefined, [0, 1, 2]],
+  ['ShareContent', undefined, [0, 1, 2]],
+  ['CourseListMini', 'id', [1, 2]],
+  ['QuizScore', 'courseId', [1, 2]],
+  ['UserCourseProgress', 'courseId', [0, 1, 2]],
+  ['UserTotalEnrolledCourse', 'status', [0, 1, 2]],
+  ['UserCertificate', 'certificateId', [0, 1, 2]],
+  ['GlobalCertificate', undefined, [1, 2]],
+  ['UserOnBoarding', 'questionId', [1, 2]],
+  ['Reminder', 'type', [1, 2]],
+  ['BookmarkMap', 'contentId', [1, 2]],
+  ['BookmarkAdditionalData', 'id', [1, 2]],
+  ['WorkshopList', 'compositeId', [1, 2]],
+  ['WorkshopVideo', undefined, [1, 2]],
+  ['MasterclassVideo', 'id', [1, 2]],
+  ['Resource', 'id', [0, 1, 2]],
+  ['NetworkQueue', 'id', [0, 1, 2]],
+  ['PromotionBanner', 'id', [0, 1, 2]],
+  ['Lotties', 'name', [1, 2]],
+  ['PartialReply', 'query', [2]],
 ] as const)('%s is keyed by %s and stored in versions %j', (name, primaryKey, versions) => {
   const held = schemaConfigurations
     .filter((config) => config.schema.some((schema) => schema.name === name))

@@ -2,7 +2,10 @@ import { getRealm } from '@/database';
 import { PromotionBanner, type PromotionBannerRecord } from '@/database/schemas/promotionBanner';
 import { getBanners } from '@/repositories/api/bannerRestApi';
 import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import { listReply, writeEach } from '@/repositories/writeForms';
+import { listReply, writeEachNoted } from '@/repositories/writeForms';
+
+/** The one banner list every banner query stores and reads. */
+const BANNERS_QUERY = 'banners';
 
 export interface BannersParams {
   textSize?: string;
@@ -14,8 +17,9 @@ export interface BannersParams {
 export async function storeBanners(reply: unknown): Promise<void> {
   const banners = listReply(reply, 'The promotion banners');
   const realm = await getRealm();
-  writeEach(
+  writeEachNoted(
     realm,
+    BANNERS_QUERY,
     banners,
     (banner) => {
       if (!PromotionBanner.validate(banner)) {
@@ -53,6 +57,10 @@ export class BannersResource extends NetworkBoundResource<PromotionBannerRecord[
 
   override async shouldFetch(banners: PromotionBannerRecord[]): Promise<boolean> {
     return !(banners.length > 0 && !this.params.apiFetch);
+  }
+
+  protected override partialReplyKey(): string {
+    return BANNERS_QUERY;
   }
 
   override async createCall(): Promise<unknown> {

@@ -1,7 +1,6 @@
 import { getRealm } from '@/database';
 import { CourseSubtopic, type CourseSubtopicRecord } from '@/database/schemas/courseContent';
 import {
-  UserCertificate,
   UserCourseProgress,
   type EmptyRecord,
   type UserCertificateRecord,
@@ -11,7 +10,7 @@ import { logger } from '@/utils';
 import { getEnrolledCourseContent } from '@/repositories/api/userRestApi';
 import { idKey, KeyedResource } from '@/repositories/RecordByKeyResource';
 import { oneRecordReply, storeEach } from '@/repositories/writeForms';
-import { isReplyObject, listIn, subtopicFields } from './records';
+import { listIn, subtopicFields } from './records';
 
 /** The learner's position and progress in an enrolled course. */
 export interface CourseContentSnapshot {
@@ -28,7 +27,8 @@ export interface CourseContentSnapshot {
   nextContentId: string | null;
   nextSubtopicName: string | null;
   nextTopicIndex: number | null;
-  certificate: UserCertificateRecord | EmptyRecord;
+  /** Earned; an empty record while it waits for the learner's name; null when there is none. */
+  certificate: UserCertificateRecord | EmptyRecord | null;
 }
 
 /** Where each field of the position reply is kept in the learner's progress record. */
@@ -76,7 +76,7 @@ export class CourseContentResource extends KeyedResource<string, CourseContentSn
         nextContentId: row.nextContentId,
         nextSubtopicName: row.nextSubtopicName,
         nextTopicIndex: row.nextTopicIndex,
-        certificate: UserCertificate.toJSON(row.certificate),
+        certificate: UserCourseProgress.certificateOf(row),
       };
     } catch (error) {
       logger.warn('The course position could not be read', error);
@@ -94,11 +94,7 @@ export class CourseContentResource extends KeyedResource<string, CourseContentSn
     const realm = await getRealm();
     const progress: Record<string, unknown> = { courseId: this.key };
     for (const [from, to] of Object.entries(POSITION_FIELDS)) progress[to] = position[from];
-    // A finished course whose certificate waits for the learner's name comes as an empty record;
-    // stored as none it reads back as that same empty record.
-    if (isReplyObject(progress.certificate) && Object.keys(progress.certificate).length === 0) {
-      progress.certificate = null;
-    }
+    Object.assign(progress, UserCourseProgress.certificateFields(progress.certificate));
     realm.write(() => {
       // Taken as the back end sends them, before the position that points into them.
       storeEach(

@@ -10,7 +10,7 @@ import {
 import { pick } from '@/database/schemas/validation';
 import { courseRecommendations } from '@/repositories/api/courseRestApi';
 import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import { listReply, storeEach, writeEach } from '@/repositories/writeForms';
+import { listReply, storeEach, writeEachNoted } from '@/repositories/writeForms';
 import type { ReplyObject } from './records';
 
 /** The courses a course's page recommends, as far as they are stored. */
@@ -34,6 +34,10 @@ export class CourseRecommendationsResource extends NetworkBoundResource<CourseRe
 
   override async shouldFetch(courses: CourseRecord[]): Promise<boolean> {
     return courses.length === 0;
+  }
+
+  protected override partialReplyKey(): string {
+    return `recommendations:${this.courseId}`;
   }
 
   override async createCall(): Promise<unknown> {
@@ -60,8 +64,9 @@ export class CourseRecommendationsResource extends NetworkBoundResource<CourseRe
     const list = listReply(reply, 'The recommended courses');
     const realm = await getRealm();
     const { courseId } = this;
-    writeEach(
+    writeEachNoted(
       realm,
+      this.partialReplyKey(),
       list,
       (course) => {
         const recommended = (course as ReplyObject).id;

@@ -3,7 +3,7 @@ import { CourseListMini, type CourseListMiniRecord } from '@/database/schemas/co
 import { pick } from '@/database/schemas/validation';
 import { courseListMini } from '@/repositories/api/courseRestApi';
 import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import { recordReply, writeEach } from '@/repositories/writeForms';
+import { recordReply, writeEachNoted } from '@/repositories/writeForms';
 import type { ReplyObject } from './records';
 
 export interface CoursesMiniParams {
@@ -33,6 +33,10 @@ export class CoursesMiniResource extends NetworkBoundResource<CourseListMiniReco
     return this.params.apiFetch === true;
   }
 
+  protected override partialReplyKey(): string {
+    return 'coursesMini';
+  }
+
   override async createCall(): Promise<unknown> {
     return courseListMini();
   }
@@ -41,8 +45,9 @@ export class CoursesMiniResource extends NetworkBoundResource<CourseListMiniReco
     const entries = recordReply(reply, 'The short course list', 'data').data as unknown[];
     if (entries.length === 0) return;
     const realm = await getRealm();
-    writeEach(
+    writeEachNoted(
       realm,
+      this.partialReplyKey(),
       entries,
       (entry) => realm.create(CourseListMini, pick(entry as ReplyObject, ENTRY_FIELDS)),
       'A short-list course',

@@ -9,7 +9,7 @@ import {
 import { logger, reportError } from '@/utils';
 import { courseListWithProgress, type CourseListParams } from '@/repositories/api/courseRestApi';
 import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import { recordReply, storeEach } from '@/repositories/writeForms';
+import { noteReplyStored, recordReply, storeEach } from '@/repositories/writeForms';
 import {
   asListed,
   badgeOfTag,
@@ -95,6 +95,11 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
     );
   }
 
+  protected override partialReplyKey(): string {
+    const { tag, categoryId } = this.params;
+    return `courses:${String(tag)}:${categoryId ?? ''}`;
+  }
+
   override async createCall(): Promise<unknown> {
     const { tag, courseId, categoryId } = this.params;
     const params: CourseListParams = {};
@@ -119,7 +124,7 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
     }
     const { categoryId } = this.params;
     realm.write(() => {
-      storeEach(
+      const stored = storeEach(
         courses,
         (course) => {
           const object = course as ReplyObject;
@@ -137,8 +142,9 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
         'A course',
       );
       // Changed catalogue fields only: the learner's fields and categories stay as stored.
-      storeEach(
-        listIn(page.updatedCourses),
+      const updates = listIn(page.updatedCourses);
+      const updated = storeEach(
+        updates,
         (course) =>
           realm.create(Course, {
             ...courseFields(course as ReplyObject, false),
@@ -146,8 +152,11 @@ export class CoursesResource extends NetworkBoundResource<CourseList | null, unk
           }),
         'An updated course',
       );
+      const whole = stored === courses.length && updated === updates.length;
+      noteReplyStored(realm, this.partialReplyKey(), whole);
+      // A reply that lost a course keeps the old cursor, so the next ask sends that course again.
       try {
-        if (page.fetchTime) {
+        if (whole && page.fetchTime) {
           realm.create(CourseFetchTime, { id: COURSE_FETCH_TIME_ID, fetchTime: page.fetchTime });
         }
       } catch (error) {

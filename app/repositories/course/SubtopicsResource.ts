@@ -2,7 +2,7 @@ import { getRealm } from '@/database';
 import { CourseSubtopic, type CourseSubtopicRecord } from '@/database/schemas/courseContent';
 import { subtopicListByCourseId } from '@/repositories/api/courseRestApi';
 import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import { listReply, writeEach } from '@/repositories/writeForms';
+import { listReply, writeEachNoted } from '@/repositories/writeForms';
 import { subtopicFields } from './records';
 
 export interface SubtopicsParams {
@@ -33,6 +33,10 @@ export class SubtopicsResource extends NetworkBoundResource<CourseSubtopicRecord
     return this.params.fetchContent === true || subtopics.length === 0;
   }
 
+  protected override partialReplyKey(): string {
+    return `subtopics:${this.params.topicId}`;
+  }
+
   override async createCall(): Promise<unknown> {
     return subtopicListByCourseId(this.params.topicId);
   }
@@ -41,8 +45,9 @@ export class SubtopicsResource extends NetworkBoundResource<CourseSubtopicRecord
   override async saveCallResult(reply: unknown): Promise<void> {
     const subtopics = listReply(reply, 'The subtopics');
     const realm = await getRealm();
-    writeEach(
+    writeEachNoted(
       realm,
+      this.partialReplyKey(),
       subtopics,
       (subtopic) => {
         if (!CourseSubtopic.validate(subtopic)) {

@@ -3,12 +3,15 @@ import { CourseTopic, type CourseTopicRecord } from '@/database/schemas/courseCo
 import { pick } from '@/database/schemas/validation';
 import { topicListByCourseId } from '@/repositories/api/courseRestApi';
 import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import { listReply, writeEach } from '@/repositories/writeForms';
+import { listReply, writeEachNoted } from '@/repositories/writeForms';
 import type { ReplyObject } from './records';
 
 const TOPIC_FIELDS = Object.keys(CourseTopic.schema.properties) as (keyof CourseTopicRecord)[];
 
-/** A course's topics by sequence; once stored they are not asked for again. */
+/**
+ * A course's topics by sequence; once stored they are not asked for again, unless the last reply
+ * lost a topic that failed its check.
+ */
 export class TopicsResource extends NetworkBoundResource<CourseTopicRecord[], unknown> {
   private courseId = '';
 
@@ -30,16 +33,21 @@ export class TopicsResource extends NetworkBoundResource<CourseTopicRecord[], un
     return topics.length === 0;
   }
 
+  protected override partialReplyKey(): string {
+    return `topics:${this.courseId}`;
+  }
+
   override async createCall(): Promise<unknown> {
     return topicListByCourseId(this.courseId);
   }
 
-  /** All topics of the reply or none; logged, not reported. */
+  /** Each valid topic of the reply; one that fails its check is reported and skipped. */
   override async saveCallResult(reply: unknown): Promise<void> {
     const topics = listReply(reply, 'The topics');
     const realm = await getRealm();
-    writeEach(
+    writeEachNoted(
       realm,
+      this.partialReplyKey(),
       topics,
       (topic) => {
         if (!CourseTopic.validate(topic)) throw new Error('Topic schema validation failed');

@@ -148,18 +148,23 @@ describe('the position in a course', () => {
         currentSubtopicType: 'text_content',
         nextSubtopicName: 'Subtopic s2',
         nextTopicIndex: 0,
-        certificate: {},
       },
     });
   });
 
-  it('a finished position whose certificate waits for a name is stored and read back empty', async () => {
+  // An empty record opens the name form at once; null must not, or a finished course whose
+  // back end has no certificate would open a sheet that cannot be closed.
+  it.each([
+    ['waits for a name (an empty record)', {}, {}],
+    ['is none (null)', null, null],
+  ])('a finished position whose certificate %s reads back as it came', async (_, sent, read) => {
     backend.api
       .onGet(/course-content/)
-      .reply(200, positionReply({ progress: 100, certificate: {} }));
+      .reply(200, positionReply({ progress: 100, certificate: sent }));
     const records = await recordsOf(courseContentObservable('c1'));
     expect(records.map(snapshot).pop()).toBe('final(t1/Subtopic s1@100[])');
-    expect(records.pop()).toMatchObject({ data: { certificate: {} } });
+    const last = records.pop();
+    expect(last?.status === 'success' && last.data?.certificate).toEqual(read);
     expect(backend.reported()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { getRealm } from '@/database';
 import { UserOnBoarding, type UserOnBoardingRecord } from '@/database/schemas/onboarding';
 import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import { listReply, writeBatch, writeEach } from '@/repositories/writeForms';
+import { listReply, writeBatch, writeEachNoted } from '@/repositories/writeForms';
 import { getOnBoardingDetails } from './getOnBoardingDetails';
 
 export interface OnBoardingDataOptions {
@@ -32,8 +32,9 @@ export class UserOnBoardingResource extends NetworkBoundResource<
     const questions = listReply(reply, 'The onboarding questions');
     if (questions.length === 0) return;
     const realm = await getRealm();
-    const stored = writeEach(
+    const stored = writeEachNoted(
       realm,
+      'onboarding',
       questions,
       (record) => realm.create(UserOnBoarding, record as object, 'modified'),
       'An onboarding question',
@@ -52,6 +53,10 @@ export class UserOnBoardingResource extends NetworkBoundResource<
 
   override async shouldFetch(): Promise<boolean> {
     return this.fetch;
+  }
+
+  protected override partialReplyKey(): string {
+    return 'onboarding';
   }
 
   override async loadFromDb(): Promise<UserOnBoardingRecord[] | null> {

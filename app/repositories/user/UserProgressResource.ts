@@ -12,7 +12,7 @@ import { pick } from '@/database/schemas/validation';
 import { CourseCompletionStatus } from '@/utils';
 import { getUserProgress, getUserProgressCount } from '@/repositories/api/userRestApi';
 import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import { listReply, storeEach } from '@/repositories/writeForms';
+import { listReply, noteReplyStored, storeEach } from '@/repositories/writeForms';
 
 export const PROGRESS_PAGE_SIZE = 10;
 
@@ -77,8 +77,10 @@ function progressRecord(item: unknown): Record<string, unknown> {
   if (!isRecord(item) || !isRecord(item.course)) {
     throw new TypeError('A progress item has no course');
   }
+  const fields = pick(item, PROGRESS_FIELDS);
   return {
-    ...pick(item, PROGRESS_FIELDS),
+    ...fields,
+    ...('certificate' in fields ? UserCourseProgress.certificateFields(fields.certificate) : {}),
     course: { ...pick(item.course, COURSE_FIELDS), isEnrolled: true },
   };
 }
@@ -128,6 +130,11 @@ export class UserProgressResource extends NetworkBoundResource<UserProgressPage,
     return page.progress.length === 0 || this.params.apiFetch === true;
   }
 
+  protected override partialReplyKey(): string {
+    const { status, courseId } = this.params;
+    return `progress:${status}:${courseId ?? ''}`;
+  }
+
   override async createCall(): Promise<ProgressReply> {
     const { status, courseId } = this.params;
     const query = courseId ? `courseId=${encodeURIComponent(courseId)}` : '';
@@ -140,12 +147,13 @@ export class UserProgressResource extends NetworkBoundResource<UserProgressPage,
     const realm = await getRealm();
     const { status } = this.params;
     realm.write(() => {
-      storeEach(
+      const stored = storeEach(
         items,
         (item) => realm.create(UserCourseProgress, progressRecord(item)),
         'A course progress',
       );
       realm.create(UserTotalEnrolledCourse, { count: total, status });
+      noteReplyStored(realm, this.partialReplyKey(), stored === items.length);
     });
   }
 

@@ -2,6 +2,7 @@ import { getRealm, type Realm } from '@/database';
 import {
   WorkshopFetchStatus,
   WorkshopList,
+  type WorkshopFetchStatusRecord,
   type WorkshopListRecord,
 } from '@/database/schemas/workshop';
 import { logger, reportError } from '@/utils';
@@ -11,7 +12,7 @@ import {
   type WorkshopListBody,
 } from '@/repositories/api/workshopRestApi';
 import { NetworkBoundResource } from '@/repositories/NetworkBoundResource';
-import { recordReply, writeEach } from '@/repositories/writeForms';
+import { recordReply, storeEach } from '@/repositories/writeForms';
 import {
   entriesOf,
   listTypeOf,
@@ -108,17 +109,29 @@ export class WorkshopListResource extends NetworkBoundResource<
     );
     try {
       const realm = await getRealm();
-      const writes = [
-        ...entriesOf(reply.data).map((entry) => () => this.upsertEntry(realm, entry)),
+      const entries = entriesOf(reply.data);
+      const id = fetchStatusId(type, screen);
+      realm.write(() => {
+        const stored = storeEach(
+          entries,
+          (entry) => this.upsertEntry(realm, entry),
+          'A workshop of a list',
+        );
+        // A page that lost a workshop keeps the old cursor (or none), so that the next ask
+        // sends that workshop again rather than only what changed since this reply.
+        const lastFetchTime =
+          stored === entries.length
+            ? reply.lastFetchTime
+            : realm.objectForPrimaryKey<WorkshopFetchStatusRecord>(WorkshopFetchStatus, id)
+                ?.lastFetchTime;
+        if (stored < entries.length && lastFetchTime === undefined) return;
         // Written even for an empty page: it records that the list was fetched.
-        () =>
-          realm.create(WorkshopFetchStatus, {
-            id: fetchStatusId(type, screen),
-            lastFetchTime: reply.lastFetchTime,
-            nextPageToken: reply.nextPageToken ?? null,
-          }),
-      ];
-      writeEach(realm, writes, (write) => write(), 'Part of a workshop list');
+        storeEach(
+          [{ id, lastFetchTime, nextPageToken: reply.nextPageToken ?? null }],
+          (status) => realm.create(WorkshopFetchStatus, status),
+          'Part of a workshop list',
+        );
+      });
     } catch (error) {
       logger.error('A workshop list could not be stored', error);
       reportError(error);

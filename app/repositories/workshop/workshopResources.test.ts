@@ -73,7 +73,7 @@ it('reads a course\'s related rows by the whole key, so "c1" never gets those of
   expect(c1.map((row) => [row.compositeId, row.type])).toEqual([['w2c1', 'complete']]);
 });
 
-it('stores the good entries of a list, reports a bad one, and writes the cursor', async () => {
+it('stores the good entries of a list, reports a bad one, and keeps the cursor back', async () => {
   api.onPost(url('/workshops/paginated-list/all?categoryId=null')).reply(200, {
     data: [entry('w1', 'soon'), { name: 'no id' }, entry('w2', '2025-03-01T13:00:00.000Z')],
     nextPageToken: null,
@@ -90,8 +90,9 @@ it('stores the good entries of a list, reports a bad one, and writes the cursor'
   expect(page.workshopCompletedCount).toBe(3);
   expect(JSON.parse(api.history.post[0].data as string)).toEqual({ limit: 5 });
   expect(ours()).toEqual(['A workshop entry has no id']);
+  // Without a cursor the next ask is for the whole list, the lost workshop with it.
   const realm = await getRealm();
-  expect(realm.objectForPrimaryKey('WorkshopFetchStatus', 'workshopFetchStatusallhome')).toEqual(
-    expect.objectContaining({ lastFetchTime: '2025-03-01T12:00:00.000Z', nextPageToken: null }),
-  );
+  expect(
+    realm.objectForPrimaryKey('WorkshopFetchStatus', 'workshopFetchStatusallhome'),
+  ).toBeUndefined();
 });

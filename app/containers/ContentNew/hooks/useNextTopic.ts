@@ -35,7 +35,10 @@ function completionRoutes(params: ContentParams, data: CourseContentSnapshot) {
       params: {
         // Only the files are read there; the record's Date could not ride in a history entry.
         certificate: {
-          certificate: 'certificate' in data.certificate ? data.certificate.certificate : null,
+          certificate:
+            data.certificate && 'certificate' in data.certificate
+              ? data.certificate.certificate
+              : null,
         },
         courseId: params.courseId,
         courseName: params.courseName,
