@@ -107,6 +107,25 @@ describe('the profile button', () => {
     expect(await AsyncStorage.getItem('signUpBlockerType')).toBe('profilePress');
   });
 
+  it("opens a guest's blocker only once the press is stored", async () => {
+    signInAs(GUEST);
+    await openHome();
+    // The first write is held until released, then made.
+    let release = () => {};
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          release = () => void AsyncStorage.setItem(key, value).then(resolve);
+        }),
+    );
+    fireEvent.press(screen.getAllByTestId('root-top-avatar')[0]);
+    await waitFor(() => expect(setItem).toHaveBeenCalled());
+    expect(namesOf()).not.toContain('MainAuth');
+    release();
+    await waitFor(() => expect(namesOf().at(-1)).toBe('MainAuth'));
+  });
+
   it('opens the profile for a learner', async () => {
     signInAs(LEARNER);
     await openHome();
