@@ -98,7 +98,6 @@ export function topicAccordionFor(services: AccordionServices) {
         {...props}
         services={services}
         load={isCurrent ? 'firstMount' : 'open'}
-        placeholder="shimmer"
         renderSubtopics={(subtopics) => (
           <SubtopicList
             subtopicList={subtopics}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable as PressArea, useWindowDimensions, View } from 'react-native';
+import { Pressable as PressArea, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import type { Observable, Subject, Subscription } from 'rxjs';
 
@@ -37,8 +37,6 @@ export interface TopicAccordionProps {
    * `firstMount` once at mount only, `open` on every open.
    */
   load: 'mount' | 'firstMount' | 'open';
-  /** The stand-in while the subtopics load: a shimmer, or the still picture. */
-  placeholder: 'shimmer' | 'still';
   renderSubtopics(subtopics: CourseSubtopicRecord[]): ReactNode;
 }
 
@@ -120,17 +118,11 @@ export function TopicAccordion(props: TopicAccordionProps) {
         <Animated.View entering={FadeIn.duration(TOGGLE_MS)} exiting={FadeOut.duration(TOGGLE_MS)}>
           {subtopics && subtopics.length > 0 ? (
             props.renderSubtopics(subtopics)
-          ) : props.placeholder === 'shimmer' ? (
+          ) : (
             <Shimmer
               image={Images.i_shimmer_course_eight}
               width={placeholderWidth}
               height={placeholderHeight}
-              testID="topic-accordion-loading"
-            />
-          ) : (
-            <Image
-              source={Images.i_shimmer_course_eight}
-              style={{ width: placeholderWidth, height: placeholderHeight }}
               testID="topic-accordion-loading"
             />
           )}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BehaviorSubject, of, Subject } from 'rxjs';
 
 import type { CourseTopicRecord } from '@/database/schemas/courseContent';
+import { Shimmer } from '@/components/Shimmer';
 import { analyticsSinkRecords, resetAnalyticsSinks } from '@/platform/analytics';
 import { courseScreenService } from '@/services/course';
 import { StudentsReview, starsOf } from '../StudentsReview';
@@ -83,6 +84,13 @@ it('opens the first topic at first; only its first row can be started, which enr
   fireEvent.press(screen.getByTestId('topic-header-t2'));
   expect(statusOf('t2-s1')).toBe('locked');
   expect(screen.queryByTestId('start-learning-t2-s1')).toBeNull();
+});
+
+it("draws the open topic's body as a shimmer while its subtopics load", () => {
+  service.subtopicsApi.mockReturnValue(new Subject());
+  renderUnenrolled([topic(1)]);
+  const placeholder = screen.getByTestId('topic-accordion-loading');
+  expect(screen.UNSAFE_getByType(Shimmer).props.testID).toBe(placeholder.props.testID);
 });
 
 it('a locked row sends its event only when a row lies above it', () => {

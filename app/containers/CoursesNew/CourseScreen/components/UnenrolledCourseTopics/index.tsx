@@ -65,7 +65,6 @@ export function UnenrolledCourseTopics(props: UnenrolledCourseTopicsProps) {
                 services={courseScreenService}
                 // Before enrolment every topic's subtopics load at mount.
                 load="mount"
-                placeholder="still"
                 renderSubtopics={(subtopics) => (
                   <UnenrolledSubtopicList
                     subtopicList={subtopics}
