@@ -5,7 +5,7 @@ import { useContext, useEffect } from 'react';
 import { StatusBar, ToastAndroid } from 'react-native';
 
 import { closeScreens } from '../jest/closeScreens';
-import { SLOW_HOOK_TIMEOUT } from '../jest/timeouts';
+import { SLOW_HOOK_TIMEOUT, SLOW_WAIT_TIMEOUT } from '../jest/timeouts';
 import { FIXTURE_PASSWORD } from '../server/identity/fixtures';
 import { startLocalBackend, type LocalBackend } from '../server/testing';
 import { getProfile } from '../server/users/profiles';
@@ -120,7 +120,6 @@ function renderGate() {
 
 // A guest who has not answered the questionnaire starts on the walkthrough, anyone else on Home.
 const firstScreen = () => screen.findByTestId(/^(walkthrough|screen-Home)$/);
-const offlineView = () => screen.findByTestId('no-internet-state');
 const pressTryAgain = () => fireEvent.press(screen.getByTestId('error-state-button'));
 /** A token renewal: one more identity-token event for the same identity. */
 const tokenEvent = () => act(async () => void (await auth().currentUser!.getIdToken(true)));
@@ -167,29 +166,40 @@ describe('first launch', () => {
     );
   });
 
-  it('offline: offers "try again", which signs one guest in once online', async () => {
-    setOnline(false);
-    renderGate();
-    await offlineView();
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    pressTryAgain();
-    await act(async () => undefined);
-    expect(screen.getByTestId('no-internet-state')).toBeTruthy();
+  it(
+    'offline: offers "try again", which signs one guest in once online',
+    async () => {
+      // Each step loads more of the app: on a busy machine any of them can take long.
+      const slow = { timeout: SLOW_WAIT_TIMEOUT };
+      setOnline(false);
+      renderGate();
+      await screen.findByTestId('no-internet-state', {}, slow);
+      expect(screen.getByText('No Internet Connection')).toBeTruthy();
+      const probes = netInfo.mock.calls.length;
+      pressTryAgain();
+      await waitFor(() => expect(netInfo.mock.calls.length).toBeGreaterThan(probes), slow);
+      await act(async () => undefined);
+      expect(screen.getByTestId('no-internet-state')).toBeTruthy();
 
-    setOnline(true);
-    const guestsBefore = guestCount();
-    pressTryAgain();
-    pressTryAgain();
-    pressTryAgain();
-    await firstScreen();
-    expect(guestCount()).toBe(guestsBefore + 1);
+      setOnline(true);
+      const guestsBefore = guestCount();
+      pressTryAgain();
+      pressTryAgain();
+      pressTryAgain();
+      await screen.findByTestId(/^(walkthrough|screen-Home)$/, {}, slow);
+      expect(guestCount()).toBe(guestsBefore + 1);
 
-    // The retries added no listener: one more token event runs the handler once.
-    await waitFor(() => expect(probe.current?.user).not.toBeNull());
-    const runs = breadcrumbs('handleAuthStateChange first line');
-    await tokenEvent();
-    await waitFor(() => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1));
-  });
+      // The retries added no listener: one more token event runs the handler once.
+      await waitFor(() => expect(probe.current?.user).not.toBeNull(), slow);
+      const runs = breadcrumbs('handleAuthStateChange first line');
+      await tokenEvent();
+      await waitFor(
+        () => expect(breadcrumbs('handleAuthStateChange first line')).toBe(runs + 1),
+        slow,
+      );
+    },
+    SLOW_HOOK_TIMEOUT,
+  );
 
   it('online with a failing guest sign-in: the glitch state, whose retry signs a guest in', async () => {
     identity.identityTestControls.failNextCall('auth/internal-error');
