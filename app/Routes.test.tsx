@@ -119,7 +119,8 @@ function renderGate() {
 }
 
 // A guest who has not answered the questionnaire starts on the walkthrough, anyone else on Home.
-const firstScreen = () => screen.findByTestId(/^(walkthrough|screen-Home)$/);
+const firstScreen = (wait?: { timeout: number }) =>
+  screen.findByTestId(/^(walkthrough|screen-Home)$/, {}, wait);
 const pressTryAgain = () => fireEvent.press(screen.getByTestId('error-state-button'));
 /** A token renewal: one more identity-token event for the same identity. */
 const tokenEvent = () => act(async () => void (await auth().currentUser!.getIdToken(true)));
@@ -186,7 +187,7 @@ describe('first launch', () => {
       pressTryAgain();
       pressTryAgain();
       pressTryAgain();
-      await screen.findByTestId(/^(walkthrough|screen-Home)$/, {}, slow);
+      await firstScreen(slow);
       expect(guestCount()).toBe(guestsBefore + 1);
 
       // The retries added no listener: one more token event runs the handler once.
