@@ -34,7 +34,7 @@ export class UserOnBoardingResource extends NetworkBoundResource<
     const realm = await getRealm();
     const stored = writeEachNoted(
       realm,
-      'onboarding',
+      this.partialReplyKey(),
       questions,
       (record) => realm.create(UserOnBoarding, record as object, 'modified'),
       'An onboarding question',
