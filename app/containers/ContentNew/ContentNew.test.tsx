@@ -410,6 +410,27 @@ describe('a quiz', () => {
     expect(await stored()).toEqual([0, -1]);
   });
 
+  it('a quiz whose last answer is in stays done when the learner backs out of its score card', async () => {
+    const pressBack = captureHardwareBack();
+    const { stack, questions, list } = await openQuizStep();
+    await answer(0, rightOption(questions[0]));
+    await activeBar(1);
+    await answer(1, rightOption(questions[1]));
+    expect(await screen.findByText('Continue Learning')).toBeOnTheScreen();
+    // The learner's position moves on to the next subtopic as the score card shows.
+    const following = list[entry(list, TOPIC_QUIZ)].contents[0].id;
+    await waitFor(() => expect(reported).toContain(following));
+    await waitFor(async () => expect(await stored()).toBeNull());
+
+    act(() => pressBack());
+    await waitFor(() => expect(screen.queryByText('Continue Learning')).toBeNull());
+    expect(names(stack)).toEqual(['CourseScreen', 'Content']);
+    act(() => pressBack());
+    await waitFor(() => expect(names(stack)).toEqual(['CourseScreen']));
+    expect(screen.queryByText('Hold On!')).toBeNull();
+    expect(reported.filter((contentId) => contentId !== following)).toEqual([questions[1].id]);
+  });
+
   it('a quiz left half-way reopens with its stored answers', async () => {
     await services.setCurrentQuizScore(COURSE, [1, -1]);
     const { questions } = await openQuizStep(2);
