@@ -174,6 +174,8 @@ describe('a deck', () => {
       }),
     );
     expect(names(stack)).toEqual(['CourseScreen', 'Content']);
+    // The quiz in the deck's place has read the learner's record: a newcomer meets its walkthrough.
+    expect(await screen.findByTestId('quiz-onboarding')).toBeOnTheScreen();
   });
 
   it('sends nothing while the learner revises, and opens the next subtopic of the list', async () => {
@@ -369,8 +371,11 @@ function rightOption(question: CourseContentRecord): number {
 
 const wrongOption = (question: CourseContentRecord) => (rightOption(question) === 0 ? 1 : 0);
 
+/** Presses an option and waits until the quiz has taken the answer (it reads a setting first). */
 async function answer(question: number, option: number) {
+  const before = eventsNamed('quiz_option_clicked').length;
   fireEvent.press(await screen.findByTestId(`quiz-option-${question}-${option}`));
+  await waitFor(() => expect(eventsNamed('quiz_option_clicked')).toHaveLength(before + 1));
 }
 
 describe('a quiz', () => {
@@ -523,9 +528,9 @@ describe('a quiz', () => {
     );
     await activeBar(last - 1);
     await answer(last - 1, rightOption(questions[last - 1]));
+    const next = (await subtopics('t2'))[0];
     await activeBar(last);
     await answer(last, rightOption(questions[last]));
-    const next = (await subtopics('t2'))[0];
     expect(await screen.findByText(next.name)).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Continue Learning'));
     await waitFor(() => expect(top(stack).params).toMatchObject({ currentSubtopicId: next.id }));
