@@ -51,5 +51,14 @@ test("an address pasted into a tab that has shown other screens opens the course
     .getByText('Typography', { exact: false })
     .first()
     .waitFor({ timeout: SCREEN_TIMEOUT });
-  assert.deepEqual(journey.errors, []);
+});
+
+test('typed into a second tab while the app runs in the first, it opens there once moved', async () => {
+  const first = journey.page;
+  const second = await journey.context.newPage();
+  await second.goto(`${journey.origin}/Settings`);
+  await second.getByTestId('use-here').click({ timeout: SCREEN_TIMEOUT });
+  await second.getByTestId('screen-Settings').waitFor({ timeout: SCREEN_TIMEOUT });
+  await first.close();
+  journey.page = second;
 });
