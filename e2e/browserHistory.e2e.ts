@@ -40,6 +40,16 @@ const currentSubtopic = () =>
     .locator('[data-testid^="subtopic-"]')
     .last();
 
+/** The course page marks the topic's short quiz done and offers no way back into it. */
+async function expectQuizDone() {
+  const course = page().getByTestId('screen-CourseScreen').last();
+  await course
+    .getByTestId('subtopic-status-course-colour-t1-s3')
+    .and(page().locator('[aria-label="completed"]'))
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.equal(await course.getByText('Resume Quiz').count(), 0);
+}
+
 /** A guest past the walkthrough and sign-in, on the home screen once its clip has ended. */
 async function skipToHome() {
   await page().goto(journey.origin);
@@ -99,7 +109,7 @@ test('Back on a subtopic intro leaves it for the course page, which stays', asyn
   assert.equal(await player.count(), 0);
 });
 
-test('Back over the quiz score card closes the card, and only the next Back offers to leave', async () => {
+test('a finished quiz stays done when Back closes its score card and leaves', async () => {
   await currentSubtopic().click();
   const player = page().getByTestId('screen-Content').last();
   await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
@@ -126,12 +136,16 @@ test('Back over the quiz score card closes the card, and only the next Back offe
 
   await page().goBack();
   await card.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
-  assert.equal(await page().getByTestId('exit-leave').isVisible(), false);
+  // Leaving a finished quiz loses nothing: no sheet asks the learner to stay.
   await page().goBack();
-  await page().getByTestId('exit-leave').waitFor({ timeout: SCREEN_TIMEOUT });
+  await player.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  assert.equal(await page().getByText('Hold On!').count(), 0);
+  await waitAddress(/^\/CourseScreen\b/);
+  await expectQuizDone();
+  await page().reload();
+  await expectQuizDone();
   await page().waitForFunction(() => document.getAnimations().length === 0);
-  await page().screenshot({ path: 'e2e/artifacts/browserHistory-quiz-exit.png' });
-  await page().getByTestId('exit-leave').click();
+  await page().screenshot({ path: 'e2e/artifacts/browserHistory-quiz-done.png' });
   await page().getByTestId('screen-CourseScreen').last().getByTestId('course-back').click();
   await page().getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
 });

@@ -48,3 +48,30 @@ test('reloaded offline, an enrolled course page shows the enrolled rows and resu
   await page.getByTestId('screen-Content').waitFor({ timeout: SCREEN_TIMEOUT });
   await context.setOffline(false);
 });
+
+test('reloaded offline, Home says so where its live banners would be', async () => {
+  const { page, origin, context } = journey;
+  await page.goto(origin);
+  await page.getByTestId('home-sections').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: SCREEN_TIMEOUT * 2,
+  });
+  await context.setOffline(true);
+  await page.reload();
+  const sections = page.getByTestId('home-sections');
+  for (const slot of ['home-banner', 'home-mentor', 'home-explore']) {
+    await sections.getByTestId(`${slot}-offline`).waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.equal(await sections.getByTestId(`${slot}-shimmer`).count(), 0);
+  }
+  // The sections that keep their lists still draw them.
+  await sections
+    .getByTestId('home-section-workshops-UPCOMING')
+    .locator('[data-testid^="workshop-banner-"]')
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  const slot = sections.getByTestId('home-banner-offline');
+  await slot.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path: 'e2e/artifacts/offlineLearner-home-offline.png' });
+  await context.setOffline(false);
+});

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { inflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 import { IMAGES_DIR, readRegistry } from '../../scripts/generate-assets';
 
@@ -13,38 +14,10 @@ interface Pixels {
   alpha: (x: number, y: number) => number;
 }
 
-/** Decodes an 8-bit RGBA PNG, as the asset script writes them, to read its alpha channel. */
+/** A picture's size and alpha channel, whatever colour type and depth its file uses. */
 function decode(file: string): Pixels {
-  const bytes = readFileSync(file);
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  if (bytes[24] !== 8 || bytes[25] !== 6) throw new Error(`${file} is not 8-bit RGBA`);
-  const chunks: Buffer[] = [];
-  for (let at = 8; at < bytes.length;) {
-    const length = bytes.readUInt32BE(at);
-    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') {
-      chunks.push(bytes.subarray(at + 8, at + 8 + length));
-    }
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(chunks));
-  const stride = width * 4;
-  const out = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let i = 0; i < stride; i++) {
-      const left = i >= 4 ? out[y * stride + i - 4] : 0;
-      const up = y > 0 ? out[(y - 1) * stride + i] : 0;
-      const corner = i >= 4 && y > 0 ? out[(y - 1) * stride + i - 4] : 0;
-      const guess = left + up - corner;
-      const [pa, pb, pc] = [guess - left, guess - up, guess - corner].map(Math.abs);
-      const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
-      const predictor = [0, left, up, (left + up) >> 1, paeth][filter];
-      out[y * stride + i] = (line[i] + predictor) & 255;
-    }
-  }
-  return { width, height, alpha: (x, y) => out[y * stride + x * 4 + 3] };
+  const { width, height, data } = PNG.sync.read(readFileSync(file));
+  return { width, height, alpha: (x, y) => data[(y * width + x) * 4 + 3] };
 }
 
 /** The most opaque pixel of the four corner squares, a thirty-second of the shorter side each. */

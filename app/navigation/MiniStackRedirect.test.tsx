@@ -182,6 +182,8 @@ describe('the start', () => {
 });
 
 describe('the state views', () => {
+  afterEach(closeScreens);
+
   it('offline: the no-internet view, whose retry opens a stored enrolled course', async () => {
     setOnline(false);
     const realm = await database.getRealm();

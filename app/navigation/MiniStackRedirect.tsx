@@ -14,11 +14,11 @@ import { SmallFilledButton } from '@/components/SmallFilledButton';
 import { getMiniAppConfig } from '@/config';
 import { isInternetConnected } from '@/network';
 import { crashReporting } from '@/platform/crashReporting';
-import { dynamicLinks } from '@/platform/dynamicLinks';
 import { messaging } from '@/platform/push';
 import { Colors, SpacingLegacy } from '@/theme';
 import { reportError } from '@/utils/errorReporter';
 import { logger } from '@/utils/logger';
+import { initialLink } from './linking';
 import { parseLinkParams } from './redirection/linkParams';
 import { singleCourseRedirection, type SingleCourseRedirection } from './redirection/mini';
 import { singleCourseScreenLinkPayload } from './redirection/payloads';
@@ -82,7 +82,7 @@ export function MiniStackRedirect() {
       step = 'gathering';
       const [message, link] = await Promise.all([
         messaging.getInitialNotification(),
-        dynamicLinks.getInitialLink(),
+        initialLink(),
       ]);
       if (message) {
         step = 'push message redirect';

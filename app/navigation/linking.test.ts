@@ -3,7 +3,7 @@
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { createWebLinking } from './linking';
+import { createWebLinking, typedScreenLink } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -89,4 +89,28 @@ test("each root tab is an address of its own, drawn again on its tab; a link's a
   expect(stateOf('/?screen_name=Home&initialTabIndex=2')).toBeUndefined();
   // Other numbers stay out of the address.
   expect(pathOf(stackOf({ name: 'Settings', params: { tab: 1 } }))).toBe('/Settings');
+});
+
+test.each([
+  ['a screen', '/Settings', '/?screen_name=Settings'],
+  [
+    "a course's page, its course named as links name it",
+    '/CourseScreen?courseId=c1&courseName=Colour',
+    '/?screen_name=CourseScreen&courseId=c1&courseName=Colour&course_id=c1',
+  ],
+  [
+    'a screen with a screen name of its own',
+    '/Glossary?screen_name=Home&a=1',
+    '/?screen_name=Glossary&a=1',
+  ],
+  ['an address this tab wrote itself', '/PreEnroll?courseId=c1', null],
+  ['the launch screen', '/StackRedirect?screen_name=Home', null],
+  ['an address that names no screen', '/Nowhere', null],
+  ['the root', '/', null],
+  ['an escape that does not decode', '/Settings?tab=%E0', null],
+])('a typed address of %s opens as the link %p', (_, address, link) => {
+  pathOf(stackOf({ name: 'PreEnroll', params: { courseId: 'c1' } }));
+  const [pathname, search = ''] = address.split('?');
+  const location = { origin: 'http://localhost', pathname, search: search && `?${search}` };
+  expect(typedScreenLink(location)).toBe(link && `http://localhost${link}`);
 });

@@ -9,6 +9,8 @@ import { Platform } from 'react-native';
 // Loaded with the navigator, before its first history entry, so the browser's Back runs the
 // screens' back listeners from the start.
 import '@/platform/backButton';
+import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
+import { parseLinkParams } from './redirection/linkParams';
 import { AppScreen, MiniAppScreen } from './routes';
 
 type State = Parameters<typeof pathFromState>[0];
@@ -144,17 +146,74 @@ function restorable(state: State): SavedState | null {
   return chain.every((route) => isPlainParams(route.params as Params)) ? currentOnly(state) : null;
 }
 
+const ROUTE_NAMES: readonly string[] = [
+  ...Object.values(AppScreen),
+  ...Object.values(MiniAppScreen),
+];
+
+// The launch controllers are where every start begins; an address of theirs opens nothing more.
+const START_ROUTES: readonly string[] = [
+  AppScreen.STACK_REDIRECT,
+  MiniAppScreen.MINI_STACK_REDIRECT,
+];
+
+// Links name a course page's course `course_id`; the page's own address calls it `courseId`.
+const COURSE_ROUTES: readonly string[] = [
+  AppScreen.PRE_ENROLL,
+  AppScreen.POST_ENROLL,
+  AppScreen.COURSE_SCREEN,
+];
+
+/**
+ * A typed or pasted address of a screen, `/<RouteName>?…`, that this tab cannot draw again from
+ * what it kept: the link that opens that screen, so it goes through the launch controller and
+ * its sign-in rules like any link that opens the app. Null for any other address.
+ */
+export function typedScreenLink(location: Pick<Location, 'origin' | 'pathname' | 'search'>) {
+  const name = location.pathname.slice(1);
+  if (!ROUTE_NAMES.includes(name) || START_ROUTES.includes(name)) return null;
+  const path = location.pathname + location.search;
+  if (readRestorable().some(([known]) => known === path)) return null;
+  // The query is carried over as written; only a screen name of its own could redirect it.
+  const parts = location.search
+    .slice(1)
+    .split('&')
+    .filter((part) => part !== '' && !/^screen_name(=|$)/.test(part));
+  let params: ReturnType<typeof parseLinkParams>;
+  try {
+    params = parseLinkParams(location.search);
+  } catch {
+    // An escape that does not decode: the app starts afresh, as for any unknown address.
+    return null;
+  }
+  const courseId = params.get('courseId');
+  if (COURSE_ROUTES.includes(name) && !params.has('course_id') && courseId) {
+    parts.push(`course_id=${encodeURIComponent(courseId)}`);
+  }
+  const rest = parts.join('&');
+  return `${location.origin}/?screen_name=${name}${rest ? `&${rest}` : ''}`;
+}
+
+// Read as the page loads, before the navigator writes its own address over the typed one.
+const typedAtLoad =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? typedScreenLink(window.location) : null;
+
+/** The link that opened the app: the link service's, else the screen address typed into the tab. */
+export async function initialLink(): Promise<DynamicLink | null> {
+  const link = await dynamicLinks.getInitialLink();
+  return link ?? (typedAtLoad ? { url: typedAtLoad } : null);
+}
+
 /**
  * Every screen is its own history entry at `/<RouteName>`, never the root path that incoming
  * links use. A path is drawn again (reload, or Back into an entry from before it) only when this
  * tab wrote it for a screen whose params are plain data, with the screens below it and all their
- * params as they were (or alone, when a screen below holds more than plain data); any
- * other address, a typed or pasted one among them, starts the app afresh, so no address opens a
- * screen the app did not open itself.
+ * params as they were (or alone, when a screen below holds more than plain data). Any other
+ * address starts the app afresh, so no address draws a state the app did not draw itself; a
+ * typed one that names a screen reaches it as a link (`typedScreenLink`).
  */
 export function createWebLinking(): LinkingOptions<ParamListBase> {
-  const routeNames = [...Object.values(AppScreen), ...Object.values(MiniAppScreen)];
-  const config = { screens: Object.fromEntries(routeNames.map((name) => [name, name])) };
+  const config = { screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, name])) };
   return {
     prefixes: [],
     config,

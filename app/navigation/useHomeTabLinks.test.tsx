@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Analytics } from '@/analytics';
 import { dynamicLinks, dynamicLinksTestControls } from '@/platform/dynamicLinks';
 import { auth, type IdentityUser } from '@/platform/identity';
 import { AppStack } from './AppStack';
@@ -29,6 +30,7 @@ beforeEach(async () => {
 });
 
 it('at its first showing the home tab takes the link the launch controller left', async () => {
+  const trackScreen = jest.spyOn(Analytics, 'trackScreen');
   await AsyncStorage.setItem(
     'dynamicLinkFromRedirect',
     JSON.stringify({ url: `${LINK}screen_name=Glossary&letter=c` }),
@@ -38,6 +40,12 @@ it('at its first showing the home tab takes the link the launch controller left'
     expect(stackOf().at(-1)).toEqual({
       name: 'Glossary',
       params: { letter: 'c', onNotificationClick: true },
+    }),
+  );
+  // The glossary is on screen once it has sent its view.
+  await waitFor(() =>
+    expect(trackScreen.mock.calls.at(-1)?.[0]).toEqual({
+      screenName: 'screen_glossary',
     }),
   );
   expect(await AsyncStorage.getItem('dynamicLinkFromRedirect')).toBeNull();

@@ -174,6 +174,8 @@ describe('a deck', () => {
       }),
     );
     expect(names(stack)).toEqual(['CourseScreen', 'Content']);
+    // The quiz in the deck's place has read the learner's record: a newcomer meets its walkthrough.
+    expect(await screen.findByTestId('quiz-onboarding')).toBeOnTheScreen();
   });
 
   it('sends nothing while the learner revises, and opens the next subtopic of the list', async () => {
@@ -369,8 +371,11 @@ function rightOption(question: CourseContentRecord): number {
 
 const wrongOption = (question: CourseContentRecord) => (rightOption(question) === 0 ? 1 : 0);
 
+/** Presses an option and waits until the quiz has taken the answer (it reads a setting first). */
 async function answer(question: number, option: number) {
+  const before = eventsNamed('quiz_option_clicked').length;
   fireEvent.press(await screen.findByTestId(`quiz-option-${question}-${option}`));
+  await waitFor(() => expect(eventsNamed('quiz_option_clicked')).toHaveLength(before + 1));
 }
 
 describe('a quiz', () => {
@@ -408,6 +413,27 @@ describe('a quiz', () => {
     await waitFor(() => expect(reported).toEqual([questions[1].id]));
     expect(eventsNamed('hint_sheet_opened')).toHaveLength(1);
     expect(await stored()).toEqual([0, -1]);
+  });
+
+  it('a quiz whose last answer is in stays done when the learner backs out of its score card', async () => {
+    const pressBack = captureHardwareBack();
+    const { stack, questions, list } = await openQuizStep();
+    await answer(0, rightOption(questions[0]));
+    await activeBar(1);
+    await answer(1, rightOption(questions[1]));
+    expect(await screen.findByText('Continue Learning')).toBeOnTheScreen();
+    // The learner's position moves on to the next subtopic as the score card shows.
+    const following = list[entry(list, TOPIC_QUIZ)].contents[0].id;
+    await waitFor(() => expect(reported).toContain(following));
+    await waitFor(async () => expect(await stored()).toBeNull());
+
+    act(() => pressBack());
+    await waitFor(() => expect(screen.queryByText('Continue Learning')).toBeNull());
+    expect(names(stack)).toEqual(['CourseScreen', 'Content']);
+    act(() => pressBack());
+    await waitFor(() => expect(names(stack)).toEqual(['CourseScreen']));
+    expect(screen.queryByText('Hold On!')).toBeNull();
+    expect(reported.filter((contentId) => contentId !== following)).toEqual([questions[1].id]);
   });
 
   it('a quiz left half-way reopens with its stored answers', async () => {
@@ -502,9 +528,9 @@ describe('a quiz', () => {
     );
     await activeBar(last - 1);
     await answer(last - 1, rightOption(questions[last - 1]));
+    const next = (await subtopics('t2'))[0];
     await activeBar(last);
     await answer(last, rightOption(questions[last]));
-    const next = (await subtopics('t2'))[0];
     expect(await screen.findByText(next.name)).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Continue Learning'));
     await waitFor(() => expect(top(stack).params).toMatchObject({ currentSubtopicId: next.id }));

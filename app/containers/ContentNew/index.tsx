@@ -92,7 +92,7 @@ export function ContentNew() {
     isQuiz,
     onIntro: intro.onIntro,
     navigation,
-    openExitSheet: () => openSheet(SHEET_TYPE.EXIT),
+    openExitSheet: isQuiz ? quiz.leaveOrAsk : () => openSheet(SHEET_TYPE.EXIT),
   });
   useDarkStatusBar();
   const sheetNavigation = useMemo(() => ({ goBack: () => goBack(navigation) }), [navigation]);
@@ -118,7 +118,7 @@ export function ContentNew() {
           // The quiz opens once the store holds its questions: an empty quiz would start over
           // and take the stored answers for another quiz's.
           state.contentList.length === 0 ? null : (
-            <QuizPlayer {...quiz} />
+            <QuizPlayer {...quiz.quizProps} />
           )
         ) : (
           <SlideDeck

@@ -131,6 +131,8 @@ describe('the profile button', () => {
     await openHome();
     fireEvent.press(screen.getAllByTestId('root-top-avatar')[0]);
     await waitFor(() => expect(namesOf().at(-1)).toBe('Profile'));
+    // The profile is on screen once it has sent its view.
+    await waitFor(() => expect(screenViews().at(-1)).toBe('screen_profile'));
   });
 });
 

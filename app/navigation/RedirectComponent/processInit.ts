@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PreferenceUpdate, UserPreference } from '@/AuthProvider';
 import { isInternetConnected } from '@/network';
 import { crashReporting } from '@/platform/crashReporting';
-import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
+import type { DynamicLink } from '@/platform/dynamicLinks';
 import { auth } from '@/platform/identity';
 import { messaging } from '@/platform/push';
 import { reportError } from '@/utils/errorReporter';
+import { initialLink } from '../linking';
 import { CLEVERTAP_PUSH_PARAMS_KEY } from '../pushTapListener';
 import { DYNAMIC_LINK_FROM_REDIRECT_KEY } from '../redirection/home';
 import { handleRedirectionWithParams } from '../redirection/launch';
@@ -79,7 +80,7 @@ export async function processInit(host: LaunchHost): Promise<void> {
     step = 'gathering';
     const [message, link, lastSection, storedText] = await Promise.all([
       messaging.getInitialNotification(),
-      dynamicLinks.getInitialLink(),
+      initialLink(),
       AsyncStorage.getItem(LAST_ONBOARDING_SECTION_KEY),
       AsyncStorage.getItem(CLEVERTAP_PUSH_PARAMS_KEY),
     ]);

@@ -44,7 +44,7 @@ export function useLeaveToCoursePage(
 /**
  * Only while the player is focused does the back key act; a screen above it keeps its own back.
  * On the intro page, which has no sheets, it leaves as the page's own back icon does; elsewhere
- * it asks first in the exit sheet.
+ * it asks first in the exit sheet (a finished quiz hands in a step that leaves at once).
  */
 export function usePlayerBackKey(options: {
   isQuiz: boolean;

@@ -174,6 +174,9 @@ export function usePlayerPosition({
   const onQuizSlide = async (index: number, previousIndex: number) => {
     const question = slides[index];
     if (!question) return;
+    // Until the last question's report and the position after it are in, the score card's
+    // step has no next slide to report.
+    if (index === slides.length - 1) contentStore.setContentUpdateInProgress(true);
     try {
       const previous = previousIndex !== 0 ? previousIndex : contentStore.state.slideIndex;
       const forward = reportForward(question, previous, index);

@@ -1,5 +1,5 @@
 /** The quiz subtopic: what the quiz player is handed, and the review prompt after its score card. */
-import { useContext } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { Subject } from 'rxjs';
 
 import { Analytics } from '@/analytics';
@@ -37,8 +37,21 @@ export function usePlayerQuiz({
   nextTopic: QuizPlayerProps['nextTopic'];
   onQuizSlide: QuizPlayerProps['onQuizSlide'];
   leaveToCoursePage: () => void;
-}): QuizPlayerProps {
+}): { quizProps: QuizPlayerProps; leaveOrAsk: () => void } {
   const { setPreference } = useContext(UserContext);
+  const [finished, setFinished] = useState(false);
+  const reported = useRef(false);
+
+  // A finished quiz reports its subtopic done as the score card shows, so that leaving by the
+  // back key keeps it; the last question's own report must be in first to know the next slide.
+  useEffect(() => {
+    if (!finished || state.contentUpdateInProgress || reported.current) return;
+    reported.current = true;
+    void nextTopic(true, true);
+  }, [finished, state.contentUpdateInProgress, nextTopic]);
+
+  /** Leaving a finished quiz loses nothing, so nobody is asked to stay. */
+  const leaveOrAsk = () => (finished ? leaveToCoursePage() : openSheet(SHEET_TYPE.EXIT));
 
   // After the first topic's quiz, once per few days, the learner is asked to rate the app.
   const onScoreCardClosed = async () => {
@@ -56,7 +69,7 @@ export function usePlayerQuiz({
   };
 
   const playsCurrent = slides[0]?.subtopicId === params.currentSubtopicId;
-  return {
+  const quizProps: QuizPlayerProps = {
     quizzes: state.contentList,
     courseId: params.courseId,
     courseName: params.courseName,
@@ -80,11 +93,13 @@ export function usePlayerQuiz({
     navigateToPostEnrol: leaveToCoursePage,
     exitScreen: () => {
       Analytics.backButtonClicked({ screenName: QUIZ_SCREEN });
-      openSheet(SHEET_TYPE.EXIT);
+      leaveOrAsk();
     },
     saveFeedbackHandler: (questionId) => openSheet(SHEET_TYPE.REPORT_QUESTION, null, questionId),
     openHintSheet: (hint) => openSheet(SHEET_TYPE.HINT, hint),
     closeScoreCardObserver,
     onScoreCardClosed,
+    onQuizFinished: () => setFinished(true),
   };
+  return { quizProps, leaveOrAsk };
 }

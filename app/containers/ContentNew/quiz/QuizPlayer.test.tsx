@@ -41,6 +41,7 @@ function props(overrides: Partial<QuizPlayerProps>): QuizPlayerProps {
     nextTopic: jest.fn(() => Promise.resolve()),
     onQuizSlide: jest.fn(),
     onScoreCardClosed: jest.fn(),
+    onQuizFinished: jest.fn(),
     exitScreen: jest.fn(),
     saveFeedbackHandler: jest.fn(),
     openHintSheet: jest.fn(),

@@ -44,6 +44,8 @@ export interface QuizPlayerProps {
   nextTopic: (prepareOnly: boolean, fromQuiz: boolean) => Promise<void>;
   onQuizSlide: (index: number, previousIndex: number) => Promise<void> | void;
   onScoreCardClosed: () => Promise<void> | void;
+  /** The last answer is in: the quiz is done, whatever the learner presses next. */
+  onQuizFinished: () => void;
   exitScreen: () => void;
   saveFeedbackHandler: (questionId: string) => void;
   openHintSheet: (hint: string | null) => void;
@@ -64,6 +66,8 @@ export function QuizPlayer(props: QuizPlayerProps) {
   const [walkthroughDone, setWalkthroughDone] = useState(true);
   const [hasFullName, setHasFullName] = useState(true);
   const slots = useRef<number[]>(quizzes.map(() => EMPTY));
+  const storing = useRef<Promise<void>>(Promise.resolve());
+  const finished = useRef(false);
   const activeRef = useRef(active);
   const moving = useRef<number | null>(null);
   const carousel = useRef<FlatList<CourseContentRecord>>(null);
@@ -166,9 +170,19 @@ export function QuizPlayer(props: QuizPlayerProps) {
     if (slots.current[at] === EMPTY) {
       slots.current = slots.current.map((slot, i) => (i === at ? value : slot));
     }
-    if (!completedTopic) {
-      contentServices.setCurrentQuizScore(courseId, slots.current).catch(reportError);
+    // A finished quiz is no longer in progress: its answers must not come back as another's.
+    if (!completedTopic && !finished.current) {
+      storing.current = contentServices
+        .setCurrentQuizScore(courseId, slots.current)
+        .catch(reportError);
     }
+  };
+
+  const finishQuiz = async () => {
+    finished.current = true;
+    latest.current.onQuizFinished();
+    await storing.current;
+    if (!completedTopic) await contentServices.deleteCurrentQuizScore(courseId);
   };
 
   const calculateScore = () => {
@@ -182,6 +196,7 @@ export function QuizPlayer(props: QuizPlayerProps) {
     });
     scoreCard.current?.open();
     setScoreCardOpen(true);
+    if (!finished.current) finishQuiz().catch(reportError);
   };
 
   const snapToNext = async () => {
@@ -208,7 +223,6 @@ export function QuizPlayer(props: QuizPlayerProps) {
   const confirm = async () => {
     const current = latest.current;
     if (current.contentUpdateInProgress) return;
-    if (!current.completedTopic) await contentServices.deleteCurrentQuizScore(courseId);
     if (!current.courseCompleted || hasFullName) {
       if (current.navigateFrom === AppScreen.BOOKMARKS) current.navigateToPostEnrol();
       if (!current.courseCompleted) closeScoreCard();

@@ -256,11 +256,7 @@ it('a link to another masterclass on the open page starts it afresh, on its firs
   // As a link naming the route does: the open page takes the new id.
   act(() =>
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'PreEnrolMasterclass',
-        params: { id: 'mc-upcoming' },
-        merge: true,
-      }),
+      CommonActions.navigate('PreEnrolMasterclass', { id: 'mc-upcoming' }, { merge: true }),
     ),
   );
   expect(await cta()).toHaveProp('accessibilityLabel', 'Notify Me');

@@ -119,3 +119,46 @@ it('asks for the challenges again at each focus and blur, and takes only final l
   await act(async () => navigate('Home'));
   await waitFor(() => expect(api.mock.calls.length).toBe(asked + 2));
 });
+
+describe('the slots fed by live streams', () => {
+  const STREAMED = [
+    { type: 'featureBanner', tag: '1st' },
+    { type: 'kestoMentor', tag: 'V1' },
+    { type: 'exploreHorizontal', tag: '1st' },
+  ];
+  const SLOTS = ['home-banner', 'home-mentor', 'home-explore'];
+  const shown = (kind: 'offline' | 'shimmer') =>
+    SLOTS.filter((slot) => screen.queryByTestId(`${slot}-${kind}`) !== null);
+
+  beforeEach(() => AsyncStorage.setItem('sequenceHome', JSON.stringify(STREAMED)));
+
+  it('offline, say so in place of their shimmer, and show what arrives later', async () => {
+    jest.spyOn(connectivity, 'isInternetConnected').mockResolvedValue(false);
+    const banners = new Subject<unknown>();
+    jest.spyOn(courseServices, 'homeMidSliderObserver').mockReturnValue(banners);
+    await openHome();
+    await waitFor(() => expect(shown('offline')).toEqual(SLOTS));
+    expect(shown('shimmer')).toEqual([]);
+    expect(screen.getAllByText('You are offline')).toHaveLength(SLOTS.length);
+
+    await act(async () =>
+      banners.next([{ image: 'https://kesto.test/b.png', bannerVisibility: true }]),
+    );
+    expect(screen.getByTestId('home-banner-slider')).toBeOnTheScreen();
+    expect(shown('offline')).toEqual(['home-mentor', 'home-explore']);
+  });
+
+  it('online, keep waiting for their streams', async () => {
+    let answer: (connected: boolean) => void = () => undefined;
+    const verdict = new Promise<boolean>((resolve) => (answer = resolve));
+    jest.spyOn(connectivity, 'isInternetConnected').mockReturnValue(verdict);
+    jest.spyOn(courseServices, 'homeSequenceApi').mockResolvedValue(STREAMED as never);
+    await openHome();
+    // The sections are laid out only once the verdict is in, and each slot asks for it again.
+    await act(async () => answer(true));
+    await screen.findByTestId('home-sections');
+    await act(() => verdict);
+    expect(shown('shimmer')).toEqual(SLOTS);
+    expect(shown('offline')).toEqual([]);
+  });
+});

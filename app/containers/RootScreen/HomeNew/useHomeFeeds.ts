@@ -10,13 +10,14 @@ import { mentorBannerObserver } from '@/services/mentorServices';
 import { getCategories, type Category } from '../Search/services/searchService';
 import type { HomeSliderBanner } from './components/HomeBannerSlider';
 import type { MentorHomeBanner } from './components/HomeMentorBanner';
-import type { SectionRecord } from './types';
+import type { SectionRecord, StreamedRecord } from './types';
+import { offlineUnlessArrived, useKnownOffline } from './useKnownOffline';
 
 export interface HomeFeeds {
   categories: SectionRecord<Category[] | null>;
   challenges: SectionRecord<DesignChallengeListPage>;
-  banners: SectionRecord<HomeSliderBanner[] | null>;
-  mentorBanner: SectionRecord<MentorHomeBanner | null>;
+  banners: StreamedRecord<HomeSliderBanner[] | null>;
+  mentorBanner: StreamedRecord<MentorHomeBanner | null>;
 }
 
 /** Only the banners switched on; none at all is an error record, which draws nothing. */
@@ -45,8 +46,11 @@ export function useHomeFeeds(focused: boolean): HomeFeeds {
     status: 'loading',
     data: { challenges: [], nextPageToken: null },
   });
-  const [banners, setBanners] = useState<HomeFeeds['banners']>({ status: 'loading', data: null });
-  const [mentorBanner, setMentorBanner] = useState<HomeFeeds['mentorBanner']>({
+  const [banners, setBanners] = useState<SectionRecord<HomeSliderBanner[] | null>>({
+    status: 'loading',
+    data: null,
+  });
+  const [mentorBanner, setMentorBanner] = useState<SectionRecord<MentorHomeBanner | null>>({
     status: 'loading',
     data: null,
   });
@@ -82,5 +86,12 @@ export function useHomeFeeds(focused: boolean): HomeFeeds {
     return () => subscription.unsubscribe();
   }, [focused]);
 
-  return { categories, challenges, banners, mentorBanner };
+  // The banners come from live streams, which deliver nothing offline and keep nothing stored.
+  const offline = useKnownOffline(focused);
+  return {
+    categories,
+    challenges,
+    banners: offlineUnlessArrived(banners, offline),
+    mentorBanner: offlineUnlessArrived(mentorBanner, offline),
+  };
 }

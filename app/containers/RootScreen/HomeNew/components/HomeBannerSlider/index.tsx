@@ -11,7 +11,8 @@ import { carousel } from '@/platform/carousel';
 import { crashReporting } from '@/platform/crashReporting';
 import { LottieView, type AnimationObject } from '@/platform/vectorAnimation';
 import { logger, reportError } from '@/utils';
-import type { SectionRecord } from '../../types';
+import type { StreamedRecord } from '../../types';
+import { OfflineSlot } from '../OfflineSlot';
 import { SliderDots } from '../SliderDots';
 import { handleBannerRedirection, type CtaLink } from './bannerRedirection';
 import { loadLottie } from './loadLottie';
@@ -33,7 +34,7 @@ const TAG = 'HomeBannerSlider';
 export function HomeBannerSlider({
   sliderData,
 }: {
-  sliderData: SectionRecord<HomeSliderBanner[] | null>;
+  sliderData: StreamedRecord<HomeSliderBanner[] | null>;
 }) {
   const navigation = useNavigation<ScreenNavigation>();
   const { width } = useWindowDimensions();
@@ -71,6 +72,7 @@ export function HomeBannerSlider({
       />
     );
   }
+  if (sliderData.status === 'offline') return <OfflineSlot testID="home-banner-offline" />;
   if (banners.length === 0) return null;
 
   const size = { width, height: width * BANNER_RATIO };

@@ -14,6 +14,8 @@ import { carousel } from '@/platform/carousel';
 import { courseServices } from '@/services/courseServices';
 import { reportError } from '@/utils';
 import type { SectionRecord } from '../../types';
+import { offlineUnlessArrived, useKnownOffline } from '../../useKnownOffline';
+import { OfflineSlot } from '../OfflineSlot';
 import { SeeAllHeader } from '../SeeAllHeader';
 import { styles } from './styles';
 
@@ -141,7 +143,10 @@ export function HomeExploreSliderSection({ goToExploreTab }: { goToExploreTab: (
       );
     return () => subscription.unsubscribe();
   }, []);
+  const offline = useKnownOffline();
 
+  if (offlineUnlessArrived(record, offline).status === 'offline')
+    return <OfflineSlot testID="home-explore-offline" />;
   if (record.status === 'loading') {
     return (
       <Shimmer

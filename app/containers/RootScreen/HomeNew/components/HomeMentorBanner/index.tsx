@@ -7,7 +7,8 @@ import { Pressable } from '@/components/Pressable';
 import { Shimmer } from '@/components/Shimmer';
 import type { ScreenNavigation } from '@/navigation/navigation';
 import { openMentorChat } from '@/components/MentorChat';
-import type { SectionRecord } from '../../types';
+import type { StreamedRecord } from '../../types';
+import { OfflineSlot } from '../OfflineSlot';
 import { styles } from './styles';
 
 /** The home tab's part of the mentor banner configuration. */
@@ -22,7 +23,7 @@ export function HomeMentorBanner({
   bannerData,
   openUpdateSheet,
 }: {
-  bannerData: SectionRecord<MentorHomeBanner | null>;
+  bannerData: StreamedRecord<MentorHomeBanner | null>;
   openUpdateSheet: () => void;
 }) {
   const navigation = useNavigation<ScreenNavigation>();
@@ -38,6 +39,7 @@ export function HomeMentorBanner({
       />
     );
   }
+  if (bannerData.status === 'offline') return <OfflineSlot testID="home-mentor-offline" />;
   const banner = bannerData.data;
   if (bannerData.status === 'error' || !banner) return null;
   const size = { width, height: width * 0.775 };
