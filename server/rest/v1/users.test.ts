@@ -262,6 +262,17 @@ describe('moving an old account password', () => {
     expect((await signInFresh('first-pass-1')).status).toBe(200);
   });
 
+  it("one address's tries leave another learner's move to the password open", async () => {
+    for (let index = 0; index < 5; index += 1) {
+      await migrate({ email: 'guessed@kesto.test', password: `guess-${index}` });
+    }
+    expect((await migrate({ email: 'guessed@kesto.test', password: 'guess-6' })).status).toBe(429);
+    expect(
+      (await migrate({ email: LEGACY_ACCOUNT.email, password: LEGACY_ACCOUNT.legacyPassword }))
+        .body,
+    ).toEqual({ success: true });
+  });
+
   it('sets the old password once, then refuses', async () => {
     expect(
       (await migrate({ email: LEGACY_ACCOUNT.email, password: LEGACY_ACCOUNT.legacyPassword }))
