@@ -32,7 +32,7 @@ import {
 import { clientKey } from '../../identity/signInLimiter';
 import { AttemptLimiter } from '../../users/attemptLimiter';
 import { avatarAddressOf } from '../../users/avatars';
-import { FEEDBACK_TYPES, recordFeedback } from '../../users/feedback';
+import { FEEDBACK_TYPES, recordContentRequest, recordFeedback } from '../../users/feedback';
 import { recordSubmission } from '../../users/submissions';
 import { masterclassSeed } from '../../fixtures/masterclasses';
 
@@ -243,10 +243,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: { type: string } }>('/users/request/:type', guarded, async (request) => {
     const type = oneOf(request.params.type, REQUEST_TYPES, 'request type');
-    const body = recordBody(request.body);
-    recordSubmission(db, userOf(request).uid, 'request', type, {
-      description: text(body, 'description'),
-    });
+    recordContentRequest(db, userOf(request).uid, type, recordBody(request.body));
     return { success: true };
   });
 
