@@ -11,7 +11,7 @@ const post = (route: string, body: unknown) =>
 
 it('delivers a topic tap to the subscribed devices, FCM values as text', async () => {
   const [a, b] = [await register(), await register()];
-  await post('/push/topics/all_users/subscribe', { token: a.token });
+  await post('/push/topics/all_users/subscribe', a);
   const device = await followDeviceEvents(backend.origin, a);
   const bystander = await followDeviceEvents(backend.origin, b);
   const reply = await post('/dev/push/tap', {
