@@ -162,3 +162,47 @@ it('sends an instructor given as a bare name as it is', async () => {
   expect((await detail(token, 'ws-a11y')).instructor).toBe('Priya Raman');
   expect((await detail(token, 'ws-portfolio')).takeaways).toHaveLength(10);
 });
+
+it('mails the booking: the workshop, its start on the learner’s clock, the link and a calendar file', async () => {
+  const { token } = await signedUpSession(backend.origin, 'yui@example.com', 'secret-1');
+  const call = (method: string, route: string, body?: unknown) =>
+    requestJson(backend.origin, method, `/v1${route}`, { token, body });
+  await call('POST', '/users/login-or-register/email', { timeZone: 'Asia/Tokyo' });
+  // The checkout keeps the address the learner typed, and the mail goes there.
+  await call('POST', '/users/update-additional', { additionalEmail: 'yui.work@example.com' });
+  for (const moduleId of ['ws-personas', 'ws-personas', 'ws-critique']) {
+    expect((await call('POST', '/users/enroll/workshop', { moduleId })).body).toEqual({
+      success: true,
+    });
+  }
+  const { body } = await requestJson(
+    backend.origin,
+    'GET',
+    '/identity/outbox?email=yui.work%40example.com',
+  );
+  const [booked, held, ...more] = body.messages;
+  expect(more).toEqual([]);
+
+  const personas = await detail(token, 'ws-personas');
+  const tokyo = new Date(personas.startTime).toLocaleTimeString('en-GB', {
+    timeZone: 'Asia/Tokyo',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  expect(booked).toMatchObject({
+    kind: 'workshopBooking',
+    link: personas.joinLink,
+    subject: expect.stringContaining('Personas That Work'),
+  });
+  expect(booked.text).toContain(`${tokyo} (Asia/Tokyo)`);
+  expect(booked.text).toContain(personas.joinLink);
+  const [calendar] = booked.attachments;
+  expect(calendar.fileName).toBe('Personas-That-Work.ics');
+  expect(calendar.content).toContain('SUMMARY:Personas That Work\r\n');
+  expect(calendar.content).toContain(`URL:${personas.joinLink}\r\n`);
+
+  // A session that is over has no room to join any more.
+  expect(held).toMatchObject({ kind: 'workshopBooking', link: null });
+  expect(held.attachments[0].content).not.toContain('URL:');
+});

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
 import { catalogueOf } from '../../courses/catalogue';
-import { resolveOwnAddresses } from '../../courses/origin';
+import { originOf, resolveAddresses, resolveOwnAddresses } from '../../courses/origin';
 import { badRequest, notFound } from '../../errors';
 import {
   WORKSHOP_CARD_IMAGE,
@@ -20,7 +20,10 @@ import {
   type WorkshopOccurrence,
 } from '../../workshops/schedule';
 import { oneOf, recordBody, text, type Body } from '../../users/bodies';
+import { getProfile } from '../../users/profiles';
+import { timeZoneOf } from '../../users/timeZones';
 import { lastWatchedSeconds, workshopEnrolments } from '../../users/workshopEnrolments';
+import { bookingMail } from '../../workshops/bookingMail';
 import { serverClock } from '../../clock';
 
 const LIST_TYPES = ['upcoming', 'complete', 'all'] as const;
@@ -169,6 +172,16 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     return occurrence;
   };
 
+  /** Sends the booking to the address the learner gave at the checkout, else the account's. */
+  const mailBooking = (request: FastifyRequest, session: WorkshopOccurrence, now: number) => {
+    const user = userOf(request);
+    const address = getProfile(store.db, user.uid)?.additionalEmail || user.email;
+    if (!address) return;
+    const joinLink = resolveAddresses(meetingLink(session), originOf(request)) as string;
+    const { link, content } = bookingMail(session, timeZoneOf(store.db, user.uid), joinLink, now);
+    app.kesto.identity.outbox.deliver(address, 'workshopBooking', link, content);
+  };
+
   /** The sessions the learner enrolled in, whatever their time. */
   const attended = (enrolled: Set<string>, now: number) =>
     [...enrolled].flatMap((id) => schedule.occurrence(id, now) ?? []);
@@ -278,12 +291,10 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
   }));
 
   app.post('/users/enroll/workshop', guarded, async (request) => {
-    const session = workshopOrNotFound(
-      text(recordBody(request.body), 'moduleId'),
-      serverClock.now(),
-    );
+    const now = serverClock.now();
+    const session = workshopOrNotFound(text(recordBody(request.body), 'moduleId'), now);
     if (!session.seed.isReleased) return { success: false };
-    workshops.enroll(userOf(request).uid, session.id);
+    if (workshops.enroll(userOf(request).uid, session.id)) mailBooking(request, session, now);
     return { success: true };
   });
 };
