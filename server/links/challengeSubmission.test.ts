@@ -64,7 +64,6 @@ it.each([
   const opened = await fetch(
     `${submitLink().replace('{origin}', backend.origin)}&code=${encodeURIComponent(used)}`,
   );
-  expect(opened.status).toBe(403);
   expect(await opened.text()).not.toContain('<form');
   const sent = await post({ day: day.id, code: used, link: 'https://example.org/not-theirs' });
   expect(sent.status).toBe(403);

@@ -49,8 +49,8 @@ const UNKNOWN_DAY =
   'design" button of that day in the app.';
 
 const NO_LEARNER =
-  'This page no longer knows whose work it takes: it stays open for a quarter of an hour. Open ' +
-  'it again from the "Submit your design" button of the day in the app.';
+  'This page takes your link when the app opens it from the "Submit your design" button of ' +
+  'the day, and for a quarter of an hour after that. Open it from there again.';
 
 // The day's id is one of ours (checked above), so it is safe inside the form.
 const form = (dayId: string, code: string, problem = '') =>
@@ -78,7 +78,8 @@ export const challengeSubmissionRoutes: FastifyPluginAsync = async (app) => {
     const day = dayNamed(request.query.day);
     if (!day) return send(reply, 404, UNKNOWN_DAY);
     const uid = submitterOf(db, request.query.code, day.id, Date.now());
-    if (uid === null) return send(reply, 403, NO_LEARNER);
+    // Opened without the app's code (or too late): it says where to open it from.
+    if (uid === null) return send(reply, 200, NO_LEARNER);
     return send(
       reply,
       200,
