@@ -97,7 +97,9 @@ function outboxPage(messages: OutboxMessage[]) {
             `href="${escapeHtml(message.link)}">open the link</a>`
           : '') +
         attachmentLinks(message) +
-        (message.text ? `<pre>${escapeHtml(message.text)}</pre>` : '') +
+        (message.text
+          ? `<pre style="white-space:pre-wrap">${escapeHtml(message.text)}</pre>`
+          : '') +
         '</li>',
     )
     .join('');
