@@ -22,6 +22,8 @@ export interface MailContent {
 
 export interface OutboxMessage extends Partial<MailContent> {
   to: string;
+  /** The learner a mail is about, when it went to an address other than the account's. */
+  uid?: string;
   kind: MailKind;
   /** The action link (with its one-time code) or the joining link; null for a mail without. */
   link: string | null;
@@ -50,7 +52,12 @@ export class Outbox {
     return this.open;
   }
 
-  deliver(to: string, kind: MailKind, link: string | null, content?: MailContent): void {
+  deliver(
+    to: string,
+    kind: MailKind,
+    link: string | null,
+    content?: MailContent & { uid: string },
+  ): void {
     if (!this.open) return;
     this.messages.push({
       to: to.trim().toLowerCase(),
@@ -74,6 +81,13 @@ export class Outbox {
     const normalised = address.trim().toLowerCase();
     for (let index = this.messages.length - 1; index >= 0; index -= 1) {
       if (this.messages[index].to === normalised) this.messages.splice(index, 1);
+    }
+  }
+
+  /** Drops every mail about the learner, whatever address it went to (their data was erased). */
+  forgetLearner(uid: string): void {
+    for (let index = this.messages.length - 1; index >= 0; index -= 1) {
+      if (this.messages[index].uid === uid) this.messages.splice(index, 1);
     }
   }
 

@@ -179,7 +179,10 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     if (!address) return;
     const joinLink = resolveAddresses(meetingLink(session), originOf(request)) as string;
     const { link, content } = bookingMail(session, timeZoneOf(store.db, user.uid), joinLink, now);
-    app.kesto.identity.outbox.deliver(address, 'workshopBooking', link, content);
+    app.kesto.identity.outbox.deliver(address, 'workshopBooking', link, {
+      ...content,
+      uid: user.uid,
+    });
   };
 
   /** The sessions the learner enrolled in, whatever their time. */
