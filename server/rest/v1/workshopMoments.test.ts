@@ -134,6 +134,27 @@ it.each([0, 13 * 60_000, 29 * 60_000, 5 * 24 * HOUR + 7 * 60_000])(
   },
 );
 
+it('tells a client asking for changes since its last fetch of a session held and the next one', async () => {
+  const { token } = await signedUpSession(backend.origin, 'kim@example.com', 'secret-1');
+  const since = async (type: string, lastFetchTime: string | null) =>
+    (
+      await requestJson(
+        backend.origin,
+        'POST',
+        `/v1/workshops/paginated-list/${type}?categoryId=null`,
+        { token, body: { lastFetchTime } },
+      )
+    ).body;
+  const first = await since('upcoming', null);
+  const start = Date.parse(
+    first.data.find((entry: { id: string }) => entry.id === 'ws-soon').startTime,
+  );
+  await clockAt(start + HOUR);
+  const ids = (reply: { data: { id: string }[] }) => reply.data.map((entry) => entry.id);
+  expect(ids(await since('upcoming', first.lastFetchTime))).toContain('ws-soon~1');
+  expect(ids(await since('complete', first.lastFetchTime))).toContain('ws-soon');
+});
+
 it('fixes the times when it seeds, and keeps them when it starts again on its data', async () => {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kesto-workshops-'));
   const startTime = async () => {
