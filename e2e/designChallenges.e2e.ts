@@ -160,6 +160,23 @@ test('the collection, a joined challenge counting down, and the advance control 
     'the header bar title',
   );
   await shot(page, 'task-scrolled');
+
+  // The day's work goes in on the submission page, which keeps it with the learner and the day.
+  const form = journey.context.waitForEvent('page');
+  await task.getByTestId('dc-task-submit').click();
+  const submission = await form;
+  await submission
+    .getByTestId('submission-link')
+    .fill('https://example.org/my-checkout', { timeout: SCREEN_TIMEOUT });
+  await submission.getByTestId('submission-send').click();
+  await submission.getByText('Thank you!').waitFor({ timeout: SCREEN_TIMEOUT });
+  await submission.close();
+  await task.getByTestId('dc-task-back').click();
+  await post.getByTestId('dc-post-day-dc-demo-open-day-1').click();
+  const submitted = task.getByText('Submitted: https://example.org/my-checkout');
+  await submitted.scrollIntoViewIfNeeded({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'task-submitted');
+
   await task.getByTestId('dc-task-mark-done').click();
   await page
     .getByText('Challenge will be unlocked in 24 hours')

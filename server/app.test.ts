@@ -284,8 +284,16 @@ describe('public content', () => {
       const span = Buffer.from(await response.arrayBuffer());
       expect(span.equals(whole.subarray(start, end + 1))).toBe(true);
     }
-    const beyond = await fetch(url, { headers: { range: `bytes=${whole.length}-` } });
-    expect(beyond.status).toBe(200);
+    for (const range of [
+      `bytes=${whole.length}-`,
+      `bytes=${whole.length + 10}-${whole.length + 20}`,
+      'bytes=-0',
+    ]) {
+      const beyond = await fetch(url, { headers: { range } });
+      expect(beyond.status).toBe(416);
+      expect(beyond.headers.get('content-range')).toBe(`bytes */${whole.length}`);
+      await beyond.body?.cancel();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
-import type { KestoContext } from './context';
+import type { KestoContext, PushStreamLimits } from './context';
 import { errorBody, installErrorHandling } from './errors';
 import { Identity } from './identity/identity';
 import { BODY_LIMIT_BYTES, installJsonBodyParser } from './jsonBody';
@@ -51,6 +51,8 @@ export interface ServerOptions {
   log?: LogLine;
   /** One log line per request; `LOG_REQUESTS=1` when unset. */
   logRequests?: boolean;
+  /** How many push event streams stay open per device and in all (tests make them small). */
+  pushStreamLimits?: Partial<PushStreamLimits>;
 }
 
 /** A request must have arrived whole by then: a stalled upload does not hold its connection. */
@@ -60,6 +62,12 @@ const PLUGIN_TIMEOUT_MS = 120_000;
 const CONNECTION_TIMEOUT_MS = 30_000;
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+
+/**
+ * A device opens a stream per tab; the oldest goes when it opens more. Held streams are open
+ * sockets, so there is a ceiling for all of them, well below what leaves other requests without.
+ */
+const PUSH_STREAM_LIMITS: PushStreamLimits = { perDevice: 3, total: 1000 };
 
 /** The local back end, built but not listening. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -76,6 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     remoteConfig: new RemoteConfig(store.db),
     testControls: options.testControls === true,
     streams: new Set(),
+    pushStreamLimits: { ...PUSH_STREAM_LIMITS, ...options.pushStreamLimits },
   };
   seedContent(kesto);
 

@@ -13,6 +13,13 @@ export interface KestoContext {
   testControls: boolean;
   /** Enders of the open event streams, run when the server closes. */
   streams: Set<() => void>;
+  /** How many push event streams stay open per device and in all. */
+  pushStreamLimits: PushStreamLimits;
+}
+
+export interface PushStreamLimits {
+  perDevice: number;
+  total: number;
 }
 
 declare module 'fastify' {

@@ -13,6 +13,8 @@ export interface AppConfigShape {
   readonly BECOME_AN_INSTRUCTOR_LINK: string;
   readonly MENTORSHIP_APPLICATION_LINK: string;
   readonly DELETE_DATA_REQUEST_FORM: string;
+  /** The page that takes a challenge day's work; the app opens it with a code for the learner. */
+  readonly CHALLENGE_SUBMISSION_FORM: string;
   readonly AVATARS: readonly string[];
   /** The maker's pages on the social services, by the label the settings sheet shows. */
   readonly SOCIAL_LINKS: Readonly<Record<SocialService, string>>;
@@ -58,6 +60,7 @@ function buildAppConfig(): AppConfigShape {
     BECOME_AN_INSTRUCTOR_LINK: `${links}/become-an-instructor`,
     MENTORSHIP_APPLICATION_LINK: `${links}/mentorship-application`,
     DELETE_DATA_REQUEST_FORM: `${links}/delete-data-request`,
+    CHALLENGE_SUBMISSION_FORM: `${links}/challenge-submission`,
     AVATARS: Object.freeze(avatars),
     SOCIAL_LINKS: Object.freeze({
       YouTube: 'https://www.youtube.com/@kestoapp',

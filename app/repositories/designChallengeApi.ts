@@ -44,6 +44,10 @@ export const trackDesignChallenge = async (
   request: TrackDesignChallengeRequest,
 ): Promise<unknown> => (await v1Api.post('/design-challenges/track', request)).data;
 
+/** {code}: names the learner and the day to the submission page, which opens outside the app. */
+export const getChallengeSubmissionCode = async (taskId: string): Promise<unknown> =>
+  (await v1Api.post('/design-challenges/submission-code', { taskId })).data;
+
 export const getRecommendedChallenge = async (id: PathValue): Promise<unknown> =>
   (await v1Api.get(apiPath`/design-challenges/relatedChallenges/${id}`)).data;
 

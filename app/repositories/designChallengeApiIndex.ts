@@ -1,5 +1,6 @@
 /** The challenge wrappers the cached queries and services call. */
 export {
+  getChallengeSubmissionCode,
   getDesignChallengeById,
   getDesignChallengesList,
   getDesignChallengeTaskDetails,

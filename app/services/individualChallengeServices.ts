@@ -2,7 +2,11 @@
 import { getRealm } from '@/database';
 import { IndividualChallenge } from '@/database/schemas/challenge';
 import type { DesignChallengeTaskParams } from '@/repositories/designChallenge';
-import { trackDesignChallenge } from '@/repositories/designChallengeApiIndex';
+import { AppConfig } from '@/config';
+import {
+  getChallengeSubmissionCode,
+  trackDesignChallenge,
+} from '@/repositories/designChallengeApiIndex';
 import { designChallengeTasksDetailsObservable } from '@/repositories/designChallengeRepository';
 import { reportError } from '@/utils';
 import { logFailure } from '@/utils/logFailure';
@@ -38,7 +42,25 @@ export async function markDoneIndividualChallenge(
   }
 }
 
+/**
+ * The address a day's submission button opens: our own submission page gets a code naming the
+ * learner and the day (the page has no session of its own); any other address goes as it is.
+ * Never rejects: without a code the page opens and says where to open it from.
+ */
+export async function submissionPageUrl(link: string, taskId: string): Promise<string> {
+  if (!link.startsWith(`${AppConfig.CHALLENGE_SUBMISSION_FORM}?`)) return link;
+  try {
+    const reply = await getChallengeSubmissionCode(taskId);
+    const code = typeof reply === 'object' && reply !== null && 'code' in reply ? reply.code : null;
+    if (typeof code === 'string' && code !== '') return `${link}&code=${encodeURIComponent(code)}`;
+  } catch (error) {
+    logFailure('No submission code was given', error);
+  }
+  return link;
+}
+
 export const individualChallengeServices = {
   designChallengeTaskDetailsApi,
   markDoneIndividualChallenge,
+  submissionPageUrl,
 };

@@ -491,7 +491,8 @@ export class Identity {
     return found.email;
   }
 
-  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+  /** Sets the new password of the code's account; resolves with the account's address. */
+  async confirmPasswordReset(code: string, newPassword: string): Promise<string> {
     checkPasswordStrength(newPassword);
     const taken = this.takeActionCode(code, 'resetPassword');
     const row = taken.uid === null ? undefined : this.findByUid.get(taken.uid);
@@ -513,6 +514,7 @@ export class Identity {
       }
       this.revokeTokensOf(row.uid);
     })();
+    return taken.email;
   }
 
   // Sessions and tokens

@@ -1,13 +1,32 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-/** The kinds of e-mail the identity service sends, by the "mode" of their action link. */
-export type MailKind = 'verifyEmail' | 'resetPassword' | 'signIn';
+/**
+ * The kinds of e-mail the back end sends: the identity service's by the "mode" of their action
+ * link, and the booking of a workshop.
+ */
+export type MailKind = 'verifyEmail' | 'resetPassword' | 'signIn' | 'workshopBooking';
 
-export interface OutboxMessage {
+/** A file that goes with a mail. */
+export interface MailAttachment {
+  fileName: string;
+  contentType: string;
+  content: string;
+}
+
+/** What a mail says beside its link. */
+export interface MailContent {
+  subject: string;
+  text: string;
+  attachments: MailAttachment[];
+}
+
+export interface OutboxMessage extends Partial<MailContent> {
   to: string;
+  /** The learner a mail is about, when it went to an address other than the account's. */
+  uid?: string;
   kind: MailKind;
-  /** The action link, with its one-time code. */
-  link: string;
+  /** The action link (with its one-time code) or the joining link; null for a mail without. */
+  link: string | null;
   sentAt: string;
 }
 
@@ -33,9 +52,20 @@ export class Outbox {
     return this.open;
   }
 
-  deliver(to: string, kind: MailKind, link: string): void {
+  deliver(
+    to: string,
+    kind: MailKind,
+    link: string | null,
+    content?: MailContent & { uid: string },
+  ): void {
     if (!this.open) return;
-    this.messages.push({ to, kind, link, sentAt: new Date().toISOString() });
+    this.messages.push({
+      to: to.trim().toLowerCase(),
+      kind,
+      link,
+      sentAt: new Date().toISOString(),
+      ...content,
+    });
   }
 
   /** Whether `given` is the outbox key, compared in constant time. */
@@ -51,6 +81,13 @@ export class Outbox {
     const normalised = address.trim().toLowerCase();
     for (let index = this.messages.length - 1; index >= 0; index -= 1) {
       if (this.messages[index].to === normalised) this.messages.splice(index, 1);
+    }
+  }
+
+  /** Drops every mail about the learner, whatever address it went to (their data was erased). */
+  forgetLearner(uid: string): void {
+    for (let index = this.messages.length - 1; index >= 0; index -= 1) {
+      if (this.messages[index].uid === uid) this.messages.splice(index, 1);
     }
   }
 

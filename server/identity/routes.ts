@@ -96,7 +96,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
       identity.signUp(request.body.email, request.body.password, request.body.displayName),
   );
 
-  // Passwords cannot be guessed at speed: failures are limited per address and per client.
+  // Passwords cannot be guessed at speed: failures are limited per account and per client.
   const signIns = new SignInLimiter();
 
   app.post<{ Body: Credentials }>(
@@ -183,7 +183,11 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      await identity.confirmPasswordReset(request.body.oobCode, request.body.newPassword);
+      const email = await identity.confirmPasswordReset(
+        request.body.oobCode,
+        request.body.newPassword,
+      );
+      signIns.passwordReset(email);
       return {};
     },
   );

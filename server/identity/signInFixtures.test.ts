@@ -50,11 +50,21 @@ test('password moves allow five tries per address, then answer 429 even for the 
   expect((await migrate(legacy.email, legacy.legacyPassword)).status).toBe(429);
 });
 
-test('password moves allow five tries per caller across addresses', async () => {
+test('password moves allow five tries per caller across addresses, where callers differ', async () => {
+  const from = (remoteAddress: string, email: string, password: string) =>
+    backend.app.inject({
+      method: 'PUT',
+      url: '/v1/users/password',
+      remoteAddress,
+      headers: { host: new URL(backend.origin).host },
+      payload: { email, password },
+    });
   for (let i = 0; i < 5; i += 1) {
-    expect((await migrate(`nobody${i}@example.com`, 'guess-it')).status).toBe(200);
+    expect((await from('203.0.113.9', `nobody${i}@example.com`, 'guess-it')).statusCode).toBe(200);
   }
-  expect((await migrate(legacy.email, legacy.legacyPassword)).status).toBe(429);
+  expect((await from('203.0.113.9', legacy.email, legacy.legacyPassword)).statusCode).toBe(429);
+  // Every caller on this machine shares the loopback address: that one holds no learner back.
+  expect((await migrate(legacy.email, legacy.legacyPassword)).body).toEqual({ success: true });
 });
 
 test('the outbox page links each mail, with its text escaped', async () => {

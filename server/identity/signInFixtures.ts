@@ -13,6 +13,7 @@ import { seedBookmarkerAccount } from './bookmarkerFixture';
 import { seedFinisherAccounts } from './finisherFixtures';
 import { seedLearnerCertificates } from './learnerCertificateFixtures';
 import type { Identity } from './identity';
+import type { OutboxMessage } from './outbox';
 import { PROVIDER_ACCOUNTS, PROVIDER_IDS, isSocialProvider } from './providers';
 
 /**
@@ -72,15 +73,34 @@ const page = (body: string) =>
   '<!doctype html><html><head><meta charset="utf-8"><title>Outbox</title></head><body>' +
   `<h1>Outbox</h1>${body}</body></html>`;
 
+/** A mail's files, each a link that downloads it. */
+const attachmentLinks = (message: OutboxMessage) =>
+  (message.attachments ?? [])
+    .map(
+      (file) =>
+        ` <a download="${escapeHtml(file.fileName)}" href="data:${escapeHtml(file.contentType)};` +
+        `base64,${Buffer.from(file.content).toString('base64')}">${escapeHtml(file.fileName)}</a>`,
+    )
+    .join('');
+
 /** The outbox as a page a person can click through, newest first. */
-function outboxPage(messages: { to: string; kind: string; link: string; sentAt: string }[]) {
+function outboxPage(messages: OutboxMessage[]) {
   const rows = [...messages]
     .reverse()
     .map(
       (message, index) =>
         `<li><span>${escapeHtml(message.sentAt)}</span> <b>${escapeHtml(message.kind)}</b> to ` +
-        `${escapeHtml(message.to)}: <a data-testid="outbox-link-${index}" target="_blank" ` +
-        `rel="noopener" href="${escapeHtml(message.link)}">open the link</a></li>`,
+        `${escapeHtml(message.to)}` +
+        (message.subject ? `: ${escapeHtml(message.subject)}` : '') +
+        (message.link
+          ? `: <a data-testid="outbox-link-${index}" target="_blank" rel="noopener" ` +
+            `href="${escapeHtml(message.link)}">open the link</a>`
+          : '') +
+        attachmentLinks(message) +
+        (message.text
+          ? `<pre style="white-space:pre-wrap">${escapeHtml(message.text)}</pre>`
+          : '') +
+        '</li>',
     )
     .join('');
   return page(rows ? `<ol>${rows}</ol>` : '<p>No mail yet.</p>');

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { DESIGN_CHALLENGES } from '../fixtures/designChallenges';
+import { saveSubmittedLink, submittedLinkOf, submitterOf } from '../designChallenges/submissions';
 import { acceptBrowserForms, escapeHtml, renderLinkPage, type LinkPage } from './pages';
 
 const PATH = '/challenge-submission';
@@ -47,52 +48,74 @@ const UNKNOWN_DAY =
   'This page takes the work of one day of a design challenge. Open it from the "Submit your ' +
   'design" button of that day in the app.';
 
+const NO_LEARNER =
+  'This page takes your link when the app opens it from the "Submit your design" button of ' +
+  'the day, and for a quarter of an hour after that. Open it from there again.';
+
 // The day's id is one of ours (checked above), so it is safe inside the form.
-const form = (dayId: string, problem = '') =>
+const form = (dayId: string, code: string, problem = '') =>
   `<form method="post" action="${PATH.slice(1)}">` +
   `<input type="hidden" name="day" value="${escapeHtml(dayId)}">` +
+  `<input type="hidden" name="code" value="${escapeHtml(code)}">` +
   '<p><label for="link">Link to your design</label><br>' +
   '<input id="link" name="link" type="url" required maxlength="2000" ' +
   'placeholder="https://" style="width:100%;box-sizing:border-box;font:inherit;padding:.5rem" data-testid="submission-link"></p>' +
   (problem ? `<p role="alert" style="color:#a00000">${escapeHtml(problem)}</p>` : '') +
   '<button type="submit" data-testid="submission-send">Send my link</button></form>\n';
 
-/** The page a challenge day's "Submit your design" opens: it takes a link and thanks for it. */
+const sentBefore = (link: string | null): LinkPage['sections'] =>
+  link === null ? [] : [{ heading: 'Your link so far', paragraphs: [link] }];
+
+/**
+ * The page a challenge day's "Submit your design" opens, with the code the app asked for: it
+ * takes a link and keeps it with the learner and the day.
+ */
 export const challengeSubmissionRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app.kesto.store;
   acceptBrowserForms(app);
 
-  app.get<{ Querystring: { day?: string } }>(PATH, async (request, reply) => {
+  app.get<{ Querystring: { day?: string; code?: string } }>(PATH, async (request, reply) => {
     const day = dayNamed(request.query.day);
     if (!day) return send(reply, 404, UNKNOWN_DAY);
+    const uid = submitterOf(db, request.query.code, day.id, Date.now());
+    // Opened without the app's code (or too late): it says where to open it from.
+    if (uid === null) return send(reply, 200, NO_LEARNER);
     return send(
       reply,
       200,
       `Share your work for ${day.label}: paste a link to where it can be viewed, such as a ` +
         'shared design file, an image or a post.',
-      form(day.id),
+      form(day.id, request.query.code as string),
+      sentBefore(submittedLinkOf(db, uid, day.id)),
     );
   });
 
-  app.post<{ Body: { day?: unknown; link?: unknown } | null }>(PATH, async (request, reply) => {
-    const day = dayNamed(request.body?.day);
-    if (!day) return send(reply, 400, UNKNOWN_DAY);
-    const link = workLink(request.body?.link);
-    if (!link) {
+  app.post<{ Body: { day?: unknown; code?: unknown; link?: unknown } | null }>(
+    PATH,
+    async (request, reply) => {
+      const day = dayNamed(request.body?.day);
+      if (!day) return send(reply, 400, UNKNOWN_DAY);
+      const code = request.body?.code;
+      const uid = submitterOf(db, code, day.id, Date.now());
+      if (uid === null) return send(reply, 403, NO_LEARNER);
+      const link = workLink(request.body?.link);
+      if (!link) {
+        return send(
+          reply,
+          400,
+          `Share your work for ${day.label}.`,
+          form(day.id, code as string, 'Enter a web address that starts with http:// or https://.'),
+        );
+      }
+      saveSubmittedLink(db, uid, day.id, link);
       return send(
         reply,
-        400,
-        `Share your work for ${day.label}.`,
-        form(day.id, 'Enter a web address that starts with http:// or https://.'),
+        200,
+        `Thank you! We keep your link with ${day.label}, and the day in the app shows it as ` +
+          'submitted. Go back to the app and mark the day as done to open the next one.',
+        '',
+        [{ heading: 'Your link', paragraphs: [link] }],
       );
-    }
-    return send(
-      reply,
-      200,
-      `Thank you! We received your link for ${day.label}. This copy of the app does not ` +
-        'keep it, so save it with your work. Go back to the app and mark the day as done to ' +
-        'open the next one.',
-      '',
-      [{ heading: 'Your link', paragraphs: [link] }],
-    );
-  });
+    },
+  );
 };

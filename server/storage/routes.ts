@@ -1,26 +1,34 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { notFound } from '../errors';
+import { errorBody, notFound } from '../errors';
 import { storageFile } from './files';
 
 const BYTE_RANGE = /^bytes=(\d*)-(\d*)$/;
 
 /**
- * The one span of `size` bytes that a Range header asks for, or null when it asks for none we
- * serve (no header, several spans, a malformed or unsatisfiable one): the whole file goes then.
+ * The one span of `size` bytes that a Range header asks for; "unsatisfiable" when it starts past
+ * the end (or asks for the last 0 bytes); null when it asks for none we serve (no header, several
+ * spans, a malformed one): the whole file goes then.
  */
 export function byteRangeOf(
   header: string | undefined,
   size: number,
-): { start: number; end: number } | null {
+): { start: number; end: number } | 'unsatisfiable' | null {
   const match = header === undefined ? null : BYTE_RANGE.exec(header.trim());
   if (!match) return null;
   const [, from, to] = match;
   if (from === '' && to === '') return null;
-  // "bytes=-N" is the last N bytes.
-  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
-  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
-  return start <= end && start < size ? { start, end } : null;
+  if (from === '') {
+    // "bytes=-N" is the last N bytes.
+    const length = Number(to);
+    return length === 0 || size === 0
+      ? 'unsatisfiable'
+      : { start: Math.max(0, size - length), end: size - 1 };
+  }
+  const start = Number(from);
+  if (to !== '' && Number(to) < start) return null;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: to === '' ? size - 1 : Math.min(Number(to), size - 1) };
 }
 
 export const storageRoutes: FastifyPluginAsync = async (app) => {
@@ -34,6 +42,13 @@ export const storageRoutes: FastifyPluginAsync = async (app) => {
       .header('accept-ranges', 'bytes');
     const range = byteRangeOf(request.headers.range, file.body.length);
     if (!range) return reply.send(file.body);
+    if (range === 'unsatisfiable') {
+      return reply
+        .code(416)
+        .type('application/json; charset=utf-8')
+        .header('content-range', `bytes */${file.body.length}`)
+        .send(errorBody('range_not_satisfiable', 'The range starts past the end of the file'));
+    }
     return reply
       .code(206)
       .header('content-range', `bytes ${range.start}-${range.end}/${file.body.length}`)

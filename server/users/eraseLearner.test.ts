@@ -65,6 +65,9 @@ async function busyLearner(): Promise<{ uid: string; token: string }> {
       { user: { email: EMAIL, lastName: 'Lee' }, phone: { code: '+91', number: '9876543210' } },
     ],
     ['POST', '/v1/user-property/save/property', { referrer: 'utm_source=friend' }],
+    // A workshop booked for another address mails the booking there.
+    ['POST', '/v1/users/update-additional', { additionalEmail: 'dora.work@example.com' }],
+    ['POST', '/v1/users/enroll/workshop', { moduleId: 'ws-personas' }],
   ];
   for (const [method, route, body, key] of writes) {
     const reply = await requestJson(backend.origin, method, route, {
@@ -105,6 +108,7 @@ it('erases every row naming the learner once they confirm on the delete-data pag
   expect(await done.text()).toContain('were deleted');
   expect(rowsNaming(uid, EMAIL)).toEqual([]);
   expect(backend.app.kesto.identity.outbox.list(EMAIL)).toEqual([]);
+  expect(backend.app.kesto.identity.outbox.list('dora.work@example.com')).toEqual([]);
 
   // Everyone else's rows and the content stay.
   expect(rowsNaming('learner@example.com')).toEqual(others);

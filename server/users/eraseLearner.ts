@@ -43,5 +43,6 @@ export function eraseLearner(kesto: KestoContext, uid: string): boolean {
     db.prepare("DELETE FROM meta WHERE key LIKE 'seeded:%' AND instr(key, ?) > 0").run(uid);
   })();
   if (email !== null) kesto.identity.outbox.forget(email);
+  kesto.identity.outbox.forgetLearner(uid);
   return true;
 }

@@ -1,12 +1,12 @@
 import { badRequest, HttpError } from '../errors';
 import type { Db } from '../store';
 import type { Body } from './bodies';
-import { recordSubmission, submissionCountSince } from './submissions';
+import { recordSubmission, submissionCountSince, type SubmissionKind } from './submissions';
 
 /** Longest text a feedback form hands over, in UTF-16 code units as the app counts. */
 export const FEEDBACK_TEXT_LIMIT = 5000;
 const NAME_LIMIT = 300;
-/** Feedback one learner may send in a day; the forms send one per press. */
+/** Feedback (and content requests) one learner may send in a day; the forms send one per press. */
 export const FEEDBACK_PER_DAY = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -43,6 +43,14 @@ function checked(key: string, value: unknown, field: Field): unknown {
   return value;
 }
 
+/** Refuses a learner who already sent a day's number of this kind. */
+function checkDailyCap(db: Db, uid: string, kind: SubmissionKind, what: string): void {
+  const count = submissionCountSince(db, uid, kind, new Date(Date.now() - DAY_MS));
+  if (count >= FEEDBACK_PER_DAY) {
+    throw new HttpError(429, 'too_many_requests', `Enough ${what} for today; thank you`);
+  }
+}
+
 /**
  * Keeps one feedback of the type: its description (blanks arrive as typed, the rate sheet's
  * "Yes" sends it empty) and the type's own fields, nothing else; at most a day's number per
@@ -58,9 +66,16 @@ export function recordFeedback(db: Db, uid: string, type: string, body: Body): v
       .filter(([key]) => body[key] !== undefined)
       .map(([key, field]) => [key, checked(key, body[key], field)]),
   );
-  const count = submissionCountSince(db, uid, 'feedback', new Date(Date.now() - DAY_MS));
-  if (count >= FEEDBACK_PER_DAY) {
-    throw new HttpError(429, 'too_many_requests', 'Enough feedback for today; thank you');
-  }
+  checkDailyCap(db, uid, 'feedback', 'feedback');
   recordSubmission(db, uid, 'feedback', type, kept);
+}
+
+/**
+ * Keeps one content request ("add a course on …"): its description, as long as a feedback's
+ * and as many a day.
+ */
+export function recordContentRequest(db: Db, uid: string, type: string, body: Body): void {
+  const description = checked('description', body.description, 'text');
+  checkDailyCap(db, uid, 'request', 'requests');
+  recordSubmission(db, uid, 'request', type, { description });
 }

@@ -21,8 +21,9 @@ function prepare(db: Db) {
   );
   return {
     enrolledIds: (uid: string) => new Set(enrolled.all(uid).map((row) => row.workshop_id)),
+    /** Says whether the learner was not enrolled before. */
     enroll: (uid: string, workshopId: string) =>
-      enroll.run(uid, workshopId, new Date().toISOString()),
+      enroll.run(uid, workshopId, new Date().toISOString()).changes > 0,
   };
 }
 

@@ -30,7 +30,10 @@ export type {
 export { AuthorizationStatus };
 
 const TOKEN_KEY = 'pushDeviceToken';
-/** Handed out with the token: only the device that holds it may follow the device's events. */
+/**
+ * Handed out with the token: only the device that holds it may follow the device's events and
+ * change its topics.
+ */
 const SECRET_KEY = 'pushDeviceSecret';
 
 // Not asked yet; this device grants when asked, so a local run gets its token.
@@ -247,8 +250,8 @@ export const messaging = {
   subscribeToTopic(topic) {
     let joining = joinedTopics.get(topic);
     if (!joining) {
-      joining = getToken().then(async (deviceToken) => {
-        await post(topicPath(topic, 'subscribe'), { token: deviceToken });
+      joining = getDevice().then(async ({ token, secret }) => {
+        await post(topicPath(topic, 'subscribe'), { token, secret });
       });
       // A failed join is tried again at the next ask.
       joining.catch(() => joinedTopics.delete(topic));
@@ -258,7 +261,8 @@ export const messaging = {
   },
   async unsubscribeFromTopic(topic) {
     joinedTopics.delete(topic);
-    await post(topicPath(topic, 'unsubscribe'), { token: await getToken() });
+    const { token, secret } = await getDevice();
+    await post(topicPath(topic, 'unsubscribe'), { token, secret });
   },
   getInitialNotification,
   onNotificationOpenedApp(listener) {

@@ -46,6 +46,11 @@ const page = briefly<WorkshopListPage>(
   ({ workshops, nextPageToken }) => `${ids(workshops).join(',')}#${nextPageToken ? 'more' : 'end'}`,
 );
 
+const released = WORKSHOPS.filter((seed) => seed.isReleased);
+/** Right after seeding: each series' next session, and the one held for those already held. */
+const RELEASED_SESSIONS =
+  released.length + released.filter((seed) => seed.startsIn + UPCOMING_GRACE_MS <= 0).length;
+
 async function finalPage(params: WorkshopListParams): Promise<WorkshopListPage> {
   const records = await recordsOf(repository.workshopListObservable(params));
   const last = records[records.length - 1];
@@ -70,13 +75,13 @@ it('accumulates pages in the order first stored, and types "all" by the half-hou
   const both = await finalPage({
     type: 'all',
     screen: 'collection',
-    limit: WORKSHOPS.length,
+    limit: 2 * WORKSHOPS.length,
     nextPageToken: first.nextPageToken,
     lastFetchTime: cursor!.lastFetchTime,
   });
   const listed = ids(both.workshops);
   // Every released workshop; the first page keeps its place.
-  expect(listed).toHaveLength(WORKSHOPS.filter((seed) => seed.isReleased).length);
+  expect(listed).toHaveLength(RELEASED_SESSIONS);
   expect(listed.slice(0, 8)).toEqual(ids(first.workshops));
   const bySequence = [...both.workshops].sort((a, b) => (a.sequence ?? 0) - (b.sequence ?? 0));
   expect(listed).not.toEqual(ids(bySequence));
@@ -140,14 +145,12 @@ it('keeps each list its own page token, and pages on with it', async () => {
   const rest = await finalPage({
     type: 'upcoming',
     screen: 'collection',
-    limit: 8,
+    limit: WORKSHOPS.length,
     nextPageToken: upcoming.nextPageToken,
   });
   expect(rest.nextPageToken).toBeNull();
-  // Every released upcoming workshop, each stored under the list it was asked for.
-  expect(rest.workshops).toHaveLength(
-    WORKSHOPS.filter((seed) => seed.isReleased && seed.startsIn + UPCOMING_GRACE_MS > 0).length,
-  );
+  // Every released series' upcoming session, each stored under the list it was asked for.
+  expect(rest.workshops).toHaveLength(released.length);
   expect(new Set(rest.workshops.map((row) => row.type))).toEqual(new Set(['upcoming']));
 });
 

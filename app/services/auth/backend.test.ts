@@ -77,6 +77,7 @@ describe('loginOrRegister', () => {
       amplitudeDeviceId: null,
       onboardedGuestUserId: null,
       installReferrerGuestUserId: null,
+      timeZone: deviceInfo.getTimeZone(),
     });
   });
 
@@ -96,6 +97,7 @@ describe('loginOrRegister', () => {
       amplitudeDeviceId: 'device',
       onboardedGuestUserId: 'guest-1',
       installReferrerGuestUserId: null,
+      timeZone: expect.any(String),
     });
   });
 

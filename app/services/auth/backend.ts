@@ -48,6 +48,7 @@ export async function loginOrRegister(
     amplitudeDeviceId,
     onboardedGuestUserId,
     installReferrerGuestUserId,
+    timeZone: deviceInfo.getTimeZone(),
   };
   const headers: Record<string, string> = {
     ...(idToken === undefined ? {} : { Authorization: idToken }),

@@ -59,6 +59,8 @@ export interface LoginOrRegisterRequest {
   amplitudeDeviceId: string | null;
   onboardedGuestUserId: string | null;
   installReferrerGuestUserId: string | null;
+  /** The device's IANA zone, in which the back end delivers the questionnaire's reminder. */
+  timeZone: string | null;
 }
 
 /** The kinds of account, as the last path segment of the back-end sign-in. */

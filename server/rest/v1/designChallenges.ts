@@ -17,7 +17,9 @@ import {
   challengeSeed,
   DESIGN_CHALLENGES,
   type ChallengeSeed,
+  type ChallengeStepSeed,
 } from '../../fixtures/designChallenges';
+import { issueSubmissionCode, submittedLinkOf } from '../../designChallenges/submissions';
 import { isSubscribedTo } from '../../users/submissions';
 import { recordBody, text } from '../../users/bodies';
 import { requireDevControls } from '../../testControls';
@@ -33,6 +35,14 @@ function seedOf(id: string): ChallengeSeed {
   if (!seed) throw notFound('No such design challenge');
   return seed;
 }
+
+/** Once the learner handed the day's work in, its button says so and names the link. */
+const withSubmittedLink = (steps: ChallengeStepSeed[], link: string | null) =>
+  link === null
+    ? steps
+    : steps.map((step) =>
+        step.type === 'SubmitLink' ? { ...step, content: `Submitted: ${link}` } : step,
+      );
 
 function dayOf(taskId: string): { seed: ChallengeSeed; index: number } {
   for (const seed of DESIGN_CHALLENGES) {
@@ -145,11 +155,21 @@ export const designChallengeRoutes: FastifyPluginAsync = async (app) => {
         isMarkedDone: state.isMarkedDone,
         about: day.about,
         problemStatement: day.problemStatement,
-        howToSubmit: day.howToSubmit,
+        howToSubmit: withSubmittedLink(
+          day.howToSubmit,
+          submittedLinkOf(db, uidOf(request), day.id),
+        ),
         designResource: day.designResource,
       };
     },
   );
+
+  // The submission page opens outside the app, without the learner's session: the app asks for
+  // a code that names the learner and the day, and opens the page with it.
+  app.post('/design-challenges/submission-code', { preHandler: requireUser }, async (request) => {
+    const { seed, index } = dayOf(text(recordBody(request.body), 'taskId'));
+    return { code: issueSubmissionCode(db, uidOf(request), seed.days[index].id, Date.now()) };
+  });
 
   app.post('/design-challenges/track', { preHandler: requireUser }, async (request) => {
     const body = recordBody(request.body);

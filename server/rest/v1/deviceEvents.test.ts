@@ -1,5 +1,5 @@
 import { requestJson } from '../../testing';
-import { backendForAllTests } from '../../testBackend';
+import { backendForAllTests, backendForEachTest } from '../../testBackend';
 import { deviceEventsPath, followDeviceEvents, registerTestDevice } from './followDeviceEvents';
 
 const backend = backendForAllTests();
@@ -11,7 +11,7 @@ const post = (route: string, body: unknown) =>
 
 it('delivers a topic tap to the subscribed devices, FCM values as text', async () => {
   const [a, b] = [await register(), await register()];
-  await post('/push/topics/all_users/subscribe', { token: a.token });
+  await post('/push/topics/all_users/subscribe', a);
   const device = await followDeviceEvents(backend.origin, a);
   const bystander = await followDeviceEvents(backend.origin, b);
   const reply = await post('/dev/push/tap', {
@@ -75,3 +75,48 @@ it.each([
   expect([400, 403]).toContain(reply.status);
   await reply.body?.cancel();
 });
+
+describe('with few streams allowed', () => {
+  const small = backendForEachTest({ pushStreamLimits: { perDevice: 2, total: 3 } });
+
+  it('closes a device’s oldest stream for its newest, and refuses streams past the total', async () => {
+    const [a, b, c] = [
+      await registerTestDevice(small.origin),
+      await registerTestDevice(small.origin),
+      await registerTestDevice(small.origin),
+    ];
+    const first = await followDeviceEvents(small.origin, a);
+    const second = await followDeviceEvents(small.origin, a);
+    const third = await followDeviceEvents(small.origin, a);
+    await first.ended;
+    const other = await followDeviceEvents(small.origin, b);
+    const refused = await fetch(`${small.origin}${deviceEventsPath(c)}`);
+    expect(refused.status).toBe(503);
+    await refused.body?.cancel();
+    // The rest of the back end still answers, and the open streams still deliver.
+    expect((await requestJson(small.origin, 'POST', '/v1/push/tokens')).status).toBe(200);
+    const tap = await requestJson(small.origin, 'POST', '/v1/dev/push/tap', {
+      body: { token: a.token, kind: 'inapp', data: { n: 2 } },
+    });
+    expect(tap.body).toEqual({ delivered: 2 });
+    expect(await third.next()).toBe('event: inapp\ndata: {"n":2}');
+    // A stream that ends makes room for another.
+    other.close();
+    await other.ended;
+    await waitForStream(small.origin, c);
+    for (const open of [second, third]) open.close();
+  });
+});
+
+/** Opens a device's stream once the back end has room for it again. */
+async function waitForStream(origin: string, device: { token: string; secret: string }) {
+  for (;;) {
+    try {
+      const stream = await followDeviceEvents(origin, device);
+      stream.close();
+      return;
+    } catch {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { badRequest, forbidden } from '../../errors';
+import { badRequest, forbidden, HttpError } from '../../errors';
 import type { Db } from '../../store';
 import { requireDevControls } from '../../testControls';
 import { isDeviceSecret } from '../../users/pushDevices';
@@ -12,6 +12,11 @@ const KEEP_ALIVE_MS = 15_000;
 /** A tap ("fcm", "engagement", "inapp"), or a message delivered to the device ("message"). */
 type DeviceEventKind = 'fcm' | 'engagement' | 'inapp' | 'message';
 type Data = Record<string, unknown>;
+
+interface OpenStream {
+  send(kind: DeviceEventKind, data: Data): void;
+  end(): void;
+}
 
 const deviceQuery = {
   type: 'object',
@@ -82,11 +87,14 @@ export const asMessageData = (data: Data): Record<string, string> =>
  */
 export const deviceEventRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.kesto.store;
-  const streams = new Map<string, Set<(kind: DeviceEventKind, data: Data) => void>>();
+  const limits = app.kesto.pushStreamLimits;
+  // Each device's open streams, oldest first.
+  const streams = new Map<string, OpenStream[]>();
+  let openStreams = 0;
   const launches = new Map<string, Record<string, string>>();
   senders.set(db, (token, kind, data) => {
     let delivered = 0;
-    for (const send of streams.get(token) ?? []) {
+    for (const { send } of streams.get(token) ?? []) {
       send(kind, data);
       delivered += 1;
     }
@@ -101,6 +109,12 @@ export const deviceEventRoutes: FastifyPluginAsync = async (app) => {
   }
 
   function stream(request: FastifyRequest, reply: FastifyReply, token: string): void {
+    const open = streams.get(token) ?? [];
+    // A new tab of the device takes the place of its oldest one.
+    while (open.length > 0 && open.length >= limits.perDevice) open[0].end();
+    if (openStreams >= limits.total) {
+      throw new HttpError(503, 'too_many_streams', 'Too many open event streams; try again later');
+    }
     reply.hijack();
     const raw = reply.raw;
     raw.writeHead(200, {
@@ -110,23 +124,29 @@ export const deviceEventRoutes: FastifyPluginAsync = async (app) => {
       'x-accel-buffering': 'no',
     });
     raw.write(': connected\n\n');
-    const send = (kind: DeviceEventKind, data: Data) => {
-      raw.write(`event: ${kind}\ndata: ${JSON.stringify(data)}\n\n`);
-    };
-    const senders = streams.get(token) ?? new Set();
-    streams.set(token, senders);
-    senders.add(send);
     const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
-    const end = () => {
-      clearInterval(keepAlive);
-      senders.delete(send);
-      if (senders.size === 0) streams.delete(token);
-      request.server.kesto.streams.delete(end);
-      if (!raw.writableEnded) raw.end();
+    const entry: OpenStream = {
+      send: (kind, data) => {
+        raw.write(`event: ${kind}\ndata: ${JSON.stringify(data)}\n\n`);
+      },
+      end: () => {
+        clearInterval(keepAlive);
+        const current = streams.get(token) ?? [];
+        const index = current.indexOf(entry);
+        if (index >= 0) {
+          current.splice(index, 1);
+          openStreams -= 1;
+        }
+        if (current.length === 0) streams.delete(token);
+        request.server.kesto.streams.delete(entry.end);
+        if (!raw.writableEnded) raw.end();
+      },
     };
-    request.server.kesto.streams.add(end);
-    raw.on('close', end);
-    raw.on('error', end);
+    streams.set(token, [...open, entry]);
+    openStreams += 1;
+    request.server.kesto.streams.add(entry.end);
+    raw.on('close', entry.end);
+    raw.on('error', entry.end);
   }
 
   app.get<DeviceQuery>(

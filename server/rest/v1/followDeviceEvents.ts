@@ -26,6 +26,7 @@ export async function followDeviceEvents(origin: string, device: DeviceRegistrat
     throw new Error(`The device stream answered ${response.statusCode}`);
   }
   let buffer = '';
+  const ended = new Promise<void>((resolve) => response.on('close', () => resolve()));
   response.setEncoding('utf8');
   response.on('data', (chunk: string) => {
     buffer += chunk;
@@ -44,6 +45,8 @@ export async function followDeviceEvents(origin: string, device: DeviceRegistrat
         if (ready !== undefined) resolve(ready);
         else waiters.push(resolve);
       }),
+    /** Settles once the stream is over, closed by either side. */
+    ended,
     close: () => response.destroy(),
   };
 }

@@ -6,7 +6,9 @@ import { userTypeOf } from '../../identity/identity';
 import { LEARNING_REMINDER, reminderFromAnswers } from '../../onboarding/reminderFromAnswers';
 import { onboardingStore } from '../../onboarding/store';
 import { ensureProfile, updateProfile, type ProfileFields } from '../../users/profiles';
+import { saveTimeZone, timeZoneOf } from '../../users/timeZones';
 import { saveReminderIfAbsent } from './reminders';
+import { isTimeZone } from './wallClock';
 
 const USER_TYPES = ['guest', 'email', 'social'] as const;
 
@@ -21,6 +23,8 @@ const requestBody = {
     amplitudeDeviceId: optionalText,
     onboardedGuestUserId: optionalText,
     installReferrerGuestUserId: optionalText,
+    // The device's IANA zone: reminders made here are delivered on the learner's clock.
+    timeZone: { type: ['string', 'null'], maxLength: 64 },
   },
 } as const;
 
@@ -31,6 +35,7 @@ interface LoginOrRegisterRequest {
   amplitudeDeviceId?: string | null;
   onboardedGuestUserId?: string | null;
   installReferrerGuestUserId?: string | null;
+  timeZone?: string | null;
 }
 
 const nonEmpty = (value: string | null | undefined): string | undefined =>
@@ -74,10 +79,19 @@ export const loginOrRegisterRoutes: FastifyPluginAsync = async (app) => {
       const profile = updateProfile(store.db, user.uid, fields);
       const guestUid = nonEmpty(body.onboardedGuestUserId);
       if (guestUid !== undefined) answers.claimGuestAnswers(guestUid, user.uid);
-      // A learner with an account finds the reminder chosen as a guest; one set since stays.
+      // A zone this machine does not know is left out rather than failing the sign-in.
+      const zone = nonEmpty(body.timeZone);
+      if (zone !== undefined && isTimeZone(zone)) saveTimeZone(store.db, user.uid, zone);
+      // A learner with an account finds the reminder chosen as a guest, on the device's clock;
+      // one set since stays.
       if (fields.type !== 'guest') {
         const chosen = reminderFromAnswers(answers.questionsFor(user.uid));
-        if (chosen) saveReminderIfAbsent(store.db, user.uid, LEARNING_REMINDER, chosen);
+        if (chosen) {
+          saveReminderIfAbsent(store.db, user.uid, LEARNING_REMINDER, {
+            ...chosen,
+            timeZone: timeZoneOf(store.db, user.uid),
+          });
+        }
       }
       return { ...profile, isOnboardingSubmitted: answers.isSubmitted(user.uid) };
     },

@@ -41,16 +41,12 @@ describe('push topics', () => {
     const { body } = await requestJson(backend.origin, 'POST', '/v1/push/tokens');
     const { body: second } = await requestJson(backend.origin, 'POST', '/v1/push/tokens');
     expect(body.token).not.toBe(second.token);
-    for (const token of [body.token, body.token, second.token]) {
-      await requestJson(backend.origin, 'POST', topic('all_users', '/subscribe'), {
-        body: { token },
-      });
+    for (const device of [body, body, second]) {
+      await requestJson(backend.origin, 'POST', topic('all_users', '/subscribe'), { body: device });
     }
     const subscribed = (name: string) => topicTokens(backend.app.kesto.store.db, name);
     expect(subscribed('all_users')).toEqual([body.token, second.token]);
-    await requestJson(backend.origin, 'POST', topic('all_users', '/unsubscribe'), {
-      body: { token: body.token },
-    });
+    await requestJson(backend.origin, 'POST', topic('all_users', '/unsubscribe'), { body });
     expect(subscribed('all_users')).toEqual([second.token]);
     expect(subscribed('other')).toEqual([]);
     // Which devices a topic reaches is the messaging console's to know, never a client's.
@@ -58,9 +54,35 @@ describe('push topics', () => {
   });
 
   it.each([
-    [topic('all%20users', '/subscribe'), { token: 't' }],
-    [topic('all_users', '/subscribe'), {}],
-  ])('refuses %s with %p', async (route, body) => {
+    ['a topic name with a blank', topic('all%20users', '/subscribe'), true],
+    ['no device', topic('all_users', '/subscribe'), false],
+  ])('refuses %s', async (_case, route, withDevice) => {
+    const { body: device } = await requestJson(backend.origin, 'POST', '/v1/push/tokens');
+    const body = withDevice ? device : {};
     expect((await requestJson(backend.origin, 'POST', route, { body })).status).toBe(400);
   });
+
+  it.each(['/subscribe', '/unsubscribe'])(
+    'refuses %s for a device without its secret',
+    async (action) => {
+      const { body: device } = await requestJson(backend.origin, 'POST', '/v1/push/tokens');
+      const { body: other } = await requestJson(backend.origin, 'POST', '/v1/push/tokens');
+      await requestJson(backend.origin, 'POST', topic('all_users', '/subscribe'), { body: device });
+      for (const body of [
+        { token: device.token },
+        { token: device.token, secret: other.secret },
+        { token: 'never-handed-out', secret: other.secret },
+      ]) {
+        const reply = await requestJson(backend.origin, 'POST', topic('all_users', action), {
+          body,
+        });
+        expect([400, 403]).toContain(reply.status);
+      }
+      // The device's own subscription is as it was.
+      expect(topicTokens(backend.app.kesto.store.db, 'all_users')).toContain(device.token);
+      expect(topicTokens(backend.app.kesto.store.db, 'all_users')).not.toContain(
+        'never-handed-out',
+      );
+    },
+  );
 });

@@ -1,8 +1,8 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { badRequest } from '../../errors';
+import { badRequest, forbidden } from '../../errors';
 import type { Db } from '../../store';
-import { registerDevice } from '../../users/pushDevices';
+import { isDeviceSecret, registerDevice } from '../../users/pushDevices';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS push_topic_tokens (
@@ -15,15 +15,26 @@ CREATE TABLE IF NOT EXISTS push_topic_tokens (
 // Topic names as the messaging service allows them.
 const TOPIC = /^[a-zA-Z0-9_.~%-]{1,900}$/;
 
-const tokenBody = {
+const deviceBody = {
   type: 'object',
-  required: ['token'],
-  properties: { token: { type: 'string', minLength: 1, maxLength: 512 } },
+  required: ['token', 'secret'],
+  properties: {
+    token: { type: 'string', minLength: 1, maxLength: 512 },
+    secret: { type: 'string', minLength: 1, maxLength: 512 },
+  },
 } as const;
 
 interface TopicRequest {
   Params: { topic: string };
-  Body: { token: string };
+  Body: { token: string; secret: string };
+}
+
+/** Only the device itself changes its topics, as only it follows its events. */
+async function requireDeviceSecret(request: FastifyRequest<TopicRequest>): Promise<void> {
+  const { token, secret } = request.body;
+  if (!isDeviceSecret(request.server.kesto.store.db, token, secret)) {
+    throw forbidden('The device secret does not match the device token');
+  }
 }
 
 function topicOf(params: { topic: string }): string {
@@ -45,8 +56,8 @@ export function topicTokens(db: Db, topic: string): string[] {
 
 /**
  * The messaging service's stand-in: POST /push/tokens makes a device's push token and the
- * secret with which that device alone follows its events; POST /push/topics/:topic/subscribe
- * and /unsubscribe {token}.
+ * secret with which that device alone follows its events and changes its topics;
+ * POST /push/topics/:topic/subscribe and /unsubscribe {token, secret}.
  */
 export const pushTopicRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.kesto.store;
@@ -62,7 +73,7 @@ export const pushTopicRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<TopicRequest>(
     '/push/topics/:topic/subscribe',
-    { schema: { body: tokenBody } },
+    { schema: { body: deviceBody }, preHandler: requireDeviceSecret },
     async (request) => {
       subscribe.run(topicOf(request.params), request.body.token);
       return { success: true };
@@ -71,7 +82,7 @@ export const pushTopicRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<TopicRequest>(
     '/push/topics/:topic/unsubscribe',
-    { schema: { body: tokenBody } },
+    { schema: { body: deviceBody }, preHandler: requireDeviceSecret },
     async (request) => {
       unsubscribe.run(topicOf(request.params), request.body.token);
       return { success: true };

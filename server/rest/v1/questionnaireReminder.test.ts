@@ -1,5 +1,6 @@
 import { requestJson } from '../../testing';
 import { backendForEachTest } from '../../testBackend';
+import { followDeviceEvents, registerTestDevice } from './followDeviceEvents';
 
 const backend = backendForEachTest();
 
@@ -72,4 +73,52 @@ it('an account made after the questionnaire takes it with the answers, but keeps
   });
   await signIn({});
   expect(await reminderOf(token)).toEqual(own);
+});
+
+it("a Tokyo device's questionnaire reminder is delivered on Tokyo's clock", async () => {
+  // Monday 08:00 in Tokyo, set on the device; in UTC it is still Sunday.
+  const mondayEight = '2027-01-03T23:00:00Z';
+  const { body } = await requestJson(backend.origin, 'POST', '/identity/accounts/anonymous', {});
+  const guestToken = body.idToken as string;
+  await call('POST', '/v1/users/login-or-register/guest', guestToken, { timeZone: 'Asia/Tokyo' });
+  const saved = await fetch(`${backend.origin}/v1/onboarding/saveUserOnboardingData`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: guestToken },
+    body: JSON.stringify({
+      data: [
+        {
+          questionId: 'question-reminder',
+          answerId: [],
+          extraData: JSON.stringify({
+            learningDays: ['monday'],
+            reminderTime: new Date(mondayEight).toUTCString(),
+            enableReminder: true,
+          }),
+        },
+      ],
+    }),
+  });
+  expect(saved.status).toBe(200);
+  const made = await requestJson(backend.origin, 'POST', '/identity/accounts/sign-up', {
+    body: { email: 'kaito@example.com', password: 'secret-1' },
+  });
+  const token = made.body.idToken as string;
+  const device = await registerTestDevice(backend.origin);
+  await call('PUT', '/v1/users/update', token, { fcmToken: device.token });
+  await call('POST', '/v1/users/login-or-register/email', token, {
+    onboardedGuestUserId: body.user.uid,
+    timeZone: 'Asia/Tokyo',
+  });
+  const events = await followDeviceEvents(backend.origin, device);
+  const tick = async (now: string) =>
+    (await requestJson(backend.origin, 'POST', '/v1/dev/reminders/tick', { body: { now } })).body
+      .sent;
+  try {
+    // Monday 08:00 on the back end's UTC clock is Monday 17:00 in Tokyo: nothing is due.
+    expect(await tick('2027-01-11T08:00:00Z')).toBe(0);
+    expect(await tick('2027-01-10T23:00:00Z')).toBe(1);
+    expect(await events.next()).toContain(JSON.stringify({ uid: made.body.user.uid }));
+  } finally {
+    events.close();
+  }
 });

@@ -100,18 +100,22 @@ export interface ReminderValue {
   enableReminder: boolean;
 }
 
-/** Stores the account's reminder of `type` unless it has one; says whether it stored it. */
+/**
+ * Stores the account's reminder of `type`, delivered in `timeZone` (the back end's own when
+ * null), unless it has one; says whether it stored it.
+ */
 export function saveReminderIfAbsent(
   db: Db,
   uid: string,
   type: string,
-  value: ReminderValue,
+  value: ReminderValue & { timeZone: string | null },
 ): boolean {
   prepareTable(db);
   const inserted = db
     .prepare(
-      `INSERT INTO reminders (uid, type, duration, reminder_time, learning_days, enable_reminder)
-       VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (uid, type) DO NOTHING`,
+      `INSERT INTO reminders
+         (uid, type, duration, reminder_time, learning_days, enable_reminder, time_zone)
+       VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (uid, type) DO NOTHING`,
     )
     .run(
       uid,
@@ -120,6 +124,7 @@ export function saveReminderIfAbsent(
       value.reminderTime,
       JSON.stringify(value.learningDays),
       value.enableReminder ? 1 : 0,
+      value.timeZone,
     );
   return inserted.changes > 0;
 }

@@ -177,21 +177,25 @@ describe('the learner record', () => {
     ]);
   });
 
-  it('takes a day’s number of feedback from one learner', async () => {
+  it.each([
+    ['feedback', '/users/feedback/kestoMentor', 'feedback'],
+    ['content requests', '/users/request/design_resource', 'request'],
+  ] as const)('takes a day’s number of %s from one learner', async (_what, route, kind) => {
     const { token, uid } = await guest();
-    const send = () =>
-      call('POST', '/users/feedback/kestoMentor', { token, body: { description: 'd' } });
+    const send = () => call('POST', route, { token, body: { description: 'd' } });
     for (let sent = 0; sent < FEEDBACK_PER_DAY; sent += 1) expect((await send()).status).toBe(200);
     expect((await send()).status).toBe(429);
-    expect(submissionsOf(backend.app.kesto.store.db, uid, 'feedback')).toHaveLength(
-      FEEDBACK_PER_DAY,
-    );
+    expect(submissionsOf(backend.app.kesto.store.db, uid, kind)).toHaveLength(FEEDBACK_PER_DAY);
     const other = await guest();
-    const theirs = await call('POST', '/users/feedback/kestoMentor', {
-      token: other.token,
-      body: { description: 'd' },
-    });
+    const theirs = await call('POST', route, { token: other.token, body: { description: 'd' } });
     expect(theirs.status).toBe(200);
+  });
+
+  it('refuses a content request past the forms’ size, keeping nothing of it', async () => {
+    const { token, uid } = await guest();
+    const body = { description: 'x'.repeat(FEEDBACK_TEXT_LIMIT + 1) };
+    expect((await call('POST', '/users/request/course', { token, body })).status).toBe(400);
+    expect(submissionsOf(backend.app.kesto.store.db, uid, 'request')).toEqual([]);
   });
 
   it.each([
@@ -260,6 +264,17 @@ describe('moving an old account password', () => {
     });
     expect((await signInFresh('other-pass-2')).status).toBe(400);
     expect((await signInFresh('first-pass-1')).status).toBe(200);
+  });
+
+  it("one address's tries leave another learner's move to the password open", async () => {
+    for (let index = 0; index < 5; index += 1) {
+      await migrate({ email: 'guessed@kesto.test', password: `guess-${index}` });
+    }
+    expect((await migrate({ email: 'guessed@kesto.test', password: 'guess-6' })).status).toBe(429);
+    expect(
+      (await migrate({ email: LEGACY_ACCOUNT.email, password: LEGACY_ACCOUNT.legacyPassword }))
+        .body,
+    ).toEqual({ success: true });
   });
 
   it('sets the old password once, then refuses', async () => {

@@ -29,9 +29,10 @@ import {
   type Profile,
   type ProfileFields,
 } from '../../users/profiles';
+import { clientKey } from '../../identity/signInLimiter';
 import { AttemptLimiter } from '../../users/attemptLimiter';
 import { avatarAddressOf } from '../../users/avatars';
-import { FEEDBACK_TYPES, recordFeedback } from '../../users/feedback';
+import { FEEDBACK_TYPES, recordContentRequest, recordFeedback } from '../../users/feedback';
 import { recordSubmission } from '../../users/submissions';
 import { masterclassSeed } from '../../fixtures/masterclasses';
 
@@ -149,7 +150,8 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   app.get('/users/details', guarded, async (request) => profileOf(request));
 
   // Reached without a token by a learner who is not signed in yet; see migrateLegacyPassword.
-  // It checks a password, so tries are limited per address and per caller.
+  // It checks a password, so tries are limited per address and per caller (where callers can be
+  // told apart).
   const passwordTries = new AttemptLimiter(PASSWORD_TRIES, PASSWORD_WINDOW_MS);
   app.put('/users/password', async (request) => {
     const body = recordBody(request.body);
@@ -158,7 +160,8 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     if (typeof email !== 'string' || typeof password !== 'string') {
       throw badRequest('invalid_body', '"email" and "password" must be texts');
     }
-    const keys = [`email:${email.trim().toLowerCase()}`, `ip:${request.ip}`];
+    const client = clientKey(request);
+    const keys = [`email:${email.trim().toLowerCase()}`, ...(client === null ? [] : [client])];
     if (!passwordTries.tryAttempt(keys)) {
       throw new HttpError(429, 'too_many_requests', 'Too many password attempts; try again later');
     }
@@ -240,10 +243,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: { type: string } }>('/users/request/:type', guarded, async (request) => {
     const type = oneOf(request.params.type, REQUEST_TYPES, 'request type');
-    const body = recordBody(request.body);
-    recordSubmission(db, userOf(request).uid, 'request', type, {
-      description: text(body, 'description'),
-    });
+    recordContentRequest(db, userOf(request).uid, type, recordBody(request.body));
     return { success: true };
   });
 

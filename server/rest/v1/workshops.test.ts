@@ -1,4 +1,4 @@
-import { WORKSHOPS } from '../../fixtures/workshops';
+import { UPCOMING_GRACE_MS, WORKSHOPS } from '../../fixtures/workshops';
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
 
 let backend: LocalBackend;
@@ -15,6 +15,10 @@ afterEach(() => backend.close());
 const call = (method: string, route: string, body?: unknown, signedIn = true) =>
   requestJson(backend.origin, method, route, { body, token: signedIn ? token : undefined });
 const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
+
+/** Right after seeding: each series' next session, and the one held for those already held. */
+const SESSIONS_LISTED =
+  WORKSHOPS.length + WORKSHOPS.filter((seed) => seed.startsIn + UPCOMING_GRACE_MS <= 0).length;
 
 it.each([
   ['POST', '/v1/workshops/paginated-list/upcoming?categoryId=null'],
@@ -43,17 +47,17 @@ it('pages a list with a token that continues it, null after the last page', asyn
 
   // A later fetch time does not filter out the rest of a listing already begun.
   const second = await call('POST', '/v1/workshops/paginated-list/all?categoryId=null', {
-    limit: WORKSHOPS.length,
+    limit: SESSIONS_LISTED,
     nextPageToken: first.body.nextPageToken,
     lastFetchTime: first.body.lastFetchTime,
   });
-  expect(second.body.data).toHaveLength(WORKSHOPS.length - 8);
+  expect(second.body.data).toHaveLength(SESSIONS_LISTED - 8);
   expect(second.body).toMatchObject({
     nextPageToken: null,
     lastFetchTime: first.body.lastFetchTime,
     completedWorkshopCount: 0,
   });
-  expect(new Set([...ids(first.body.data), ...ids(second.body.data)]).size).toBe(WORKSHOPS.length);
+  expect(new Set([...ids(first.body.data), ...ids(second.body.data)]).size).toBe(SESSIONS_LISTED);
 
   // Asked again with that fetch time, nothing has changed since.
   const since = await call('POST', '/v1/workshops/paginated-list/all?categoryId=null', {

@@ -2,20 +2,28 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser, userOf } from '../../auth';
 import { catalogueOf } from '../../courses/catalogue';
-import { resolveOwnAddresses } from '../../courses/origin';
+import { originOf, resolveAddresses, resolveOwnAddresses } from '../../courses/origin';
 import { badRequest, notFound } from '../../errors';
 import {
-  UPCOMING_GRACE_MS,
   WORKSHOP_CARD_IMAGE,
   WORKSHOP_THUMBNAIL,
   WORKSHOPS,
   workshopImage,
   workshopOutline,
   workshopShareContent,
-  type WorkshopSeed,
 } from '../../fixtures/workshops';
+import {
+  isOccurrenceUpcoming,
+  meetingLink,
+  occurrenceUpdatedAt,
+  workshopScheduleOf,
+  type WorkshopOccurrence,
+} from '../../workshops/schedule';
 import { oneOf, recordBody, text, type Body } from '../../users/bodies';
+import { getProfile } from '../../users/profiles';
+import { timeZoneOf } from '../../users/timeZones';
 import { lastWatchedSeconds, workshopEnrolments } from '../../users/workshopEnrolments';
+import { bookingMail } from '../../workshops/bookingMail';
 import { serverClock } from '../../clock';
 
 const LIST_TYPES = ['upcoming', 'complete', 'all'] as const;
@@ -82,21 +90,18 @@ function listRequest(limit: unknown, token: unknown, time: unknown): ListRequest
   };
 }
 
-const startOf = (seed: WorkshopSeed, now: number) => now + seed.startsIn;
-const isUpcoming = (seed: WorkshopSeed, now: number) =>
-  startOf(seed, now) + UPCOMING_GRACE_MS > now;
-
-/** One workshop as lists show it, with the caller's own enrolment. */
-function listEntry(seed: WorkshopSeed, now: number, enrolled: boolean) {
-  const complete = !isUpcoming(seed, now);
+/** One workshop session as lists show it, with the caller's own enrolment. */
+function listEntry(occurrence: WorkshopOccurrence, now: number, enrolled: boolean) {
+  const { seed } = occurrence;
+  const complete = !isOccurrenceUpcoming(occurrence, now);
   return {
-    id: seed.id,
+    id: occurrence.id,
     name: seed.name,
     instructorName: seed.instructor.name,
     workshopImage: workshopImage(seed),
-    startTime: new Date(startOf(seed, now)).toISOString(),
-    updatedAt: seed.updatedAt,
-    tags: seed.tags,
+    startTime: new Date(occurrence.start).toISOString(),
+    updatedAt: occurrenceUpdatedAt(occurrence, now),
+    tags: [...seed.tags, complete ? 'Recorded' : 'Live'],
     sequence: seed.sequence,
     isEnrolled: enrolled,
     color: seed.color,
@@ -113,15 +118,22 @@ function listEntry(seed: WorkshopSeed, now: number, enrolled: boolean) {
             pdf: null,
           }
         : null,
-    video: seed.replay ? { videoURL: seed.replay, watchedDuration: 0 } : null,
+    // A session has its recording once it is over.
+    video: complete && seed.replay ? { videoURL: seed.replay, watchedDuration: 0 } : null,
     // Only those enrolled get the meeting room: a page of this server stands in for it.
-    joinLink: enrolled && !complete ? `{origin}/meeting/${seed.id}` : null,
+    joinLink: enrolled && !complete ? meetingLink(occurrence) : null,
     isReleased: seed.isReleased,
   };
 }
 
-function detailEntry(seed: WorkshopSeed, now: number, enrolled: boolean, watched: number) {
-  const { instructorName: _, ...entry } = listEntry(seed, now, enrolled);
+function detailEntry(
+  occurrence: WorkshopOccurrence,
+  now: number,
+  enrolled: boolean,
+  watched: number,
+) {
+  const { seed } = occurrence;
+  const { instructorName: _, ...entry } = listEntry(occurrence, now, enrolled);
   return {
     ...entry,
     video: entry.video && { ...entry.video, watchedDuration: watched },
@@ -134,14 +146,15 @@ function detailEntry(seed: WorkshopSeed, now: number, enrolled: boolean, watched
   };
 }
 
-/** Workshops of one list type: upcoming ones soonest first, past ones latest first. */
-function ofType(type: ListType, now: number): WorkshopSeed[] {
-  const chosen = WORKSHOPS.filter(
-    (seed) => type === 'all' || isUpcoming(seed, now) === (type === 'upcoming'),
-  );
+/** Upcoming sessions soonest first, past ones latest first, all of them by start. */
+function ordered(type: ListType, sessions: WorkshopOccurrence[]): WorkshopOccurrence[] {
+  const unique = [...new Map(sessions.map((session) => [session.id, session])).values()];
   const direction = type === 'complete' ? -1 : 1;
-  return chosen.sort((a, b) => direction * (a.startsIn - b.startsIn));
+  return unique.sort((a, b) => direction * (a.start - b.start));
 }
+
+const ofListType = (type: ListType, now: number) => (session: WorkshopOccurrence) =>
+  type === 'all' || isOccurrenceUpcoming(session, now) === (type === 'upcoming');
 
 /** The workshop family, each reply carrying the caller's own enrolments. */
 export const workshopRoutes: FastifyPluginAsync = async (app) => {
@@ -151,16 +164,49 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('preSerialization', resolveOwnAddresses);
   const guarded = { preHandler: requireUser };
 
-  const workshopOrNotFound = (id: string): WorkshopSeed => {
-    const seed = WORKSHOPS.find((candidate) => candidate.id === id);
-    if (!seed) throw notFound('No such workshop');
-    return seed;
+  const schedule = workshopScheduleOf(store.db);
+
+  const workshopOrNotFound = (id: string, now: number): WorkshopOccurrence => {
+    const occurrence = schedule.occurrence(id, now);
+    if (!occurrence) throw notFound('No such workshop');
+    return occurrence;
   };
+
+  /** Sends the booking to the address the learner gave at the checkout, else the account's. */
+  const mailBooking = (request: FastifyRequest, session: WorkshopOccurrence, now: number) => {
+    const user = userOf(request);
+    const address = getProfile(store.db, user.uid)?.additionalEmail || user.email;
+    if (!address) return;
+    const joinLink = resolveAddresses(meetingLink(session), originOf(request)) as string;
+    const { link, content } = bookingMail(session, timeZoneOf(store.db, user.uid), joinLink, now);
+    app.kesto.identity.outbox.deliver(address, 'workshopBooking', link, {
+      ...content,
+      uid: user.uid,
+    });
+  };
+
+  /** The sessions the learner enrolled in, whatever their time. */
+  const attended = (enrolled: Set<string>, now: number) =>
+    [...enrolled].flatMap((id) => schedule.occurrence(id, now) ?? []);
+
+  /**
+   * Each series' session that is upcoming or under way and its last one held, with the sessions
+   * the learner attended: a past session keeps its attendees and recording.
+   */
+  const listed = (type: ListType, now: number, enrolled: Set<string>) =>
+    ordered(
+      type,
+      [
+        ...WORKSHOPS.map((seed) => schedule.current(seed, now)),
+        ...WORKSHOPS.flatMap((seed) => schedule.latestPast(seed, now) ?? []),
+        ...attended(enrolled, now),
+      ].filter(ofListType(type, now)),
+    );
 
   /** One page of a listing; a token continues the listing its first page began. */
   const listReply = (
     request: FastifyRequest,
-    candidates: (enrolled: Set<string>) => WorkshopSeed[],
+    candidates: (enrolled: Set<string>, now: number) => WorkshopOccurrence[],
     { limit, cursor, since: askedSince }: ListRequest,
   ) => {
     const now = serverClock.now();
@@ -168,16 +214,18 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     const since = cursor ? cursor.since : askedSince;
     const at = cursor ? cursor.at : new Date(now).toISOString();
     const offset = cursor ? cursor.offset : 0;
-    const list = candidates(enrolled).filter(
-      (seed) => since === null || Date.parse(seed.updatedAt) > since,
+    const list = candidates(enrolled, now).filter(
+      (session) => since === null || Date.parse(occurrenceUpdatedAt(session, now)) > since,
     );
     const end = limit === null ? list.length : Math.min(list.length, offset + limit);
     return {
-      data: list.slice(offset, end).map((seed) => listEntry(seed, now, enrolled.has(seed.id))),
+      data: list
+        .slice(offset, end)
+        .map((session) => listEntry(session, now, enrolled.has(session.id))),
       nextPageToken: end < list.length ? encodeCursor({ offset: end, since, at }) : null,
       lastFetchTime: at,
-      completedWorkshopCount: WORKSHOPS.filter(
-        (seed) => enrolled.has(seed.id) && !isUpcoming(seed, now),
+      completedWorkshopCount: attended(enrolled, now).filter(
+        (session) => !isOccurrenceUpcoming(session, now),
       ).length,
     };
   };
@@ -190,12 +238,11 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
       const body: Body = recordBody(request.body ?? {});
       const categoryId =
         given(request.query.categoryId, 'categoryId') ?? given(body.categoryId, 'categoryId');
-      const now = serverClock.now();
       return listReply(
         request,
-        () =>
-          ofType(type, now).filter(
-            (seed) => categoryId === null || seed.categoryIds.includes(categoryId),
+        (enrolled, now) =>
+          listed(type, now, enrolled).filter(
+            (session) => categoryId === null || session.seed.categoryIds.includes(categoryId),
           ),
         listRequest(body.limit, body.nextPageToken, body.lastFetchTime),
       );
@@ -208,21 +255,21 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { params } = request;
       const type = oneOf(params.type, LIST_TYPES, 'list type');
-      const now = serverClock.now();
       return listReply(
         request,
-        (enrolled) => ofType(type, now).filter((seed) => enrolled.has(seed.id)),
+        (enrolled, now) => ordered(type, attended(enrolled, now).filter(ofListType(type, now))),
         listRequest(params.limit, params.token, params.time),
       );
     },
   );
 
   app.get<{ Params: { id: string } }>('/workshops/detail/:id', guarded, async (request) => {
-    const seed = workshopOrNotFound(request.params.id);
+    const now = serverClock.now();
+    const session = workshopOrNotFound(request.params.id, now);
     const { uid } = userOf(request);
-    const enrolled = workshops.enrolledIds(uid).has(seed.id);
-    const watched = lastWatchedSeconds(store.db, uid, seed.id);
-    return { data: detailEntry(seed, serverClock.now(), enrolled, watched) };
+    const enrolled = workshops.enrolledIds(uid).has(session.id);
+    const watched = lastWatchedSeconds(store.db, uid, session.id);
+    return { data: detailEntry(session, now, enrolled, watched) };
   });
 
   app.get<{ Params: { type: string; id: string } }>(
@@ -234,20 +281,23 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
       if (!course) throw notFound('No such course');
       const now = serverClock.now();
       const enrolled = workshops.enrolledIds(userOf(request).uid);
-      return ofType('all', now)
-        .filter((seed) => seed.relatedCourses.includes(course.id))
-        .map((seed) => listEntry(seed, now, enrolled.has(seed.id)));
+      return listed('all', now, enrolled)
+        .filter((session) => session.seed.relatedCourses.includes(course.id))
+        .map((session) => listEntry(session, now, enrolled.has(session.id)));
     },
   );
 
   app.get<{ Params: { id: string } }>('/workshops/shareWorkshop/:id', guarded, async (request) => ({
-    shareContent: workshopShareContent(workshopOrNotFound(request.params.id)),
+    shareContent: workshopShareContent(
+      workshopOrNotFound(request.params.id, serverClock.now()).seed,
+    ),
   }));
 
   app.post('/users/enroll/workshop', guarded, async (request) => {
-    const seed = workshopOrNotFound(text(recordBody(request.body), 'moduleId'));
-    if (!seed.isReleased) return { success: false };
-    workshops.enroll(userOf(request).uid, seed.id);
+    const now = serverClock.now();
+    const session = workshopOrNotFound(text(recordBody(request.body), 'moduleId'), now);
+    if (!session.seed.isReleased) return { success: false };
+    if (workshops.enroll(userOf(request).uid, session.id)) mailBooking(request, session, now);
     return { success: true };
   });
 };

@@ -24,6 +24,7 @@ import type { ResourceState } from '@/repositories/ResourceState';
 import {
   designChallengeTaskDetailsApi,
   markDoneIndividualChallenge,
+  submissionPageUrl,
 } from '@/services/individualChallengeServices';
 import { logFailure } from '@/utils/logFailure';
 import { reportError } from '@/utils';
@@ -164,7 +165,7 @@ export function ChallengeIndividual() {
   const openSubmitLink = useCallback(
     async (item: HowToSubmitRecord) => {
       try {
-        await openExternalUrl(item.link ?? '');
+        await openExternalUrl(await submissionPageUrl(item.link ?? '', id));
       } catch (error) {
         logFailure('The submission link could not be opened', error);
         reportError(error);
