@@ -1,5 +1,7 @@
-/* The seeded courses as the app receives them from the back end: every quiz answer it keys is an
-   option the learner can press. */
+/* The seeded courses as the app receives them from the back end: every open course is as deep as
+   its page says, its length follows what it holds, and every quiz answer it keys is an option the
+   learner can press. */
+import { READING_WORDS_PER_MINUTE, SECONDS_PER_QUESTION } from '../fixtures/catalogue';
 import { LAYOUT_OPTION_FILES } from '../storage/contentNames';
 import { requestJson } from '../testing';
 import { backendForAllTests } from '../testBackend';
@@ -31,6 +33,48 @@ beforeAll(async () => {
     }
     courses.push({ course, topics });
   }
+});
+
+const open = () => courses.filter(({ course }) => course.badges.includes('live'));
+
+it('gives every open course three topics or more, each a deck of 5 to 10 slides and a quiz of 4 to 6', () => {
+  expect(open().length).toBeGreaterThan(0);
+  const shallow = open().flatMap(({ course, topics }) => {
+    if (topics.length < 3) return [`${course.id}: ${topics.length} topics`];
+    return topics.flatMap(({ topic, subtopics }) => {
+      const sizes = (type: Subtopic['subtopicType']) =>
+        subtopics.filter((s) => s.subtopicType === type).map((s) => s.contents.length);
+      const decks = sizes('text_content');
+      const quizzes = sizes('question');
+      const fits = (counts: number[], low: number, high: number) =>
+        counts.some((count) => count >= low && count <= high);
+      return fits(decks, 5, 10) && fits(quizzes, 4, 6)
+        ? []
+        : [`${topic.id}: decks ${decks.join('/')}, quizzes ${quizzes.join('/')}`];
+    });
+  });
+  expect(shallow).toEqual([]);
+});
+
+it('shows each open course as long as its slides take to read and its questions to answer', () => {
+  const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
+  const worked = open().map(({ course, topics }) => {
+    const slides = topics.flatMap(({ subtopics }) => subtopics.flatMap((s) => s.contents));
+    const asked = slides.filter((slide) => slide.content.some((item) => item.question)).length;
+    const read = slides
+      .flatMap((slide) => slide.content)
+      .filter((item) => !item.question)
+      .reduce(
+        (sum, item) =>
+          sum + words(item.data ?? '') + item.bullets.reduce((n, b) => n + words(b.data), 0),
+        0,
+      );
+    const seconds = (read / READING_WORDS_PER_MINUTE) * 60 + asked * SECONDS_PER_QUESTION;
+    return [course.id, course.duration, Math.round(seconds) * 1000];
+  });
+  expect(worked.filter(([, shown, held]) => shown !== held)).toEqual([]);
+  // Deeper courses take longer: the lengths are not one stated figure.
+  expect(new Set(worked.map(([, shown]) => shown)).size).toBeGreaterThan(1);
 });
 
 const questions = () =>
