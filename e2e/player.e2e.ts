@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { openCourse, signInWithPassword } from './courseJourneys';
+import { openCourse, readToLastSlide, signInWithPassword } from './courseJourneys';
 import { firstScreenShown, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });
@@ -49,8 +49,7 @@ test('a learner reads a deck, takes the quiz after it and moves on', async () =>
   await page.getByText('Bookmark Slide').click();
   await page.getByText('Slide Bookmarked!').waitFor({ timeout: SCREEN_TIMEOUT });
 
-  await player().getByTestId('nav-next').click();
-  await player().getByTestId('nav-next').click();
+  await readToLastSlide(page);
   await player().getByTestId('player-finish').click();
   const drawer = page.getByTestId('completion-drawer');
   await drawer.waitFor({ timeout: SCREEN_TIMEOUT });
