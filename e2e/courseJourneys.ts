@@ -72,3 +72,14 @@ export async function readToLastSlide(page: Page) {
       .waitFor({ timeout: SCREEN_TIMEOUT });
   }
 }
+
+/** Through the quiz walkthrough that a learner who has not seen it meets over a quiz. */
+export async function passQuizWalkthrough(page: Page) {
+  const next = page.getByTestId('quiz-onboarding-next');
+  const start = next.getByText("Let's Get Started");
+  await next.waitFor({ timeout: SCREEN_TIMEOUT });
+  // Each "Next" moves one page on at once; the last page's button starts the quiz.
+  while (!(await start.isVisible())) await next.getByText('Next').click();
+  await start.click();
+  await page.getByTestId('quiz-onboarding').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+}
