@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { openCourse, signInWithPassword } from './courseJourneys';
+import {
+  openCourse,
+  passQuizWalkthrough,
+  readToLastSlide,
+  signInWithPassword,
+} from './courseJourneys';
 import { PHONE, SCREEN_TIMEOUT, sharedJourney, skipAsGuest, tapPush, waitUntil } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });
@@ -114,18 +119,11 @@ test('a finished quiz stays done when Back closes its score card and leaves', as
   const player = page().getByTestId('screen-Content').last();
   await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
   await player.getByTestId('player-bar-2').waitFor({ timeout: SCREEN_TIMEOUT });
-  await player.getByTestId('nav-next').click();
-  await player.getByTestId('nav-next').click();
+  await readToLastSlide(page());
   await player.getByTestId('player-finish').click();
   const drawer = page().getByTestId('completion-drawer');
   await drawer.getByText('Take the Quiz').click({ timeout: SCREEN_TIMEOUT });
-  const next = page().getByTestId('quiz-onboarding-next');
-  await next.waitFor({ timeout: SCREEN_TIMEOUT });
-  for (let i = 0; i < 3; i++) await next.getByText('Next').click();
-  await next.getByText("Let's Get Started").click();
-  await page()
-    .getByTestId('quiz-onboarding')
-    .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await passQuizWalkthrough(page());
   await player.getByTestId('quiz-option-0-0').click();
   await player
     .locator('[data-testid="player-bar-1"][aria-label="active"]')

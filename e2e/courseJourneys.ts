@@ -53,3 +53,33 @@ export async function leavePlayer(page: Page) {
   await slideBack.click();
   await page.getByTestId('exit-leave').click();
 }
+
+/** Steps the deck on screen forward to its last slide, however many slides it holds. */
+export async function readToLastSlide(page: Page) {
+  const player = page.getByTestId('screen-Content').last();
+  const bars = player.locator('[data-testid^="player-bar-"]');
+  await bars.first().waitFor({ timeout: SCREEN_TIMEOUT });
+  const last = (await bars.count()) - 1;
+  const active = player.locator('[data-testid^="player-bar-"][aria-label="active"]').first();
+  const at = async () =>
+    Number(
+      (await active.getAttribute('data-testid', { timeout: SCREEN_TIMEOUT }))!.split('-').at(-1),
+    );
+  for (let slide = await at(); slide < last; slide = await at()) {
+    await player.getByTestId('nav-next').click();
+    await player
+      .locator(`[data-testid="player-bar-${slide + 1}"][aria-label="active"]`)
+      .waitFor({ timeout: SCREEN_TIMEOUT });
+  }
+}
+
+/** Through the quiz walkthrough that a learner who has not seen it meets over a quiz. */
+export async function passQuizWalkthrough(page: Page) {
+  const next = page.getByTestId('quiz-onboarding-next');
+  const start = next.getByText("Let's Get Started");
+  await next.waitFor({ timeout: SCREEN_TIMEOUT });
+  // Each "Next" moves one page on at once; the last page's button starts the quiz.
+  while (!(await start.isVisible())) await next.getByText('Next').click();
+  await start.click();
+  await page.getByTestId('quiz-onboarding').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+}

@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
-import { leavePlayer, openCourse as openCourse_, signInWithPassword } from './courseJourneys';
+import {
+  leavePlayer,
+  openCourse as openCourse_,
+  passQuizWalkthrough,
+  signInWithPassword,
+} from './courseJourneys';
 import { firstScreenShown, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const unexpected404: string[] = [];
@@ -115,6 +120,8 @@ test('a finisher sees the certificate; a learner without a name is asked for it'
   // Already in the course: the page only resumes, then the learner comes back to it.
   const player = finisherPage.getByTestId('screen-Content');
   await player.waitFor({ timeout: SCREEN_TIMEOUT });
+  // The course ends on a quiz, and this learner has not seen the quiz walkthrough yet.
+  await passQuizWalkthrough(finisherPage);
   await leavePlayer(finisherPage);
   const course = finisherPage.getByTestId('screen-CourseScreen').last();
   await course

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { openCourse, signInWithPassword } from './courseJourneys';
+import { openCourse, readToLastSlide, signInWithPassword } from './courseJourneys';
 import { SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const WINDOW = { width: 1280, height: 720 };
@@ -78,8 +78,7 @@ test('the player, its sheet and its completion drawer stay within the column', a
   await page.mouse.click(WINDOW.width / 2, 40);
   await heading.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
 
-  await player().getByTestId('nav-next').click();
-  await player().getByTestId('nav-next').click();
+  await readToLastSlide(page);
   await player().getByTestId('player-finish').click();
   const drawer = page.getByTestId('completion-drawer');
   await drawer.waitFor({ timeout: SCREEN_TIMEOUT });

@@ -125,7 +125,10 @@ test('a learner who leaves mid-subtopic comes back to the slide they left, from 
   // So does a reload after moving on within the same player: the slide last read.
   await player(page).getByTestId('nav-next').click();
   await showsSlide(page, 3, 'the third slide');
-  await player(page).getByTestId('player-finish').waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitUntil(
+    async () => (await serverSlide(journey.origin, token)) === `${DECK}-c3`,
+    'the third slide reported',
+  );
   await page.reload();
   await showsSlide(page, 3, 'the third slide after a reload');
 
@@ -161,7 +164,6 @@ test('a learner who leaves mid-subtopic comes back to the slide they left, from 
     .getByTestId(`bookmark-slide-${DECK}-c3`)
     .click({ timeout: SCREEN_TIMEOUT });
   await showsSlide(page, 3, 'the bookmarked third slide');
-  await player(page).getByTestId('player-finish').waitFor({ timeout: SCREEN_TIMEOUT });
 
   // The collection's card of the enrolled course shows its footer and resumes in the player.
   await page.goto(`${journey.origin}/?screen_name=CourseCollection`);

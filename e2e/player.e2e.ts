@@ -4,7 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { openCourse, signInWithPassword } from './courseJourneys';
+import {
+  openCourse,
+  passQuizWalkthrough,
+  readToLastSlide,
+  signInWithPassword,
+} from './courseJourneys';
 import { firstScreenShown, PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
 
 const journey = sharedJourney({ viewport: PHONE });
@@ -49,8 +54,7 @@ test('a learner reads a deck, takes the quiz after it and moves on', async () =>
   await page.getByText('Bookmark Slide').click();
   await page.getByText('Slide Bookmarked!').waitFor({ timeout: SCREEN_TIMEOUT });
 
-  await player().getByTestId('nav-next').click();
-  await player().getByTestId('nav-next').click();
+  await readToLastSlide(page);
   await player().getByTestId('player-finish').click();
   const drawer = page.getByTestId('completion-drawer');
   await drawer.waitFor({ timeout: SCREEN_TIMEOUT });
@@ -59,11 +63,7 @@ test('a learner reads a deck, takes the quiz after it and moves on', async () =>
   await drawer.getByText('Take the Quiz').click();
 
   // The quiz after the deck, with its walkthrough for a learner who has not seen it.
-  const next = page.getByTestId('quiz-onboarding-next');
-  await next.waitFor({ timeout: SCREEN_TIMEOUT });
-  for (let i = 0; i < 3; i++) await next.getByText('Next').click();
-  await next.getByText("Let's Get Started").click();
-  await page.getByTestId('quiz-onboarding').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await passQuizWalkthrough(page);
   await player().getByTestId('quiz-question-0').waitFor();
   await shot(page, 'question');
 

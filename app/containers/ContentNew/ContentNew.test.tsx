@@ -140,6 +140,10 @@ async function readToEnd(slides: number) {
   }
 }
 
+/** The number of slides of the subtopic the player is opened on. */
+const slidesOpened = (params: ReturnType<typeof paramsAt>) =>
+  params.subtopics[params.clickedSubtopicIndex].contents.length;
+
 async function finish(slides: number) {
   await readToEnd(slides);
   fireEvent.press(await screen.findByTestId('player-finish'));
@@ -149,14 +153,15 @@ async function finish(slides: number) {
 describe('a deck', () => {
   it('reports each forward slide, nothing backwards, and moves on to the quiz', async () => {
     const list = await subtopics();
-    const stack = open(paramsAt(list, 0, [DECK, id('t1-s1-c1')]));
+    const deck = list[0].contents.map((slide) => slide.id);
+    const stack = open(paramsAt(list, 0, [DECK, deck[0]]));
     fireEvent.press(await screen.findByTestId('intro-start'));
-    fireEvent.press(await screen.findByTestId('nav-next'));
-    await waitFor(() => expect(reported).toEqual([id('t1-s1-c2')]));
-    fireEvent.press(screen.getByTestId('nav-next'));
-    await waitFor(() => expect(reported).toEqual([id('t1-s1-c2'), id('t1-s1-c3')]));
+    for (let slide = 1; slide < deck.length; slide++) {
+      fireEvent.press(await screen.findByTestId('nav-next'));
+      await waitFor(() => expect(reported).toEqual(deck.slice(1, slide + 1)));
+    }
     fireEvent.press(screen.getByTestId('nav-prev'));
-    // Back on the second slide, the next arrow is live again (it is inert on the last one).
+    // Back one slide, the next arrow is live again (it is inert on the last one).
     await waitFor(() => expect(screen.getByTestId('nav-next')).toBeEnabled());
     fireEvent.press(screen.getByTestId('nav-next'));
 
@@ -164,7 +169,7 @@ describe('a deck', () => {
     fireEvent.press(await screen.findByText('Take the Quiz'));
     // The step back reported nothing. The last slide may be reported once more, but only while
     // the position read after it has not moved on yet, so that report is not counted here.
-    expect(reported.filter((contentId) => contentId === id('t1-s1-c2'))).toHaveLength(1);
+    expect(reported.filter((contentId) => contentId === deck.at(-2))).toHaveLength(1);
     // The server's position moved on within the topic: the player replaces itself with it.
     await waitFor(() =>
       expect(top(stack).params).toMatchObject({
@@ -181,11 +186,10 @@ describe('a deck', () => {
   it('sends nothing while the learner revises, and opens the next subtopic of the list', async () => {
     const list = await subtopics();
     await serverAt(id('t1-s3-c1'));
-    const stack = open(
-      // The learner stands in the topic's "Quiz"; the deck is behind them.
-      paramsAt(list, 0, [QUIZ_STEP, id('t1-s3-c1')], [QUIZ_STEP, id('t1-s3-c2')]),
-    );
-    await finish(3);
+    // The learner stands in the topic's "Quiz"; the deck is behind them.
+    const params = paramsAt(list, 0, [QUIZ_STEP, id('t1-s3-c1')], [QUIZ_STEP, id('t1-s3-c2')]);
+    const stack = open(params);
+    await finish(slidesOpened(params));
     fireEvent.press(await screen.findByText('Take the Quiz'));
     await waitFor(() =>
       expect(top(stack).params).toMatchObject({
@@ -203,10 +207,11 @@ describe('a deck', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    held = { contentId: id('t1-s1-c3'), release: gate };
+    const last = list[0].contents.at(-1)!.id;
+    held = { contentId: last, release: gate };
     open(paramsAt(list, 0, [DECK, id('t1-s1-c1')]));
-    await readToEnd(3);
-    await waitFor(() => expect(reported).toContain(id('t1-s1-c3')));
+    await readToEnd(list[0].contents.length);
+    await waitFor(() => expect(reported).toContain(last));
     fireEvent.press(screen.getByTestId('player-finish'));
     expect(await screen.findByTestId('player-finish-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('completion-drawer')).toBeNull();
@@ -220,7 +225,7 @@ describe('a deck', () => {
   });
 
   // Each case ends on the course page below the player.
-  it.each<[string, () => Promise<object>, string, string]>([
+  it.each<[string, () => Promise<ReturnType<typeof paramsAt>>, string, string]>([
     [
       'a completed course revisited',
       async () => ({
@@ -268,7 +273,7 @@ describe('a deck', () => {
   ])('%s leaves for the course page', async (_name, paramsOf, button, event) => {
     const params = await paramsOf();
     const stack = open(params);
-    await finish(3);
+    await finish(slidesOpened(params));
     fireEvent.press(await screen.findByText(button));
     await waitFor(() => expect(names(stack)).toEqual(['CourseScreen']));
     expect(eventsNamed(event)).toHaveLength(1);
@@ -482,8 +487,11 @@ describe('a quiz', () => {
 
   it('ends a course finished by its last quiz on the completion screen', async () => {
     await network.v1Api.put('/users/update', { firstName: 'Ada', lastName: 'Lovelace' });
-    const list = await subtopics('t2');
-    const quizAt = entry(list, id('t2-s2'));
+    // The course's last topic, whose quiz is the course's last subtopic.
+    const topics: { id: string }[] = (await network.v1Api.get(`/courses/topics/${COURSE}`)).data;
+    const topic = topics.at(-1)!.id.slice(`${COURSE}-`.length);
+    const list = await subtopics(topic);
+    const quizAt = entry(list, id(`${topic}-s2`));
     const questions = list[quizAt].contents;
     const last = questions.length - 1;
     // Every question but the last two answered; the learner stands on the one before the last.
@@ -493,17 +501,18 @@ describe('a quiz', () => {
       ...paramsAt(
         list,
         quizAt,
-        [id('t2-s2'), questions[last - 1].id],
-        [id('t2-s2'), questions[last].id],
+        [id(`${topic}-s2`), questions[last - 1].id],
+        [id(`${topic}-s2`), questions[last].id],
       ),
-      currentTopicId: id('t2'),
+      currentTopicId: id(topic),
     });
     await activeBar(last - 1);
     await answer(last - 1, rightOption(questions[last - 1]));
     await activeBar(last);
     await answer(last, rightOption(questions[last]));
     // The answers of this visit and the stored ones all count, the course's end notwithstanding.
-    expect(await screen.findByText('Answered 5 correctly out of 5')).toBeOnTheScreen();
+    const all = questions.length;
+    expect(await screen.findByText(`Answered ${all} correctly out of ${all}`)).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Unlock Certificate'));
     await waitFor(() => expect(names(stack)).toEqual(['Home', 'CourseScreen', 'CourseCompletion']));
     expect(stack.stack()[0].params).toMatchObject({ selectedTab: 'My Classes' });

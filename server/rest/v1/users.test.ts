@@ -294,6 +294,19 @@ describe('moving an old account password', () => {
   });
 });
 
+/** Every slide of the course in reading order, as the back end lists them. */
+async function slidesOf(token: string): Promise<string[]> {
+  const topics = (await call('GET', `/courses/topics/${COURSE}`, { token })).body;
+  const slides: string[] = [];
+  for (const topic of topics) {
+    const subtopics = (await call('GET', `/courses/subtopics/${topic.id}`, { token })).body;
+    for (const subtopic of subtopics) {
+      for (const slide of subtopic.contents) slides.push(slide.id);
+    }
+  }
+  return slides;
+}
+
 describe('learning a course', () => {
   it('enrols, moves on slide by slide to a certificate, and pages progress by status', async () => {
     const { token } = await guest();
@@ -317,29 +330,30 @@ describe('learning a course', () => {
       `${COURSE}-t1-s2`,
     ]);
 
-    const moved = await call('PUT', '/users/progress', {
-      token,
-      body: { contentId: `${COURSE}-t1-s1-c3` },
-    });
+    // The last slide of the first deck: the position moves on to the topic's quiz.
+    const slides = await slidesOf(token);
+    const deckEnd = slides.filter((id) => id.startsWith(`${COURSE}-t1-s1-`)).at(-1)!;
+    const reached = Math.floor(((slides.indexOf(deckEnd) + 1) * 100) / slides.length);
+    const moved = await call('PUT', '/users/progress', { token, body: { contentId: deckEnd } });
     expect(moved.body).toMatchObject({
-      contentId: `${COURSE}-t1-s1-c3`,
+      contentId: deckEnd,
       nextSubtopicId: `${COURSE}-t1-s2`,
       nextContentId: `${COURSE}-t1-s2-c1`,
-      progress: 18,
+      progress: reached,
     });
     const ongoing = await call('GET', '/users/progress/ongoing?', { token });
     expect(ongoing.body).toEqual([
       expect.objectContaining({
         courseId: COURSE,
-        progress: 18,
-        currentContentId: `${COURSE}-t1-s1-c3`,
+        progress: reached,
+        currentContentId: deckEnd,
       }),
     ]);
     expect(ongoing.body[0].course).toMatchObject({ id: COURSE, sequence: 1 });
     expect((await call('GET', '/users/enrolled-courses-count/ongoing', { token })).body).toBe(1);
 
     // The last slide completes the course; going back never lowers progress.
-    await call('PUT', '/users/progress', { token, body: { contentId: `${COURSE}-t2-s2-c5` } });
+    await call('PUT', '/users/progress', { token, body: { contentId: slides.at(-1) } });
     const back = await call('PUT', '/users/progress', {
       token,
       body: { contentId: `${COURSE}-t1-s1-c1` },
@@ -369,8 +383,7 @@ describe('learning a course', () => {
       nextContentId: `${COURSE}-t1-s2-c2`,
       nextTopicIndex: 0,
     });
-    const slides = (await call('GET', `/courses/subtopics/${COURSE}-t2`, { token })).body;
-    const last = slides.at(-1).contents.at(-1).id;
+    const last = (await slidesOf(token)).at(-1);
     const end = await put(last);
     expect(end.body).toMatchObject({ contentId: last, nextContentId: null, progress: 100 });
     for (const contentId of [null, 'no-such-slide'])

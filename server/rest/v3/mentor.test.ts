@@ -75,7 +75,7 @@ it.each<[string, string, (body: Record<string, unknown>) => void]>([
     'from the personas lesson, naming it and its course',
     'What is a persona?',
     (body) => {
-      expect(body.message).toBe('slide:course-user-research-t1-s1-c1');
+      expect(body.message).toBe('slide:course-user-research-t3-s1-c1');
       expect(body.answer).toContain('"Personas from research"');
       expect(body.answer).toContain('A persona is a short portrait');
       expect(ids(body.courses as { id: string }[])).toEqual(['course-user-research']);
