@@ -156,6 +156,7 @@ const onAnswer = (prompt: string, text: string) => mentor.answer(`${prompt} "${t
 const onSlide = (prompt: string, text: string) => mentor.answer(`${prompt}\n\n"${text}"`);
 const kerningAnswer = mentor.answer('Define kerning').answer;
 const personaSlide = CORPUS.passages[0].text;
+const nothingWritten = onSlide('Simplify Text:', 'Something no lesson covers at all.').answer;
 
 it.each<[string, MentorAnswerSeed, string, (answer: string) => void]>([
   [
@@ -199,6 +200,12 @@ it.each<[string, MentorAnswerSeed, string, (answer: string) => void]>([
     onSlide('Simplify Text:', 'Something no lesson covers at all.'),
     'Something no lesson covers at all.',
     (answer) => expect(answer).toMatch(/^I have nothing written for this text yet/),
+  ],
+  [
+    'something else when that reply is simplified in turn',
+    onAnswer('Simplify Text:', nothingWritten),
+    nothingWritten,
+    (answer) => expect(answer.length).toBeGreaterThan(0),
   ],
 ])('a power gives %s, never the text sent back', (_name, reply, sent, check) => {
   check(reply.answer);

@@ -135,6 +135,11 @@ const SAID_PLAINLY = 'That is already as plain as I can say it. An example may h
 const GAVE_EXAMPLE = 'That is the example I have for this. Put plainly: ';
 const NOTHING_WRITTEN =
   'I have nothing written for this text yet: I can simplify and give examples for what I answer from the lessons, the glossary and the design resources.';
+/** So that a power applied to that reply moves on too. */
+const NOTHING_WRITTEN_VERSIONS: AnswerVersions = {
+  plain: 'I can only make simpler what I have answered from the app itself.',
+  example: FALLBACK_VERSIONS.example,
+};
 
 export class LocalMentor {
   private readonly index: TextIndex<Passage>;
@@ -150,6 +155,7 @@ export class LocalMentor {
       ...corpus.passages,
       ...MENTOR_ENTRIES,
       { ...MENTOR_FALLBACK, ...FALLBACK_VERSIONS, text: this.foundNothing().answer },
+      { ...NOTHING_WRITTEN_VERSIONS, text: NOTHING_WRITTEN, courses: [], glossaries: [] },
     ].map(({ text, answer, plain, example, courses, glossaries }: KnownSeed) => ({
       text: text ?? answer ?? '',
       plain,
