@@ -153,16 +153,10 @@ export class LocalMentor {
     ]);
     this.known = [
       ...corpus.passages,
-      ...MENTOR_ENTRIES,
-      { ...MENTOR_FALLBACK, ...FALLBACK_VERSIONS, text: this.foundNothing().answer },
+      ...MENTOR_ENTRIES.map((entry) => ({ ...entry, text: entry.answer })),
+      { ...FALLBACK_VERSIONS, text: this.foundNothing().answer, courses: [], glossaries: [] },
       { ...NOTHING_WRITTEN_VERSIONS, text: NOTHING_WRITTEN, courses: [], glossaries: [] },
-    ].map(({ text, answer, plain, example, courses, glossaries }: KnownSeed) => ({
-      text: text ?? answer ?? '',
-      plain,
-      example,
-      courses,
-      glossaries,
-    }));
+    ];
   }
 
   /** The answer to a query: a power's work, a seeded question's own answer, a quote, or none. */
@@ -362,14 +356,6 @@ export class LocalMentor {
     };
   }
 }
-
-/** A passage, a seeded entry or the fallback, as the texts they quote. */
-type KnownSeed = Partial<AnswerVersions> & {
-  text?: string;
-  answer?: string;
-  courses: MentionedSeed[];
-  glossaries: MentionedSeed[];
-};
 
 /** The version written for the source: its plain one or its example, never the text sent. */
 function authored(source: Source, simplify: boolean) {
