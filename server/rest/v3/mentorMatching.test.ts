@@ -92,6 +92,15 @@ const CORPUS: MentorCorpus = {
     },
     {
       kind: 'course',
+      id: 'c-budgets',
+      title: 'Personal Budgets',
+      text: 'Plan the money of a month in one page.',
+      courses: [{ id: 'c-budgets', name: 'Personal Budgets' }],
+      ...NO_POINTERS,
+      glossaries: [],
+    },
+    {
+      kind: 'course',
       id: 'c-folio',
       title: 'Building a Portfolio',
       text: 'Choose three projects and tell each as a story of problem, process and result.',
@@ -148,6 +157,8 @@ it('names the courses and workshops whose names hold the subject of the answer',
   const reply = mentor.answer('What is a persona?');
   expect(reply.answer).toContain('To go further: the workshop "Personas in Practice".');
   expect(reply.workshops).toEqual([{ id: 'w-personas', name: 'Personas in Practice' }]);
+  // "Personal" starts like "persona" but is another word.
+  expect(reply.courses).toEqual([course]);
   expect(mentor.answer('Define kerning').workshops).toEqual([]);
 });
 

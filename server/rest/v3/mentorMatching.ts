@@ -212,8 +212,15 @@ export class LocalMentor {
       wordsOf(hit.document.title)
         .filter((word) => !STOP_WORDS.has(word))
         .every((word) => words.some((typed) => termOf(typed) === termOf(word)));
+    const titleTerms = (hit: Hit<Passage>) => wordsOf(hit.document.title).map(termOf);
+    // A course, workshop or challenge is named for whole words only: "persona" does not name
+    // "Personal Budgets", though a lesson may still be found by the start of a word.
+    const namedFor = (hit: Hit<Passage>) =>
+      isPointer(hit.document)
+        ? words.every((word) => titleTerms(hit).includes(termOf(word)))
+        : inTitle(hit);
     const strong = (hit: Hit<Passage>) =>
-      inTitle(hit) || wholeTitle(hit) || (held(hit) >= 2 && held(hit) * 3 >= words.length * 2);
+      namedFor(hit) || wholeTitle(hit) || (held(hit) >= 2 && held(hit) * 3 >= words.length * 2);
     const order = this.corpus.passages;
     const isSlide = (hit: Hit<Passage>) => hit.document.kind === 'slide';
     // "What is kerning?" asks for the word's definition before any lesson named for it.
@@ -232,12 +239,14 @@ export class LocalMentor {
         order.indexOf(a.document) - order.indexOf(b.document),
     );
     const best = found.find((hit) => !isPointer(hit.document));
-    const subject = best ? words.filter((word) => best.words.get(word)?.fields.has(TITLE)) : [];
+    const subject = best
+      ? words.filter((word) => best.words.get(word)?.fields.has(TITLE)).map(termOf)
+      : [];
     const named = hits.filter(
       (hit) =>
         isPointer(hit.document) &&
         !found.includes(hit) &&
-        subject.some((word) => hit.words.get(word)?.fields.has(TITLE)),
+        titleTerms(hit).some((term) => subject.includes(term)),
     );
     return (
       [...found, ...named]
