@@ -163,10 +163,15 @@ it('explains a slide, sent from the lesson, by the words it links', async () => 
     `/v1/courses/subtopics/${topics[0].id}`,
     { token },
   );
-  const slide = subtopics.flatMap(
-    (subtopic: { contents: { content: { data?: string }[] }[] }) => subtopic.contents,
-  )[0];
-  const text: string = slide.content[0].data;
+  // The first paragraph of the deck, as the lesson's sheet sends it.
+  const text: string = subtopics
+    .filter((subtopic: { subtopicType: string }) => subtopic.subtopicType === 'text_content')
+    .flatMap((subtopic: { contents: { content: { type: string; data?: string }[] }[] }) =>
+      subtopic.contents.flatMap((slide) => slide.content),
+    )
+    .find(
+      (element: { type: string; data?: string }) => element.type === 'RICH_TEXT' && element.data,
+    ).data;
   for (const prompt of ['Simplify Text:', 'Explain with Examples:']) {
     const { body } = await ask(`${prompt}\n\n"${text}"`);
     expect(body.answer).not.toContain(text);
