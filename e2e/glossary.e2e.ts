@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { GLOSSARY_WORDS } from '../server/fixtures/glossary';
 import { SCREEN_TIMEOUT, sharedJourney } from './support';
 import {
   openByPush,
@@ -13,7 +14,10 @@ import {
 
 const journey = sharedJourney();
 
-test('the glossary: a letter, a word and its share; "A" pages to its 25 words', async () => {
+const BASELINE = GLOSSARY_WORDS.find((word) => word.id === 'glossary-baseline')!;
+const OF_A = GLOSSARY_WORDS.filter((word) => word.prefix === 'A').length;
+
+test('the glossary: a letter, a word with its example and its share; "A" pages to all its words', async () => {
   const page = await phonePage(journey);
   await openByPush(journey, page, { screen_name: 'Glossary' });
   await page.getByTestId('glossary-row-glossary-a-b-testing').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -24,6 +28,7 @@ test('the glossary: a letter, a word and its share; "A" pages to its 25 words', 
   const details = page.getByTestId('screen-GlossaryWordDetails');
   await details.waitFor({ timeout: SCREEN_TIMEOUT });
   await details.getByText('Related Courses').waitFor({ timeout: SCREEN_TIMEOUT });
+  await details.getByText(BASELINE.example, { exact: false }).waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(page, 'glossary-word-details');
   await details.getByTestId('glossary-share-word').click();
   await page.waitForFunction(
@@ -40,8 +45,8 @@ test('the glossary: a letter, a word and its share; "A" pages to its 25 words', 
   await details.getByTestId('glossary-header-left').click();
   const glossary = page.getByTestId('screen-Glossary');
   await glossary.getByTestId('glossary-prefix-A').click();
-  const rows = await scrollUntilRows(page, 'glossary-row-', 25);
-  assert.equal(await rows.count(), 25);
+  const rows = await scrollUntilRows(page, 'glossary-row-', OF_A);
+  assert.equal(await rows.count(), OF_A);
 
   await glossary.getByTestId('tab-wordsByCoursesScreen').click();
   await page.getByTestId('glossary-course-course-ux-foundations').click();

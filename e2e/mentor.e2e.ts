@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { GREETING_QUESTIONS, MENTOR_ENTRIES } from '../server/fixtures/mentor';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
 import {
@@ -186,7 +187,7 @@ test('a failed answer waits for Retry, which asks the question again once', asyn
   await page.context().close();
 });
 
-test('the Explain In power asks for a language and says translation needs the live service', async () => {
+test('Simplify Text gives the plain version; Explain In asks for a language and says translation needs the live service', async () => {
   const page = await newPage();
   await signInAsLearner(page);
   await openChat(page);
@@ -197,6 +198,13 @@ test('the Explain In power asks for a language and says translation needs the li
   const sheet = page.getByTestId('mentor-sheet');
   await sheet.getByText('Mentor’s Powers').waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(page, 'powers');
+  await sheet.getByText('Simplify Text', { exact: true }).click();
+  const fonts = MENTOR_ENTRIES.find((entry) => entry.question === GREETING_QUESTIONS[1])!;
+  await page.getByText(fonts.plain, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await shot(page, 'simplified');
+
+  await page.getByTestId('mentor-ai-button').click();
+  await sheet.getByText('Mentor’s Powers').waitFor({ timeout: SCREEN_TIMEOUT });
   await sheet.getByText('Explain In', { exact: true }).click();
   await sheet.getByText('Enter Your Preferred Language').waitFor();
   await page.getByTestId('mentor-language-input').fill('French');

@@ -103,4 +103,9 @@ test('the mentor chip asks the mentor to simplify the slide', async () => {
   await player().getByTestId('ask-ai-chip').click();
   await page.getByText('Simplify Text').click();
   await page.getByTestId('screen-KestoMentor').waitFor({ timeout: SCREEN_TIMEOUT });
+  // The slide comes back as the plain versions of the words it teaches, not quoted back.
+  await page
+    .getByTestId('mentor-answer')
+    .getByText(/^In plain words:/)
+    .waitFor({ timeout: SCREEN_TIMEOUT });
 });

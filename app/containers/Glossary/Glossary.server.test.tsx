@@ -152,6 +152,11 @@ describe('word details', () => {
     openWord('glossary-nothing');
     expect(await screen.findByText('RETRY')).toBeOnTheScreen();
     screen.unmount();
+    // Every seeded word has courses: this one's reply arrives without them.
+    const { glossaryDetails } = tests.module.api;
+    jest
+      .spyOn(tests.module.api, 'glossaryDetails')
+      .mockImplementationOnce(async (id) => ({ ...(await glossaryDetails(id)), courses: [] }));
     openWord('glossary-ascender');
     expect(await screen.findByTestId('glossary-word')).toHaveTextContent('Ascender');
     expect(screen.getByTestId('related-courses-placeholder')).toBeOnTheScreen();

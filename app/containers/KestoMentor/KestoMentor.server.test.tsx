@@ -125,13 +125,12 @@ describe('as a learner', () => {
 
   it('asks its own first question once, and lists no mentions in its answers', async () => {
     const stack = openChat(
-      chatParams({ showGreeting: false, question: 'Simplify Text:\n\n"Grids align"' }),
+      chatParams({ showGreeting: false, question: 'Simplify Text:\n\n"Nothing we ever said"' }),
     );
     expect(await screen.findByTestId('mentor-typing')).toBeOnTheScreen();
-    // The answer opens with the question's own words, which its bubble shows at once: wait for
-    // the answer itself, after which the chat is idle and takes input again.
+    // Wait for the answer itself, after which the chat is idle and takes input again.
     const answer = await screen.findByTestId('mentor-answer');
-    expect(within(answer).getByText(/^Simplify Text: "Grids align"/)).toBeOnTheScreen();
+    expect(within(answer).getByText(/^I have nothing written for this text yet/)).toBeOnTheScreen();
     expect(screen.queryByText(/MENTIONED/)).toBeNull();
     expect(screen.queryByTestId('mentor-input-cover')).toBeNull();
     // Back from a screen on top: the question is not asked again.

@@ -4,6 +4,17 @@ import type { CourseRecord } from '@/database/schemas/course';
 import { briefly, recordsOf, until } from '@/repositories/user/testing';
 import type { GlossaryCoursePage, GlossaryWordListQuery, GlossaryWordPage } from '.';
 import { setConnected as online } from '../../../jest/connectivity';
+import {
+  GLOSSARY_COURSES,
+  GLOSSARY_PREFIXES,
+  GLOSSARY_WORDS,
+} from '../../../server/fixtures/glossary';
+
+/** A letter whose words fit on one page of ten, and how the list of its words reads. */
+const ofLetter = (prefix: string) => GLOSSARY_WORDS.filter((word) => word.prefix === prefix);
+const ONE_PAGE = GLOSSARY_PREFIXES.find((prefix) => ofLetter(prefix).length <= 10)!;
+const onePage = `${ofLetter(ONE_PAGE).length}:${ofLetter(ONE_PAGE)[0].word}`;
+const LETTERS = GLOSSARY_PREFIXES.join('');
 
 // Loaded once the back end's address is in the environment: the REST base is settled at load.
 let glossary: typeof import('.');
@@ -73,27 +84,27 @@ it.each([
   ],
   [
     'offline keeps the list as it stands',
-    [letter('B')],
+    [letter(ONE_PAGE)],
     'offline',
     [
       'loading',
-      'cached(6:Baseline#end)',
+      `cached(${onePage}#end)`,
       'error(Please connect to the internet)',
-      'final(6:Baseline#end)',
+      `final(${onePage}#end)`,
     ],
   ],
   [
     'a failed request ends on its error',
-    [letter('B')],
+    [letter(ONE_PAGE)],
     'forged',
     // The page asked for is shown with the token it was asked with.
-    ['loading', 'cached(6:Baseline#more)', expect.stringMatching(/^error\(/)],
+    ['loading', `cached(${onePage}#more)`, expect.stringMatching(/^error\(/)],
   ],
   [
     'a reply without a body saves nothing',
-    [letter('B')],
+    [letter(ONE_PAGE)],
     'empty',
-    ['loading', 'cached(6:Baseline#end)', 'final(6:Baseline#end)'],
+    ['loading', `cached(${onePage}#end)`, `final(${onePage}#end)`],
   ],
 ])('word list: %s', async (_name, before, step, expected) => {
   let lastToken: string | null = null;
@@ -106,11 +117,12 @@ it.each([
   if (step === 'next') query = letter('A', { newType: false, nextPageToken: lastToken });
   else if (step === 'offline') {
     online(false);
-    query = letter('B', { newType: false });
-  } else if (step === 'forged') query = letter('B', { newType: false, nextPageToken: 'forged' });
+    query = letter(ONE_PAGE, { newType: false });
+  } else if (step === 'forged')
+    query = letter(ONE_PAGE, { newType: false, nextPageToken: 'forged' });
   else if (step === 'empty') {
     jest.spyOn(api, 'getGlossaryWordList').mockResolvedValueOnce(undefined as never);
-    query = letter('B', { newType: false });
+    query = letter(ONE_PAGE, { newType: false });
   } else query = step as GlossaryWordListQuery;
   expect(await wordRecords(query)).toEqual(expected);
 });
@@ -119,23 +131,23 @@ it('keeps each screen its own list, emptied only by its own new list', async () 
   await wordRecords(letter('A'));
   const course = letter('course-ux-foundations', { type: 'course', screen: 'wordsByCourses' });
   expect((await wordRecords(course)).pop()).toBe('final(10:A/B Testing#more)');
-  expect(await wordRecords(letter('B', { newType: false, nextPageToken: 'x' }))).toContain(
+  expect(await wordRecords(letter(ONE_PAGE, { newType: false, nextPageToken: 'x' }))).toContain(
     'cached(10:A/B Testing#more)',
   );
 });
 
-it('drops a late "A" page once "B" has started over', async () => {
+it('drops a late "A" page once another letter has started over', async () => {
   const seen: string[] = [];
   const a = observables
     .glossaryWordListObservable(letter('A'))
     .subscribe((r) => seen.push(words(r)));
-  // "B" starts over before "A" has its reply.
-  const b = await wordRecords(letter('B'));
+  // The other letter starts over before "A" has its reply.
+  const b = await wordRecords(letter(ONE_PAGE));
   await until(() => seen.some((r) => r.startsWith('final')));
   a.unsubscribe();
-  expect(b.pop()).toBe('final(6:Baseline#end)');
+  expect(b.pop()).toBe(`final(${onePage}#end)`);
   expect(glossary.glossaryMemory.words.wordsByAlphabet.words.map((w) => w.prefix)).toEqual(
-    Array(6).fill('B'),
+    Array(ofLetter(ONE_PAGE).length).fill(ONE_PAGE),
   );
 });
 
@@ -143,12 +155,12 @@ it('emits "loading" twice on the first prefix subscription, the kept reply first
   expect((await recordsOf(observables.glossaryPrefixListObservable())).map(prefixes)).toEqual([
     'loading',
     'loading',
-    'final(ABCDEFJSTUX)',
+    `final(${LETTERS})`,
   ]);
   expect((await recordsOf(observables.glossaryPrefixListObservable())).map(prefixes)).toEqual([
     'loading',
-    'cached(ABCDEFJSTUX)',
-    'final(ABCDEFJSTUX)',
+    `cached(${LETTERS})`,
+    `final(${LETTERS})`,
   ]);
 });
 
@@ -164,7 +176,8 @@ it.each([
     'the kept token reaches the last page',
     [null],
     'kept',
-    ['loading', 'cached(10#more)', 'final(12#end)'],
+    // The courses with words fill more than one page of ten and less than two.
+    ['loading', 'cached(10#more)', `final(${GLOSSARY_COURSES.length}#end)`],
   ],
 ])('course list: %s', async (_name, before, token, expected) => {
   let keptToken: string | null = null;

@@ -9,6 +9,7 @@ import {
   GLOSSARY_PREFIXES,
   GLOSSARY_WORDS,
   glossaryShareContent,
+  glossaryText,
 } from '../../fixtures/glossary';
 import { oneOf, recordBody, text } from '../../users/bodies';
 import { pageOf } from './contentPages';
@@ -48,7 +49,7 @@ export const glossaryRoutes: FastifyPluginAsync = async (app) => {
     const seed = GLOSSARY_WORDS.find((word) => word.id === request.params.id);
     if (!seed) throw notFound('No such glossary word');
     return {
-      data: { ...listed(seed), data: seed.definition },
+      data: { ...listed(seed), data: glossaryText(seed) },
       shareContent: glossaryShareContent(seed),
       fetchTime: new Date().toISOString(),
       courses: seed.courseIds.flatMap((id) => catalogue.course(id) ?? []),

@@ -1,4 +1,9 @@
-import { AB_TESTING_ID, GLOSSARY_COURSES, WORD_WITHOUT_COURSES_ID } from '../../fixtures/glossary';
+import {
+  AB_TESTING_ID,
+  GLOSSARY_COURSES,
+  GLOSSARY_PREFIXES,
+  GLOSSARY_WORDS,
+} from '../../fixtures/glossary';
 import {
   FIGUREBOARD_ID,
   PALETTE_FINDER_ID,
@@ -52,36 +57,34 @@ it.each([
   expect((await call(method, route, body, false)).status).toBe(401);
 });
 
-it('lists the letters, pages the 25 words of "A" and the 12 courses', async () => {
-  expect((await call('GET', '/v1/glossary/prefixes')).body).toEqual({
-    data: ['A', 'B', 'C', 'D', 'E', 'F', 'J', 'S', 'T', 'U', 'X'],
-  });
+it('lists the letters in order, pages every word of a letter and the courses with words', async () => {
+  const { data: prefixes } = (await call('GET', '/v1/glossary/prefixes')).body;
+  expect(prefixes).toEqual(GLOSSARY_PREFIXES);
+  expect(prefixes).toEqual([...prefixes].sort());
+  const ofA = GLOSSARY_WORDS.filter((word) => word.prefix === 'A');
   const words = await allPages('/v1/glossary/words', { limit: 10, id: 'A', type: 'prefix' });
-  expect(words).toMatchObject({ requests: 3 });
-  expect(words.items).toHaveLength(25);
+  expect(words.requests).toBe(Math.ceil(ofA.length / 10));
+  expect(words.items.map((item) => item.id)).toEqual(ofA.map((word) => word.id));
   expect(words.items[0]).toEqual({ id: AB_TESTING_ID, word: 'A/B Testing', prefix: 'A' });
 
   const courses = await allPages('/v1/glossary/courses', { limit: 10 });
   expect(courses.items).toEqual(GLOSSARY_COURSES);
-  expect(courses.items).toHaveLength(12);
   for (const course of GLOSSARY_COURSES) {
     const reply = await call('POST', '/v1/glossary/words', { id: course.id, type: 'course' });
     expect(reply.body.data.length).toBeGreaterThan(0);
   }
 });
 
-it('answers a word with its related courses, and none for a word without', async () => {
+it('answers a word with its definition, its example and its related courses', async () => {
+  const seed = GLOSSARY_WORDS.find((word) => word.id === AB_TESTING_ID)!;
   const { status, body } = await call('GET', `/v1/glossary/${AB_TESTING_ID}`);
   expect(status).toBe(200);
   expect(body.data).toMatchObject({ id: AB_TESTING_ID, word: 'A/B Testing', prefix: 'A' });
-  expect(body.data.data).toEqual(expect.any(String));
+  expect(body.data.data).toContain(seed.definition);
+  expect(body.data.data).toContain(seed.example);
   expect(body.shareContent.image).toBe(`${backend.origin}/storage/content/banner_2.png`);
-  expect(body.courses.map((course: { id: string }) => course.id)).toEqual([
-    'course-ux-foundations',
-    'course-user-research',
-  ]);
+  expect(body.courses.map((course: { id: string }) => course.id)).toEqual(seed.courseIds);
   expect(Date.parse(body.fetchTime)).not.toBeNaN();
-  expect((await call('GET', `/v1/glossary/${WORD_WITHOUT_COURSES_ID}`)).body.courses).toEqual([]);
 });
 
 it('pages the 25 tools and finds resources by name whatever the case', async () => {

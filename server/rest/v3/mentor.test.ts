@@ -1,4 +1,10 @@
-import { GREETING_QUESTIONS, MENTOR_BOT_ID, MENTOR_FALLBACK } from '../../fixtures/mentor';
+import { GLOSSARY_WORDS } from '../../fixtures/glossary';
+import {
+  GREETING_QUESTIONS,
+  MENTOR_BOT_ID,
+  MENTOR_ENTRIES,
+  MENTOR_FALLBACK,
+} from '../../fixtures/mentor';
 import { requestJson, startLocalBackend, type LocalBackend } from '../../testing';
 import { normaliseQuery } from './mentorMatching';
 
@@ -72,13 +78,32 @@ it.each<[string, string, (body: Record<string, unknown>) => void]>([
     },
   ],
   [
-    'from the personas lesson, naming it and its course',
+    'a word of the glossary, with the lesson and the workshop about it',
     'What is a persona?',
     (body) => {
-      expect(body.message).toBe('slide:course-user-research-t3-s1-c1');
-      expect(body.answer).toContain('"Personas from research"');
-      expect(body.answer).toContain('A persona is a short portrait');
-      expect(ids(body.courses as { id: string }[])).toEqual(['course-user-research']);
+      expect(body.message).toBe('glossary:glossary-persona');
+      expect(body.answer).toContain('"Persona"');
+      expect(body.answer).toContain('the workshop "Personas That Work"');
+      expect(ids(body.workshops as { id: string }[])).toEqual(['ws-personas']);
+      expect(ids(body.courses as { id: string }[])).toContain('course-user-research');
+    },
+  ],
+  [
+    'kerning from the glossary',
+    'What is kerning?',
+    (body) => {
+      expect(body.message).toBe('glossary:glossary-kerning');
+      expect(ids(body.glossaries as { id: string }[])).toEqual(['glossary-kerning']);
+    },
+  ],
+  [
+    'a portfolio question with the course and the workshop named for it',
+    'How should I start a portfolio?',
+    (body) => {
+      expect(body.answer).toContain('the course "Building a Portfolio"');
+      expect(body.answer).toContain('the workshop "Portfolio Reviews"');
+      expect(ids(body.courses as { id: string }[])).toContain('course-portfolio');
+      expect(ids(body.workshops as { id: string }[])).toEqual(['ws-portfolio']);
     },
   ],
   [
@@ -87,14 +112,6 @@ it.each<[string, string, (body: Record<string, unknown>) => void]>([
     (body) => {
       expect(body.message).toBe('fallback');
       expect(body.nextPossibleQueries).toEqual(MENTOR_FALLBACK.nextPossibleQueries);
-    },
-  ],
-  [
-    'a power, named, quoting the first words',
-    'Simplify Text: "Grids align content along columns"',
-    (body) => {
-      expect(body.answer).toMatch(/^Simplify Text: "Grids align content along columns"/);
-      expect(body.courses).toEqual([]);
     },
   ],
   [
@@ -109,6 +126,59 @@ it.each<[string, string, (body: Record<string, unknown>) => void]>([
   const { status, body } = await ask(query);
   expect(status).toBe(200);
   check(body);
+});
+
+const word = (id: string) => GLOSSARY_WORDS.find((seed) => seed.id === id)!;
+
+// The chat applies a power to the answer on screen: the prompt, a blank, the answer in quotes.
+it.each<[string, string, { plain: string; example: string }]>([
+  ['What is a journey map?', 'a glossary answer', word('glossary-journey-map')],
+  ['What is kerning?', 'a glossary answer', word('glossary-kerning')],
+  ...MENTOR_ENTRIES.map(
+    (entry) => [entry.question, 'a seeded answer', entry] as [string, string, typeof entry],
+  ),
+])('simplifies and gives the example written for "%s" (%s)', async (question, _kind, versions) => {
+  const { body: first } = await ask(question);
+  const { body: plain } = await ask(`Simplify Text: "${first.answer}"`);
+  expect(plain.answer).toBe(versions.plain);
+  const { body: example } = await ask(`Explain with Examples: "${first.answer}"`);
+  expect(example.answer).toBe(versions.example);
+  // Asked again of its own reply, a power moves on rather than saying the same thing.
+  const { body: again } = await ask(`Simplify Text: "${plain.answer}"`);
+  expect(again.answer).not.toBe(plain.answer);
+  expect(again.answer).toContain(versions.example);
+});
+
+it('explains a slide, sent from the lesson, by the words it links', async () => {
+  const token = await guestToken();
+  const { body: topics } = await requestJson(
+    backend.origin,
+    'GET',
+    '/v1/courses/topics/course-ux-foundations',
+    { token },
+  );
+  const { body: subtopics } = await requestJson(
+    backend.origin,
+    'GET',
+    `/v1/courses/subtopics/${topics[0].id}`,
+    { token },
+  );
+  // The first paragraph of the deck, as the lesson's sheet sends it.
+  const text: string = subtopics
+    .filter((subtopic: { subtopicType: string }) => subtopic.subtopicType === 'text_content')
+    .flatMap((subtopic: { contents: { content: { type: string; data?: string }[] }[] }) =>
+      subtopic.contents.flatMap((slide) => slide.content),
+    )
+    .find(
+      (element: { type: string; data?: string }) => element.type === 'RICH_TEXT' && element.data,
+    ).data;
+  for (const prompt of ['Simplify Text:', 'Explain with Examples:']) {
+    const { body } = await ask(`${prompt}\n\n"${text}"`);
+    expect(body.answer).not.toContain(text);
+    expect(body.glossaries.length).toBeGreaterThan(0);
+    const [named] = body.glossaries.map(({ id }: { id: string }) => word(id));
+    expect(body.answer).toContain(prompt === 'Simplify Text:' ? named.plain : named.example);
+  }
 });
 
 it('answers the first greeting suggestion with exactly one course', async () => {

@@ -3,6 +3,7 @@ import type { MentorCorpus, Passage } from './mentorCorpus';
 import { answerFor, LocalMentor } from './mentorMatching';
 
 const course = { id: 'c-ux', name: 'UX Basics' };
+const NO_POINTERS = { workshops: [], designChallenges: [] };
 const slide = (id: string, title: string, text: string, glossaryId?: string): Passage => ({
   kind: 'slide',
   id,
@@ -10,8 +11,19 @@ const slide = (id: string, title: string, text: string, glossaryId?: string): Pa
   text,
   course,
   courses: [course],
+  ...NO_POINTERS,
   glossaries: glossaryId ? [{ id: glossaryId, name: glossaryId.slice(2) }] : [],
 });
+const PERSONA = {
+  definition: 'A persona describes a typical user. It guides decisions.',
+  plain: 'A made-up person who stands for your users.',
+  example: 'Ravi, a nurse on night shifts, reminds the team to design for one hand.',
+};
+const KERNING = {
+  definition: 'Kerning is the space between two letters. Tight kerning makes words hard to read.',
+  plain: 'Moving two letters closer or apart.',
+  example: 'In a big AVATAR heading, the A and the V are pulled closer.',
+};
 
 // A small corpus of our own, so these cases hold whatever the seeded lessons come to say.
 const CORPUS: MentorCorpus = {
@@ -41,16 +53,22 @@ const CORPUS: MentorCorpus = {
       kind: 'glossary',
       id: 'g-Persona',
       title: 'Persona',
-      text: 'A persona describes a typical user. It guides decisions.',
+      text: PERSONA.definition,
+      plain: PERSONA.plain,
+      example: PERSONA.example,
       courses: [course],
+      ...NO_POINTERS,
       glossaries: [{ id: 'g-Persona', name: 'Persona' }],
     },
     {
       kind: 'glossary',
       id: 'g-Kerning',
       title: 'Kerning',
-      text: 'Kerning is the space between two letters. Tight kerning makes words hard to read.',
+      text: KERNING.definition,
+      plain: KERNING.plain,
+      example: KERNING.example,
       courses: [],
+      ...NO_POINTERS,
       glossaries: [{ id: 'g-Kerning', name: 'Kerning' }],
     },
     {
@@ -59,12 +77,41 @@ const CORPUS: MentorCorpus = {
       title: 'Contrast Checker',
       text: 'Contrast Checker compares a text colour with its background.',
       courses: [course],
+      ...NO_POINTERS,
+      glossaries: [],
+    },
+    {
+      kind: 'workshop',
+      id: 'w-personas',
+      title: 'Personas in Practice',
+      text: 'Writing one persona on one page. Settling an argument with it.',
+      courses: [],
+      workshops: [{ id: 'w-personas', name: 'Personas in Practice' }],
+      designChallenges: [],
+      glossaries: [],
+    },
+    {
+      kind: 'course',
+      id: 'c-budgets',
+      title: 'Personal Budgets',
+      text: 'Plan the money of a month in one page.',
+      courses: [{ id: 'c-budgets', name: 'Personal Budgets' }],
+      ...NO_POINTERS,
+      glossaries: [],
+    },
+    {
+      kind: 'course',
+      id: 'c-folio',
+      title: 'Building a Portfolio',
+      text: 'Choose three projects and tell each as a story of problem, process and result.',
+      courses: [{ id: 'c-folio', name: 'Building a Portfolio' }],
+      ...NO_POINTERS,
       glossaries: [],
     },
   ],
   glossary: [
-    { id: 'g-Kerning', word: 'Kerning', definition: 'The space between two letters. More here.' },
-    { id: 'g-Persona', word: 'Persona', definition: 'A portrait of a typical user.' },
+    { id: 'g-Kerning', word: 'Kerning', ...KERNING },
+    { id: 'g-Persona', word: 'Persona', ...PERSONA },
   ],
   subjects: ['UX Basics', 'Typography'],
 };
@@ -72,12 +119,16 @@ const CORPUS: MentorCorpus = {
 const mentor = new LocalMentor(CORPUS);
 
 it.each<[string, string | null]>([
-  ['What is a persona?', 's-personas'],
-  ['what are PERSONAS', 's-personas'],
-  ['What is a persna?', 's-personas'],
+  // A word's own question is answered by its definition, before the lessons that use it.
+  ['What is a persona?', 'g-Persona'],
+  ['what are PERSONAS', 'g-Persona'],
+  ['What is a persna?', 'g-Persona'],
+  ['Tell me about personas that guide decisions', 's-personas'],
   ['How do layout grids work?', 's-grids'],
   ['Define kerning', 'g-Kerning'],
   ['Is there a contrast checker?', 'r-contrast'],
+  // Nothing teaches it, but a course is named for it.
+  ['How do I build a portfolio?', 'c-folio'],
   ['How do I check the contrast of a text colour?', 'r-contrast'],
   // One common word picks nothing; neither does a question about something else.
   ['What type of job should I apply for?', null],
@@ -102,48 +153,83 @@ it.each<[string, string | null]>([
   expect(reply.glossaries).toEqual(expect.arrayContaining(passage.glossaries));
 });
 
-const power = (prompt: string, text: string) => mentor.answer(`${prompt}\n\n"${text}"`);
+it('names the courses and workshops whose names hold the subject of the answer', () => {
+  const reply = mentor.answer('What is a persona?');
+  expect(reply.answer).toContain('To go further: the workshop "Personas in Practice".');
+  expect(reply.workshops).toEqual([{ id: 'w-personas', name: 'Personas in Practice' }]);
+  // "Personal" starts like "persona" but is another word.
+  expect(reply.courses).toEqual([course]);
+  expect(mentor.answer('Define kerning').workshops).toEqual([]);
+});
 
-it.each<[string, string, (reply: MentorAnswerSeed) => void]>([
+// As the chat sends a power on an answer, and as a slide's sheet sends it on the slide's text.
+const onAnswer = (prompt: string, text: string) => mentor.answer(`${prompt} "${text}"`);
+const onSlide = (prompt: string, text: string) => mentor.answer(`${prompt}\n\n"${text}"`);
+const kerningAnswer = mentor.answer('Define kerning').answer;
+const personaSlide = CORPUS.passages[0].text;
+const nothingWritten = onSlide('Simplify Text:', 'Something no lesson covers at all.').answer;
+
+it.each<[string, MentorAnswerSeed, string, (answer: string) => void]>([
   [
-    'Simplify Text:',
-    'Kerning needs care in headings. Loose type reads badly. A third sentence is dropped.',
-    (reply) => {
-      expect(reply.answer).toMatch(
-        /^Simplify Text: "Kerning needs care in headings\. Loose type reads badly\."/,
-      );
-      expect(reply.answer).not.toContain('A third sentence');
-      expect(reply.answer).toContain('Kerning: The space between two letters.');
-      expect(reply.glossaries).toEqual([{ id: 'g-Kerning', name: 'Kerning' }]);
-    },
+    'the plain version of a quoted definition',
+    onAnswer('Simplify Text:', kerningAnswer),
+    kerningAnswer,
+    (answer) => expect(answer).toBe(KERNING.plain),
   ],
   [
-    'Explain with Examples:',
-    'A grid lines content up in columns so a screen reads in order. For example, a twelve column grid on a news page.',
-    (reply) => {
-      expect(reply.answer).toContain('From the lesson "Cards on a grid" of UX Basics');
-      expect(reply.answer).not.toContain('"Layout grids"');
-      expect(reply.courses).toEqual([course]);
-    },
+    'the example of a quoted definition',
+    onAnswer('Explain with Examples:', kerningAnswer),
+    kerningAnswer,
+    (answer) => expect(answer).toBe(KERNING.example),
   ],
   [
-    'Explain with Examples:',
+    'the example, when the plain version is simplified again',
+    onAnswer('Simplify Text:', KERNING.plain),
+    KERNING.plain,
+    (answer) => expect(answer).toContain(KERNING.example),
+  ],
+  [
+    'the plain version, when the example is asked for examples',
+    onAnswer('Explain with Examples:', KERNING.example),
+    KERNING.example,
+    (answer) => expect(answer).toContain(KERNING.plain),
+  ],
+  [
+    "the plain versions of a slide's words",
+    onSlide('Simplify Text:', personaSlide),
+    personaSlide,
+    (answer) => expect(answer).toBe(`In plain words:\nPersona: ${PERSONA.plain}`),
+  ],
+  [
+    "the examples of a slide's words",
+    onSlide('Explain with Examples:', personaSlide),
+    personaSlide,
+    (answer) => expect(answer).toBe(`Examples:\nPersona: ${PERSONA.example}`),
+  ],
+  [
+    'a plain "nothing written" for a text we never said',
+    onSlide('Simplify Text:', 'Something no lesson covers at all.'),
     'Something no lesson covers at all.',
-    (reply) => {
-      expect(reply.answer).toContain('I found no example about this idea in the lessons');
-      expect(reply.courses).toEqual([]);
-    },
+    (answer) => expect(answer).toMatch(/^I have nothing written for this text yet/),
   ],
   [
-    'Explain In Hindi:',
-    'Kerning is the space between letters.',
-    (reply) => {
-      expect(reply.answer).toMatch(/^Explain In Hindi: translation needs the live mentor service/);
-      expect(reply.answer).toContain('"Kerning is the space between letters."');
-      expect(reply.message).toBe('power:Explain In');
-    },
+    'something else when that reply is simplified in turn',
+    onAnswer('Simplify Text:', nothingWritten),
+    nothingWritten,
+    (answer) => expect(answer.length).toBeGreaterThan(0),
   ],
-])('%s "%s"', (prompt, text, check) => check(power(prompt, text)));
+])('a power gives %s, never the text sent back', (_name, reply, sent, check) => {
+  check(reply.answer);
+  expect(reply.answer).not.toContain(sent);
+  expect(reply.answer).not.toMatch(/^(Simplify Text|Explain with Examples):/);
+});
+
+it('says translation needs the live service for Explain In', () => {
+  const reply = onSlide('Explain In Hindi:', 'Kerning is the space between letters.');
+  expect(reply.answer).toMatch(/^Explain In Hindi: translation needs the live mentor service/);
+  expect(reply.answer).toContain('"Kerning is the space between letters."');
+  expect(reply.message).toBe('power:Explain In');
+});
 
 // The seeded content, keyed on names only: its prose may change, its words' names stay.
 it.each<[string, string | null]>([

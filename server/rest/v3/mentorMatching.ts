@@ -1,19 +1,29 @@
 /**
  * The local mentor: it answers from what the app teaches, by finding the slide, glossary
- * definition or design resource that best matches the question, and quoting it. It has no model,
- * so it answers only when the match is strong and says so plainly when it is not.
+ * definition or design resource that best matches the question and quoting it, and it names the
+ * courses, workshops and challenges whose names or descriptions match too. It has no model, so it
+ * answers only when the match is strong and says so plainly when it is not. Its powers give the
+ * plain version and the example written for what they are applied to.
  */
 import {
+  FALLBACK_VERSIONS,
   MENTOR_ENTRIES,
   MENTOR_FALLBACK,
   MENTOR_POWERS,
+  type AnswerVersions,
   type MentionedSeed,
   type MentorAnswerSeed,
   type MentorEntrySeed,
 } from '../../fixtures/mentor';
 import { TextIndex, type Hit } from '../../search/index';
 import { STOP_WORDS, termOf, wordsOf } from '../../search/terms';
-import { seededCorpus, type MentorCorpus, type Passage } from './mentorCorpus';
+import {
+  POINTER_KINDS,
+  seededCorpus,
+  type GlossaryEntry,
+  type MentorCorpus,
+  type Passage,
+} from './mentorCorpus';
 
 /** Lower case, punctuation as blanks, one blank between words. */
 export function normaliseQuery(text: string): string {
@@ -26,7 +36,7 @@ export function normaliseQuery(text: string): string {
 /** Words of a question that say how it is asked, not what about. */
 const QUESTION_WORDS = new Set([
   ...STOP_WORDS,
-  ...'about also am any are be been can could define definition describe do does did explain give how i is it its many me mean means meaning more most much my often please say should show so some tell that the them there these this those us was we were what when where which who why will would you your'.split(
+  ...'about also am any are be been begin can could define definition describe do does did explain give how i is it its many me mean means meaning more most much my often please say should show so some start tell that the them there these this those us was we were what when where which who why will would you your'.split(
     ' ',
   ),
 ]);
@@ -51,19 +61,23 @@ export const telling = (question: string): string[] => [
   ),
 ];
 
-const KIND_ORDER: Record<Passage['kind'], number> = { slide: 0, glossary: 1, resource: 2 };
+const KIND_ORDER: Record<Passage['kind'], number> = {
+  slide: 0,
+  glossary: 1,
+  resource: 2,
+  course: 3,
+  workshop: 4,
+  challenge: 5,
+};
+
+const isPointer = (passage: Passage) => (POINTER_KINDS as readonly string[]).includes(passage.kind);
 
 const EMPTY_LISTS = { courses: [], workshops: [], designChallenges: [], glossaries: [] };
 
 const TITLE = 'title';
 
-/** The first sentences of a text, up to `count`. */
-const firstSentences = (text: string, count: number) =>
-  text
-    .trim()
-    .split(/(?<=[.!?])\s+/u)
-    .slice(0, count)
-    .join(' ');
+/** At most this many courses, workshops and challenges are named beside a quoted passage. */
+const POINTERS_NAMED = 3;
 
 const uniqueById = (items: MentionedSeed[]) => [
   ...new Map(items.map((item) => [item.id, item])).values(),
@@ -71,12 +85,26 @@ const uniqueById = (items: MentionedSeed[]) => [
 
 /** How a passage is named in an answer. */
 function citation(passage: Passage): string {
-  if (passage.kind === 'slide') {
-    return `the lesson "${passage.title}" of ${passage.course?.name ?? 'a course'}`;
+  switch (passage.kind) {
+    case 'slide':
+      return `the lesson "${passage.title}" of ${passage.course?.name ?? 'a course'}`;
+    case 'glossary':
+      return `the glossary word "${passage.title}"`;
+    case 'resource':
+      return `the design resource "${passage.title}"`;
+    case 'course':
+      return `the course "${passage.title}"`;
+    case 'workshop':
+      return `the workshop "${passage.title}"`;
+    case 'challenge':
+      return `the design challenge "${passage.title}"`;
   }
-  if (passage.kind === 'glossary') return `the glossary word "${passage.title}"`;
-  return `the design resource "${passage.title}"`;
 }
+
+const listed = (items: string[]) =>
+  items.length > 1 ? `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}` : items[0];
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The text a power works on: what follows its prompt, without the quotes around it. */
 function passageOf(rest: string): string {
@@ -87,14 +115,48 @@ function passageOf(rest: string): string {
 
 const EXPLAIN_IN = /^explain in\s*([^:]*):/i;
 
+/** A text the mentor has said or quoted, with the versions written for it. */
+interface KnownText extends Partial<AnswerVersions> {
+  text: string;
+  courses: MentionedSeed[];
+  glossaries: MentionedSeed[];
+}
+
+/** Where a power's text came from, and which of its versions it is. */
+interface Source {
+  known: KnownText;
+  version: 'text' | 'plain' | 'example';
+}
+
+/** Shorter texts than this are not told apart from a chance match of a few words. */
+const SHORTEST_KNOWN = 12;
+
+const SAID_PLAINLY = 'That is already as plain as I can say it. An example may help: ';
+const GAVE_EXAMPLE = 'That is the example I have for this. Put plainly: ';
+const NOTHING_WRITTEN =
+  'I have nothing written for this text yet: I can simplify and give examples for what I answer from the lessons, the glossary and the design resources.';
+/** So that a power applied to that reply moves on too. */
+const NOTHING_WRITTEN_VERSIONS: AnswerVersions = {
+  plain: 'I can only make simpler what I have answered from the app itself.',
+  example: FALLBACK_VERSIONS.example,
+};
+
 export class LocalMentor {
   private readonly index: TextIndex<Passage>;
+  /** Every text an answer of ours quotes, to know what a power is applied to. */
+  private readonly known: KnownText[];
 
   constructor(private readonly corpus: MentorCorpus) {
     this.index = new TextIndex(corpus.passages, [
       { name: TITLE, text: (passage) => passage.title, boost: 3 },
       { name: 'text', text: (passage) => passage.text },
     ]);
+    this.known = [
+      ...corpus.passages,
+      ...MENTOR_ENTRIES.map((entry) => ({ ...entry, text: entry.answer })),
+      { ...FALLBACK_VERSIONS, text: this.foundNothing().answer, courses: [], glossaries: [] },
+      { ...NOTHING_WRITTEN_VERSIONS, text: NOTHING_WRITTEN, courses: [], glossaries: [] },
+    ];
   }
 
   /** The answer to a query: a power's work, a seeded question's own answer, a quote, or none. */
@@ -105,20 +167,29 @@ export class LocalMentor {
     const entry = MENTOR_ENTRIES.find((seed) => normaliseQuery(seed.question) === normal);
     if (entry) return asAnswer(entry);
     const found = this.strongPassages(query);
+    const teaching = found.filter((passage) => !isPointer(passage));
+    const pointers = found.filter(isPointer).slice(0, POINTERS_NAMED);
     if (found.length === 0) return this.foundNothing();
-    const [best, ...more] = found;
-    const seeAlso = more.map(citation);
-    const mentions = found.slice(0, 3);
+    const [best, ...more] = teaching.length > 0 ? teaching : pointers;
+    const further = teaching.length > 0 ? pointers : more;
+    const quote =
+      teaching.length > 0
+        ? `From ${citation(best)}: "${best.text}"`
+        : `${capitalised(citation(best))} covers this: "${best.text}"`;
+    const seeAlso = teaching.length > 0 ? more.map(citation) : [];
+    const mentions = [...teaching.slice(0, 3), ...pointers];
     return {
       answer:
-        `From ${citation(best)}: "${best.text}"` +
-        (seeAlso.length > 0 ? `\n\nSee also ${seeAlso.join(' and ')}.` : ''),
+        quote +
+        (seeAlso.length > 0 ? `\n\nSee also ${seeAlso.join(' and ')}.` : '') +
+        (further.length > 0 ? `\n\nTo go further: ${listed(further.map(citation))}.` : ''),
       nextPossibleQueries: uniqueById(mentions.flatMap((passage) => passage.glossaries))
         .filter((word) => word.name !== best.title)
         .slice(0, 2)
         .map((word) => `What is ${word.name}?`),
-      ...EMPTY_LISTS,
       courses: uniqueById(mentions.flatMap((passage) => passage.courses)),
+      workshops: uniqueById(mentions.flatMap((passage) => passage.workshops)),
+      designChallenges: uniqueById(mentions.flatMap((passage) => passage.designChallenges)),
       glossaries: uniqueById(mentions.flatMap((passage) => passage.glossaries)),
       message: `${best.kind}:${best.id}`,
     };
@@ -127,7 +198,8 @@ export class LocalMentor {
   /**
    * The passages that answer a question, best first, and only those matched strongly: every
    * telling word in the passage's name, its whole name said, or at least two thirds of the telling
-   * words (two or more) anywhere in it.
+   * words (two or more) anywhere in it. After them come the courses, workshops and challenges whose
+   * names hold the subject of the best answer: "portfolio" of "How do I build a portfolio?".
    */
   private strongPassages(question: string): Passage[] {
     const words = telling(question);
@@ -140,25 +212,44 @@ export class LocalMentor {
       wordsOf(hit.document.title)
         .filter((word) => !STOP_WORDS.has(word))
         .every((word) => words.some((typed) => termOf(typed) === termOf(word)));
+    const titleTerms = (hit: Hit<Passage>) => wordsOf(hit.document.title).map(termOf);
+    // A course, workshop or challenge is named for whole words only: "persona" does not name
+    // "Personal Budgets", though a lesson may still be found by the start of a word.
+    const namedFor = (hit: Hit<Passage>) =>
+      isPointer(hit.document)
+        ? words.every((word) => titleTerms(hit).includes(termOf(word)))
+        : inTitle(hit);
     const strong = (hit: Hit<Passage>) =>
-      inTitle(hit) || wholeTitle(hit) || (held(hit) >= 2 && held(hit) * 3 >= words.length * 2);
+      namedFor(hit) || wholeTitle(hit) || (held(hit) >= 2 && held(hit) * 3 >= words.length * 2);
     const order = this.corpus.passages;
     const isSlide = (hit: Hit<Passage>) => hit.document.kind === 'slide';
+    // "What is kerning?" asks for the word's definition before any lesson named for it.
+    const wordNamed = (hit: Hit<Passage>) => hit.document.kind === 'glossary' && inTitle(hit);
+    const hits = this.index.find(words.join(' '));
+    const found = hits.filter(strong).sort(
+      (a, b) =>
+        Number(wordNamed(b)) - Number(wordNamed(a)) ||
+        Number(inTitle(b)) - Number(inTitle(a)) ||
+        // A lesson on the subject teaches more than a word it merely uses.
+        Number(isSlide(b)) - Number(isSlide(a)) ||
+        Number(wholeTitle(b)) - Number(wholeTitle(a)) ||
+        held(b) - held(a) ||
+        KIND_ORDER[a.document.kind] - KIND_ORDER[b.document.kind] ||
+        b.score - a.score ||
+        order.indexOf(a.document) - order.indexOf(b.document),
+    );
+    const best = found.find((hit) => !isPointer(hit.document));
+    const subject = best
+      ? words.filter((word) => best.words.get(word)?.fields.has(TITLE)).map(termOf)
+      : [];
+    const named = hits.filter(
+      (hit) =>
+        isPointer(hit.document) &&
+        !found.includes(hit) &&
+        titleTerms(hit).some((term) => subject.includes(term)),
+    );
     return (
-      this.index
-        .find(words.join(' '))
-        .filter(strong)
-        .sort(
-          (a, b) =>
-            Number(inTitle(b)) - Number(inTitle(a)) ||
-            // A lesson on the subject teaches more than the word's definition does.
-            Number(isSlide(b)) - Number(isSlide(a)) ||
-            Number(wholeTitle(b)) - Number(wholeTitle(a)) ||
-            held(b) - held(a) ||
-            KIND_ORDER[a.document.kind] - KIND_ORDER[b.document.kind] ||
-            b.score - a.score ||
-            order.indexOf(a.document) - order.indexOf(b.document),
-        )
+      [...found, ...named]
         .map((hit) => hit.document)
         // One slide per lesson: the best one speaks for it.
         .filter(
@@ -170,22 +261,18 @@ export class LocalMentor {
 
   private foundNothing(): MentorAnswerSeed {
     const subjects = this.corpus.subjects;
-    const listed =
-      subjects.length > 1
-        ? `${subjects.slice(0, -1).join(', ')} and ${subjects[subjects.length - 1]}`
-        : (subjects[0] ?? 'design');
     return {
       ...MENTOR_FALLBACK,
       answer:
         'I found nothing in the lessons, the glossary or the design resources that answers this, ' +
-        `so I would rather not guess. I can answer questions about what the lessons teach, such as ${listed}, ` +
+        `so I would rather not guess. I can answer questions about what the lessons teach, such as ${listed(subjects) ?? 'design'}, ` +
         'explain the words of the glossary, and simplify or give examples for a slide.',
       message: 'fallback',
     };
   }
 
-  /** The glossary words a text uses, in the order it uses them, each with its definition. */
-  private definedWords(text: string): { id: string; name: string; line: string }[] {
+  /** The glossary words a text uses, in the order it uses them. */
+  private wordsUsed(text: string): GlossaryEntry[] {
     const said = wordsOf(text).map(termOf);
     const at = (word: string) => {
       const terms = wordsOf(word).map(termOf);
@@ -195,7 +282,7 @@ export class LocalMentor {
       this.corpus.glossary
         .map((entry) => ({ entry, position: at(entry.word) }))
         .filter(({ position }) => position >= 0)
-        // "Contrast Ratio" is defined, not "Contrast" inside it as well.
+        // "Contrast Ratio" is explained, not "Contrast" inside it as well.
         .filter(
           ({ entry, position }, _i, all) =>
             !all.some(
@@ -203,12 +290,30 @@ export class LocalMentor {
             ),
         )
         .sort((a, b) => a.position - b.position)
-        .map(({ entry }) => ({
-          id: entry.id,
-          name: entry.word,
-          line: `${entry.word}: ${firstSentences(entry.definition, 1)}`,
-        }))
+        .map(({ entry }) => entry)
     );
+  }
+
+  /**
+   * What a power's text is: the longest text we have said or quoted (or a version of one) that it
+   * holds, or that holds it, as when a slide's first paragraph is sent on its own.
+   */
+  private sourceOf(content: string): Source | null {
+    const said = normaliseQuery(content);
+    let best: (Source & { length: number }) | null = null;
+    for (const known of this.known) {
+      for (const version of ['text', 'plain', 'example'] as const) {
+        const text = normaliseQuery(known[version] ?? '');
+        if (text.length < SHORTEST_KNOWN) continue;
+        const length = said.includes(text)
+          ? text.length
+          : said.length >= SHORTEST_KNOWN && text.includes(said)
+            ? said.length
+            : 0;
+        if (length > (best?.length ?? 0)) best = { known, version, length };
+      }
+    }
+    return best && { known: best.known, version: best.version };
   }
 
   /** A power's answer for a query that starts with one of the bot's prompts; null for others. */
@@ -230,58 +335,47 @@ export class LocalMentor {
         prompt !== 'Explain In:' && text.toLowerCase().startsWith(prompt.toLowerCase()),
     );
     if (!power) return null;
-    const passage = passageOf(text.slice(power.prompt.length));
+    const content = passageOf(text.slice(power.prompt.length));
+    const simplify = power.prompt === 'Simplify Text:';
+    const source = this.sourceOf(content);
     const body =
-      power.prompt === 'Simplify Text:' ? this.simplified(passage) : this.withExamples(passage);
+      source && source.known.plain && source.known.example
+        ? authored(source, simplify)
+        : this.fromWords(source?.known ?? null, content, simplify);
     return { ...EMPTY_LISTS, ...body, nextPossibleQueries: [], message: `power:${power.title}` };
   }
 
-  /** The passage's first sentences, with the glossary words in them defined. */
-  private simplified(passage: string) {
-    const short = firstSentences(passage, 2);
-    const words = this.definedWords(short);
+  /**
+   * For a text with no versions of its own (a slide, a course): the plain versions or the examples
+   * of the glossary words it links and uses.
+   */
+  private fromWords(known: KnownText | null, content: string, simplify: boolean) {
+    const linked = new Set(known?.glossaries.map((word) => word.id));
+    const used = this.wordsUsed(known?.text ?? content);
+    const words = [
+      ...this.corpus.glossary.filter((entry) => linked.has(entry.id)),
+      ...used.filter((entry) => !linked.has(entry.id)),
+    ].slice(0, 3);
+    if (words.length === 0) return { answer: NOTHING_WRITTEN, courses: [], glossaries: [] };
+    const lines = words.map((entry) => `${entry.word}: ${simplify ? entry.plain : entry.example}`);
     return {
-      answer:
-        `Simplify Text: "${short}"` +
-        (words.length > 0
-          ? `\n\nThe words in it:\n${words.map((word) => word.line).join('\n')}`
-          : ''),
-      glossaries: words.map(({ id, name }) => ({ id, name })),
-    };
-  }
-
-  /** The passage, then slides of other lessons about the same idea. */
-  private withExamples(passage: string) {
-    const own = normaliseQuery(passage);
-    const words = telling(passage);
-    const examples = this.index
-      .find(words.join(' '))
-      .filter(
-        (hit) =>
-          hit.document.kind === 'slide' &&
-          normaliseQuery(hit.document.text) !== own &&
-          words.filter((word) => hit.words.has(word)).length >= Math.min(2, words.length),
-      )
-      .sort((a, b) => b.score - a.score)
-      .slice(0, 2)
-      .map((hit) => hit.document);
-    const quoted = `Explain with Examples: "${firstSentences(passage, 2)}"`;
-    if (examples.length === 0) {
-      return {
-        answer: `${quoted}\n\nI found no example about this idea in the lessons yet.`,
-        courses: [],
-      };
-    }
-    return {
-      answer: `${quoted}\n\nExamples from the lessons:\n${examples
-        .map((example) => `From ${citation(example)}: "${example.text}"`)
-        .join('\n')}`,
-      courses: uniqueById(examples.flatMap((example) => example.courses)),
+      answer: `${simplify ? 'In plain words' : 'Examples'}:\n${lines.join('\n')}`,
+      courses: known?.courses ?? [],
+      glossaries: words.map(({ id, word }) => ({ id, name: word })),
     };
   }
 }
 
-const asAnswer = ({ id, question: _q, ...answer }: MentorEntrySeed) => ({
+/** The version written for the source: its plain one or its example, never the text sent. */
+function authored(source: Source, simplify: boolean) {
+  const { plain = '', example = '', courses, glossaries } = source.known;
+  let answer: string;
+  if (simplify) answer = source.version === 'plain' ? `${SAID_PLAINLY}${example}` : plain;
+  else answer = source.version === 'example' ? `${GAVE_EXAMPLE}${plain}` : example;
+  return { answer, courses, glossaries };
+}
+
+const asAnswer = ({ id, question: _q, plain: _p, example: _e, ...answer }: MentorEntrySeed) => ({
   ...answer,
   message: `entry:${id}`,
 });

@@ -134,12 +134,15 @@ it('searches a query over 200 characters by its first 200', async () => {
   expect(reply.data.courses.results.map((item) => item.id)).toEqual(['course-prototyping']);
 });
 
+// The glossary word of that name comes first, the course that teaches it next.
 it.each([
-  ['prototype', 'Prototyping'],
-  ['typograpy', 'Typography for Screens'],
-])('suggests from the same forgiving index: "%s" leads with %s', async (term, name) => {
+  ['prototype', ['Prototype', 'Prototyping']],
+  ['typograpy', ['Typography', 'Typography for Screens']],
+])('suggests from the same forgiving index: "%s" leads with %j', async (term, names) => {
   const suggestions = await first(service.getSuggestion(term));
-  expect((suggestions.data as { name: string }[])[0]?.name).toBe(name);
+  expect((suggestions.data as { name: string }[]).slice(0, 2).map(({ name }) => name)).toEqual(
+    names,
+  );
 });
 
 it('refuses a token of another kind or another query', async () => {
