@@ -67,6 +67,10 @@ test('after the erasure the device is a new guest on the walkthrough, after a re
     body: { email, password },
   });
   assert.equal(signUp.status, 200);
+  // As if the mailed link had been opened: the app asks an unverified learner to verify first.
+  journey.app.kesto.store.db
+    .prepare('UPDATE accounts SET email_verified = 1 WHERE uid = ?')
+    .run(signUp.body.user.uid);
   const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   await page.goto(origin);
