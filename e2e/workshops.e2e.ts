@@ -150,13 +150,6 @@ test('a learner joins the live workshop, opens one about to start and replays a 
     'ws-research-live',
   );
 
-  // The live workshop's own page joins it from its main button, once for a double click too.
-  await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-research-live');
-  const main = page.getByTestId('screen-Workshop').getByTestId('workshop-main-button');
-  await main.getByText('Join Workshop').waitFor({ timeout: SCREEN_TIMEOUT });
-  await doubleClickJoins(page, main, 'ws-research-live');
-  await page.getByTestId('workshop-header-left').click();
-
   await page.getByTestId('workshop-header-card-ws-20').click();
   await page.getByTestId('screen-Workshop').getByText('Critique Etiquette').first().waitFor({
     timeout: SCREEN_TIMEOUT,
@@ -173,6 +166,12 @@ test('a learner joins the live workshop, opens one about to start and replays a 
   await page.getByTestId('workshop-help-input').fill('The replay has no sound');
   await page.getByTestId('workshop-help-submit').click();
   await page.getByText('We’ve shared your feedback').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  // The live workshop's own page joins it from its main button, once for a double click too.
+  await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-research-live');
+  const main = page.getByTestId('screen-Workshop').last().getByTestId('workshop-main-button');
+  await main.getByText('Join Workshop').waitFor({ timeout: SCREEN_TIMEOUT });
+  await doubleClickJoins(page, main, 'ws-research-live');
   await context.close();
 });
 
