@@ -44,16 +44,28 @@ const WRONG_CREDENTIALS =
 
 const TOO_MANY = 'Too many tries. Try again later.';
 
+// Finger-sized fields, as wide as the page's column.
+const FIELD_STYLE = 'font:inherit;padding:.5rem;min-height:44px;width:100%;box-sizing:border-box';
+
+const field = (label: string, attributes: string) =>
+  `<p><label>${label}<br><input ${attributes} required maxlength="${FIELD_LIMIT}" ` +
+  `style="${FIELD_STYLE}"></label></p>`;
+
 /** A deactivated account signs in nowhere: its address and password erase its data instead. */
 const CREDENTIALS_FORM =
   '<h2>Deactivated your account?</h2>\n' +
-  '<p>Enter its e-mail address and password to delete its data.</p>\n' +
+  '<p>Enter its e-mail address and password to delete it and all the learning data kept with ' +
+  'it. This cannot be undone.</p>\n' +
   `<form method="post" action="${PATH.slice(1)}">` +
-  '<p><label>E-mail address<br><input type="email" name="email" autocomplete="username" ' +
-  `required maxlength="${FIELD_LIMIT}" data-testid="delete-data-email"></label></p>` +
-  '<p><label>Password<br><input type="password" name="password" ' +
-  `autocomplete="current-password" required maxlength="${FIELD_LIMIT}" ` +
-  'data-testid="delete-data-password"></label></p>' +
+  field(
+    'E-mail address',
+    'type="email" name="email" autocomplete="username" data-testid="delete-data-email"',
+  ) +
+  field(
+    'Password',
+    'type="password" name="password" autocomplete="current-password" ' +
+      'data-testid="delete-data-password"',
+  ) +
   '<button type="submit" data-testid="delete-data-credentials-confirm">Delete my data</button>' +
   '</form>\n';
 
