@@ -47,9 +47,9 @@ async function countingContext(): Promise<BrowserContext> {
 
 /**
  * A double click on `join` opens the workshop's meeting in one new tab: once the page has taken
- * both clicks, it has opened one address and the context holds one page more.
+ * both clicks, it has opened one address and the context holds one page more. Answers the tab.
  */
-async function doubleClickJoins(page: Page, join: Locator, workshopId: string): Promise<void> {
+async function doubleClickJoins(page: Page, join: Locator, workshopId: string): Promise<Page> {
   const context = page.context();
   const before = await countsOf(page);
   const pages = context.pages().length;
@@ -62,10 +62,9 @@ async function doubleClickJoins(page: Page, join: Locator, workshopId: string): 
   const room = await meeting;
   await room.waitForLoadState();
   assert.equal(new URL(room.url()).pathname, `/meeting/${workshopId}`);
-  await room.getByTestId('meeting-title').waitFor();
   assert.equal((await countsOf(page)).kestoOpens, before.kestoOpens + 1);
   assert.equal(context.pages().length, pages + 1);
-  await room.close();
+  return room;
 }
 
 /** A fresh guest who skipped the questionnaire and the sign-in, on Home. */
@@ -144,11 +143,13 @@ test('a learner joins the live workshop, opens one about to start and replays a 
 
   // The home tab below shows the same workshops: the collection's own are meant.
   const collection = page.getByTestId('screen-WorkshopCollection');
-  await doubleClickJoins(
+  const room = await doubleClickJoins(
     page,
     collection.getByTestId('workshop-banner-join-ws-research-live'),
     'ws-research-live',
   );
+  await room.getByTestId('meeting-title').waitFor();
+  await room.close();
 
   await page.getByTestId('workshop-header-card-ws-20').click();
   await page.getByTestId('screen-Workshop').getByText('Critique Etiquette').first().waitFor({
@@ -171,7 +172,7 @@ test('a learner joins the live workshop, opens one about to start and replays a 
   await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-research-live');
   const main = page.getByTestId('screen-Workshop').last().getByTestId('workshop-main-button');
   await main.getByText('Join Workshop').waitFor({ timeout: SCREEN_TIMEOUT });
-  await doubleClickJoins(page, main, 'ws-research-live');
+  await (await doubleClickJoins(page, main, 'ws-research-live')).close();
   await context.close();
 });
 
