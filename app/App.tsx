@@ -6,6 +6,7 @@ import { logIdentityGoneRequests } from './analytics';
 import { AuthProvider } from './AuthProvider';
 import { TabOwnerGate } from '@/components/TabOwnerGate';
 import { DeferredFlashMessageHost, loadFlashMessages } from '@/navigation/flashMessages';
+import { endSessionsOfGoneAccounts } from '@/navigation/goneAccounts';
 import { networkListener } from './network';
 import './localDevtools';
 import { Routes } from './Routes';
@@ -53,6 +54,7 @@ function OwnedApp(props: AppInitialProps) {
       connectionListenerAttached = true;
       networkListener();
       logIdentityGoneRequests();
+      endSessionsOfGoneAccounts();
     }
     startAppWork(initialProps.current);
     // The kit page has no navigator to say when its first screen is up.

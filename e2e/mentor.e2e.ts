@@ -28,9 +28,31 @@ const RECORD_TYPING = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+// Whether a scroll the app asked of the conversation is still under way (a smooth scroll ends
+// with "scrollend"; one to where the list already is never starts).
+const RECORD_LIST_SCROLLING = `
+  window.listScrolling = false;
+  const scroll = Element.prototype.scroll;
+  Element.prototype.scroll = function (...args) {
+    if (this.getAttribute('data-testid') === 'mentor-conversation') {
+      const top = typeof args[0] === 'object' && args[0] !== null ? args[0].top : args[1];
+      const target = Math.max(0, Math.min(this.scrollHeight - this.clientHeight, top));
+      if (Math.abs(target - this.scrollTop) >= 1) window.listScrolling = true;
+    }
+    return scroll.apply(this, args);
+  };
+  document.addEventListener('scrollend', function (event) {
+    const target = event.target;
+    if (target instanceof Element && target.getAttribute('data-testid') === 'mentor-conversation') {
+      window.listScrolling = false;
+    }
+  }, true);
+`;
+
 interface PageGlobals {
   toasts?: string[];
   typingShown?: boolean;
+  listScrolling?: boolean;
 }
 
 async function sawTyping(page: Page): Promise<void> {
@@ -46,6 +68,7 @@ async function newPage(): Promise<Page> {
   const context = await journey.browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: RECORD_TOASTS });
   await context.addInitScript({ content: RECORD_TYPING });
+  await context.addInitScript({ content: RECORD_LIST_SCROLLING });
   const page = await context.newPage();
   collectErrors(page, journey.errors);
   await page.goto(journey.origin);
@@ -310,5 +333,110 @@ test('Shift+Enter makes a new line, Enter sends, and a slow answer comes into vi
   await page.getByText('MENTIONED COURSES:').waitFor({ timeout: SCREEN_TIMEOUT });
   await waitUntil(() => inView(page, 'mentor-answer'), 'the whole answer in view');
   await shot(page, 'slow-answer');
+  await page.context().close();
+});
+
+/**
+ * Waits for `condition` on a page whose clock the test holds: the page's timers (the chat's
+ * scroll a moment after a question, the input's clearing) run as the clock is moved on.
+ */
+function untilOnPageClock(
+  page: Page,
+  condition: () => Promise<boolean>,
+  what: string,
+): Promise<void> {
+  return waitUntil(async () => {
+    await page.clock.runFor(100);
+    return condition();
+  }, what);
+}
+
+const answerCount = (page: Page) => page.getByTestId('mentor-answer').count();
+
+/** Sends a question once the previous one is answered and its text cleared from the input. */
+async function send(page: Page, question: string): Promise<void> {
+  const input = page.getByTestId('mentor-input');
+  await untilOnPageClock(
+    page,
+    async () =>
+      (await page.getByTestId('mentor-input-cover').count()) === 0 &&
+      (await input.inputValue()) === '',
+    'the last question answered and cleared',
+  );
+  await input.fill(question);
+  await page.getByTestId('mentor-send').click();
+}
+
+/** Asks a question and waits until its answer is drawn and the chat's timers have all run. */
+async function ask(page: Page, question: string): Promise<void> {
+  const answers = await answerCount(page);
+  await send(page, question);
+  await untilOnPageClock(page, async () => (await answerCount(page)) > answers, 'the answer');
+  await page.clock.runFor(2000);
+}
+
+/**
+ * Where the last element with the test id lies against the part of the conversation a learner
+ * sees (below the list's top, above the input and its suggestions, which lie over the list),
+ * once the list is at rest; null before.
+ */
+const placeAtRest = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const rows = document.querySelectorAll(`[data-testid="${id}"]`);
+    const element = rows[rows.length - 1];
+    const list = document.querySelector('[data-testid="mentor-conversation"]');
+    const covers = document.querySelectorAll(
+      '[data-testid="mentor-input"], [data-testid^="mentor-suggestion-"]',
+    );
+    if (!element || !list || covers.length === 0) return null;
+    // Only where the list has come to rest counts.
+    if ((globalThis as PageGlobals).listScrolling) return null;
+    const box = element.getBoundingClientRect();
+    const seenFrom = list.getBoundingClientRect().top - 1;
+    const seenTo =
+      Math.min(...Array.from(covers).map((cover) => cover.getBoundingClientRect().top)) + 1;
+    return {
+      topShows: box.top >= seenFrom && box.top < seenTo && box.top < window.innerHeight,
+      wholeShows: box.height > 0 && box.top >= seenFrom && box.bottom <= seenTo,
+    };
+  }, testID);
+
+test('a slow third answer comes into view when it is drawn below earlier ones', async () => {
+  const page = await newPage();
+  await signInAsLearner(page);
+  await openChat(page);
+  await page.clock.install();
+  await ask(page, 'What is UX design?');
+  await ask(page, 'How do I pick colours that are accessible?');
+
+  const token = await learnerToken();
+  const hold = await requestJson(journey.origin, 'POST', '/v1/dev/mentor/fail-next', {
+    token,
+    body: { status: 'hold' },
+  });
+  assert.equal(hold.status, 200);
+  const answers = await answerCount(page);
+  await send(page, 'What is a design system?');
+  await page.getByTestId('mentor-typing').waitFor({ timeout: SCREEN_TIMEOUT });
+  // A slow answer: it comes after the chat's own scroll that follows the question.
+  await page.clock.runFor(2000);
+  await untilOnPageClock(
+    page,
+    async () => (await placeAtRest(page, 'mentor-typing'))?.wholeShows === true,
+    'the typing indicator above the input',
+  );
+  await waitUntil(async () => {
+    const { body } = await requestJson(journey.origin, 'POST', '/v1/dev/mentor/release', {
+      token,
+    });
+    return body.released === 1;
+  }, 'the held answer released');
+  await untilOnPageClock(page, async () => (await answerCount(page)) > answers, 'the answer');
+  await untilOnPageClock(
+    page,
+    async () => (await placeAtRest(page, 'mentor-answer'))?.topShows === true,
+    'the third answer’s top in view',
+  );
+  await shot(page, 'third-answer');
   await page.context().close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { guestToHome, PHONE, SCREEN_TIMEOUT, sharedJourney, waitUntil } from './support';
@@ -13,6 +13,58 @@ async function openInSecondTab(context: BrowserContext, path: string): Promise<v
   const tab = await context.newPage();
   await tab.goto(`${journey.origin}${path}`);
   await tab.close();
+}
+
+// Every address the page opens, and every click it receives, counted as they happen.
+const RECORD_OPENS = `
+  window.kestoOpens = 0;
+  window.kestoClicks = 0;
+  const open = window.open.bind(window);
+  window.open = function (...args) {
+    window.kestoOpens += 1;
+    return open(...args);
+  };
+  document.addEventListener('click', function () { window.kestoClicks += 1; }, true);
+`;
+
+interface OpenCounts {
+  kestoOpens: number;
+  kestoClicks: number;
+}
+
+const countsOf = (page: Page) =>
+  page.evaluate(() => {
+    const { kestoOpens, kestoClicks } = globalThis as unknown as OpenCounts;
+    return { kestoOpens, kestoClicks };
+  });
+
+/** A context whose pages count what they open. */
+async function countingContext(): Promise<BrowserContext> {
+  const context = await journey.browser.newContext();
+  await context.addInitScript({ content: RECORD_OPENS });
+  return context;
+}
+
+/**
+ * A double click on `join` opens the workshop's meeting in one new tab: once the page has taken
+ * both clicks, it has opened one address and the context holds one page more. Answers the tab.
+ */
+async function doubleClickJoins(page: Page, join: Locator, workshopId: string): Promise<Page> {
+  const context = page.context();
+  const before = await countsOf(page);
+  const pages = context.pages().length;
+  const meeting = context.waitForEvent('page');
+  await join.dblclick({ timeout: SCREEN_TIMEOUT });
+  await waitUntil(
+    async () => (await countsOf(page)).kestoClicks >= before.kestoClicks + 2,
+    'both clicks taken',
+  );
+  const room = await meeting;
+  await room.waitForLoadState();
+  assert.equal(new URL(room.url()).pathname, `/meeting/${workshopId}`);
+  assert.equal((await countsOf(page)).kestoOpens, before.kestoOpens + 1);
+  assert.equal(context.pages().length, pages + 1);
+  return room;
 }
 
 /** A fresh guest who skipped the questionnaire and the sign-in, on Home. */
@@ -81,7 +133,7 @@ test('a guest registers from a link: sign-in, checkout, ticket, calendar file, h
 });
 
 test('a learner joins the live workshop, opens one about to start and replays a past one', async () => {
-  const context = await journey.browser.newContext();
+  const context = await countingContext();
   const page = await context.newPage();
   await page.setViewportSize(PHONE);
   await learnerOnHome(page);
@@ -91,13 +143,11 @@ test('a learner joins the live workshop, opens one about to start and replays a 
 
   // The home tab below shows the same workshops: the collection's own are meant.
   const collection = page.getByTestId('screen-WorkshopCollection');
-  const meeting = context.waitForEvent('page');
-  await collection
-    .getByTestId('workshop-banner-join-ws-research-live')
-    .click({ timeout: SCREEN_TIMEOUT });
-  const room = await meeting;
-  await room.waitForLoadState();
-  assert.equal(new URL(room.url()).pathname, '/meeting/ws-research-live');
+  const room = await doubleClickJoins(
+    page,
+    collection.getByTestId('workshop-banner-join-ws-research-live'),
+    'ws-research-live',
+  );
   await room.getByTestId('meeting-title').waitFor();
   await room.close();
 
@@ -117,6 +167,12 @@ test('a learner joins the live workshop, opens one about to start and replays a 
   await page.getByTestId('workshop-help-input').fill('The replay has no sound');
   await page.getByTestId('workshop-help-submit').click();
   await page.getByText('We’ve shared your feedback').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  // The live workshop's own page joins it from its main button, once for a double click too.
+  await openInSecondTab(context, '/?screen_name=Workshop&workshop_id=ws-research-live');
+  const main = page.getByTestId('screen-Workshop').last().getByTestId('workshop-main-button');
+  await main.getByText('Join Workshop').waitFor({ timeout: SCREEN_TIMEOUT });
+  await (await doubleClickJoins(page, main, 'ws-research-live')).close();
   await context.close();
 });
 
@@ -173,7 +229,7 @@ test('a recording watched, left and reopened plays on from where the learner sto
 });
 
 test('a learner who registers after the start joins from the ticket', async () => {
-  const context = await journey.browser.newContext();
+  const context = await countingContext();
   const page = await context.newPage();
   await page.setViewportSize(PHONE);
   await guestOnHome(page);
@@ -188,11 +244,11 @@ test('a learner who registers after the start joins from the ticket', async () =
 
   const result = page.getByTestId('booking-result');
   await result.getByText('Booking Success!').waitFor({ timeout: SCREEN_TIMEOUT });
-  const meeting = context.waitForEvent('page');
-  await page.getByTestId('booking-action-button').getByText('Join Workshop').click();
-  const room = await meeting;
-  await room.waitForLoadState();
-  assert.equal(new URL(room.url()).pathname, '/meeting/ws-research-live');
+  await doubleClickJoins(
+    page,
+    page.getByTestId('booking-action-button').getByText('Join Workshop'),
+    'ws-research-live',
+  );
   await context.close();
 });
 

@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { create, isAxiosError } from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { apiConfig } from '@/config';
@@ -8,7 +8,11 @@ import { auth } from '@/platform/identity';
 import { AuthErrorCode } from '@/utils/CommonEnums';
 import { reportError } from '@/utils/errorReporter';
 import { shareInFlight } from './inFlight';
-import { notifyIdentityGoneRequest, type ApiClientName } from './requestFailures';
+import {
+  notifyAccountGone,
+  notifyIdentityGoneRequest,
+  type ApiClientName,
+} from './requestFailures';
 
 /** The identity service's codes for an identity that is gone while its token was read. */
 const IDENTITY_GONE_CODES: readonly string[] = [
@@ -23,6 +27,18 @@ const IDENTITY_GONE_CODES: readonly string[] = [
 export function joinApiUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+/**
+ * The codes of a 401 whose account is gone for good (erased, deactivated): its session can never
+ * work again. Any other 401 (an expired or missing token) says nothing about the account.
+ */
+const ACCOUNT_GONE_CODES: readonly string[] = [
+  AuthErrorCode.USER_NOT_FOUND,
+  AuthErrorCode.USER_DISABLED,
+];
+
+/** The account each request went out for, to know whose account a refusal is about. */
+const requestAccounts = new WeakMap<InternalAxiosRequestConfig, string>();
 
 function errorCode(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
@@ -93,6 +109,8 @@ async function prepareRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const token = await readIdToken(client);
+  const uid = auth().currentUser?.uid;
+  if (token && uid) requestAccounts.set(config, uid);
   if (token === undefined) config.headers.delete('Authorization');
   else config.headers.set('Authorization', token);
   for (const [name, value] of Object.entries(await getDeviceHeaders())) {
@@ -103,9 +121,25 @@ async function prepareRequest(
   return shareInFlight(config);
 }
 
+/** A refusal saying the request's account is gone is told to the session side; it fails as it came. */
+function noticeGoneAccount(client: ApiClientName, error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response?.status === 401 && error.config) {
+    const body = error.response.data as { error?: { code?: unknown } } | undefined;
+    const code = body?.error?.code;
+    const uid = requestAccounts.get(error.config);
+    if (typeof code === 'string' && ACCOUNT_GONE_CODES.includes(code) && uid !== undefined) {
+      notifyAccountGone({ client, uid });
+    }
+  }
+  return Promise.reject(error);
+}
+
 function createApiClient(client: ApiClientName, baseURL: string): AxiosInstance {
   const instance = create({ baseURL });
   instance.interceptors.request.use((config) => prepareRequest(client, config));
+  instance.interceptors.response.use(undefined, (error: unknown) =>
+    noticeGoneAccount(client, error),
+  );
   return instance;
 }
 

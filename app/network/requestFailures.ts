@@ -31,3 +31,30 @@ export async function notifyIdentityGoneRequest(request: IdentityGoneRequest): P
     }
   }
 }
+
+/** A request refused because the account it was made for no longer exists (erased, deactivated). */
+export interface AccountGoneRequest {
+  client: ApiClientName;
+  /** The account the request was made for. */
+  uid: string;
+}
+
+type AccountGoneListener = (request: AccountGoneRequest) => void;
+
+const accountGoneListeners = new Set<AccountGoneListener>();
+
+/** Tells `listener` of each such refusal (the session side ends the session); answers the unsubscribe. */
+export function onAccountGone(listener: AccountGoneListener): () => void {
+  accountGoneListeners.add(listener);
+  return () => void accountGoneListeners.delete(listener);
+}
+
+export function notifyAccountGone(request: AccountGoneRequest): void {
+  for (const listener of [...accountGoneListeners]) {
+    try {
+      listener(request);
+    } catch {
+      // A listener's own failure is its own to report; the request fails as it did.
+    }
+  }
+}

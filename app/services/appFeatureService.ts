@@ -5,6 +5,7 @@ import { addRequest } from '@/network';
 import { AppConfig } from '@/config';
 import {
   deactivateUser,
+  getUserDetails,
   requestDataDeletionCode,
   type FeedbackBodies,
 } from '@/repositories/api/userRestApi';
@@ -71,6 +72,24 @@ async function getDataDeletionFormUrl(): Promise<string> {
   return form;
 }
 
+/** Whether an address is the delete-data page's, with or without its code. */
+function isDataDeletionForm(url: string): boolean {
+  const form = AppConfig.DELETE_DATA_REQUEST_FORM;
+  return url === form || url.startsWith(`${form}?`);
+}
+
+/**
+ * Asks the back end for the learner's record only to learn whether the account still stands: an
+ * erased account's refusal ends the session where requests are made. Never rejects.
+ */
+async function checkAccountStands(): Promise<void> {
+  try {
+    await getUserDetails();
+  } catch {
+    // Offline or refused: nothing to do here either way.
+  }
+}
+
 /** The stored course's thumbnail; null when it is not stored or cannot be read. */
 async function getCourseIllustration(courseId: string): Promise<string | null> {
   try {
@@ -88,6 +107,8 @@ export const appFeatureService = {
   saveDesignResourceContactUs,
   deactivateUserFeature,
   getDataDeletionFormUrl,
+  isDataDeletionForm,
+  checkAccountStands,
   getCourseIllustration,
   getReferralLinkData,
   appLinksObserver: () => appLinksListener(),

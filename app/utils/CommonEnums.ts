@@ -60,6 +60,7 @@ export const AuthErrorCode = {
   ACCOUNT_EXISTS: 'auth/account-exists-with-different-credential',
   USER_TOKEN_EXPIRED: 'auth/user-token-expired',
   USER_NOT_FOUND: 'auth/user-not-found',
+  USER_DISABLED: 'auth/user-disabled',
   NO_CURRENT_USER: 'auth/no-current-user',
   NETWORK_REQUEST_FAILED: 'auth/network-request-failed',
   INTERNAL_ERROR: 'auth/-',

@@ -14,8 +14,14 @@ export class UnsafeAddressError extends Error {
   }
 }
 
+let opened = 0;
+
+/** How many addresses have been handed to the system so far; a press guard compares two reads. */
+export const externalOpenCount = (): number => opened;
+
 /** Opens an absolute http(s) address outside the app (the browser: a new tab without opener). */
 export async function openExternalUrl(url: string): Promise<void> {
   if (!isWebAddress(url)) throw new UnsafeAddressError();
+  opened += 1;
   await Linking.openURL(url);
 }

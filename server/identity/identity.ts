@@ -118,6 +118,13 @@ const now = () => new Date().toISOString();
 
 const invalidActionCode = () =>
   badRequest('auth/invalid-action-code', 'The action code is invalid, expired or already used.');
+/** What a verified identity token says: its account, expiry and password generation. */
+interface VerifiedToken {
+  uid: string;
+  exp: number;
+  gen: number;
+}
+
 const userNotFound = () =>
   badRequest('auth/user-not-found', 'There is no account with this e-mail address.');
 const userDisabled = () =>
@@ -141,7 +148,7 @@ export class Identity {
   /** Origins of the web build this server serves; its pages are the app's link domain too. */
   private readonly servedOrigins: string[] = [];
   /** Tokens whose signature and claims were checked, by token: hot routes skip the crypto. */
-  private readonly verifiedTokens = new Map<string, { uid: string; exp: number; gen: number }>();
+  private readonly verifiedTokens = new Map<string, VerifiedToken>();
   private readonly recentSignIns = new Map<string, number>();
   private readonly findByUid;
   private readonly findByEmail;
@@ -250,6 +257,14 @@ export class Identity {
   }
 
   async signIn(email: string, password: string): Promise<Session> {
+    return this.sessionFor(await this.uidOfPassword(email, password));
+  }
+
+  /**
+   * The account whose e-mail address and password these are, without a session: a disabled
+   * account is named too (its data can still be erased). Fails as a sign-in fails.
+   */
+  async uidOfPassword(email: string, password: string): Promise<string> {
     const row = this.findByEmail.get(normaliseEmail(email));
     if (!row || row.password_hash === null || row.password_salt === null) throw userNotFound();
     const matches = await verifyPassword(password, {
@@ -257,7 +272,7 @@ export class Identity {
       salt: row.password_salt,
     });
     if (!matches) throw badRequest('auth/wrong-password', 'The password is wrong.');
-    return this.sessionFor(row.uid);
+    return row.uid;
   }
 
   /** Proves the signed-in account's password again; a password change needs a recent one. */
@@ -531,9 +546,9 @@ export class Identity {
     return this.sessionFor(taken.uid);
   }
 
-  /** Sign-out: the session's refresh token stops working. */
-  revokeRefreshToken(refreshToken: string): void {
-    this.takeRefresh.get(sha256(refreshToken));
+  /** Sign-out: the session's refresh token stops working. Answers whose session it was. */
+  revokeRefreshToken(refreshToken: string): string | null {
+    return this.takeRefresh.get(sha256(refreshToken))?.uid ?? null;
   }
 
   getUser(uid: string): IdentityUser | null {
@@ -554,9 +569,25 @@ export class Identity {
 
   /** The account an identity token stands for, or null when the token is not valid now. */
   async verifyIdToken(token: string): Promise<IdentityUser | null> {
+    const holder = await this.holderOfIdToken(token);
+    return holder === 'gone' ? null : holder;
+  }
+
+  /**
+   * As `verifyIdToken`, but a token that is valid in itself while its account no longer exists
+   * (erased) answers "gone": the app then knows its session cannot work again.
+   */
+  async holderOfIdToken(token: string): Promise<IdentityUser | 'gone' | null> {
+    const verified = await this.verifiedToken(token);
+    if (verified === null) return null;
+    if (this.getUser(verified.uid) === null) return 'gone';
+    return this.currentHolder(verified);
+  }
+
+  private async verifiedToken(token: string): Promise<VerifiedToken | null> {
     // A token once verified stays so until it expires; the account is looked up every time.
     const known = this.verifiedTokens.get(token);
-    if (known && known.exp > Math.floor(Date.now() / 1000)) return this.currentHolder(known);
+    if (known && known.exp > Math.floor(Date.now() / 1000)) return known;
     try {
       const { payload } = await jwtVerify(token, this.signingKey, {
         issuer: TOKEN_ISSUER,
@@ -571,7 +602,7 @@ export class Identity {
       };
       if (this.verifiedTokens.size >= VERIFIED_TOKENS_KEPT) this.verifiedTokens.clear();
       this.verifiedTokens.set(token, verified);
-      return this.currentHolder(verified);
+      return verified;
     } catch {
       return null;
     }

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser, tokenOf, userOf } from '../auth';
 import { badRequest, unauthenticated } from '../errors';
+import { dataDeletionCodesOf } from '../users/dataDeletionCodes';
 import { seedIdentityFixtures } from './fixtures';
 import { seedOlderFlowFixtures } from './olderFlowFixtures';
 import { devOutboxRequested } from './outbox';
@@ -223,7 +224,9 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     '/accounts/sign-out',
     { schema: { body: objectOf(['refreshToken'], { refreshToken: text(200) }) } },
     async (request) => {
-      identity.revokeRefreshToken(request.body.refreshToken);
+      const uid = identity.revokeRefreshToken(request.body.refreshToken);
+      // The delete-data page was opened for that session: its code ends with it.
+      if (uid !== null) dataDeletionCodesOf(app.kesto.store.db).endFor(uid);
       return {};
     },
   );

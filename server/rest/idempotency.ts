@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOf } from '../auth';
+import { accountOf, isAccount } from '../auth';
 import { HttpError } from '../errors';
 
 // Replies were once kept by account and key alone; a day's worth of them is safely dropped.
@@ -90,7 +90,7 @@ export function installIdempotency(app: FastifyInstance): void {
     if (typeof key !== 'string' || !KEY.test(key)) return;
     // The same check as the routes' own: a refused token is left to the route's 401.
     const user = await accountOf(request);
-    if (typeof user === 'string') return;
+    if (!isAccount(user)) return;
     const requestHash = requestHashOf(request);
     const slot = `${user.uid}\u0000${key}`;
     for (let earlier = inFlight.get(slot); earlier; earlier = inFlight.get(slot)) await earlier;

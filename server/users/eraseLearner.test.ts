@@ -13,7 +13,7 @@ const page = (query = '') => fetch(`${backend.origin}/links/delete-data-request$
 const confirm = (code: string) =>
   fetch(`${backend.origin}/links/delete-data-request`, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: backend.origin },
     body: new URLSearchParams({ code }).toString(),
   });
 
@@ -134,7 +134,7 @@ it.each([
   const shown = await (
     await page(code === undefined ? '' : `?code=${encodeURIComponent(code)}`)
   ).text();
-  expect(shown).not.toContain('<form');
+  expect(shown).not.toContain('name="code"');
   expect(shown).not.toContain('<script>');
   expect((await confirm(code ?? '')).status).toBe(400);
   expect(rowsNaming(uid)).toEqual(before);

@@ -1,6 +1,13 @@
 import { useMemo, useRef } from 'react';
 
 import { reportError } from '@/utils';
+import { externalOpenCount } from '@/utils/externalUrl';
+
+/**
+ * How long a guard stays closed after an action that opened an outside address has settled: the
+ * browser's open settles at once, before the second click of a double click arrives.
+ */
+export const LINK_HOLD_MS = 1000;
 
 export interface PressGuard {
   /**
@@ -14,8 +21,9 @@ export interface PressGuard {
 
 /**
  * One action at a time for an action button: from the first press until the action it started
- * has ended (its promise settled, the opening of a link included), further presses are dropped.
- * The guard lives in the screen that owns the action, so a button drawn anew keeps it.
+ * has ended (its promise settled; `LINK_HOLD_MS` later when it opened an outside address),
+ * further presses are dropped. The guard lives in the screen that owns the action, so a button
+ * drawn anew keeps it.
  */
 export function usePressGuard(): PressGuard {
   const running = useRef(false);
@@ -23,10 +31,16 @@ export function usePressGuard(): PressGuard {
     const run = async <T>(action: () => T | Promise<T>): Promise<T | undefined> => {
       if (running.current) return undefined;
       running.current = true;
+      const opensBefore = externalOpenCount();
       try {
         return await action();
       } finally {
-        running.current = false;
+        if (externalOpenCount() === opensBefore) running.current = false;
+        else {
+          setTimeout(() => {
+            running.current = false;
+          }, LINK_HOLD_MS);
+        }
       }
     };
     return {

@@ -64,7 +64,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
   const learner = useChatLearner();
   const { sheetRef, sheet, openSheet: openSlot, closeSheet } = useSheetSlot<MentorSheetTypeValue>();
   const listRef = useRef<FlatList<ChatItem>>(null);
-  const scroll = useConversationScroll(listRef);
+  const scroll = useConversationScroll(listRef, styles.footer.height);
   const conversation = useMentorConversation({
     botId,
     botIcon,
@@ -138,6 +138,7 @@ function MentorChat({ params, conversationId, firstQuestion }: MentorChatProps) 
           onAIPress={actions.onAIPress}
           onContentSizeChange={scroll.onContentSizeChange}
           onLayout={scroll.onLayout}
+          onLastRowLayout={scroll.onLastRowLayout}
         />
         <MentorInputArea
           suggestions={conversation.suggestions}

@@ -108,7 +108,7 @@ export function Profile() {
     data: UserCertificateRecord[];
   }>({ status: 'loading', data: [] });
   const [attempt, setAttempt] = useState(0);
-  const userMissing = useUserWait(user, attempt);
+  const userMissing = useUserWait(details !== null, attempt);
   const scrollY = useSharedValue(0);
 
   useFocusEffect(

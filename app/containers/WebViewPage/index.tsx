@@ -82,6 +82,13 @@ export function WebViewPage() {
     else if (leaving) reset([leaving], navigation);
   }, [leaving, navigation]);
 
+  // The delete-data page's confirmation loads a page of its own: the back end then says whether
+  // the account is gone, and the session ends with it.
+  const afterDeletionPageLoad =
+    params.url && appFeatureService.isDataDeletionForm(params.url)
+      ? () => void appFeatureService.checkAccountStands()
+      : undefined;
+
   const closeSheet = () => {
     setSheetOpen(false);
     sheetRef.current?.close();
@@ -133,7 +140,9 @@ export function WebViewPage() {
           }}
           text={heading}
         />
-        {params.url ? <WebView uri={params.url} style={styles.page} /> : null}
+        {params.url ? (
+          <WebView uri={params.url} style={styles.page} onLoad={afterDeletionPageLoad} />
+        ) : null}
         {showButtons ? (
           <View style={styles.buttons}>
             <OutlineButton

@@ -5,8 +5,27 @@ import type { WebViewFacility, WebViewProps } from './types';
 
 export type { WebViewFacility, WebViewProps } from './types';
 
-/** The page in a sandboxed frame: its scripts run, but never with this app's origin. */
-function WebView({ uri, style, testID = 'webview-frame' }: WebViewProps) {
+/** Whether the page comes from the server this app is served from. */
+function isOwnPage(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The page in a sandboxed frame: another site's scripts run, but never with this app's origin.
+ * A page of this app's own server keeps its origin, so that its forms say where they come from
+ * (the server takes them from nowhere else); it runs no scripts then, which could reach the app.
+ */
+function sandboxOf(uri: string): string {
+  return isOwnPage(uri)
+    ? 'allow-same-origin allow-forms allow-popups'
+    : 'allow-scripts allow-forms allow-popups';
+}
+
+function WebView({ uri, style, testID = 'webview-frame', onLoad }: WebViewProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.box, style]}>
@@ -14,9 +33,12 @@ function WebView({ uri, style, testID = 'webview-frame' }: WebViewProps) {
         src: uri,
         title: uri,
         'data-testid': testID,
-        sandbox: 'allow-scripts allow-forms allow-popups',
+        sandbox: sandboxOf(uri),
         referrerPolicy: 'no-referrer',
-        onLoad: () => setLoading(false),
+        onLoad: () => {
+          setLoading(false);
+          onLoad?.();
+        },
         style: { border: 0, width: '100%', height: '100%', background: '#fff' },
       })}
       {loading ? <ActivityIndicator style={styles.spinner} color="#ffffff" /> : null}

@@ -6,6 +6,8 @@ export interface WebViewProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Each time a page has loaded in the view: the first, and every one its links or forms open. */
+  onLoad?: () => void;
 }
 
 export interface WebViewFacility {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { isAndroid } from '@/platform/deviceInfo';
 import { ChatType } from '@/utils';
@@ -20,8 +20,10 @@ export interface MentorConversationListProps {
   links: MentionedItemLinks;
   onRetry: (question: string) => void;
   onAIPress: (text: string) => void;
-  onContentSizeChange: () => void;
-  onLayout: () => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** The last row's own size, which the list's estimate may not know yet when it is drawn. */
+  onLastRowLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** The conversation: questions, answers, the typing indicator and the failures with Retry. */
@@ -34,8 +36,9 @@ export function MentorConversationList({
   onAIPress,
   onContentSizeChange,
   onLayout,
+  onLastRowLayout,
 }: MentorConversationListProps) {
-  const renderItem: ListRenderItem<ChatItem> = ({ item, index }) => {
+  const renderRow = (item: ChatItem, index: number) => {
     if (item.type === ChatType.LOADING) {
       return awaiting ? <TypingIndicatorBubble avatar={item.avatar} style={styles.row} /> : null;
     }
@@ -61,6 +64,12 @@ export function MentorConversationList({
       />
     );
   };
+  // Every row in the same box, so that a row that stops being the last is not drawn anew.
+  const renderItem: ListRenderItem<ChatItem> = ({ item, index }) => (
+    <View onLayout={index === items.length - 1 ? onLastRowLayout : undefined}>
+      {renderRow(item, index)}
+    </View>
+  );
 
   return (
     <FlatList
