@@ -188,11 +188,16 @@ test('a learner who registers after the start joins from the ticket', async () =
 
   const result = page.getByTestId('booking-result');
   await result.getByText('Booking Success!').waitFor({ timeout: SCREEN_TIMEOUT });
+  // With the app's worker in control (as on any later visit) the room still comes from the back end.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: SCREEN_TIMEOUT * 2,
+  });
   const meeting = context.waitForEvent('page');
   await page.getByTestId('booking-action-button').getByText('Join Workshop').click();
   const room = await meeting;
   await room.waitForLoadState();
   assert.equal(new URL(room.url()).pathname, '/meeting/ws-research-live');
+  await room.getByTestId('meeting-title').waitFor({ timeout: SCREEN_TIMEOUT });
   await context.close();
 });
 

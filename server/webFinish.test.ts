@@ -1,4 +1,4 @@
-import { deferSharedChunk } from './webFinish';
+import { APP_PAGE_PATH, deferSharedChunk } from './webFinish';
 
 const page = (scripts: string) =>
   `<html><head><title>Kesto app</title></head><body><div id="root"></div>${scripts}</body></html>`;
@@ -18,4 +18,27 @@ it('names the shared chunk in the head instead of loading it with the page', () 
 it('leaves a page without a shared chunk as it is', () => {
   const html = page(`${RUNTIME}${ENTRY}`);
   expect(deferSharedChunk(html)).toBe(html);
+});
+
+describe("the service worker's app pages", () => {
+  it.each([
+    '/',
+    '/?screen_name=Workshop&workshop_id=ws-1',
+    '/index.html',
+    '/Home',
+    '/Settings',
+    '/CourseScreen?course_id=c-1',
+    '/MiniStackRedirect',
+  ])('serves the kept page for %s', (address) => expect(APP_PAGE_PATH.test(address)).toBe(true));
+
+  it.each([
+    '/meeting/ws-research-live',
+    '/links/verify?code=1',
+    '/identity/v1/accounts',
+    '/storage/videos/intro.mp4',
+    '/v1/courses/list',
+    '/store/apps/details?id=kesto',
+    '/Settingsx',
+    '/settings',
+  ])('leaves %s to the network', (address) => expect(APP_PAGE_PATH.test(address)).toBe(false));
 });

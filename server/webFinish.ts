@@ -8,6 +8,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { EMPTY_DATABASE_META, makeEmptyDatabaseImage } from '@/database/driver/emptyImage';
+import { AppScreen, MiniAppScreen } from '@/navigation/routes';
 import { FONT_FILES, PRELOADED_FONTS } from '@/theme/fontFiles';
 import type { FontFamily } from '@/theme/fonts';
 import { repoRoot } from './run';
@@ -74,16 +75,25 @@ function headTags(fonts: Map<FontFamily, string>): string {
 }
 
 // Paths the back end answers itself: its API, and pages of its own (the store page, the
-// e-mail action links), which a navigation must reach rather than get the app's page.
+// e-mail action links), which requests other than navigations must reach.
 const SERVER_PREFIXES = [...API_PREFIXES, '/store'];
-const prefixes = SERVER_PREFIXES.map((prefix) => prefix.replace(/[-/]/g, '\\$&')).join('|');
-// Navigations are matched by path and query; other requests by their whole address.
-const SERVER_PATH = new RegExp(`^(?:${prefixes})(?:[/?]|$)`);
+const escapeForPattern = (text: string) => text.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&');
+const prefixes = SERVER_PREFIXES.map(escapeForPattern).join('|');
 const SERVER_URL = new RegExp(`^https?://[^/]+(?:${prefixes})(?:[/?]|$)`);
 
 /**
+ * The page addresses the app draws: its root (where incoming links land, with their query) and
+ * one path per route. Only these navigations get the kept page; any other (the meeting room,
+ * the e-mail action links, the back end's own pages, the API) goes to the network.
+ */
+const ROUTE_NAMES = [...new Set([...Object.values(AppScreen), ...Object.values(MiniAppScreen)])];
+export const APP_PAGE_PATH = new RegExp(
+  `^/(?:index\\.html|${ROUTE_NAMES.map(escapeForPattern).join('|')})?(?:[/?]|$)`,
+);
+
+/**
  * The worker precaches every file of this export under its revision (a hash of its contents),
- * answers them cache-first and answers page addresses with the cached page; API requests always
+ * answers them cache-first and answers the app's page addresses with the cached page; API requests always
  * go to the network, as the app keeps its own data in its database. A new export's worker takes
  * over at once and drops the files the old one kept.
  */
@@ -97,7 +107,7 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
     dontCacheBustURLsMatching: /\/_expo\/static\//,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [SERVER_PATH],
+    navigateFallbackAllowlist: [APP_PAGE_PATH],
     runtimeCaching: [{ urlPattern: SERVER_URL, handler: 'NetworkOnly' }],
     inlineWorkboxRuntime: true,
     skipWaiting: true,
