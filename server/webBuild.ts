@@ -27,6 +27,7 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'server/webFinish.ts',
+  'server/web/precompress.ts',
 ];
 const MARKER_NAME = 'kesto-build.json';
 /** Build-time settings of the served build; the page talks to the origin that serves it. */

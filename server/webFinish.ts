@@ -1,6 +1,6 @@
 /* What the browser build needs beyond Metro's export: the faces as WOFF2 declared by the page
-   (fetched when text first uses them, the first screen's two preloaded), and a service worker
-   that keeps the app's files for repeat and offline visits. */
+   (fetched when text first uses them, the first screen's two preloaded), a service worker
+   that keeps the app's files for repeat and offline visits, and compressed copies of the files. */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +12,7 @@ import { AppScreen, MiniAppScreen } from '@/navigation/routes';
 import { FONT_FILES, PRELOADED_FONTS } from '@/theme/fontFiles';
 import type { FontFamily } from '@/theme/fonts';
 import { repoRoot } from './run';
+import { compressBuild } from './web/precompress';
 import { API_PREFIXES } from './web/static';
 
 const FONTS_URL = '/_expo/static/fonts';
@@ -161,6 +162,7 @@ export async function finishWebBuild(outDir: string): Promise<void> {
     deferSharedChunk(html.replace('</head>', `${database}${headTags(fonts)}</head>`)),
   );
   await writeServiceWorker(outDir);
+  await compressBuild(outDir);
 }
 
 if (require.main === module) {
