@@ -2,7 +2,7 @@
    (fetched when text first uses them, the first screen's two preloaded), a service worker
    that keeps the app's files for repeat and offline visits, and compressed copies of the files. */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -40,35 +40,76 @@ async function woff2Of(ttf: Buffer): Promise<Buffer> {
   return woff2;
 }
 
-/** Writes every face under a name holding its hash; answers each family's address. */
-async function writeFonts(outDir: string): Promise<Map<FontFamily, string>> {
+// The characters the app's text is written in (Latin with its Western European extensions,
+// punctuation, currency and arrows): each face is also cut down to these, a quarter of its
+// size. The whole face stays declared for any other character, and is fetched only if one shows.
+const LATIN_RANGE = 'U+0000-017F,U+2000-206F,U+20AC,U+20B9,U+2122,U+2190-2193';
+const LATIN_CHARACTERS = LATIN_RANGE.split(',')
+  .flatMap((range) => {
+    const [from, to = from] = range.replace(/U\+/g, '').split('-');
+    const first = parseInt(from, 16);
+    return Array.from({ length: parseInt(to, 16) - first + 1 }, (_, i) => first + i);
+  })
+  .filter((code) => code >= 0x20)
+  .map((code) => String.fromCodePoint(code))
+  .join('');
+
+/** The face's Latin cut as WOFF2, kept like the conversions. */
+async function latinWoff2Of(ttf: Buffer): Promise<Buffer> {
+  const cached = path.join(
+    WOFF2_CACHE,
+    `${hashOf(ttf)}-${hashOf(Buffer.from(LATIN_RANGE)).slice(0, 8)}.woff2`,
+  );
+  if (existsSync(cached)) {
+    const kept = readFileSync(cached);
+    if (kept.subarray(0, 4).toString('latin1') === 'wOF2') return kept;
+  }
+  const { default: subsetFont } = await import('subset-font');
+  const woff2 = Buffer.from(await subsetFont(ttf, LATIN_CHARACTERS, { targetFormat: 'woff2' }));
+  if (woff2.subarray(0, 4).toString('latin1') !== 'wOF2') {
+    throw new Error('the font subsetter answered something other than WOFF2');
+  }
+  mkdirSync(WOFF2_CACHE, { recursive: true });
+  writeFileSync(cached, woff2);
+  return woff2;
+}
+
+interface FaceFiles {
+  whole: string;
+  latin: string;
+}
+
+/** Writes every face, whole and cut, under names holding their hash; answers their addresses. */
+async function writeFonts(outDir: string): Promise<Map<FontFamily, FaceFiles>> {
   const dir = path.join(outDir, ...FONTS_URL.split('/').filter(Boolean));
   mkdirSync(dir, { recursive: true });
-  const urls = new Map<FontFamily, string>();
-  const families = Object.keys(FONT_FILES) as FontFamily[];
-  const faces: Buffer[] = [];
+  const write = (family: FontFamily, face: Buffer, cut: string) => {
+    const name = `${family}${cut}-${hashOf(face).slice(0, 16)}.woff2`;
+    writeFileSync(path.join(dir, name), face);
+    return `${FONTS_URL}/${name}`;
+  };
+  const urls = new Map<FontFamily, FaceFiles>();
   // One at a time: conversions share the converter's memory.
-  for (const family of families) {
-    faces.push(await woff2Of(readFileSync(require.resolve(FONT_FILES[family]))));
+  for (const family of Object.keys(FONT_FILES) as FontFamily[]) {
+    const ttf = readFileSync(require.resolve(FONT_FILES[family]));
+    const whole = write(family, await woff2Of(ttf), '');
+    urls.set(family, { whole, latin: write(family, await latinWoff2Of(ttf), '-latin') });
   }
-  families.forEach((family, i) => {
-    const name = `${family}-${hashOf(faces[i]).slice(0, 16)}.woff2`;
-    writeFileSync(path.join(dir, name), faces[i]);
-    urls.set(family, `${FONTS_URL}/${name}`);
-  });
   return urls;
 }
 
-function headTags(fonts: Map<FontFamily, string>): string {
+function headTags(fonts: Map<FontFamily, FaceFiles>): string {
+  // Of two faces of one family that both hold a character, the one declared last is used.
   const faces = [...fonts]
     .map(
-      ([family, url]) =>
-        `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:swap}`,
+      ([family, { whole, latin }]) =>
+        `@font-face{font-family:"${family}";src:url(${whole}) format("woff2");font-display:swap}` +
+        `@font-face{font-family:"${family}";src:url(${latin}) format("woff2");font-display:swap;unicode-range:${LATIN_RANGE}}`,
     )
     .join('');
   const preloads = PRELOADED_FONTS.map(
     (family) =>
-      `<link rel="preload" href="${fonts.get(family)}" as="font" type="font/woff2" crossorigin>`,
+      `<link rel="preload" href="${fonts.get(family)?.latin}" as="font" type="font/woff2" crossorigin>`,
   ).join('');
   // Registered after the page has loaded, so the worker's downloads never slow the first screen.
   const worker = `<script>if("serviceWorker"in navigator)addEventListener("load",function(){navigator.serviceWorker.register("/${SERVICE_WORKER_FILE}").catch(function(){})})</script>`;
@@ -150,25 +191,43 @@ async function writeEmptyDatabase(outDir: string): Promise<string> {
   return `<meta name="${EMPTY_DATABASE_META}" content="${DATABASE_URL}/${name}">`;
 }
 
-/** Finishes an exported build in place. */
-export async function finishWebBuild(outDir: string): Promise<void> {
+/**
+ * The page's tag that fetches the first screen's largest picture (given by its source file,
+ * e.g. `app/assets/images/x.png`) at once, rather than once the app has drawn it; none when the
+ * export holds no such picture.
+ */
+export function picturePreload(outDir: string, source: string): string {
+  const { dir, name, ext } = path.posix.parse(source);
+  const folder = path.join(outDir, 'assets', ...dir.split('/'));
+  const exported = new RegExp(`^${escapeForPattern(name)}\\.[0-9a-f]{32}${escapeForPattern(ext)}$`);
+  const file = existsSync(folder)
+    ? readdirSync(folder).find((entry) => exported.test(entry))
+    : undefined;
+  return file
+    ? `<link rel="preload" href="/assets/${dir}/${file}" as="image" fetchpriority="high">`
+    : '';
+}
+
+/** Finishes an exported build in place; `firstPicture` is the first screen's largest picture. */
+export async function finishWebBuild(outDir: string, firstPicture?: string): Promise<void> {
   const fonts = await writeFonts(outDir);
   const database = await writeEmptyDatabase(outDir);
+  const picture = firstPicture ? picturePreload(outDir, firstPicture) : '';
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('the exported page has no head');
   writeFileSync(
     indexFile,
-    deferSharedChunk(html.replace('</head>', `${database}${headTags(fonts)}</head>`)),
+    deferSharedChunk(html.replace('</head>', `${picture}${database}${headTags(fonts)}</head>`)),
   );
   await writeServiceWorker(outDir);
   await compressBuild(outDir);
 }
 
 if (require.main === module) {
-  const outDir = process.argv[2];
-  if (!outDir) throw new Error('usage: tsx server/webFinish.ts <export folder>');
-  finishWebBuild(path.resolve(outDir)).catch((error: unknown) => {
+  const [outDir, firstPicture] = process.argv.slice(2);
+  if (!outDir) throw new Error('usage: tsx server/webFinish.ts <export folder> [first picture]');
+  finishWebBuild(path.resolve(outDir), firstPicture).catch((error: unknown) => {
     console.error(`Finishing the web build failed: ${(error as Error).message}`);
     process.exit(1);
   });
