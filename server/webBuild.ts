@@ -28,6 +28,7 @@ const SOURCES = [
   'metro.config.js',
   'server/webFinish.ts',
   'server/web/precompress.ts',
+  'server/web/pictures.ts',
 ];
 const MARKER_NAME = 'kesto-build.json';
 /** Build-time settings of the served build; the page talks to the origin that serves it. */

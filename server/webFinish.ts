@@ -12,6 +12,7 @@ import { AppScreen, MiniAppScreen } from '@/navigation/routes';
 import { FONT_FILES, PRELOADED_FONTS } from '@/theme/fontFiles';
 import type { FontFamily } from '@/theme/fonts';
 import { repoRoot } from './run';
+import { writeWebpCopies } from './web/pictures';
 import { compressBuild } from './web/precompress';
 import { API_PREFIXES } from './web/static';
 
@@ -143,7 +144,8 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
   const { warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,woff2,wasm,png,jpg,jpeg,gif,webp,svg,ico}'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map'],
+    // The worker keeps each picture as exported; the WebP copies are for the network.
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map', '**/*.{png,jpg,jpeg}.webp'],
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
     // Hashed names need no revision of their own.
     dontCacheBustURLsMatching: /\/_expo\/static\//,
@@ -191,20 +193,34 @@ async function writeEmptyDatabase(outDir: string): Promise<string> {
   return `<meta name="${EMPTY_DATABASE_META}" content="${DATABASE_URL}/${name}">`;
 }
 
-/**
- * The page's tag that fetches the first screen's largest picture (given by its source file,
- * e.g. `app/assets/images/x.png`) at once, rather than once the app has drawn it; none when the
- * export holds no such picture.
- */
-export function picturePreload(outDir: string, source: string): string {
+/** The address of the export's copy of a bundled file (`app/assets/images/x.png`), if any. */
+function exportedAddress(outDir: string, source: string): string | null {
   const { dir, name, ext } = path.posix.parse(source);
   const folder = path.join(outDir, 'assets', ...dir.split('/'));
   const exported = new RegExp(`^${escapeForPattern(name)}\\.[0-9a-f]{32}${escapeForPattern(ext)}$`);
   const file = existsSync(folder)
     ? readdirSync(folder).find((entry) => exported.test(entry))
     : undefined;
-  return file
-    ? `<link rel="preload" href="/assets/${dir}/${file}" as="image" fetchpriority="high">`
+  return file ? `/assets/${dir}/${file}` : null;
+}
+
+/**
+ * The page's tag that fetches the first screen's largest picture (given by its source file) at
+ * once, rather than once the app has drawn it; none when the export holds no such picture.
+ */
+export function picturePreload(outDir: string, source: string): string {
+  const address = exportedAddress(outDir, source);
+  return address ? `<link rel="preload" href="${address}" as="image" fetchpriority="high">` : '';
+}
+
+// The database engine, which the gate loads before any screen: fetched beside the first script
+// instead of after it has run. Its loader fetches it same-origin, as this tag does.
+const DATABASE_ENGINE = 'node_modules/sql.js/dist/sql-wasm-browser.wasm';
+
+function enginePreload(outDir: string): string {
+  const address = exportedAddress(outDir, DATABASE_ENGINE);
+  return address
+    ? `<link rel="preload" href="${address}" as="fetch" type="application/wasm" crossorigin>`
     : '';
 }
 
@@ -212,14 +228,15 @@ export function picturePreload(outDir: string, source: string): string {
 export async function finishWebBuild(outDir: string, firstPicture?: string): Promise<void> {
   const fonts = await writeFonts(outDir);
   const database = await writeEmptyDatabase(outDir);
-  const picture = firstPicture ? picturePreload(outDir, firstPicture) : '';
+  const preloads = `${firstPicture ? picturePreload(outDir, firstPicture) : ''}${enginePreload(outDir)}`;
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('the exported page has no head');
   writeFileSync(
     indexFile,
-    deferSharedChunk(html.replace('</head>', `${picture}${database}${headTags(fonts)}</head>`)),
+    deferSharedChunk(html.replace('</head>', `${preloads}${database}${headTags(fonts)}</head>`)),
   );
+  await writeWebpCopies(outDir);
   await writeServiceWorker(outDir);
   await compressBuild(outDir);
 }

@@ -42,7 +42,7 @@ const ENCODED_COPIES = [
   },
 ] as const;
 
-async function filesUnder(dir: string): Promise<string[]> {
+export async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
     entries.map((entry) => {
@@ -54,7 +54,7 @@ async function filesUnder(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
-async function mtimeOf(file: string): Promise<number | null> {
+export async function mtimeOf(file: string): Promise<number | null> {
   try {
     return (await stat(file)).mtimeMs;
   } catch {

@@ -6,13 +6,23 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { anonymousSession } from '../testBackend';
 import { startLocalBackend, type LocalBackend } from '../testing';
+import sharp from 'sharp';
+
+import { writeWebpCopies } from './pictures';
 import { compressBuild } from './precompress';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const VIDEO = '/assets/app/assets/videos/intro.2bedd5cff393cdeaa967430fc96d8a9b.mp4';
 const PAGE = `<!doctype html><html><head><title>Kesto app</title></head><body>${'<p>app</p>'.repeat(300)}</body></html>`;
 const SCRIPT = `var app=${JSON.stringify(Array.from({ length: 400 }, (_, i) => `module ${i}`))};`;
+const PICTURE = '/assets/app/assets/images/art.0123456789abcdef0123456789abcdef.png';
 const MOVIE = Buffer.from(Array.from({ length: 5000 }, (_, i) => (i * 7) % 256));
+
+/** An illustration of flat shapes on a clear ground, as the app's pictures are drawn. */
+function picture(): Promise<Buffer> {
+  const shapes = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><circle cx="150" cy="150" r="120" fill="#f25767"/><rect x="220" y="40" width="140" height="140" rx="30" fill="#4353ff"/></svg>`;
+  return sharp(Buffer.from(shapes)).png({ compressionLevel: 0 }).toBuffer();
+}
 
 let webDir: string;
 let backend: LocalBackend;
@@ -26,6 +36,8 @@ beforeAll(async () => {
   write('/index.html', PAGE);
   write(BUNDLE, SCRIPT);
   write(VIDEO, MOVIE);
+  write(PICTURE, await picture());
+  await writeWebpCopies(webDir);
   await compressBuild(webDir);
   backend = await startLocalBackend({ webDir });
 });
@@ -115,6 +127,19 @@ it('answers a byte range of a compressed file from the plain file', async () => 
   expect(reply.status).toBe(206);
   expect(reply.headers['content-encoding']).toBeUndefined();
   expect(reply.body.toString()).toBe(SCRIPT.slice(0, 10));
+});
+
+it('sends a picture as WebP to a browser that takes it, and as exported to any other', async () => {
+  const webp = await get(PICTURE, { accept: 'image/avif,image/webp,image/apng,*/*;q=0.8' });
+  expect(webp.headers['content-type']).toBe('image/webp');
+  expect(webp.headers.vary).toMatch(/accept/i);
+  expect(webp.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  const original = await picture();
+  expect(webp.body.length).toBeLessThan(original.length);
+  expect(await sharp(webp.body).metadata()).toMatchObject({ width: 400, height: 300 });
+  const png = await get(PICTURE, { accept: '*/*' });
+  expect(png.headers['content-type']).toBe('image/png');
+  expect(png.body).toEqual(original);
 });
 
 it.each(['/assets/missing.js', '/_expo/static/js/web/missing.js', '/v1/nowhere'])(

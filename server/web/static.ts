@@ -4,6 +4,7 @@ import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { sendNotFound } from '../errors';
+import { hasWebpCopy, WEBP_SUFFIX } from './pictures';
 
 // Paths the web build never answers for: their misses are API errors, not app pages.
 export const API_PREFIXES = [
@@ -45,8 +46,9 @@ async function fileIn(root: string, pathname: string): Promise<string | null> {
  * Serves the exported web build (looked up on disk per request, so a fresh export shows at once);
  * page paths without a file fall back to index.html. Every other miss answers 404 JSON.
  *
- * The export writes brotli and gzip copies beside its text-like files: the request's
- * Accept-Encoding picks one, and a range request is answered from the plain file. Files named
+ * The export writes brotli and gzip copies beside its text-like files, and WebP copies beside its
+ * bitmaps: the request's Accept-Encoding (Accept for a picture) picks one, and a range request
+ * is answered from the plain file. Files named
  * by their hash are kept by browsers for good; the rest are revalidated against their ETag.
  */
 export async function serveWebBuild(app: FastifyInstance, webDir: string | undefined) {
@@ -86,14 +88,17 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string | undef
         (path.posix.extname(pathname) === '' ? await fileIn(root, '/index.html') : null);
       if (found === null) return sendNotFound(request, reply);
       // A byte range is of the plain file: the copies' bytes differ from it.
-      if (request.headers.range !== undefined) delete request.headers['accept-encoding'];
-      return reply
-        .header(
-          'cache-control',
-          isHashedFile(found) ? 'public, max-age=31536000, immutable' : 'no-cache',
-        )
-        .header('vary', 'accept-encoding')
-        .sendFile(found);
+      const ranged = request.headers.range !== undefined;
+      if (ranged) delete request.headers['accept-encoding'];
+      reply.header(
+        'cache-control',
+        isHashedFile(found) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+      if (!hasWebpCopy(found)) return reply.header('vary', 'accept-encoding').sendFile(found);
+      reply.header('vary', 'accept');
+      const webp = `${found}${WEBP_SUFFIX}`;
+      const takesWebp = !ranged && /\bimage\/webp\b/.test(request.headers.accept ?? '');
+      return reply.sendFile(takesWebp && (await fileIn(root, webp)) ? webp : found);
     },
   );
 }
