@@ -95,7 +95,9 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string | undef
         isHashedFile(found) ? 'public, max-age=31536000, immutable' : 'no-cache',
       );
       if (!hasWebpCopy(found)) return reply.header('vary', 'accept-encoding').sendFile(found);
-      reply.header('vary', 'accept');
+      // No `Vary: Accept`: the service worker keeps the picture as exported (it asks with any
+      // Accept) and must answer the page's own requests, which name WebP, from that copy. Both
+      // copies draw the same picture.
       const webp = `${found}${WEBP_SUFFIX}`;
       const takesWebp = !ranged && /\bimage\/webp\b/.test(request.headers.accept ?? '');
       return reply.sendFile(takesWebp && (await fileIn(root, webp)) ? webp : found);
