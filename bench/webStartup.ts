@@ -327,7 +327,7 @@ export async function run(): Promise<void> {
     `  all JS ${kb(app.totalRaw)} (${kb(app.totalGzip)} gzip) in ${app.chunks} files; largest ${app.largest.name} ${kb(app.largest.raw)}`,
   );
   console.log(
-    `  shared chunk, fetched with the first lazy chunk (the walkthrough's animation player): ${kb(app.sharedGzip)} gzip`,
+    `  shared chunk, fetched with the first lazy screen or flash message: ${kb(app.sharedGzip)} gzip`,
   );
   console.log(
     `  single-course build: initial JS ${kb(mini.initialGzip)} gzip (ratio ${ratio(mini.initialGzip, blank.initialGzip)}), all JS ${kb(mini.totalRaw)} in ${mini.chunks} files`,
