@@ -16,7 +16,6 @@ import { AppConfig, checkIfMiniApp } from './config';
 import { CrashReportUser } from './CrashReportUser';
 import { startCrashReporting } from './crashReportingStart';
 import { buildSession, clearSession, Overtaken } from './gateSession';
-import { loadFlashMessages } from '@/navigation/flashMessages';
 import { appLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation';
 import { isInternetConnected } from './network';
@@ -237,10 +236,7 @@ export function Routes() {
       ref={navigationRef}
       theme={navigationTheme}
       linking={appLinking}
-      onReady={() => {
-        crashReporting.registerNavigationContainer(navigationRef);
-        loadFlashMessages();
-      }}
+      onReady={() => crashReporting.registerNavigationContainer(navigationRef)}
     >
       <VariantStack visitedOnBoarding={visitedOnBoarding} />
     </NavigationContainer>

@@ -14,8 +14,11 @@ import { startLocalBackend } from '../server/testing';
 import { MINI_WEB_BUILD } from '../server/webBuild';
 import { ensureWebBuild, launchBrowser, webDir } from '../e2e/support';
 import { signInAsLearner, VIEWPORT } from '../e2e/contentJourneys';
+import { describeAudit, lighthouse, medianAudit } from './_lighthouse';
 
 const LOADS = 7;
+/** Lighthouse runs per page (the median score is printed): `LIGHTHOUSE_RUNS=1` for a quick look. */
+const AUDITS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 function exportBlankApp(): string {
   const outDir = path.join(os.tmpdir(), 'kesto-bench-blank-dist');
@@ -324,7 +327,7 @@ export async function run(): Promise<void> {
     `  all JS ${kb(app.totalRaw)} (${kb(app.totalGzip)} gzip) in ${app.chunks} files; largest ${app.largest.name} ${kb(app.largest.raw)}`,
   );
   console.log(
-    `  shared chunk, fetched with the first lazy chunk (the walkthrough's animation player): ${kb(app.sharedGzip)} gzip`,
+    `  shared chunk, fetched with the first lazy screen or flash message: ${kb(app.sharedGzip)} gzip`,
   );
   console.log(
     `  single-course build: initial JS ${kb(mini.initialGzip)} gzip (ratio ${ratio(mini.initialGzip, blank.initialGzip)}), all JS ${kb(mini.totalRaw)} in ${mini.chunks} files`,
@@ -362,8 +365,31 @@ export async function run(): Promise<void> {
     console.log(
       `course card on Home -> its course page's hero card drawn: warm ${learner.coursePage.warm.toFixed(0)} ms (median of ${LOADS}; target <= 100, then <= 50), first visit of the load ${learner.coursePage.first.toFixed(0)} ms`,
     );
+    const blankAudit = await medianAudit(AUDITS, () => lighthouse(blankOrigin));
+    const firstAudit = await medianAudit(AUDITS, () => lighthouse(backend.origin));
+    const returnAudit = await medianAudit(AUDITS, () =>
+      lighthouse(backend.origin, (context) => signInOnce(context, backend.origin)),
+    );
+    console.log(`Lighthouse, mobile, median score of ${AUDITS} runs each:`);
+    console.log(`  ${describeAudit('first visit', firstAudit, blankAudit)} (target <= 1200 KB)`);
+    console.log(
+      `  ${describeAudit("signed-in learner's return to Home", returnAudit, blankAudit)} (target: nothing the profile already has)`,
+    );
   } finally {
     blankServer.close();
     await backend.close();
   }
+}
+
+/** The learner signs in and the service worker takes over; the tab is then closed. */
+async function signInOnce(context: BrowserContext, origin: string): Promise<void> {
+  const page = await context.newPage();
+  await page.setViewportSize(VIEWPORT);
+  await page.goto(origin);
+  await signInAsLearner(page);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+    timeout: 60_000,
+  });
+  await page.waitForLoadState('networkidle');
+  await page.close();
 }

@@ -6,6 +6,7 @@ import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { webDir } from '../server/webBuild';
+import { compressBuild } from '../server/web/precompress';
 import { writeServiceWorker } from '../server/webFinish';
 import { SCREEN_TIMEOUT, sharedBackendAndBrowser } from './support';
 
@@ -73,6 +74,7 @@ test('after a new export, the next visit takes the changed file', async () => {
     ),
   );
   await writeServiceWorker(buildDir);
+  await compressBuild(buildDir);
   // The visit after the export finds the new worker, which takes over once it kept the new files.
   await page.evaluate(() => {
     const changed = new Promise((resolve) =>

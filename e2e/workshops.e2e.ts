@@ -244,11 +244,16 @@ test('a learner who registers after the start joins from the ticket', async () =
 
   const result = page.getByTestId('booking-result');
   await result.getByText('Booking Success!').waitFor({ timeout: SCREEN_TIMEOUT });
-  await doubleClickJoins(
+  // With the app's worker in control (as on any later visit) the room still comes from the back end.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: SCREEN_TIMEOUT * 2,
+  });
+  const room = await doubleClickJoins(
     page,
     page.getByTestId('booking-action-button').getByText('Join Workshop'),
     'ws-research-live',
   );
+  await room.getByTestId('meeting-title').waitFor({ timeout: SCREEN_TIMEOUT });
   await context.close();
 });
 

@@ -25,6 +25,7 @@ import { certificateFileRoutes } from './certificates/routes';
 import { storePageRoutes } from './storePage/routes';
 import { openStore } from './store';
 import { requireDevControlsOnDevRoutes } from './testControls';
+import { compressReplies } from './web/compression';
 import { serveWebBuild } from './web/static';
 import { isProfileDeactivated } from './users/profiles';
 
@@ -127,6 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
+  await compressReplies(app);
   installIdempotency(app);
   await app.register(identityRoutes, { prefix: '/identity' });
   await app.register(rtdbRoutes, { prefix: '/rtdb' });

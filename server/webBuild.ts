@@ -27,6 +27,8 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'server/webFinish.ts',
+  'server/web/precompress.ts',
+  'server/web/pictures.ts',
 ];
 const MARKER_NAME = 'kesto-build.json';
 /** Build-time settings of the served build; the page talks to the origin that serves it. */
@@ -36,7 +38,12 @@ const BUILD_ENV = { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_APP_TYPE: 'full' }
 export interface WebBuildOptions {
   outDir?: string;
   env?: Readonly<Record<string, string>>;
+  /** The first screen's largest picture, fetched by the page itself before the app draws it. */
+  firstPicture?: string;
 }
+
+// The walkthrough's first slide: the full build's first screen.
+const WALKTHROUGH_PICTURE = 'app/assets/images/i_walkthrough_one.png';
 
 const miniCourse = COURSES[0];
 
@@ -58,7 +65,14 @@ export const MINI_WEB_BUILD = {
 function resolveBuild(options: WebBuildOptions) {
   const outDir = options.outDir ?? webDir;
   const env = options.env ?? BUILD_ENV;
-  return { outDir, env, marker: path.join(outDir, MARKER_NAME), isDefault: outDir === webDir };
+  const firstPicture = options.firstPicture ?? (options.env ? undefined : WALKTHROUGH_PICTURE);
+  return {
+    outDir,
+    env,
+    firstPicture,
+    marker: path.join(outDir, MARKER_NAME),
+    isDefault: outDir === webDir,
+  };
 }
 
 function newestMtime(target: string): number {
@@ -86,7 +100,7 @@ export function webBuildIsStale(options: WebBuildOptions = {}): boolean {
 
 /** Exports the web build (by default into dist/); throws when the export fails. */
 export function exportWebBuild(options: WebBuildOptions = {}): void {
-  const { outDir, env, marker, isDefault } = resolveBuild(options);
+  const { outDir, env, marker, isDefault, firstPicture } = resolveBuild(options);
   const buildEnv: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',
@@ -118,10 +132,11 @@ export function exportWebBuild(options: WebBuildOptions = {}): void {
     throw new Error(`the web build failed (${reason}); see the output above`);
   }
   // Fonts and the service worker; a process of its own, as its tools work asynchronously.
-  const finished = spawnSync('npx', ['tsx', path.join(__dirname, 'webFinish.ts'), outDir], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
+  const finished = spawnSync(
+    'npx',
+    ['tsx', path.join(__dirname, 'webFinish.ts'), outDir, ...(firstPicture ? [firstPicture] : [])],
+    { cwd: repoRoot, stdio: 'inherit' },
+  );
   if (finished.status !== 0)
     throw new Error('finishing the web build failed; see the output above');
   writeFileSync(marker, JSON.stringify(env));

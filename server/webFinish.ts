@@ -1,16 +1,19 @@
 /* What the browser build needs beyond Metro's export: the faces as WOFF2 declared by the page
-   (fetched when text first uses them, the first screen's two preloaded), and a service worker
-   that keeps the app's files for repeat and offline visits. */
+   (fetched when text first uses them, the first screen's two preloaded), a service worker
+   that keeps the app's files for repeat and offline visits, and compressed copies of the files. */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 import { EMPTY_DATABASE_META, makeEmptyDatabaseImage } from '@/database/driver/emptyImage';
+import { AppScreen, MiniAppScreen } from '@/navigation/routes';
 import { FONT_FILES, PRELOADED_FONTS } from '@/theme/fontFiles';
 import type { FontFamily } from '@/theme/fonts';
 import { repoRoot } from './run';
+import { writeWebpCopies } from './web/pictures';
+import { compressBuild } from './web/precompress';
 import { API_PREFIXES } from './web/static';
 
 const FONTS_URL = '/_expo/static/fonts';
@@ -38,35 +41,76 @@ async function woff2Of(ttf: Buffer): Promise<Buffer> {
   return woff2;
 }
 
-/** Writes every face under a name holding its hash; answers each family's address. */
-async function writeFonts(outDir: string): Promise<Map<FontFamily, string>> {
+// The characters the app's text is written in (Latin with its Western European extensions,
+// punctuation, currency and arrows): each face is also cut down to these, a quarter of its
+// size. The whole face stays declared for any other character, and is fetched only if one shows.
+const LATIN_RANGE = 'U+0000-017F,U+2000-206F,U+20AC,U+20B9,U+2122,U+2190-2193';
+const LATIN_CHARACTERS = LATIN_RANGE.split(',')
+  .flatMap((range) => {
+    const [from, to = from] = range.replace(/U\+/g, '').split('-');
+    const first = parseInt(from, 16);
+    return Array.from({ length: parseInt(to, 16) - first + 1 }, (_, i) => first + i);
+  })
+  .filter((code) => code >= 0x20)
+  .map((code) => String.fromCodePoint(code))
+  .join('');
+
+/** The face's Latin cut as WOFF2, kept like the conversions. */
+async function latinWoff2Of(ttf: Buffer): Promise<Buffer> {
+  const cached = path.join(
+    WOFF2_CACHE,
+    `${hashOf(ttf)}-${hashOf(Buffer.from(LATIN_RANGE)).slice(0, 8)}.woff2`,
+  );
+  if (existsSync(cached)) {
+    const kept = readFileSync(cached);
+    if (kept.subarray(0, 4).toString('latin1') === 'wOF2') return kept;
+  }
+  const { default: subsetFont } = await import('subset-font');
+  const woff2 = Buffer.from(await subsetFont(ttf, LATIN_CHARACTERS, { targetFormat: 'woff2' }));
+  if (woff2.subarray(0, 4).toString('latin1') !== 'wOF2') {
+    throw new Error('the font subsetter answered something other than WOFF2');
+  }
+  mkdirSync(WOFF2_CACHE, { recursive: true });
+  writeFileSync(cached, woff2);
+  return woff2;
+}
+
+interface FaceFiles {
+  whole: string;
+  latin: string;
+}
+
+/** Writes every face, whole and cut, under names holding their hash; answers their addresses. */
+async function writeFonts(outDir: string): Promise<Map<FontFamily, FaceFiles>> {
   const dir = path.join(outDir, ...FONTS_URL.split('/').filter(Boolean));
   mkdirSync(dir, { recursive: true });
-  const urls = new Map<FontFamily, string>();
-  const families = Object.keys(FONT_FILES) as FontFamily[];
-  const faces: Buffer[] = [];
+  const write = (family: FontFamily, face: Buffer, cut: string) => {
+    const name = `${family}${cut}-${hashOf(face).slice(0, 16)}.woff2`;
+    writeFileSync(path.join(dir, name), face);
+    return `${FONTS_URL}/${name}`;
+  };
+  const urls = new Map<FontFamily, FaceFiles>();
   // One at a time: conversions share the converter's memory.
-  for (const family of families) {
-    faces.push(await woff2Of(readFileSync(require.resolve(FONT_FILES[family]))));
+  for (const family of Object.keys(FONT_FILES) as FontFamily[]) {
+    const ttf = readFileSync(require.resolve(FONT_FILES[family]));
+    const whole = write(family, await woff2Of(ttf), '');
+    urls.set(family, { whole, latin: write(family, await latinWoff2Of(ttf), '-latin') });
   }
-  families.forEach((family, i) => {
-    const name = `${family}-${hashOf(faces[i]).slice(0, 16)}.woff2`;
-    writeFileSync(path.join(dir, name), faces[i]);
-    urls.set(family, `${FONTS_URL}/${name}`);
-  });
   return urls;
 }
 
-function headTags(fonts: Map<FontFamily, string>): string {
+function headTags(fonts: Map<FontFamily, FaceFiles>): string {
+  // Of two faces of one family that both hold a character, the one declared last is used.
   const faces = [...fonts]
     .map(
-      ([family, url]) =>
-        `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:swap}`,
+      ([family, { whole, latin }]) =>
+        `@font-face{font-family:"${family}";src:url(${whole}) format("woff2");font-display:swap}` +
+        `@font-face{font-family:"${family}";src:url(${latin}) format("woff2");font-display:swap;unicode-range:${LATIN_RANGE}}`,
     )
     .join('');
   const preloads = PRELOADED_FONTS.map(
     (family) =>
-      `<link rel="preload" href="${fonts.get(family)}" as="font" type="font/woff2" crossorigin>`,
+      `<link rel="preload" href="${fonts.get(family)?.latin}" as="font" type="font/woff2" crossorigin>`,
   ).join('');
   // Registered after the page has loaded, so the worker's downloads never slow the first screen.
   const worker = `<script>if("serviceWorker"in navigator)addEventListener("load",function(){navigator.serviceWorker.register("/${SERVICE_WORKER_FILE}").catch(function(){})})</script>`;
@@ -74,16 +118,25 @@ function headTags(fonts: Map<FontFamily, string>): string {
 }
 
 // Paths the back end answers itself: its API, and pages of its own (the store page, the
-// e-mail action links), which a navigation must reach rather than get the app's page.
+// e-mail action links), which requests other than navigations must reach.
 const SERVER_PREFIXES = [...API_PREFIXES, '/store'];
-const prefixes = SERVER_PREFIXES.map((prefix) => prefix.replace(/[-/]/g, '\\$&')).join('|');
-// Navigations are matched by path and query; other requests by their whole address.
-const SERVER_PATH = new RegExp(`^(?:${prefixes})(?:[/?]|$)`);
+const escapeForPattern = (text: string) => text.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&');
+const prefixes = SERVER_PREFIXES.map(escapeForPattern).join('|');
 const SERVER_URL = new RegExp(`^https?://[^/]+(?:${prefixes})(?:[/?]|$)`);
 
 /**
+ * The page addresses the app draws: its root (where incoming links land, with their query) and
+ * one path per route. Only these navigations get the kept page; any other (the meeting room,
+ * the e-mail action links, the back end's own pages, the API) goes to the network.
+ */
+const ROUTE_NAMES = [...new Set([...Object.values(AppScreen), ...Object.values(MiniAppScreen)])];
+export const APP_PAGE_PATH = new RegExp(
+  `^/(?:index\\.html|${ROUTE_NAMES.map(escapeForPattern).join('|')})?(?:[/?]|$)`,
+);
+
+/**
  * The worker precaches every file of this export under its revision (a hash of its contents),
- * answers them cache-first and answers page addresses with the cached page; API requests always
+ * answers them cache-first and answers the app's page addresses with the cached page; API requests always
  * go to the network, as the app keeps its own data in its database. A new export's worker takes
  * over at once and drops the files the old one kept.
  */
@@ -91,13 +144,14 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
   const { warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,woff2,wasm,png,jpg,jpeg,gif,webp,svg,ico}'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map'],
+    // The worker keeps each picture as exported; the WebP copies are for the network.
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map', '**/*.{png,jpg,jpeg}.webp'],
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
     // Hashed names need no revision of their own.
     dontCacheBustURLsMatching: /\/_expo\/static\//,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [SERVER_PATH],
+    navigateFallbackAllowlist: [APP_PAGE_PATH],
     runtimeCaching: [{ urlPattern: SERVER_URL, handler: 'NetworkOnly' }],
     inlineWorkboxRuntime: true,
     skipWaiting: true,
@@ -139,24 +193,58 @@ async function writeEmptyDatabase(outDir: string): Promise<string> {
   return `<meta name="${EMPTY_DATABASE_META}" content="${DATABASE_URL}/${name}">`;
 }
 
-/** Finishes an exported build in place. */
-export async function finishWebBuild(outDir: string): Promise<void> {
+/** The address of the export's copy of a bundled file (`app/assets/images/x.png`), if any. */
+function exportedAddress(outDir: string, source: string): string | null {
+  const { dir, name, ext } = path.posix.parse(source);
+  const folder = path.join(outDir, 'assets', ...dir.split('/'));
+  const exported = new RegExp(`^${escapeForPattern(name)}\\.[0-9a-f]{32}${escapeForPattern(ext)}$`);
+  const file = existsSync(folder)
+    ? readdirSync(folder).find((entry) => exported.test(entry))
+    : undefined;
+  return file ? `/assets/${dir}/${file}` : null;
+}
+
+/**
+ * The page's tag that fetches the first screen's largest picture (given by its source file) at
+ * once, rather than once the app has drawn it; none when the export holds no such picture.
+ */
+export function picturePreload(outDir: string, source: string): string {
+  const address = exportedAddress(outDir, source);
+  return address ? `<link rel="preload" href="${address}" as="image" fetchpriority="high">` : '';
+}
+
+// The database engine, which the gate loads before any screen: fetched beside the first script
+// instead of after it has run. Its loader fetches it same-origin, as this tag does.
+const DATABASE_ENGINE = 'node_modules/sql.js/dist/sql-wasm-browser.wasm';
+
+function enginePreload(outDir: string): string {
+  const address = exportedAddress(outDir, DATABASE_ENGINE);
+  return address
+    ? `<link rel="preload" href="${address}" as="fetch" type="application/wasm" crossorigin>`
+    : '';
+}
+
+/** Finishes an exported build in place; `firstPicture` is the first screen's largest picture. */
+export async function finishWebBuild(outDir: string, firstPicture?: string): Promise<void> {
   const fonts = await writeFonts(outDir);
   const database = await writeEmptyDatabase(outDir);
+  const preloads = `${firstPicture ? picturePreload(outDir, firstPicture) : ''}${enginePreload(outDir)}`;
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('the exported page has no head');
   writeFileSync(
     indexFile,
-    deferSharedChunk(html.replace('</head>', `${database}${headTags(fonts)}</head>`)),
+    deferSharedChunk(html.replace('</head>', `${preloads}${database}${headTags(fonts)}</head>`)),
   );
+  await writeWebpCopies(outDir);
   await writeServiceWorker(outDir);
+  await compressBuild(outDir);
 }
 
 if (require.main === module) {
-  const outDir = process.argv[2];
-  if (!outDir) throw new Error('usage: tsx server/webFinish.ts <export folder>');
-  finishWebBuild(path.resolve(outDir)).catch((error: unknown) => {
+  const [outDir, firstPicture] = process.argv.slice(2);
+  if (!outDir) throw new Error('usage: tsx server/webFinish.ts <export folder> [first picture]');
+  finishWebBuild(path.resolve(outDir), firstPicture).catch((error: unknown) => {
     console.error(`Finishing the web build failed: ${(error as Error).message}`);
     process.exit(1);
   });

@@ -7,9 +7,9 @@ import { logger } from '@/utils/logger';
 type SnackbarModule = typeof import('@/components/Snackbar');
 
 /*
- * No start-up screen shows a flash message, so the host's code (and the message library) is not
- * part of the first download: it loads once the first screen is up, or with the first lazy
- * screen, whichever comes first. Messages the app itself sends before then wait for the host.
+ * No start-up screen shows a flash message, so the host's code (and the message library, in the
+ * export's shared chunk) is not part of the first download: it loads with the first lazy screen,
+ * or with the first message, which waits for the host.
  */
 let snackbarModule: Promise<SnackbarModule> | null = null;
 const moduleListeners = new Set<(module: Promise<SnackbarModule>) => void>();

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -73,6 +74,15 @@ async function loadSequence(): Promise<readonly HomeSequenceEntry[] | null> {
   }
 }
 
+// Sections a first screen holds: drawn at once, the rest in a render that yields to the browser
+// between components, so that opening Home holds the page up in no long task.
+const FIRST_SECTIONS = 3;
+
+function useSectionsInTurn<T>(sections: readonly T[]): readonly T[] {
+  const settled = useDeferredValue(sections);
+  return settled === sections ? sections : sections.slice(0, FIRST_SECTIONS);
+}
+
 /** The home tab: the back end's sections in its order, the top bar and the tab's prompts. */
 export function HomeNew({
   goToExploreTab,
@@ -86,6 +96,7 @@ export function HomeNew({
   const focused = useHomeFocus();
   const feeds = useHomeFeeds(focused);
   const [sections, setSections] = useState<readonly HomeSequenceEntry[]>([]);
+  const shownSections = useSectionsInTurn(sections);
   const [bottomSpace, setBottomSpace] = useState(0);
 
   const { sheetRef, sheet, openSheet: openSlot, closeSheet } = useSheetSlot<HomeSheetKind>();
@@ -225,7 +236,7 @@ export function HomeNew({
           onScroll={onScroll}
           testID="home-sections"
         >
-          {sections.map((entry, index) => {
+          {shownSections.map((entry, index) => {
             const Section = sectionFor(entry);
             return Section ? (
               <View key={index} testID={`home-section-${entry.type}-${entry.tag}`}>
