@@ -17,6 +17,8 @@ import {
 import { oneOf, recordBody, text, type Body } from '../../users/bodies';
 import { lastWatchedSeconds, workshopEnrolments } from '../../users/workshopEnrolments';
 import { serverClock } from '../../clock';
+import { workshopCertificateRecord } from '../../certificates/issued';
+import type { Db } from '../../store';
 
 const LIST_TYPES = ['upcoming', 'complete', 'all'] as const;
 type ListType = (typeof LIST_TYPES)[number];
@@ -86,9 +88,16 @@ const startOf = (seed: WorkshopSeed, now: number) => now + seed.startsIn;
 const isUpcoming = (seed: WorkshopSeed, now: number) =>
   startOf(seed, now) + UPCOMING_GRACE_MS > now;
 
+/** Who is asking: their attendance certificate is issued the first time an ended workshop lists. */
+interface Attendee {
+  db: Db;
+  uid: string;
+}
+
 /** One workshop as lists show it, with the caller's own enrolment. */
-function listEntry(seed: WorkshopSeed, now: number, enrolled: boolean) {
+function listEntry(seed: WorkshopSeed, now: number, enrolled: boolean, attendee: Attendee) {
   const complete = !isUpcoming(seed, now);
+  const endedAt = new Date(startOf(seed, now) + seed.duration * 60_000).toISOString();
   return {
     id: seed.id,
     name: seed.name,
@@ -102,16 +111,7 @@ function listEntry(seed: WorkshopSeed, now: number, enrolled: boolean) {
     color: seed.color,
     certificate:
       enrolled && complete
-        ? {
-            shareContent: {
-              type: 'certificate',
-              image: WORKSHOP_CARD_IMAGE,
-              content: `I attended "${seed.name}" on the Kesto app.`,
-            },
-            linkedInUrl: null,
-            image: WORKSHOP_CARD_IMAGE,
-            pdf: null,
-          }
+        ? workshopCertificateRecord(attendee.db, attendee.uid, seed, endedAt)
         : null,
     video: seed.replay ? { videoURL: seed.replay, watchedDuration: 0 } : null,
     // Only those enrolled get the meeting room: a page of this server stands in for it.
@@ -120,8 +120,14 @@ function listEntry(seed: WorkshopSeed, now: number, enrolled: boolean) {
   };
 }
 
-function detailEntry(seed: WorkshopSeed, now: number, enrolled: boolean, watched: number) {
-  const { instructorName: _, ...entry } = listEntry(seed, now, enrolled);
+function detailEntry(
+  seed: WorkshopSeed,
+  now: number,
+  enrolled: boolean,
+  watched: number,
+  attendee: Attendee,
+) {
+  const { instructorName: _, ...entry } = listEntry(seed, now, enrolled, attendee);
   return {
     ...entry,
     video: entry.video && { ...entry.video, watchedDuration: watched },
@@ -164,7 +170,8 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     { limit, cursor, since: askedSince }: ListRequest,
   ) => {
     const now = serverClock.now();
-    const enrolled = workshops.enrolledIds(userOf(request).uid);
+    const { uid } = userOf(request);
+    const enrolled = workshops.enrolledIds(uid);
     const since = cursor ? cursor.since : askedSince;
     const at = cursor ? cursor.at : new Date(now).toISOString();
     const offset = cursor ? cursor.offset : 0;
@@ -173,7 +180,9 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     );
     const end = limit === null ? list.length : Math.min(list.length, offset + limit);
     return {
-      data: list.slice(offset, end).map((seed) => listEntry(seed, now, enrolled.has(seed.id))),
+      data: list
+        .slice(offset, end)
+        .map((seed) => listEntry(seed, now, enrolled.has(seed.id), { db: store.db, uid })),
       nextPageToken: end < list.length ? encodeCursor({ offset: end, since, at }) : null,
       lastFetchTime: at,
       completedWorkshopCount: WORKSHOPS.filter(
@@ -222,7 +231,8 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     const { uid } = userOf(request);
     const enrolled = workshops.enrolledIds(uid).has(seed.id);
     const watched = lastWatchedSeconds(store.db, uid, seed.id);
-    return { data: detailEntry(seed, serverClock.now(), enrolled, watched) };
+    const attendee = { db: store.db, uid };
+    return { data: detailEntry(seed, serverClock.now(), enrolled, watched, attendee) };
   });
 
   app.get<{ Params: { type: string; id: string } }>(
@@ -233,10 +243,11 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
       const course = catalogue.course(request.params.id);
       if (!course) throw notFound('No such course');
       const now = serverClock.now();
-      const enrolled = workshops.enrolledIds(userOf(request).uid);
+      const { uid } = userOf(request);
+      const enrolled = workshops.enrolledIds(uid);
       return ofType('all', now)
         .filter((seed) => seed.relatedCourses.includes(course.id))
-        .map((seed) => listEntry(seed, now, enrolled.has(seed.id)));
+        .map((seed) => listEntry(seed, now, enrolled.has(seed.id), { db: store.db, uid }));
     },
   );
 
