@@ -1,5 +1,5 @@
 import { CertificateIssuer } from '../../app/config/certificateIssuer';
-import { certificateFonts, type FontName } from './fonts';
+import { appFonts, type FontName } from '../appFonts';
 
 /** An A4 page on its side, in PDF points; the picture is drawn at twice this size. */
 export const PAGE = { width: 842, height: 595 } as const;
@@ -87,7 +87,7 @@ function text(
 }
 
 const widthOf = (value: string, font: FontName, size: number) =>
-  certificateFonts()[font].widthOf(value, size);
+  appFonts()[font].widthOf(value, size);
 
 /** Centres a line on x. */
 function centred(

@@ -3,7 +3,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { PDFDocument, rgb, type PDFFont } from 'pdf-lib';
 
 import { PAGE, type Paint, type Shape } from './design';
-import { certificateFonts, type FontName } from './fonts';
+import { appFonts, type FontName } from '../appFonts';
 
 /** The picture is twice the page's size in points, sharp enough to zoom on a phone. */
 const PICTURE_SCALE = 2;
@@ -17,7 +17,7 @@ const paintAttributes = (prefix: 'fill' | 'stroke', paint: Paint | undefined) =>
     : `${prefix}="none"`;
 
 export function certificateSvg(shapes: readonly Shape[]): string {
-  const fonts = certificateFonts();
+  const fonts = appFonts();
   const body = shapes.map((shape) => {
     if (shape.kind === 'path') {
       const stroke = shape.stroke ? ` stroke-width="${shape.stroke.width}"` : '';
@@ -38,7 +38,7 @@ export function certificateSvg(shapes: readonly Shape[]): string {
 }
 
 export function certificatePng(shapes: readonly Shape[]): Buffer {
-  const fonts = Object.values(certificateFonts());
+  const fonts = Object.values(appFonts());
   const resvg = new Resvg(certificateSvg(shapes), {
     fitTo: { mode: 'zoom', value: PICTURE_SCALE },
     font: {
@@ -66,7 +66,7 @@ export async function certificatePdf(shapes: readonly Shape[], title: string): P
   const fontOf = async (name: FontName) => {
     let font = embedded.get(name);
     if (!font) {
-      font = await document.embedFont(certificateFonts()[name].bytes, { subset: true });
+      font = await document.embedFont(appFonts()[name].bytes, { subset: true });
       embedded.set(name, font);
     }
     return font;

@@ -53,8 +53,8 @@ const form = (dayId: string, problem = '') =>
   `<input type="hidden" name="day" value="${escapeHtml(dayId)}">` +
   '<p><label for="link">Link to your design</label><br>' +
   '<input id="link" name="link" type="url" required maxlength="2000" ' +
-  'placeholder="https://" style="width:100%;box-sizing:border-box;font:inherit;padding:.5rem" data-testid="submission-link"></p>' +
-  (problem ? `<p role="alert" style="color:#a00000">${escapeHtml(problem)}</p>` : '') +
+  'placeholder="https://" data-testid="submission-link"></p>' +
+  (problem ? `<p role="alert">${escapeHtml(problem)}</p>` : '') +
   '<button type="submit" data-testid="submission-send">Send my link</button></form>\n';
 
 /** The page a challenge day's "Submit your design" opens: it takes a link and thanks for it. */

@@ -1,24 +1,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { WORKSHOPS } from '../fixtures/workshops';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
+import { renderLinkPage } from '../links/pages';
 
 /** GET /meeting/:id: the local stand-in for a workshop's outside meeting room. */
 export const meetingRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('/meeting/:id', async (request, reply) => {
     const seed = WORKSHOPS.find((candidate) => candidate.id === request.params.id);
     if (!seed) return reply.status(404).type('text/plain; charset=utf-8').send('No such meeting');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html><html><head><meta charset="utf-8"><title>Meeting</title></head><body>' +
-          `<h1 data-testid="meeting-title">${escapeHtml(seed.name)}</h1>` +
-          '<p>You have joined the live webinar.</p></body></html>',
-      );
+    const page = {
+      title: seed.name,
+      body: `You have joined the live webinar with ${seed.instructor.name}. Keep this tab open while it runs; closing it leaves the room.`,
+    };
+    return reply.type('text/html; charset=utf-8').send(renderLinkPage(page, '', 'meeting-title'));
   });
 };

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import fontkit from '@pdf-lib/fontkit';
 
-/** The app's own typefaces, so a certificate looks the same wherever it is drawn or opened. */
+/** The app's own typefaces, for what the back end draws and serves: certificates and pages. */
 const MONTSERRAT = '@expo-google-fonts/montserrat';
 const RED_HAT = '@expo-google-fonts/red-hat-display';
 const FONT_FILES = {
@@ -45,7 +45,7 @@ function load({ module, weight }: { module: string; weight: number }): LoadedFon
   };
 }
 
-export function certificateFonts(): Record<FontName, LoadedFont> {
+export function appFonts(): Record<FontName, LoadedFont> {
   loaded ??= Object.fromEntries(
     Object.entries(FONT_FILES).map(([name, entry]) => [name, load(entry)]),
   ) as Record<FontName, LoadedFont>;
