@@ -560,6 +560,38 @@ function pattern(hash: Buffer, words: string[]): string {
 }
 
 /**
+ * The pattern of a sheet's or a screen's top strip, 360 x 40: a row of dots and the lower arcs of
+ * rings that rise above the edge. The strip sits above the content, so nothing here meets text;
+ * the middle stays clear for a sheet's drag bar.
+ */
+function stripPattern(hash: Buffer, words: string[]): string {
+  const paint = paintOf(hash, words);
+  const step = 22 + (hash[6] % 14);
+  const dots: string[] = [];
+  for (let x = 8 + (hash[7] % step); x < 352; x += step) {
+    if (Math.abs(x - 180) < 28) continue;
+    const y = 24 + (Math.round(x / step) % 2) * 8 - 4;
+    dots.push(`<circle cx="${x}" cy="${y}" r="2.5" fill="url(#p)"/>`);
+  }
+  const rings = [0, 1, 2]
+    .map((i) => {
+      const cx = [40, 300, 120][i]! + (hash[8 + i] % 40);
+      const r = 22 + (hash[11 + i] % 18);
+      return `<circle cx="${cx}" cy="${-r + 14 + (hash[14 + i] % 12)}" r="${r}" fill="none" stroke="url(#p)" stroke-width="1.5" stroke-opacity="0.55"/>`;
+    })
+    .join('');
+  return svgOf(360, 40, `<defs>${gradientDef('p', paint)}</defs>${rings}${dots.join('')}`);
+}
+
+/** The patterns drawn in a top strip above a sheet's or a screen's content. */
+const STRIP_PATTERNS = new Set([
+  'i_bottom_sheet_pattern',
+  'i_bg_pattern_gradient',
+  'i_bottomsheet_confetti_pattern',
+  'i_top_gradient_pattern',
+]);
+
+/**
  * A thin bar, faded out at both ends or not; the tint a screen gives it becomes its colour. A
  * vertical one stands in the middle of a square of clear ground, so it reads as a line both in a
  * tag's 15 x 15 slot and squeezed into a row's 1 x 10.
@@ -604,6 +636,7 @@ function drawIllustration(file: string): Buffer {
   }
   if (has('edge')) return renderSvg(ticketEdge(has('left')), 24);
   if (has('banner')) return renderSvg(banner(name, glyphBody), 1080);
+  if (STRIP_PATTERNS.has(name)) return renderSvg(stripPattern(hash, words), 1080);
   // A graph lies behind text (the completion drawer's), so it is drawn as soft ground too.
   if (has('pattern', 'pat', 'bg', 'background', 'graph'))
     return renderSvg(pattern(hash, words), 720);

@@ -195,6 +195,8 @@ const SUBJECTS: Record<string, Subject> = {
   i_word_prefix: subject('book-a', ['type', 'quote']),
   i_write_pencil: subject('pencil-line', ['notebook-pen', 'type']),
   i_topic_completion_illus: subject('flag', ['circle-check', 'chart-line'], true),
+  // Nothing here yet: an open, empty box, not a warning.
+  i_empty_state: subject('package-open', ['sparkles', 'plus']),
 };
 
 /** The thing an illustration shows, by the first word of its name that names one. */
