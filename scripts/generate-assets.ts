@@ -15,6 +15,7 @@ import type { Palette } from '../server/courses/types';
 import type { Rgb } from '../server/storage/png';
 import { COURSES, CONTENT } from '../server/fixtures/catalogue';
 import { DESIGN_CHALLENGES } from '../server/fixtures/designChallenges';
+import { INSTRUCTOR_PEOPLE, instructorAvatarFile } from '../server/fixtures/instructors';
 import { WORKSHOPS } from '../server/fixtures/workshops';
 import * as contentNames from '../server/storage/contentNames';
 import { LARGE_TYPES, QUESTIONS } from '../server/onboarding/questions';
@@ -23,6 +24,7 @@ import {
   answerPictures,
   banner,
   contentPictures,
+  instructorPortrait,
   scene,
   shadeRamp,
   type SeededContent,
@@ -1053,6 +1055,14 @@ export function buildStoragePictures(): Map<string, Buffer> {
   for (const [answerId, picture] of answerPictures(answers, glyphBody)) {
     pictures.set(`onboarding/${answerId}.png`, picture);
   }
+  const people = Object.values(INSTRUCTOR_PEOPLE);
+  people.forEach((person, index) => {
+    const variant = people.slice(0, index).filter(({ look }) => look === person.look).length;
+    pictures.set(instructorAvatarFile(person), {
+      svg: instructorPortrait(person.name, person.look, variant),
+      width: 256,
+    });
+  });
   return new Map(
     Array.from(pictures, ([file, { svg, width }]) => [
       path.posix.join(STORAGE_DIR, file),

@@ -124,6 +124,12 @@ const GLAD: Face[] = [
   'awe',
 ];
 const DOWN: Face[] = ['concerned', 'tired', 'solemn'];
+/** A teacher's portrait: a friendly, calm face and hair that reads clearly at a small size. */
+const PORTRAIT_FACES: Face[] = ['calm', 'smile', 'cute', 'explaining'];
+const PORTRAIT_HAIR: Record<'female' | 'male', Head[]> = {
+  female: ['longCurly', 'bun', 'mediumStraight', 'hijab', 'longBangs', 'long', 'longAfro'],
+  male: ['short1', 'short2', 'short3', 'short4', 'afro', 'flatTop', 'pomp'],
+};
 
 /**
  * A person of the Open Peeps set, a bust `size` across with its top left corner at x, y; the
@@ -136,6 +142,7 @@ function person(
   y: number,
   size: number,
   clothing: string,
+  only: { head?: Head[]; face?: Face[] } = {},
 ): string {
   const head = words.includes('female')
     ? LONG_HAIR
@@ -144,8 +151,9 @@ function person(
       : [...LONG_HAIR, ...SHORT_HAIR];
   const svg = createAvatar(openPeeps, {
     seed: name,
-    head,
-    face: words.some((word) => ['sad', 'error', 'glitch'].includes(word)) ? DOWN : GLAD,
+    head: only.head ?? head,
+    face:
+      only.face ?? (words.some((word) => ['sad', 'error', 'glitch'].includes(word)) ? DOWN : GLAD),
     facialHairProbability: words.includes('female') ? 0 : 15,
     accessoriesProbability: 20,
     clothingColor: [clothing.replace('#', '')],
@@ -785,6 +793,23 @@ function avatarPicture(index: number, [ground, clothing]: readonly [string, stri
     128,
     128,
     rect(0, 0, 128, 128, 0, ground) + person(`avatar ${index}`, [], 4, 8, 120, clothing),
+  );
+}
+
+/**
+ * An instructor's portrait, 128 x 128: a person of the Open Peeps set chosen by their name, with
+ * hair and face that fit how they are described; `variant` (their place among those of the same
+ * look) gives each a hair style and ground of their own.
+ */
+export function instructorPortrait(name: string, look: 'female' | 'male', variant: number): string {
+  const [ground, clothing] = AVATAR_GROUNDS[variant % AVATAR_GROUNDS.length]!;
+  // One hair style each, so no two teachers look alike.
+  const hair = PORTRAIT_HAIR[look];
+  const only = { head: [hair[variant % hair.length]!], face: PORTRAIT_FACES };
+  return svgOf(
+    128,
+    128,
+    rect(0, 0, 128, 128, 0, ground) + person(name, [look], 4, 8, 120, clothing, only),
   );
 }
 

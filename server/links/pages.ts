@@ -179,8 +179,9 @@ const sectionsHtml = (sections: LinkPage['sections'] = []) =>
 export function renderLinkPage(
   { title, body, sections }: LinkPage,
   extra = '',
-  titleTestId = 'page-title',
+  titleTestId?: string,
 ): string {
+  const testId = titleTestId ? ` data-testid="${escapeHtml(titleTestId)}"` : '';
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -193,7 +194,7 @@ export function renderLinkPage(
 <div class="band"></div>
 <main>
 <p class="brand" aria-label="Kesto">kesto</p>
-<h1 data-testid="${escapeHtml(titleTestId)}">${escapeHtml(title)}</h1>
+<h1${testId}>${escapeHtml(title)}</h1>
 <p>${escapeHtml(body)}</p>
 ${sectionsHtml(sections)}${extra}<footer class="muted">${escapeHtml(CertificateIssuer.COMPANY)} · ${escapeHtml(CertificateIssuer.ADDRESS)}</footer>
 </main>
