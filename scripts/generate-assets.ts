@@ -15,7 +15,9 @@ import type { Palette } from '../server/courses/types';
 import type { Rgb } from '../server/storage/png';
 import { COURSES, CONTENT } from '../server/fixtures/catalogue';
 import { DESIGN_CHALLENGES } from '../server/fixtures/designChallenges';
+import { HOME_BANNERS } from '../server/fixtures/homeBanners';
 import { INSTRUCTOR_PEOPLE, instructorAvatarFile } from '../server/fixtures/instructors';
+import { appFonts } from '../server/appFonts';
 import { WORKSHOPS } from '../server/fixtures/workshops';
 import * as contentNames from '../server/storage/contentNames';
 import { LARGE_TYPES, QUESTIONS } from '../server/onboarding/questions';
@@ -24,6 +26,7 @@ import {
   answerPictures,
   banner,
   contentPictures,
+  homeBanner,
   instructorPortrait,
   scene,
   shadeRamp,
@@ -175,7 +178,7 @@ const ICONS: Record<string, IconRow> = {
   ic_back_filled: row('circle-chevron-left', { form: 'disc' }),
   ic_back_hollow: row('circle-chevron-left'),
   ic_back_rounded: row('circle-arrow-left'),
-  ic_basic_details: row('id-card'),
+  ic_basic_details: row('id-card', { size: 100 }),
   ic_bell: row('bell'),
   ic_benefits_certificate_four: row('badge-check', { tone: 'text' }),
   ic_blue_download: row('download'),
@@ -259,7 +262,7 @@ const ICONS: Record<string, IconRow> = {
   ic_generic_navigation_filter: row('sliders-horizontal'),
   ic_glitch_triangle: row('triangle-alert', { tone: 'yellow' }),
   ic_glossary: row('book-a'),
-  ic_glossary_bg: row('book-a', { tone: 'blue', form: 'disc' }),
+  ic_glossary_bg: row('book-a', { tone: 'blue', form: 'disc', size: 75 }),
   ic_google: row('letter-g', { brand: 'google' }),
   ic_google_light: row('letter-g'),
   ic_gradient_indicator_call: row('phone'),
@@ -330,7 +333,7 @@ const ICONS: Record<string, IconRow> = {
   ic_portfolio: row('folder'),
   ic_professional: row('briefcase'),
   ic_profile: row('circle-user'),
-  ic_quiz_hint_3d: row('lightbulb', { form: 'gradient' }),
+  ic_quiz_hint_3d: row('lightbulb', { form: 'gradient', size: 100 }),
   ic_quote: row('quote'),
   ic_radio_button: row('circle'),
   ic_radio_button_selected: row('circle-dot', { tone: 'green' }),
@@ -470,10 +473,14 @@ function iconSvg(key: string, item: IconRow): string {
   }
 }
 
+// Pictures that carry words set them in the app's own typefaces; no system font is read.
 function renderSvg(svg: string, width: number): Buffer {
   return new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
+    font: {
+      loadSystemFonts: false,
+      fontFiles: Object.values(appFonts()).map((font) => font.file),
+    },
   })
     .render()
     .asPng();
@@ -1055,6 +1062,12 @@ export function buildStoragePictures(): Map<string, Buffer> {
   for (const [answerId, picture] of answerPictures(answers, glyphBody)) {
     pictures.set(`onboarding/${answerId}.png`, picture);
   }
+  Object.values(HOME_BANNERS).forEach((banner, index) => {
+    pictures.set(`content/${banner.file}`, {
+      svg: homeBanner(banner.file, banner, index, glyphBody),
+      width: 1080,
+    });
+  });
   const people = Object.values(INSTRUCTOR_PEOPLE);
   people.forEach((person, index) => {
     const variant = people.slice(0, index).filter(({ look }) => look === person.look).length;

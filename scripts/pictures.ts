@@ -9,6 +9,7 @@ import { createAvatar } from '@dicebear/core';
 import * as openPeeps from '@dicebear/open-peeps';
 
 import { Colors } from '@/theme/colors';
+import { appFonts, type FontName } from '../server/appFonts';
 
 /** The glyph source: the drawing elements of a named glyph of the icon set (24 x 24). */
 export type GlyphBody = (glyph: string) => string;
@@ -413,6 +414,83 @@ export function banner(name: string, glyph: GlyphBody): string {
       sparkle(226 + (hash[4] % 10), 24, 6, WHITE) +
       sparkle(344, 108, 5, WHITE) +
       `</g>`,
+  );
+}
+
+/** Deep grounds for white words, each with the ink of its call to action; neighbours differ. */
+const BANNER_PAINTS: readonly (readonly [string, string, string])[] = [
+  ['#595fff', '#242cff', '#1f2676'],
+  ['#8a4dff', '#5b2bd6', '#3d1a99'],
+  ['#2f8f3e', '#1f6b2b', '#1f6b2b'],
+  ['#d63a4a', '#a61e2d', '#a61e2d'],
+  ['#1c7ed6', '#1864ab', '#144d85'],
+  ['#2a3a8f', '#101848', '#101848'],
+];
+
+const escapeXml = (value: string) =>
+  value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** Words broken into lines no wider than `width` at the font and size. */
+function lines(text: string, font: FontName, size: number, width: number): string[] {
+  const out: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = out.at(-1);
+    if (last !== undefined && appFonts()[font].widthOf(`${last} ${word}`, size) <= width) {
+      out[out.length - 1] = `${last} ${word}`;
+    } else {
+      out.push(word);
+    }
+  }
+  return out;
+}
+
+const textOf = (text: string, x: number, y: number, font: FontName, size: number, fill: string) =>
+  `<text x="${x}" y="${y}" font-family="${appFonts()[font].family}" font-weight="${appFonts()[font].weight}" ` +
+  `font-size="${size}" fill="${fill}">${escapeXml(text)}</text>`;
+
+/**
+ * A home banner, 360 x 279, that carries its own words: the title at the top left, a white pill
+ * with the call to action under it, and at the right a tilted card with what it announces.
+ * Drawn with the app's typefaces, so the words look as the app's do.
+ */
+export function homeBanner(
+  name: string,
+  { title, action, glyph: main }: { title: string; action: string; glyph: string },
+  index: number,
+  glyph: GlyphBody,
+): string {
+  const hash = digest(name);
+  const [from, to, ink] = BANNER_PAINTS[index % BANNER_PAINTS.length]!;
+  const paint: Paint = [from, to];
+  const titleLines = lines(title, 'heading', 26, 190);
+  const pillWidth = appFonts().headingSemiBold.widthOf(action, 14) + 40;
+  const pillY = 52 + titleLines.length * 32;
+  const dots: string[] = [];
+  for (let row = 0; row < 4; row++) {
+    for (let col = 0; col < 5; col++) {
+      dots.push(
+        `<circle cx="${262 + col * 14}" cy="${26 + row * 14}" r="2.5" fill="${WHITE}" fill-opacity="0.35"/>`,
+      );
+    }
+  }
+  return svgOf(
+    360,
+    279,
+    `<defs>${gradient('p', paint)}</defs><rect width="360" height="279" fill="url(#p)"/>` +
+      `<path d="M${190 + (hash[3] % 40)} 0h80l-150 279h-80z" fill="${WHITE}" fill-opacity="0.08"/>` +
+      dots.join('') +
+      `<g transform="rotate(${(hash[4] % 11) - 5} 280 190)">` +
+      rect(224, 138, 116, 104, 20, INK, ' fill-opacity="0.18"') +
+      rect(220, 132, 116, 104, 20, WHITE) +
+      glyphAt(glyph, main, 250, 156, 56, paint[1]) +
+      `</g>` +
+      sparkle(206, 120, 7, WHITE) +
+      sparkle(340, 120, 5, WHITE) +
+      titleLines
+        .map((line, index) => textOf(line, 24, 62 + index * 32, 'heading', 26, WHITE))
+        .join('') +
+      rect(24, pillY, pillWidth, 40, 20, WHITE) +
+      textOf(action, 44, pillY + 25, 'headingSemiBold', 14, ink),
   );
 }
 

@@ -1,3 +1,4 @@
+import { HOME_BANNERS } from '../fixtures/homeBanners';
 import type { JsonValue } from '../rtdb/database';
 
 export interface RealtimeSeed {
@@ -46,47 +47,47 @@ export const REALTIME_SEED: RealtimeSeed[] = [
     path: 'home_banner_slider/banner_type_1',
     value: [
       {
-        bannerTitle: 'Live workshops this month',
-        image: content('banner_1.png'),
+        bannerTitle: HOME_BANNERS.workshops.title,
+        image: content(HOME_BANNERS.workshops.file),
         ctaLink: { screenName: { name: 'WorkshopCollection', params: {} } },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'Take on a design challenge',
-        image: content('banner_2.png'),
+        bannerTitle: HOME_BANNERS.challenge.title,
+        image: content(HOME_BANNERS.challenge.file),
         ctaLink: { screenName: { name: 'DesignChallengesCollection', params: {} } },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'Read about the craft',
-        image: content('banner_3.png'),
+        bannerTitle: HOME_BANNERS.craft.title,
+        image: content(HOME_BANNERS.craft.file),
         ctaLink: { screenName: { name: '' }, externalUrl: page('about') },
         bannerVisibility: false,
       },
       {
-        bannerTitle: 'Start with UX Foundations',
-        image: content('banner_1.png'),
+        bannerTitle: HOME_BANNERS.foundations.title,
+        image: content(HOME_BANNERS.foundations.file),
         lottieNM: content('home_banner_animation.json'),
         ctaLink: { screenName: { name: 'CourseScreen', id: 'course-ux-foundations' } },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'Thirty days of icons',
-        image: content('banner_2.png'),
+        bannerTitle: HOME_BANNERS.icons.title,
+        image: content(HOME_BANNERS.icons.file),
         ctaLink: {
           screenName: { name: 'DesignChallengesPreEnrol', params: { id: 'dc-demo-joined' } },
         },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'Enjoying the app?',
-        image: content('banner_3.png'),
+        bannerTitle: HOME_BANNERS.rate.title,
+        image: content(HOME_BANNERS.rate.file),
         ctaLink: { screenName: { name: 'RateTheApp' } },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'From our design blog',
-        image: content('primary_banner.png'),
+        bannerTitle: HOME_BANNERS.blog.title,
+        image: content(HOME_BANNERS.blog.file),
         ctaLink: { screenName: { name: '' }, externalUrl: '{origin}/links/reads/heuristics' },
         bannerVisibility: true,
       },
