@@ -16,6 +16,7 @@ import type { Rgb } from '../server/storage/png';
 import { COURSES, CONTENT } from '../server/fixtures/catalogue';
 import { DESIGN_CHALLENGES } from '../server/fixtures/designChallenges';
 import { HOME_BANNERS } from '../server/fixtures/homeBanners';
+import { MASTERCLASS_HEROES } from '../server/fixtures/masterclasses';
 import { INSTRUCTOR_PEOPLE, instructorAvatarFile } from '../server/fixtures/instructors';
 import { appFonts } from '../server/appFonts';
 import { WORKSHOPS } from '../server/fixtures/workshops';
@@ -26,6 +27,7 @@ import {
   answerPictures,
   banner,
   contentPictures,
+  cover,
   homeBanner,
   instructorPortrait,
   scene,
@@ -1062,6 +1064,15 @@ export function buildStoragePictures(): Map<string, Buffer> {
   for (const [answerId, picture] of answerPictures(answers, glyphBody)) {
     pictures.set(`onboarding/${answerId}.png`, picture);
   }
+  Object.values(MASTERCLASS_HEROES).forEach(({ file, glyph, chip }, index) => {
+    const paint = [Colors.darkKestoGradientPremiumBlue02, Colors.darkKestoGradientBlue02][
+      index % 2
+    ]!;
+    pictures.set(`content/${file}`, {
+      svg: cover(file, glyph, chip, paint, glyphBody),
+      width: 1080,
+    });
+  });
   Object.values(HOME_BANNERS).forEach((banner, index) => {
     pictures.set(`content/${banner.file}`, {
       svg: homeBanner(banner.file, banner, index, glyphBody),

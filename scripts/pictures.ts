@@ -773,7 +773,13 @@ function lessonPage(name: string, title: string, shades: Shades, glyph: GlyphBod
  * A cover laid edge to edge, 360 x 302 (banners, a challenge's page, the quiz subtopic): the
  * item's colours, its glyph on a tilted white card, a band of light and a grid of dots.
  */
-function cover(name: string, main: string, chip: string, paint: Paint, glyph: GlyphBody): string {
+export function cover(
+  name: string,
+  main: string,
+  chip: string,
+  paint: Paint,
+  glyph: GlyphBody,
+): string {
   const hash = digest(name);
   const dots: string[] = [];
   for (let row = 0; row < 4; row++) {
