@@ -12,8 +12,9 @@ export interface StoredFile {
 const BUCKET_DIR = path.join(__dirname, 'bucket');
 
 // A six-second clip made here (a moving test pattern and a tone), small enough to commit: the
-// recordings and the about video play it to the end.
-const SEEDED_VIDEO = path.join(__dirname, '../fixtures/videos/kestoapp_about.mp4');
+// about video plays it to the end.
+const RECORDINGS = path.join(__dirname, '../fixtures/videos');
+const SEEDED_VIDEO = path.join(RECORDINGS, 'kestoapp_about.mp4');
 
 const colourOf = ([r, g, b]: Rgb) => [r / 255, g / 255, b / 255, 1];
 
@@ -123,6 +124,14 @@ function build(): Map<string, StoredFile> {
     contentType: 'video/mp4',
     body: readFileSync(SEEDED_VIDEO),
   });
+  // The workshops' recordings, each made from that workshop's own slides.
+  for (const name of readdirSync(RECORDINGS)) {
+    if (!name.startsWith('workshop-') || !name.endsWith('.mp4')) continue;
+    files.set(`videos/${name}`, {
+      contentType: 'video/mp4',
+      body: readFileSync(path.join(RECORDINGS, name)),
+    });
+  }
   return files;
 }
 
