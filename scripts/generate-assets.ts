@@ -31,6 +31,7 @@ import {
   homeBanner,
   instructorPortrait,
   scene,
+  scoreStage,
   shadeRamp,
   type SeededContent,
 } from './pictures';
@@ -594,6 +595,33 @@ function stripPattern(hash: Buffer, words: string[]): string {
   return svgOf(360, 40, `<defs>${gradientDef('p', paint)}</defs>${rings}${dots.join('')}`);
 }
 
+/**
+ * The completion drawer's graph, 360 x 131: a rising line of progress with its points, kept to
+ * the lowest third, below where the drawer's heading and description stand over it.
+ */
+function progressGraph(): string {
+  const points = [
+    [16, 124],
+    [72, 116],
+    [128, 120],
+    [184, 106],
+    [240, 110],
+    [296, 96],
+    [344, 90],
+  ];
+  const line = points.map(([x, y]) => `${x} ${y}`).join(' L ');
+  const [from, to] = Colors.darkKestoGradientBlue02;
+  return svgOf(
+    360,
+    131,
+    `<defs>${gradientDef('p', [from, to])}<linearGradient id="f" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${from}" stop-opacity="0.35"/><stop offset="1" stop-color="${from}" stop-opacity="0"/></linearGradient></defs>` +
+      `<path d="M ${line} L 344 131 L 16 131 Z" fill="url(#f)"/>` +
+      `<path d="M ${line}" fill="none" stroke="url(#p)" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round"/>` +
+      points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.5" fill="${from}"/>`).join(''),
+  );
+}
+
 /** The patterns drawn in a top strip above a sheet's or a screen's content. */
 const STRIP_PATTERNS = new Set([
   'i_bottom_sheet_pattern',
@@ -617,6 +645,20 @@ function separator(vertical: boolean, colour: string, faded: boolean): string {
       `<stop offset="0" stop-color="${colour}" stop-opacity="${faded ? 0 : 1}"/><stop offset="0.5" stop-color="${colour}"/>` +
       `<stop offset="1" stop-color="${colour}" stop-opacity="${faded ? 0 : 1}"/></linearGradient></defs>` +
       `<rect x="${bar.x}" width="${bar.width}" height="${height}" fill="url(#f)"/>`,
+  );
+}
+
+/**
+ * The ticket's stamp, 80 x 80, drawn as one colour (the ticket tints it): a ring with a dashed
+ * inner ring and a tick, so it reads as a stamp even at 47 points.
+ */
+function stamp(): string {
+  return svgOf(
+    80,
+    80,
+    `<circle cx="40" cy="40" r="36" fill="none" stroke="${Colors.flatwhite03}" stroke-width="4"/>` +
+      `<circle cx="40" cy="40" r="27" fill="none" stroke="${Colors.flatwhite03}" stroke-width="2" stroke-dasharray="4 4"/>` +
+      `<path d="M27 41l9 9 18-20" fill="none" stroke="${Colors.flatwhite03}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 }
 
@@ -648,9 +690,10 @@ function drawIllustration(file: string): Buffer {
   if (has('edge')) return renderSvg(ticketEdge(has('left')), 24);
   if (has('banner')) return renderSvg(banner(name, glyphBody), 1080);
   if (STRIP_PATTERNS.has(name)) return renderSvg(stripPattern(hash, words), 1080);
-  // A graph lies behind text (the completion drawer's), so it is drawn as soft ground too.
-  if (has('pattern', 'pat', 'bg', 'background', 'graph'))
-    return renderSvg(pattern(hash, words), 720);
+  if (name === 'i_score_stage') return renderSvg(scoreStage(), 720);
+  if (name === 'i_topic_completion_graph') return renderSvg(progressGraph(), 1080);
+  if (name === 'i_kesto_stamp') return renderSvg(stamp(), 240);
+  if (has('pattern', 'pat', 'bg', 'background')) return renderSvg(pattern(hash, words), 720);
   return renderSvg(scene(name, glyphBody), 720);
 }
 

@@ -199,7 +199,6 @@ const SUBJECTS: Record<string, Subject> = {
   i_about_research: subject('microscope', ['chart-line', 'users'], true),
   i_sad_1: subject('frown', ['cloud-rain', 'rotate-ccw'], true),
   i_success_1: subject('party-popper', ['star', 'circle-check'], true),
-  i_score_stage: subject('medal', ['trophy', 'star']),
   i_request_courses: subject('message-square-plus', ['book-open', 'send'], true),
   i_word_prefix: subject('book-a', ['type', 'quote']),
   i_write_pencil: subject('pencil-line', ['notebook-pen', 'type']),
@@ -894,6 +893,46 @@ export function instructorPortrait(name: string, look: 'female' | 'male', varian
     128,
     128,
     rect(0, 0, 128, 128, 0, ground) + person(name, [look], 4, 8, 120, clothing, only),
+  );
+}
+
+/**
+ * The quiz result's stage, 240 x 240, shown cropped to 30 : 23: a medal whose dark face is left
+ * empty for the score ring the screen draws over it, hung from ribbons, above a podium, with
+ * confetti at the sides only.
+ */
+export function scoreStage(): string {
+  const [blueFrom, blueTo] = Colors.darkKestoGradientBlue02;
+  const [gold, goldDeep] = Colors.darkKestoGradientYellow03;
+  const face = { x: 120, y: 77, r: 56 };
+  const confetti = [
+    [22, 52, '#ff616f'],
+    [40, 112, gold],
+    [30, 170, '#69dd4e'],
+    [210, 60, '#69dd4e'],
+    [198, 124, '#ff616f'],
+    [214, 178, gold],
+  ]
+    .map(
+      ([x, y, colour], index) =>
+        `<rect x="${x}" y="${y}" width="8" height="4" rx="2" fill="${colour}" transform="rotate(${index * 37} ${x} ${y})"/>`,
+    )
+    .join('');
+  return svgOf(
+    240,
+    240,
+    `<defs>${gradient('b', [blueFrom, blueTo], true)}${gradient('g', [gold, goldDeep])}</defs>` +
+      // Ribbons, from the top edge down behind the medal.
+      `<path d="M84 0h26l22 40h-26z" fill="url(#b)"/><path d="M156 0h-26l-22 40h26z" fill="${Colors.darkKestoGradientRed03[0]}"/>` +
+      `<circle cx="${face.x}" cy="${face.y}" r="${face.r + 8}" fill="url(#g)"/>` +
+      `<circle cx="${face.x}" cy="${face.y}" r="${face.r}" fill="${Colors.kestoSolidDark01}"/>` +
+      // The podium: the winner's step in the middle, the others lower beside it.
+      rect(30, 176, 60, 40, 6, blueTo, ' fill-opacity="0.55"') +
+      rect(150, 184, 60, 32, 6, blueTo, ' fill-opacity="0.55"') +
+      rect(86, 156, 68, 60, 8, 'url(#b)') +
+      sparkle(58, 28, 6, gold) +
+      sparkle(190, 34, 5, WHITE) +
+      confetti,
   );
 }
 
