@@ -597,17 +597,17 @@ function stripPattern(hash: Buffer, words: string[]): string {
 
 /**
  * The completion drawer's graph, 360 x 131: a rising line of progress with its points, kept to
- * the lowest third, below where the drawer's heading and description stand over it.
+ * the lower part, between the drawer's description above it and its buttons below.
  */
 function progressGraph(): string {
   const points = [
-    [16, 124],
-    [72, 116],
-    [128, 120],
-    [184, 106],
-    [240, 110],
-    [296, 96],
-    [344, 90],
+    [16, 108],
+    [72, 100],
+    [128, 104],
+    [184, 90],
+    [240, 94],
+    [296, 80],
+    [344, 74],
   ];
   const line = points.map(([x, y]) => `${x} ${y}`).join(' L ');
   const [from, to] = Colors.darkKestoGradientBlue02;

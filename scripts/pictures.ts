@@ -930,8 +930,8 @@ export function scoreStage(): string {
       rect(30, 176, 60, 40, 6, blueTo, ' fill-opacity="0.55"') +
       rect(150, 184, 60, 32, 6, blueTo, ' fill-opacity="0.55"') +
       rect(86, 156, 68, 60, 8, 'url(#b)') +
-      sparkle(58, 28, 6, gold) +
-      sparkle(190, 34, 5, WHITE) +
+      sparkle(44, 80, 6, gold) +
+      sparkle(204, 96, 5, WHITE) +
       confetti,
   );
 }
