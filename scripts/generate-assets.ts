@@ -622,6 +622,29 @@ function progressGraph(): string {
   );
 }
 
+/**
+ * The ground of the library's "Completed" banner, 360 x 120, stretched behind its heading and
+ * line: the paint with a soft band of light, and rings only in the bottom right corner, where the
+ * text never reaches.
+ */
+function completedBannerGround(): string {
+  const [from, to] = Colors.darkKestoGradientRed03;
+  return svgOf(
+    360,
+    120,
+    `<defs>${gradientDef('p', [from, to])}<clipPath id="c"><rect width="360" height="120" rx="14"/></clipPath></defs>` +
+      `<g clip-path="url(#c)"><rect width="360" height="120" fill="url(#p)"/>` +
+      `<path d="M150 0h70l-90 120h-70z" fill="${Colors.flatwhite03}" fill-opacity="0.08"/>` +
+      [26, 40, 54]
+        .map(
+          (r) =>
+            `<circle cx="360" cy="120" r="${r}" fill="none" stroke="${Colors.flatwhite03}" stroke-opacity="0.25" stroke-width="2"/>`,
+        )
+        .join('') +
+      `</g>`,
+  );
+}
+
 /** The patterns drawn in a top strip above a sheet's or a screen's content. */
 const STRIP_PATTERNS = new Set([
   'i_bottom_sheet_pattern',
@@ -688,6 +711,7 @@ function drawIllustration(file: string): Buffer {
     return renderSvg(svg, has('divider') ? 240 : 40);
   }
   if (has('edge')) return renderSvg(ticketEdge(has('left')), 24);
+  if (name === 'i_completed_banner') return renderSvg(completedBannerGround(), 1080);
   if (has('banner')) return renderSvg(banner(name, glyphBody), 1080);
   if (STRIP_PATTERNS.has(name)) return renderSvg(stripPattern(hash, words), 1080);
   if (name === 'i_score_stage') return renderSvg(scoreStage(), 720);
