@@ -3,6 +3,7 @@ import { CertificateIssuer } from '../../app/config/certificateIssuer';
 import { SIGN_IN_FIXTURES } from '../identity/signInFixtures';
 import { rawGet, requestJson } from '../testing';
 import { backendForEachTest } from '../testBackend';
+import { eraseLearner } from '../users/eraseLearner';
 import { pdfLines } from './pdfText';
 
 const backend = backendForEachTest();
@@ -61,6 +62,18 @@ describe('certificate files', () => {
     expect(otherPicture.equals(picture)).toBe(false);
     // Drawn once: asking again gives the very same file.
     expect((await fileBytes(image, 'image/png')).equals(picture)).toBe(true);
+  });
+
+  it('erases the drawn files, which carry the name, with the learner', async () => {
+    const { email, password } = FINISHER_ACCOUNTS.finisher;
+    const { certificate } = await courseContent(await signIn(email, password));
+    await fileBytes(certificate.certificate.pdf, 'application/pdf');
+    const { db } = backend.app.kesto.store;
+    const kept = db.prepare('SELECT uid FROM certificate_files WHERE certificate_id = ?');
+    const { uid } = kept.get(certificate.certificateId) as { uid: string };
+    expect(eraseLearner(backend.app.kesto, uid)).toBe(true);
+    expect(kept.get(certificate.certificateId)).toBeUndefined();
+    expect((await fetch(certificate.certificate.pdf)).status).toBe(404);
   });
 
   it('draws an attendance certificate for an ended workshop the learner was enrolled in', async () => {

@@ -146,7 +146,7 @@ function wrap(value: string, font: FontName, size: number, width: number, lines:
 }
 
 /** How the issue date reads on the page: "2 January 2027". */
-export function printedDate(issuedAt: string): string {
+function printedDate(issuedAt: string): string {
   const date = new Date(issuedAt);
   if (Number.isNaN(date.getTime())) return issuedAt.slice(0, 10);
   return new Intl.DateTimeFormat('en-GB', {

@@ -7,11 +7,13 @@ import { certificatePdf, certificatePng } from './render';
 
 /**
  * The drawn files of each issued certificate, kept once drawn: a certificate shows the name the
- * learner had when it was first opened, and later downloads get the very same bytes.
+ * learner had when it was first opened, and later downloads get the very same bytes. They carry
+ * the learner's name, so they are kept under the learner's uid and erased with the learner.
  */
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS certificate_files (
   certificate_id TEXT PRIMARY KEY,
+  uid TEXT NOT NULL,
   png BLOB NOT NULL,
   pdf BLOB NOT NULL
 );
@@ -42,8 +44,8 @@ function prepare(db: Db) {
     files: db.prepare<[string], CertificateFiles>(
       'SELECT png, pdf FROM certificate_files WHERE certificate_id = ?',
     ),
-    keep: db.prepare<[string, Buffer, Buffer]>(
-      `INSERT INTO certificate_files (certificate_id, png, pdf) VALUES (?, ?, ?)
+    keep: db.prepare<[string, string, Buffer, Buffer]>(
+      `INSERT INTO certificate_files (certificate_id, uid, png, pdf) VALUES (?, ?, ?, ?)
        ON CONFLICT (certificate_id) DO NOTHING`,
     ),
     issueWorkshop: db.prepare<[string, string, string, string]>(
@@ -70,10 +72,11 @@ export function learnerNameOf(db: Db, uid: string): string {
   );
 }
 
-/** The files of a certificate, drawn the first time they are asked for. */
+/** The files of the learner's certificate, drawn the first time they are asked for. */
 export async function certificateFiles(
   db: Db,
   certificateId: string,
+  uid: string,
   content: CertificateContent,
 ): Promise<CertificateFiles> {
   const kept = statements(db).files.get(certificateId);
@@ -81,7 +84,7 @@ export async function certificateFiles(
   const shapes = certificateDesign(content);
   const png = certificatePng(shapes);
   const pdf = await certificatePdf(shapes, `${content.title} certificate`);
-  statements(db).keep.run(certificateId, png, pdf);
+  statements(db).keep.run(certificateId, uid, png, pdf);
   return statements(db).files.get(certificateId) ?? { png, pdf };
 }
 
@@ -100,7 +103,7 @@ const toWorkshopCertificate = (row: WorkshopCertificateRow): WorkshopCertificate
 });
 
 /** The attendance certificate of an enrolled learner for a workshop that has ended; issued once. */
-export function issueWorkshopCertificate(
+function issueWorkshopCertificate(
   db: Db,
   uid: string,
   workshopId: string,

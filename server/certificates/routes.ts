@@ -10,27 +10,44 @@ import { certificateFiles, learnerNameOf, workshopCertificateById } from './issu
 
 const FILE = /^([A-Za-z0-9_-]{1,64})\.(png|pdf)$/;
 
-/** What an issued certificate says, or null when no certificate has this id. */
-function contentOf(db: Db, catalogue: Catalogue, certificateId: string): CertificateContent | null {
+interface IssuedCertificate {
+  uid: string;
+  content: CertificateContent;
+}
+
+/** Whose an issued certificate is and what it says, or null when no certificate has this id. */
+function issuedCertificate(
+  db: Db,
+  catalogue: Catalogue,
+  certificateId: string,
+): IssuedCertificate | null {
   const enrollment = enrollmentByCertificate(db, certificateId);
   if (enrollment && enrollment.certificateIssuedAt !== null) {
+    const { uid, courseId, certificateIssuedAt } = enrollment;
+    const title = catalogue.course(courseId)?.title ?? courseId;
     return {
-      kind: 'course',
-      learnerName: learnerNameOf(db, enrollment.uid),
-      title: catalogue.course(enrollment.courseId)?.title ?? enrollment.courseId,
-      issuedAt: enrollment.certificateIssuedAt,
-      number: certificateId,
+      uid,
+      content: {
+        kind: 'course',
+        learnerName: learnerNameOf(db, uid),
+        title,
+        issuedAt: certificateIssuedAt,
+        number: certificateId,
+      },
     };
   }
   const attended = workshopCertificateById(db, certificateId);
   const workshop = attended && WORKSHOPS.find((seed) => seed.id === attended.workshopId);
   if (!attended || !workshop) return null;
   return {
-    kind: 'workshop',
-    learnerName: learnerNameOf(db, attended.uid),
-    title: workshop.name,
-    issuedAt: attended.issuedAt,
-    number: certificateId,
+    uid: attended.uid,
+    content: {
+      kind: 'workshop',
+      learnerName: learnerNameOf(db, attended.uid),
+      title: workshop.name,
+      issuedAt: attended.issuedAt,
+      number: certificateId,
+    },
   };
 }
 
@@ -42,9 +59,9 @@ export const certificateFileRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { file: string } }>('/:file', async (request, reply) => {
     const match = FILE.exec(request.params.file);
     const certificateId = match?.[1];
-    const content = certificateId ? contentOf(store.db, catalogue, certificateId) : null;
-    if (!match || !certificateId || !content) throw notFound('No such certificate');
-    const files = await certificateFiles(store.db, certificateId, content);
+    const issued = certificateId ? issuedCertificate(store.db, catalogue, certificateId) : null;
+    if (!match || !certificateId || !issued) throw notFound('No such certificate');
+    const files = await certificateFiles(store.db, certificateId, issued.uid, issued.content);
     return reply
       .headers({ 'cache-control': 'public, max-age=3600' })
       .type(match[2] === 'png' ? 'image/png' : 'application/pdf')

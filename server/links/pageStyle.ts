@@ -1,7 +1,7 @@
 import { appFonts, type FontName } from '../appFonts';
 
 /** Where the pages fetch the app's typefaces from, one file per name of `appFonts`. */
-export const PAGE_FONTS_PATH = '/links/fonts';
+const PAGE_FONTS_PATH = '/links/fonts';
 
 const faces = () =>
   Object.entries(appFonts())
