@@ -28,6 +28,64 @@ export interface LoadedFont {
   weight: number;
   /** Advance width of a line at a size, in the same units as the size. */
   widthOf(text: string, size: number): number;
+  /**
+   * The outlines of a line set at `size` with its baseline starting at (x, y), y downwards: one
+   * list of cubic segments per closed contour, for pictures that cannot carry a font.
+   */
+  outline(text: string, size: number, x: number, y: number): Contour[];
+}
+
+type Point = [number, number];
+
+/** A closed contour: its start, then cubic segments (two controls and an end point) each. */
+export interface Contour {
+  start: Point;
+  segments: [Point, Point, Point][];
+}
+
+interface PathCommand {
+  command: string;
+  args: number[];
+}
+
+function contoursOf(commands: PathCommand[], place: (x: number, y: number) => Point): Contour[] {
+  const contours: Contour[] = [];
+  let current: Contour | null = null;
+  let at: Point = [0, 0];
+  const lineTo = (to: Point) => current?.segments.push([at, to, to]);
+  for (const { command, args } of commands) {
+    if (command === 'moveTo') {
+      at = place(args[0]!, args[1]!);
+      current = { start: at, segments: [] };
+      contours.push(current);
+    } else if (command === 'lineTo') {
+      const to = place(args[0]!, args[1]!);
+      lineTo(to);
+      at = to;
+    } else if (command === 'quadraticCurveTo') {
+      const control = place(args[0]!, args[1]!);
+      const to = place(args[2]!, args[3]!);
+      // The cubic that draws the same curve as the quadratic.
+      const c1: Point = [
+        at[0] + (2 / 3) * (control[0] - at[0]),
+        at[1] + (2 / 3) * (control[1] - at[1]),
+      ];
+      const c2: Point = [
+        to[0] + (2 / 3) * (control[0] - to[0]),
+        to[1] + (2 / 3) * (control[1] - to[1]),
+      ];
+      current?.segments.push([c1, c2, to]);
+      at = to;
+    } else if (command === 'bezierCurveTo') {
+      const to = place(args[4]!, args[5]!);
+      current?.segments.push([place(args[0]!, args[1]!), place(args[2]!, args[3]!), to]);
+      at = to;
+    } else if (command === 'closePath' && current) {
+      if (at[0] !== current.start[0] || at[1] !== current.start[1]) lineTo(current.start);
+      at = current.start;
+    }
+  }
+  return contours;
 }
 
 let loaded: Record<FontName, LoadedFont> | null = null;
@@ -42,6 +100,17 @@ function load({ module, weight }: { module: string; weight: number }): LoadedFon
     family: FAMILIES[module.split('/').slice(0, 2).join('/')]!,
     weight,
     widthOf: (text, size) => (face.layout(text).advanceWidth / face.unitsPerEm) * size,
+    outline: (text, size, x, y) => {
+      const scale = size / face.unitsPerEm;
+      const run = face.layout(text);
+      let pen = 0;
+      return run.glyphs.flatMap((glyph, index) => {
+        const origin = pen;
+        pen += run.positions[index]!.xAdvance;
+        const commands = (glyph as unknown as { path: { commands: PathCommand[] } }).path.commands;
+        return contoursOf(commands, (gx, gy) => [x + (origin + gx) * scale, y - gy * scale]);
+      });
+    },
   };
 }
 
