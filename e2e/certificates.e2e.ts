@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { pdfLines } from '../server/certificates/pdfText';
 import { FINISHER_ACCOUNTS } from '../server/fixtures/coursePage';
 import { signInWithPassword } from './courseJourneys';
 import { PHONE, SCREEN_TIMEOUT, sharedJourney } from './support';
@@ -62,14 +63,25 @@ test('a learner views, downloads and shares an earned certificate', async () => 
   await shot(page, 'viewer');
 
   await viewer.getByTestId('zoom-image-download').click();
-  await page.getByText('Select a Format').last().waitFor();
+  const format = page.getByText('Select a Format').last();
+  await format.waitFor();
   await shot(page, 'viewer-download-sheet');
+  // The sheet's pattern keeps to its own strip: nothing is drawn across the title.
+  const pattern = await page.getByTestId('zoom-image-sheet-decoration').last().boundingBox();
+  const title = await format.boundingBox();
+  assert.ok(pattern && title);
+  assert.ok(
+    pattern.y + pattern.height <= title.y,
+    `the pattern ends at ${pattern.y + pattern.height}, the title starts at ${title.y}`,
+  );
   const pdf = page.waitForEvent('download');
   await page.getByTestId('sheet-option-download-pdf').last().click();
   const pdfFile = await pdf;
   assert.match(pdfFile.suggestedFilename(), /-certificate\.pdf$/);
   const bytes = await readFile((await pdfFile.path())!);
   assert.equal(bytes.subarray(0, 4).toString('latin1'), '%PDF');
+  const lines = await pdfLines(bytes);
+  assert.ok(lines.includes('Fin Isher'), `the PDF reads: ${lines.join(' | ')}`);
   await waitForAlert(alerts, 1);
 
   await viewer.getByTestId('zoom-image-download').click();

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { pdfLines } from '../server/certificates/pdfText';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
 import { RECORD_SHARES, type PageGlobals } from './contentJourneys';
@@ -181,7 +182,7 @@ test('the fixture learner downloads a certificate as a PDF, then shares it', asy
   assert.equal(download.suggestedFilename(), 'Design Systems-certificate.pdf');
   const pdf = await readFile(await download.path());
   assert.equal(pdf.subarray(0, 4).toString('latin1'), '%PDF');
-  assert.match(pdf.toString('latin1'), /\(Lea Learner\)/);
+  assert.ok((await pdfLines(pdf)).includes('Lea Learner'), 'the PDF names the learner');
   await waitUntil(() => alerts.includes('File downloaded successfully.'), 'the success alert');
   await page.getByText('Select a Format', { exact: true }).waitFor({ state: 'detached' });
 

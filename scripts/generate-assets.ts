@@ -15,6 +15,10 @@ import type { Palette } from '../server/courses/types';
 import type { Rgb } from '../server/storage/png';
 import { COURSES, CONTENT } from '../server/fixtures/catalogue';
 import { DESIGN_CHALLENGES } from '../server/fixtures/designChallenges';
+import { HOME_BANNERS } from '../server/fixtures/homeBanners';
+import { MASTERCLASS_HEROES } from '../server/fixtures/masterclasses';
+import { INSTRUCTOR_PEOPLE, instructorAvatarFile } from '../server/fixtures/instructors';
+import { appFonts } from '../server/appFonts';
 import { WORKSHOPS } from '../server/fixtures/workshops';
 import * as contentNames from '../server/storage/contentNames';
 import { LARGE_TYPES, QUESTIONS } from '../server/onboarding/questions';
@@ -23,7 +27,11 @@ import {
   answerPictures,
   banner,
   contentPictures,
+  cover,
+  homeBanner,
+  instructorPortrait,
   scene,
+  scoreStage,
   shadeRamp,
   type SeededContent,
 } from './pictures';
@@ -173,7 +181,7 @@ const ICONS: Record<string, IconRow> = {
   ic_back_filled: row('circle-chevron-left', { form: 'disc' }),
   ic_back_hollow: row('circle-chevron-left'),
   ic_back_rounded: row('circle-arrow-left'),
-  ic_basic_details: row('id-card'),
+  ic_basic_details: row('id-card', { size: 100 }),
   ic_bell: row('bell'),
   ic_benefits_certificate_four: row('badge-check', { tone: 'text' }),
   ic_blue_download: row('download'),
@@ -257,7 +265,7 @@ const ICONS: Record<string, IconRow> = {
   ic_generic_navigation_filter: row('sliders-horizontal'),
   ic_glitch_triangle: row('triangle-alert', { tone: 'yellow' }),
   ic_glossary: row('book-a'),
-  ic_glossary_bg: row('book-a', { tone: 'blue', form: 'disc' }),
+  ic_glossary_bg: row('book-a', { tone: 'blue', form: 'disc', size: 75 }),
   ic_google: row('letter-g', { brand: 'google' }),
   ic_google_light: row('letter-g'),
   ic_gradient_indicator_call: row('phone'),
@@ -328,7 +336,7 @@ const ICONS: Record<string, IconRow> = {
   ic_portfolio: row('folder'),
   ic_professional: row('briefcase'),
   ic_profile: row('circle-user'),
-  ic_quiz_hint_3d: row('lightbulb', { form: 'gradient' }),
+  ic_quiz_hint_3d: row('lightbulb', { form: 'gradient', size: 100 }),
   ic_quote: row('quote'),
   ic_radio_button: row('circle'),
   ic_radio_button_selected: row('circle-dot', { tone: 'green' }),
@@ -468,10 +476,14 @@ function iconSvg(key: string, item: IconRow): string {
   }
 }
 
+// Pictures that carry words set them in the app's own typefaces; no system font is read.
 function renderSvg(svg: string, width: number): Buffer {
   return new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
+    font: {
+      loadSystemFonts: false,
+      fontFiles: Object.values(appFonts()).map((font) => font.file),
+    },
   })
     .render()
     .asPng();
@@ -560,6 +572,88 @@ function pattern(hash: Buffer, words: string[]): string {
 }
 
 /**
+ * The pattern of a sheet's or a screen's top strip, 360 x 40: a row of dots and the lower arcs of
+ * rings that rise above the edge. The strip sits above the content, so nothing here meets text;
+ * the middle stays clear for a sheet's drag bar.
+ */
+function stripPattern(hash: Buffer, words: string[]): string {
+  const paint = paintOf(hash, words);
+  const step = 22 + (hash[6] % 14);
+  const dots: string[] = [];
+  for (let x = 8 + (hash[7] % step); x < 352; x += step) {
+    if (Math.abs(x - 180) < 28) continue;
+    const y = 24 + (Math.round(x / step) % 2) * 8 - 4;
+    dots.push(`<circle cx="${x}" cy="${y}" r="2.5" fill="url(#p)"/>`);
+  }
+  const rings = [0, 1, 2]
+    .map((i) => {
+      const cx = [40, 300, 120][i]! + (hash[8 + i] % 40);
+      const r = 22 + (hash[11 + i] % 18);
+      return `<circle cx="${cx}" cy="${-r + 14 + (hash[14 + i] % 12)}" r="${r}" fill="none" stroke="url(#p)" stroke-width="1.5" stroke-opacity="0.55"/>`;
+    })
+    .join('');
+  return svgOf(360, 40, `<defs>${gradientDef('p', paint)}</defs>${rings}${dots.join('')}`);
+}
+
+/**
+ * The completion drawer's graph, 360 x 131: a rising line of progress with its points, kept to
+ * the lower part, between the drawer's description above it and its buttons below.
+ */
+function progressGraph(): string {
+  const points = [
+    [16, 108],
+    [72, 100],
+    [128, 104],
+    [184, 90],
+    [240, 94],
+    [296, 80],
+    [344, 74],
+  ];
+  const line = points.map(([x, y]) => `${x} ${y}`).join(' L ');
+  const [from, to] = Colors.darkKestoGradientBlue02;
+  return svgOf(
+    360,
+    131,
+    `<defs>${gradientDef('p', [from, to])}<linearGradient id="f" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${from}" stop-opacity="0.35"/><stop offset="1" stop-color="${from}" stop-opacity="0"/></linearGradient></defs>` +
+      `<path d="M ${line} L 344 131 L 16 131 Z" fill="url(#f)"/>` +
+      `<path d="M ${line}" fill="none" stroke="url(#p)" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round"/>` +
+      points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.5" fill="${from}"/>`).join(''),
+  );
+}
+
+/**
+ * The ground of the library's "Completed" banner, 360 x 120, stretched behind its heading and
+ * line: the paint with a soft band of light, and rings only in the bottom right corner, where the
+ * text never reaches.
+ */
+function completedBannerGround(): string {
+  const [from, to] = Colors.darkKestoGradientRed03;
+  return svgOf(
+    360,
+    120,
+    `<defs>${gradientDef('p', [from, to])}<clipPath id="c"><rect width="360" height="120" rx="14"/></clipPath></defs>` +
+      `<g clip-path="url(#c)"><rect width="360" height="120" fill="url(#p)"/>` +
+      `<path d="M150 0h70l-90 120h-70z" fill="${Colors.flatwhite03}" fill-opacity="0.08"/>` +
+      [26, 40, 54]
+        .map(
+          (r) =>
+            `<circle cx="360" cy="120" r="${r}" fill="none" stroke="${Colors.flatwhite03}" stroke-opacity="0.25" stroke-width="2"/>`,
+        )
+        .join('') +
+      `</g>`,
+  );
+}
+
+/** The patterns drawn in a top strip above a sheet's or a screen's content. */
+const STRIP_PATTERNS = new Set([
+  'i_bottom_sheet_pattern',
+  'i_bg_pattern_gradient',
+  'i_bottomsheet_confetti_pattern',
+  'i_top_gradient_pattern',
+]);
+
+/**
  * A thin bar, faded out at both ends or not; the tint a screen gives it becomes its colour. A
  * vertical one stands in the middle of a square of clear ground, so it reads as a line both in a
  * tag's 15 x 15 slot and squeezed into a row's 1 x 10.
@@ -574,6 +668,20 @@ function separator(vertical: boolean, colour: string, faded: boolean): string {
       `<stop offset="0" stop-color="${colour}" stop-opacity="${faded ? 0 : 1}"/><stop offset="0.5" stop-color="${colour}"/>` +
       `<stop offset="1" stop-color="${colour}" stop-opacity="${faded ? 0 : 1}"/></linearGradient></defs>` +
       `<rect x="${bar.x}" width="${bar.width}" height="${height}" fill="url(#f)"/>`,
+  );
+}
+
+/**
+ * The ticket's stamp, 80 x 80, drawn as one colour (the ticket tints it): a ring with a dashed
+ * inner ring and a tick, so it reads as a stamp even at 47 points.
+ */
+function stamp(): string {
+  return svgOf(
+    80,
+    80,
+    `<circle cx="40" cy="40" r="36" fill="none" stroke="${Colors.flatwhite03}" stroke-width="4"/>` +
+      `<circle cx="40" cy="40" r="27" fill="none" stroke="${Colors.flatwhite03}" stroke-width="2" stroke-dasharray="4 4"/>` +
+      `<path d="M27 41l9 9 18-20" fill="none" stroke="${Colors.flatwhite03}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 }
 
@@ -603,10 +711,13 @@ function drawIllustration(file: string): Buffer {
     return renderSvg(svg, has('divider') ? 240 : 40);
   }
   if (has('edge')) return renderSvg(ticketEdge(has('left')), 24);
+  if (name === 'i_completed_banner') return renderSvg(completedBannerGround(), 1080);
   if (has('banner')) return renderSvg(banner(name, glyphBody), 1080);
-  // A graph lies behind text (the completion drawer's), so it is drawn as soft ground too.
-  if (has('pattern', 'pat', 'bg', 'background', 'graph'))
-    return renderSvg(pattern(hash, words), 720);
+  if (STRIP_PATTERNS.has(name)) return renderSvg(stripPattern(hash, words), 1080);
+  if (name === 'i_score_stage') return renderSvg(scoreStage(), 720);
+  if (name === 'i_topic_completion_graph') return renderSvg(progressGraph(), 1080);
+  if (name === 'i_kesto_stamp') return renderSvg(stamp(), 240);
+  if (has('pattern', 'pat', 'bg', 'background')) return renderSvg(pattern(hash, words), 720);
   return renderSvg(scene(name, glyphBody), 720);
 }
 
@@ -1020,6 +1131,29 @@ export function buildStoragePictures(): Map<string, Buffer> {
   for (const [answerId, picture] of answerPictures(answers, glyphBody)) {
     pictures.set(`onboarding/${answerId}.png`, picture);
   }
+  Object.values(MASTERCLASS_HEROES).forEach(({ file, glyph, chip }, index) => {
+    const paint = [Colors.darkKestoGradientPremiumBlue02, Colors.darkKestoGradientBlue02][
+      index % 2
+    ]!;
+    pictures.set(`content/${file}`, {
+      svg: cover(file, glyph, chip, paint, glyphBody),
+      width: 1080,
+    });
+  });
+  Object.values(HOME_BANNERS).forEach((banner, index) => {
+    pictures.set(`content/${banner.file}`, {
+      svg: homeBanner(banner.file, banner, index, glyphBody),
+      width: 1080,
+    });
+  });
+  const people = Object.values(INSTRUCTOR_PEOPLE);
+  people.forEach((person, index) => {
+    const variant = people.slice(0, index).filter(({ look }) => look === person.look).length;
+    pictures.set(instructorAvatarFile(person), {
+      svg: instructorPortrait(person.name, person.look, variant),
+      width: 256,
+    });
+  });
   return new Map(
     Array.from(pictures, ([file, { svg, width }]) => [
       path.posix.join(STORAGE_DIR, file),

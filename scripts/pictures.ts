@@ -9,6 +9,7 @@ import { createAvatar } from '@dicebear/core';
 import * as openPeeps from '@dicebear/open-peeps';
 
 import { Colors } from '@/theme/colors';
+import { appFonts, type FontName } from '../server/appFonts';
 
 /** The glyph source: the drawing elements of a named glyph of the icon set (24 x 24). */
 export type GlyphBody = (glyph: string) => string;
@@ -124,6 +125,12 @@ const GLAD: Face[] = [
   'awe',
 ];
 const DOWN: Face[] = ['concerned', 'tired', 'solemn'];
+/** A teacher's portrait: a friendly, calm face and hair that reads clearly at a small size. */
+const PORTRAIT_FACES: Face[] = ['calm', 'smile', 'cute', 'explaining'];
+const PORTRAIT_HAIR: Record<'female' | 'male', Head[]> = {
+  female: ['longCurly', 'bun', 'mediumStraight', 'hijab', 'longBangs', 'long', 'longAfro'],
+  male: ['short1', 'short2', 'short3', 'short4', 'afro', 'flatTop', 'pomp'],
+};
 
 /**
  * A person of the Open Peeps set, a bust `size` across with its top left corner at x, y; the
@@ -136,6 +143,7 @@ function person(
   y: number,
   size: number,
   clothing: string,
+  only: { head?: Head[]; face?: Face[] } = {},
 ): string {
   const head = words.includes('female')
     ? LONG_HAIR
@@ -144,8 +152,9 @@ function person(
       : [...LONG_HAIR, ...SHORT_HAIR];
   const svg = createAvatar(openPeeps, {
     seed: name,
-    head,
-    face: words.some((word) => ['sad', 'error', 'glitch'].includes(word)) ? DOWN : GLAD,
+    head: only.head ?? head,
+    face:
+      only.face ?? (words.some((word) => ['sad', 'error', 'glitch'].includes(word)) ? DOWN : GLAD),
     facialHairProbability: words.includes('female') ? 0 : 15,
     accessoriesProbability: 20,
     clothingColor: [clothing.replace('#', '')],
@@ -190,11 +199,12 @@ const SUBJECTS: Record<string, Subject> = {
   i_about_research: subject('microscope', ['chart-line', 'users'], true),
   i_sad_1: subject('frown', ['cloud-rain', 'rotate-ccw'], true),
   i_success_1: subject('party-popper', ['star', 'circle-check'], true),
-  i_score_stage: subject('medal', ['trophy', 'star']),
   i_request_courses: subject('message-square-plus', ['book-open', 'send'], true),
   i_word_prefix: subject('book-a', ['type', 'quote']),
   i_write_pencil: subject('pencil-line', ['notebook-pen', 'type']),
   i_topic_completion_illus: subject('flag', ['circle-check', 'chart-line'], true),
+  // Nothing here yet: an open, empty box, not a warning.
+  i_empty_state: subject('package-open', ['sparkles', 'plus']),
 };
 
 /** The thing an illustration shows, by the first word of its name that names one. */
@@ -403,6 +413,83 @@ export function banner(name: string, glyph: GlyphBody): string {
       sparkle(226 + (hash[4] % 10), 24, 6, WHITE) +
       sparkle(344, 108, 5, WHITE) +
       `</g>`,
+  );
+}
+
+/** Deep grounds for white words, each with the ink of its call to action; neighbours differ. */
+const BANNER_PAINTS: readonly (readonly [string, string, string])[] = [
+  ['#595fff', '#242cff', '#1f2676'],
+  ['#8a4dff', '#5b2bd6', '#3d1a99'],
+  ['#2f8f3e', '#1f6b2b', '#1f6b2b'],
+  ['#d63a4a', '#a61e2d', '#a61e2d'],
+  ['#1c7ed6', '#1864ab', '#144d85'],
+  ['#2a3a8f', '#101848', '#101848'],
+];
+
+const escapeXml = (value: string) =>
+  value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** Words broken into lines no wider than `width` at the font and size. */
+function lines(text: string, font: FontName, size: number, width: number): string[] {
+  const out: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = out.at(-1);
+    if (last !== undefined && appFonts()[font].widthOf(`${last} ${word}`, size) <= width) {
+      out[out.length - 1] = `${last} ${word}`;
+    } else {
+      out.push(word);
+    }
+  }
+  return out;
+}
+
+const textOf = (text: string, x: number, y: number, font: FontName, size: number, fill: string) =>
+  `<text x="${x}" y="${y}" font-family="${appFonts()[font].family}" font-weight="${appFonts()[font].weight}" ` +
+  `font-size="${size}" fill="${fill}">${escapeXml(text)}</text>`;
+
+/**
+ * A home banner, 360 x 279, that carries its own words: the title at the top left, a white pill
+ * with the call to action under it, and at the right a tilted card with what it announces.
+ * Drawn with the app's typefaces, so the words look as the app's do.
+ */
+export function homeBanner(
+  name: string,
+  { title, action, glyph: main }: { title: string; action: string; glyph: string },
+  index: number,
+  glyph: GlyphBody,
+): string {
+  const hash = digest(name);
+  const [from, to, ink] = BANNER_PAINTS[index % BANNER_PAINTS.length]!;
+  const paint: Paint = [from, to];
+  const titleLines = lines(title, 'heading', 26, 190);
+  const pillWidth = appFonts().headingSemiBold.widthOf(action, 14) + 40;
+  const pillY = 52 + titleLines.length * 32;
+  const dots: string[] = [];
+  for (let row = 0; row < 4; row++) {
+    for (let col = 0; col < 5; col++) {
+      dots.push(
+        `<circle cx="${262 + col * 14}" cy="${26 + row * 14}" r="2.5" fill="${WHITE}" fill-opacity="0.35"/>`,
+      );
+    }
+  }
+  return svgOf(
+    360,
+    279,
+    `<defs>${gradient('p', paint)}</defs><rect width="360" height="279" fill="url(#p)"/>` +
+      `<path d="M${190 + (hash[3] % 40)} 0h80l-150 279h-80z" fill="${WHITE}" fill-opacity="0.08"/>` +
+      dots.join('') +
+      `<g transform="rotate(${(hash[4] % 11) - 5} 280 190)">` +
+      rect(224, 138, 116, 104, 20, INK, ' fill-opacity="0.18"') +
+      rect(220, 132, 116, 104, 20, WHITE) +
+      glyphAt(glyph, main, 250, 156, 56, paint[1]) +
+      `</g>` +
+      sparkle(206, 120, 7, WHITE) +
+      sparkle(340, 120, 5, WHITE) +
+      titleLines
+        .map((line, index) => textOf(line, 24, 62 + index * 32, 'heading', 26, WHITE))
+        .join('') +
+      rect(24, pillY, pillWidth, 40, 20, WHITE) +
+      textOf(action, 44, pillY + 25, 'headingSemiBold', 14, ink),
   );
 }
 
@@ -685,7 +772,13 @@ function lessonPage(name: string, title: string, shades: Shades, glyph: GlyphBod
  * A cover laid edge to edge, 360 x 302 (banners, a challenge's page, the quiz subtopic): the
  * item's colours, its glyph on a tilted white card, a band of light and a grid of dots.
  */
-function cover(name: string, main: string, chip: string, paint: Paint, glyph: GlyphBody): string {
+export function cover(
+  name: string,
+  main: string,
+  chip: string,
+  paint: Paint,
+  glyph: GlyphBody,
+): string {
   const hash = digest(name);
   const dots: string[] = [];
   for (let row = 0; row < 4; row++) {
@@ -783,6 +876,63 @@ function avatarPicture(index: number, [ground, clothing]: readonly [string, stri
     128,
     128,
     rect(0, 0, 128, 128, 0, ground) + person(`avatar ${index}`, [], 4, 8, 120, clothing),
+  );
+}
+
+/**
+ * An instructor's portrait, 128 x 128: a person of the Open Peeps set chosen by their name, with
+ * hair and face that fit how they are described; `variant` (their place among those of the same
+ * look) gives each a hair style and ground of their own.
+ */
+export function instructorPortrait(name: string, look: 'female' | 'male', variant: number): string {
+  const [ground, clothing] = AVATAR_GROUNDS[variant % AVATAR_GROUNDS.length]!;
+  // One hair style each, so no two teachers look alike.
+  const hair = PORTRAIT_HAIR[look];
+  const only = { head: [hair[variant % hair.length]!], face: PORTRAIT_FACES };
+  return svgOf(
+    128,
+    128,
+    rect(0, 0, 128, 128, 0, ground) + person(name, [look], 4, 8, 120, clothing, only),
+  );
+}
+
+/**
+ * The quiz result's stage, 240 x 240, shown cropped to 30 : 23: a medal whose dark face is left
+ * empty for the score ring the screen draws over it, hung from ribbons, above a podium, with
+ * confetti at the sides only.
+ */
+export function scoreStage(): string {
+  const [blueFrom, blueTo] = Colors.darkKestoGradientBlue02;
+  const [gold, goldDeep] = Colors.darkKestoGradientYellow03;
+  const face = { x: 120, y: 77, r: 56 };
+  const confetti = [
+    [22, 52, '#ff616f'],
+    [40, 112, gold],
+    [30, 170, '#69dd4e'],
+    [210, 60, '#69dd4e'],
+    [198, 124, '#ff616f'],
+    [214, 178, gold],
+  ]
+    .map(
+      ([x, y, colour], index) =>
+        `<rect x="${x}" y="${y}" width="8" height="4" rx="2" fill="${colour}" transform="rotate(${index * 37} ${x} ${y})"/>`,
+    )
+    .join('');
+  return svgOf(
+    240,
+    240,
+    `<defs>${gradient('b', [blueFrom, blueTo], true)}${gradient('g', [gold, goldDeep])}</defs>` +
+      // Ribbons, from the top edge down behind the medal.
+      `<path d="M84 0h26l22 40h-26z" fill="url(#b)"/><path d="M156 0h-26l-22 40h26z" fill="${Colors.darkKestoGradientRed03[0]}"/>` +
+      `<circle cx="${face.x}" cy="${face.y}" r="${face.r + 8}" fill="url(#g)"/>` +
+      `<circle cx="${face.x}" cy="${face.y}" r="${face.r}" fill="${Colors.kestoSolidDark01}"/>` +
+      // The podium: the winner's step in the middle, the others lower beside it.
+      rect(30, 176, 60, 40, 6, blueTo, ' fill-opacity="0.55"') +
+      rect(150, 184, 60, 32, 6, blueTo, ' fill-opacity="0.55"') +
+      rect(86, 156, 68, 60, 8, 'url(#b)') +
+      sparkle(44, 80, 6, gold) +
+      sparkle(204, 96, 5, WHITE) +
+      confetti,
   );
 }
 

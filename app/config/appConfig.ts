@@ -20,12 +20,6 @@ export interface AppConfigShape {
   readonly SOCIAL_LINKS: Readonly<Record<SocialService, string>>;
   /** The community chat workspace's invitation; its token is a build setting. */
   readonly COMMUNITY_INVITE_LINK: string;
-  /** Printed on the sample certificate shown before a course is finished. */
-  readonly CERTIFICATE_ISSUER: {
-    readonly COMPANY: string;
-    readonly ADDRESS: string;
-    readonly SIGNATORY: string;
-  };
 }
 
 export type SocialService =
@@ -73,11 +67,6 @@ function buildAppConfig(): AppConfigShape {
     COMMUNITY_INVITE_LINK: `https://join.slack.com/t/kesto-community/shared_invite/${encodeURIComponent(
       process.env.EXPO_PUBLIC_COMMUNITY_INVITE_TOKEN ?? DEFAULT_COMMUNITY_INVITE_TOKEN,
     )}`,
-    CERTIFICATE_ISSUER: Object.freeze({
-      COMPANY: 'Kesto Learning Private Limited',
-      ADDRESS: '12 Harbour Lane, Second Floor, Port City 400001',
-      SIGNATORY: 'Mira Valen',
-    }),
   } as const);
 }
 

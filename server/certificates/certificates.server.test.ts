@@ -1,6 +1,10 @@
 import { FINISH_COURSE_ID, FINISHER_ACCOUNTS } from '../fixtures/coursePage';
+import { CertificateIssuer } from '../../app/config/certificateIssuer';
+import { SIGN_IN_FIXTURES } from '../identity/signInFixtures';
 import { rawGet, requestJson } from '../testing';
 import { backendForEachTest } from '../testBackend';
+import { eraseLearner } from '../users/eraseLearner';
+import { pdfLines } from './pdfText';
 
 const backend = backendForEachTest();
 
@@ -18,23 +22,72 @@ const courseContent = async (token: string) =>
     })
   ).body;
 
+const fileBytes = async (address: string, type: string) => {
+  const response = await fetch(address);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe(type);
+  return Buffer.from(await response.arrayBuffer());
+};
+
 describe('certificate files', () => {
-  it('serves the earned picture and a PDF naming the learner and the course', async () => {
+  it('draws each learner their own certificate, with the same name and course in picture and PDF', async () => {
+    const finisher = await courseContent(
+      await signIn(FINISHER_ACCOUNTS.finisher.email, FINISHER_ACCOUNTS.finisher.password),
+    );
+    const { certificateId, courseName } = finisher.certificate;
+    const { image, pdf } = finisher.certificate.certificate;
+    expect(image).toBe(`${backend.origin}/storage/certificates/${certificateId}.png`);
+    expect(pdf).toBe(`${backend.origin}/storage/certificates/${certificateId}.pdf`);
+
+    const lines = await pdfLines(await fileBytes(pdf, 'application/pdf'));
+    expect(lines).toEqual(
+      expect.arrayContaining(['Fin Isher', courseName, certificateId, CertificateIssuer.SIGNATORY]),
+    );
+    expect(lines.join(' ')).toContain(CertificateIssuer.COMPANY);
+    const picture = await fileBytes(image, 'image/png');
+    expect(picture.subarray(1, 4).toString('latin1')).toBe('PNG');
+
+    const { email, password } = FINISHER_ACCOUNTS.noname;
+    const token = await signIn(email, password);
+    await requestJson(backend.origin, 'PUT', '/v1/users/update', {
+      token,
+      body: { firstName: "Zoë O'Hara", lastName: '', email: null },
+    });
+    const other = (await courseContent(token)).certificate;
+    expect(other.certificateId).not.toBe(certificateId);
+    const otherLines = await pdfLines(await fileBytes(other.certificate.pdf, 'application/pdf'));
+    expect(otherLines).toEqual(expect.arrayContaining(["Zoë O'Hara", courseName]));
+    expect(otherLines).not.toContain('Fin Isher');
+    const otherPicture = await fileBytes(other.certificate.image, 'image/png');
+    expect(otherPicture.equals(picture)).toBe(false);
+    // Drawn once: asking again gives the very same file.
+    expect((await fileBytes(image, 'image/png')).equals(picture)).toBe(true);
+  });
+
+  it('erases the drawn files, which carry the name, with the learner', async () => {
     const { email, password } = FINISHER_ACCOUNTS.finisher;
     const { certificate } = await courseContent(await signIn(email, password));
-    const { image, pdf } = certificate.certificate;
-    expect(image).toBe(`${backend.origin}/storage/certificates/${certificate.certificateId}.png`);
-    expect(pdf).toBe(`${backend.origin}/storage/certificates/${certificate.certificateId}.pdf`);
+    await fileBytes(certificate.certificate.pdf, 'application/pdf');
+    const { db } = backend.app.kesto.store;
+    const kept = db.prepare('SELECT uid FROM certificate_files WHERE certificate_id = ?');
+    const { uid } = kept.get(certificate.certificateId) as { uid: string };
+    expect(eraseLearner(backend.app.kesto, uid)).toBe(true);
+    expect(kept.get(certificate.certificateId)).toBeUndefined();
+    expect((await fetch(certificate.certificate.pdf)).status).toBe(404);
+  });
 
-    const picture = await fetch(image);
-    expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/png');
-    const document = await fetch(pdf);
-    expect(document.headers.get('content-type')).toBe('application/pdf');
-    const text = Buffer.from(await document.arrayBuffer()).toString('latin1');
-    expect(text.startsWith('%PDF')).toBe(true);
-    expect(text).toContain('(Fin Isher)');
-    expect(text).toContain(`(${certificate.courseName})`);
+  it('draws an attendance certificate for an ended workshop the learner was enrolled in', async () => {
+    const { email, password } = SIGN_IN_FIXTURES.learner;
+    const token = await signIn(email, password);
+    const { body } = await requestJson(backend.origin, 'GET', '/v1/workshops/detail/ws-critique', {
+      token,
+    });
+    const { certificate, name } = body.data;
+    const lines = await pdfLines(await fileBytes(certificate.pdf, 'application/pdf'));
+    expect(lines).toEqual(
+      expect.arrayContaining(['CERTIFICATE OF ATTENDANCE', 'Lea Learner', name]),
+    );
+    await fileBytes(certificate.image, 'image/png');
   });
 
   it.each(['unknown-id.png', 'x.apk', '..%2Fcontent%2Fbanner_2.png'])(

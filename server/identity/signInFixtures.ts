@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { seedLearnerChallenges } from '../designChallenges/progress';
 import { badRequest } from '../errors';
+import { escapeHtml, renderLinkPage } from '../links/pages';
 import { DESIGN_CHALLENGES } from '../fixtures/designChallenges';
 import type { Store } from '../store';
 import { LEARNER_WORKSHOPS } from '../fixtures/workshops';
@@ -63,15 +64,9 @@ export async function seedSignInFixtures(identity: Identity, store: Store): Prom
   await seedBookmarkerAccount(identity, store);
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
+const OUTBOX_TITLE = 'Outbox';
 
-const page = (body: string) =>
-  '<!doctype html><html><head><meta charset="utf-8"><title>Outbox</title></head><body>' +
-  `<h1>Outbox</h1>${body}</body></html>`;
+const page = (body: string, extra = '') => renderLinkPage({ title: OUTBOX_TITLE, body }, extra);
 
 /** A mail's files, each a link that downloads it. */
 const attachmentLinks = (message: OutboxMessage) =>
@@ -89,8 +84,8 @@ function outboxPage(messages: OutboxMessage[]) {
     .reverse()
     .map(
       (message, index) =>
-        `<li><span>${escapeHtml(message.sentAt)}</span> <b>${escapeHtml(message.kind)}</b> to ` +
-        `${escapeHtml(message.to)}` +
+        `<li class="card"><span class="muted">${escapeHtml(message.sentAt)}</span><br>` +
+        `<b>${escapeHtml(message.kind)}</b> to ${escapeHtml(message.to)}` +
         (message.subject ? `: ${escapeHtml(message.subject)}` : '') +
         (message.link
           ? `: <a data-testid="outbox-link-${index}" target="_blank" rel="noopener" ` +
@@ -103,12 +98,17 @@ function outboxPage(messages: OutboxMessage[]) {
         '</li>',
     )
     .join('');
-  return page(rows ? `<ol>${rows}</ol>` : '<p>No mail yet.</p>');
+  return rows
+    ? page(
+        'The mails the app asked this server to send, newest first.',
+        `<ol class="cards">${rows}</ol>`,
+      )
+    : page('No mail yet.');
 }
 
 const LOCKED_PAGE = page(
-  '<p>The outbox opens only from the address the server printed when it started ' +
-    '("Mails: …" in the terminal that runs it).</p>',
+  'The outbox opens only from the address the server printed when it started ' +
+    '("Mails: …" in the terminal that runs it).',
 );
 
 /**

@@ -59,8 +59,8 @@ const form = (dayId: string, code: string, problem = '') =>
   `<input type="hidden" name="code" value="${escapeHtml(code)}">` +
   '<p><label for="link">Link to your design</label><br>' +
   '<input id="link" name="link" type="url" required maxlength="2000" ' +
-  'placeholder="https://" style="width:100%;box-sizing:border-box;font:inherit;padding:.5rem" data-testid="submission-link"></p>' +
-  (problem ? `<p role="alert" style="color:#a00000">${escapeHtml(problem)}</p>` : '') +
+  'placeholder="https://" data-testid="submission-link"></p>' +
+  (problem ? `<p role="alert">${escapeHtml(problem)}</p>` : '') +
   '<button type="submit" data-testid="submission-send">Send my link</button></form>\n';
 
 const sentBefore = (link: string | null): LinkPage['sections'] =>

@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { CertificateIssuer } from '../../app/config/certificateIssuer';
+import { pageStyle } from './pageStyle';
+
 export interface LinkPage {
   title: string;
   body: string;
@@ -77,30 +80,35 @@ export const LINK_PAGES: Record<string, LinkPage> = {
   },
   'privacy-policy': {
     title: 'Privacy policy',
-    body: 'This build of the Kesto app runs entirely on your own computer. It keeps what it needs to teach you in two places, both on this machine, and sends nothing anywhere else.',
+    body: 'This page says what Kesto keeps about you while you learn, where it is kept, for how long, and how you can erase it. In this copy of the app, all of it stays on the computer that runs Kesto.',
     sections: [
       {
-        heading: 'What the local back end stores',
+        heading: 'What we keep',
         paragraphs: [
-          'The back end keeps one SQLite database file, kesto.sqlite, in the data folder of the project (data/). It holds your account (name, e-mail address and a salted hash of your password, never the password itself), your answers to the onboarding questions, course enrolments and progress, certificates, bookmarks, reminders, workshop and challenge enrolments and the days you marked done, forum questions, your conversations with Kesto Mentor, feedback, and the usage events the app reports. E-mails such as password resets are not sent anywhere: the back end only notes that one was asked for.',
+          'Your account: your name, your e-mail address and a scrambled form of your password from which the password cannot be read back. We never keep the password itself.',
+          'Your learning: the courses you joined and how far you got, your quiz scores, your certificates, bookmarks and reminders, the workshops and challenges you joined, and the links to the work you submitted.',
+          'What you write: questions you ask in course forums, your conversations with Kesto Mentor, and the feedback you send us.',
+          'How you use the app: which screens you open and which buttons you press. We use this only to see where lessons are hard to follow. We do not keep your contacts, your location or your photos, and nothing is used for advertising.',
         ],
       },
       {
-        heading: 'What the app stores in your browser',
+        heading: 'Where it is kept',
         paragraphs: [
-          "The app keeps a copy of the lessons you opened and your progress in the browser's IndexedDB, so you can keep learning offline, and a few settings such as your session and what you already saw in the browser's localStorage. Clearing this site's data in the browser removes both.",
+          'Your account and your learning are kept by Kesto on the computer that runs it. Your browser also keeps a copy of the lessons you opened and of your progress, so that you can keep learning without a connection, and remembers that you are signed in.',
+          'Nothing is passed to another company: there is no advertising network, no outside analytics service and no copy in the cloud. Kesto Mentor answers from the lessons on this computer, so your questions stay here too.',
         ],
       },
       {
-        heading: 'What leaves this machine',
+        heading: 'How long we keep it',
         paragraphs: [
-          'Nothing. The app talks only to the local back end it was opened from; there is no advertising network, no outside analytics and no cloud copy of your data. Kesto Mentor answers from the seeded lessons on this machine.',
+          'We keep your account and your learning for as long as you have an account, so that your progress and certificates are there when you come back. Links we send you by e-mail, to sign in or to reset a password, stop working after 15 minutes. When you delete your data it is gone at once and cannot be brought back.',
         ],
       },
       {
-        heading: 'Removing your data',
+        heading: 'How to erase it',
         paragraphs: [
-          'Open this page from the app while signed in and choose "Delete data" to erase your account and every row that names you from the database file. "Deactivate" signs you out and closes the account. Deleting the data folder removes everything the back end has stored.',
+          'Sign in, open Settings, then Privacy Policy, and press "Delete data" below this page. After you confirm, your account and everything that names you is erased: profile, progress, certificates, bookmarks, reminders, enrolments, forum questions, mentor conversations and feedback.',
+          '"Deactivate" closes your account and signs you out without going through each record. To remove the copy your browser keeps, sign out, or clear the data of this site in your browser\'s settings.',
         ],
       },
     ],
@@ -168,19 +176,29 @@ const sectionsHtml = (sections: LinkPage['sections'] = []) =>
     .join('');
 
 /** A page of ours; `extra` is markup we wrote (a form), never text from a request. */
-export function renderLinkPage({ title, body, sections }: LinkPage, extra = ''): string {
+export function renderLinkPage(
+  { title, body, sections }: LinkPage,
+  extra = '',
+  titleTestId?: string,
+): string {
+  const testId = titleTestId ? ` data-testid="${escapeHtml(titleTestId)}"` : '';
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto;padding:0 1rem;line-height:1.5;color:#14215c}h2{font-size:1.15rem;margin-top:1.8rem}button{font:inherit;padding:.6rem 1.2rem;min-height:44px}</style>
+<style>${pageStyle()}</style>
 </head>
 <body>
-<h1>${escapeHtml(title)}</h1>
+<div class="band"></div>
+<main>
+<p class="brand" aria-label="Kesto">kesto</p>
+<h1${testId}>${escapeHtml(title)}</h1>
 <p>${escapeHtml(body)}</p>
-${sectionsHtml(sections)}${extra}</body>
+${sectionsHtml(sections)}${extra}<footer class="muted">${escapeHtml(CertificateIssuer.COMPANY)} · ${escapeHtml(CertificateIssuer.ADDRESS)}</footer>
+</main>
+</body>
 </html>
 `;
 }

@@ -5,11 +5,17 @@ import { DESIGN_RESOURCES } from '../fixtures/designResources';
 import { challengeSubmissionRoutes } from './challengeSubmission';
 import { deleteDataRoutes } from './deleteData';
 import { LINK_PAGES, renderLinkPage } from './pages';
+import { pageFont } from './pageStyle';
 import { readingOf } from './readings';
 
 export const linkRoutes: FastifyPluginAsync = async (app) => {
   await app.register(deleteDataRoutes);
   await app.register(challengeSubmissionRoutes);
+  app.get<{ Params: { file: string } }>('/fonts/:file', async (request, reply) => {
+    const font = pageFont(request.params.file);
+    if (!font) throw notFound('No such font');
+    return reply.type('font/ttf').header('Cache-Control', 'public, max-age=86400').send(font);
+  });
   app.get<{ Params: { id: string } }>('/resources/:id', async (request, reply) => {
     const seed = DESIGN_RESOURCES.find((resource) => resource.id === request.params.id);
     if (!seed) throw notFound('No such resource');

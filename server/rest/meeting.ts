@@ -1,13 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { serverClock } from '../clock';
+import { renderLinkPage } from '../links/pages';
 import { workshopScheduleOf } from '../workshops/schedule';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
 
 /** GET /meeting/:id: the local stand-in for a workshop's outside meeting room. */
 export const meetingRoutes: FastifyPluginAsync = async (app) => {
@@ -16,12 +11,11 @@ export const meetingRoutes: FastifyPluginAsync = async (app) => {
     const session = schedule.occurrence(request.params.id, serverClock.now());
     if (!session)
       return reply.status(404).type('text/plain; charset=utf-8').send('No such meeting');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html><html><head><meta charset="utf-8"><title>Meeting</title></head><body>' +
-          `<h1 data-testid="meeting-title">${escapeHtml(session.seed.name)}</h1>` +
-          '<p>You have joined the live webinar.</p></body></html>',
-      );
+    const { seed } = session;
+    const page = {
+      title: seed.name,
+      body: `You have joined the live webinar with ${seed.instructor.name}. Keep this tab open while it runs; closing it leaves the room.`,
+    };
+    return reply.type('text/html; charset=utf-8').send(renderLinkPage(page, '', 'meeting-title'));
   });
 };

@@ -1,3 +1,4 @@
+import { HOME_BANNERS } from '../fixtures/homeBanners';
 import type { JsonValue } from '../rtdb/database';
 
 export interface RealtimeSeed {
@@ -46,47 +47,47 @@ export const REALTIME_SEED: RealtimeSeed[] = [
     path: 'home_banner_slider/banner_type_1',
     value: [
       {
-        bannerTitle: 'Live workshops this month',
-        image: content('banner_1.png'),
+        bannerTitle: HOME_BANNERS.workshops.title,
+        image: content(HOME_BANNERS.workshops.file),
         ctaLink: { screenName: { name: 'WorkshopCollection', params: {} } },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'Take on a design challenge',
-        image: content('banner_2.png'),
+        bannerTitle: HOME_BANNERS.challenge.title,
+        image: content(HOME_BANNERS.challenge.file),
         ctaLink: { screenName: { name: 'DesignChallengesCollection', params: {} } },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'Read about the craft',
-        image: content('banner_3.png'),
+        bannerTitle: HOME_BANNERS.craft.title,
+        image: content(HOME_BANNERS.craft.file),
         ctaLink: { screenName: { name: '' }, externalUrl: page('about') },
         bannerVisibility: false,
       },
       {
-        bannerTitle: 'Start with UX Foundations',
-        image: content('banner_1.png'),
+        bannerTitle: HOME_BANNERS.foundations.title,
+        image: content(HOME_BANNERS.foundations.file),
         lottieNM: content('home_banner_animation.json'),
         ctaLink: { screenName: { name: 'CourseScreen', id: 'course-ux-foundations' } },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'Thirty days of icons',
-        image: content('banner_2.png'),
+        bannerTitle: HOME_BANNERS.icons.title,
+        image: content(HOME_BANNERS.icons.file),
         ctaLink: {
           screenName: { name: 'DesignChallengesPreEnrol', params: { id: 'dc-demo-joined' } },
         },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'Enjoying the app?',
-        image: content('banner_3.png'),
+        bannerTitle: HOME_BANNERS.rate.title,
+        image: content(HOME_BANNERS.rate.file),
         ctaLink: { screenName: { name: 'RateTheApp' } },
         bannerVisibility: true,
       },
       {
-        bannerTitle: 'From our design blog',
-        image: content('primary_banner.png'),
+        bannerTitle: HOME_BANNERS.blog.title,
+        image: content(HOME_BANNERS.blog.file),
         ctaLink: { screenName: { name: '' }, externalUrl: '{origin}/links/reads/heuristics' },
         bannerVisibility: true,
       },
@@ -155,52 +156,58 @@ export const REALTIME_SEED: RealtimeSeed[] = [
     path: 'user_testimonial/type_1',
     value: [
       {
-        quote: 'Finally understood visual hierarchy',
-        review: 'The short lessons fit my commute, and the quizzes made the ideas stick.',
+        quote: 'Visual hierarchy finally clicked',
+        review:
+          'I did one topic a day on the tram. The slide that showed the same form in three type sizes side by side did more for me than a whole book chapter, and the quiz hints told me why I was wrong, not only that I was.',
         name: 'Maija Lehto',
         image: avatar(2),
         stars: 5,
         visible: true,
       },
       {
-        quote: 'A clear path into UX',
+        quote: 'From print layouts to user interviews',
         review:
-          'I switched from print design; the research course gave me a method I now use daily.',
+          'Ten years of print work and I had never spoken to a user. The interview script from the research course got me through my first five sessions at work, and its note-taking grid is pinned above my desk.',
         name: 'Tomas Brenner',
         image: avatar(5),
         stars: 5,
         visible: true,
       },
       {
-        quote: 'Good content, wanted more exercises',
-        review: 'Well explained throughout; a few more hands-on tasks would make it perfect.',
+        quote: 'Clear, but let me practise more',
+        review:
+          'Every lesson is well explained and short enough to finish over a coffee. I would trade a few theory slides for more small tasks like the checkout challenge, which taught me the most.',
         name: 'Ana Ruiz',
         image: avatar(7),
         stars: 4,
         visible: true,
       },
       {
-        quote: 'Not for me yet',
-        review: 'I expected more on tools; the course stays with principles.',
+        quote: 'More principles than tools',
+        review:
+          'I hoped to learn a design tool step by step. The courses teach why a layout works, which is useful, but I still had to find tool tutorials somewhere else.',
         name: 'Lio Park',
         image: avatar(3),
-        stars: 0,
+        stars: 2,
         visible: true,
       },
       {
-        quote: 'Solid, if a little slow',
-        review: 'The first topics repeat what I knew, the later ones were worth the wait.',
+        quote: 'Slow start, strong finish',
+        review:
+          'The first topics covered what I already knew from my bootcamp. Stick with it: the accessibility and design systems lessons later on are the best I have found anywhere.',
         name: 'Rania Haddad',
         image: avatar(4),
         stars: 3,
         visible: true,
       },
       {
-        quote: 'Hidden entry',
-        review: 'Kept back until it is reviewed.',
+        quote: 'Waiting for the portfolio course',
+        review:
+          'Good lessons so far. I would like help putting a portfolio together before I start applying for junior roles.',
         name: 'Sam Okoro',
         image: avatar(1),
         stars: 3,
+        // Held back until someone has read it.
         visible: false,
       },
     ],

@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { appFonts, type Contour } from '../appFonts';
+import { HOME_BANNERS } from '../fixtures/homeBanners';
 import type { Rgb } from './png';
 
 export interface StoredFile {
@@ -12,18 +14,92 @@ export interface StoredFile {
 const BUCKET_DIR = path.join(__dirname, 'bucket');
 
 // A six-second clip made here (a moving test pattern and a tone), small enough to commit: the
-// recordings and the about video play it to the end.
-const SEEDED_VIDEO = path.join(__dirname, '../fixtures/videos/kestoapp_about.mp4');
+// about video plays it to the end.
+const RECORDINGS = path.join(__dirname, '../fixtures/videos');
+const SEEDED_VIDEO = path.join(RECORDINGS, 'kestoapp_about.mp4');
 
 const colourOf = ([r, g, b]: Rgb) => [r / 255, g / 255, b / 255, 1];
 
 const SUN: Rgb = [255, 200, 61];
 const BANNER = { width: 360, height: 302 } as const;
 
-/** A banner's vector animation: a sun that rises and sets over a navy band, looping. */
+const still = (k: unknown) => ({ a: 0, k });
+const NAVY: Rgb = [20, 33, 92];
+const WHITE: Rgb = [255, 255, 255];
+
+/** Outlines as filled Lottie paths: a vector animation carries no font, so words go as shapes. */
+function filledContours(contours: Contour[], colour: Rgb) {
+  const minus = (a: readonly number[], b: readonly number[]) => [a[0]! - b[0]!, a[1]! - b[1]!];
+  const paths = contours.map(({ start, segments }) => {
+    const closes = segments.at(-1)?.[2];
+    const ends = closes && closes[0] === start[0] && closes[1] === start[1];
+    const vertices = [start, ...segments.slice(0, ends ? -1 : undefined).map((s) => s[2])];
+    const outTangents = segments.map(([c1], k) => minus(c1, vertices[k]!));
+    const inTangents = vertices.map((vertex, k) => {
+      const arriving = segments[(k + segments.length - 1) % segments.length];
+      return arriving ? minus(arriving[1], vertex) : [0, 0];
+    });
+    return {
+      ty: 'sh',
+      ks: still({ c: true, v: vertices, i: inTangents, o: outTangents.slice(0, vertices.length) }),
+    };
+  });
+  return {
+    ty: 'gr',
+    it: [...paths, { ty: 'fl', c: still(colourOf(colour)), o: still(100), r: 1 }, transform()],
+  };
+}
+
+const transform = () => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+});
+
+/** The banner's title and call to action, drawn as the pictures of the other banners draw them. */
+function bannerWords() {
+  const { title, action } = HOME_BANNERS.foundations;
+  const { heading, headingSemiBold } = appFonts();
+  const lines: string[] = [];
+  for (const word of title.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && heading.widthOf(`${last} ${word}`, 26) <= 190) {
+      lines[lines.length - 1] = `${last} ${word}`;
+    } else {
+      lines.push(word);
+    }
+  }
+  const pillY = 52 + lines.length * 32;
+  const pillWidth = headingSemiBold.widthOf(action, 14) + 40;
+  const pill = {
+    ty: 'gr',
+    it: [
+      {
+        ty: 'rc',
+        p: still([24 + pillWidth / 2, pillY + 20]),
+        s: still([pillWidth, 40]),
+        r: still(20),
+      },
+      { ty: 'fl', c: still(colourOf(WHITE)), o: still(100), r: 1 },
+      transform(),
+    ],
+  };
+  return [
+    filledContours(headingSemiBold.outline(action, 14, 44, pillY + 25), NAVY),
+    pill,
+    filledContours(
+      lines.flatMap((line, index) => heading.outline(line, 26, 24, 62 + index * 32)),
+      WHITE,
+    ),
+  ];
+}
+
+/** A banner's vector animation: its words, and a sun that rises and sets beside them, looping. */
 function bannerAnimation() {
   const eased = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
-  const still = (k: unknown) => ({ a: 0, k });
   return {
     v: '5.7.4',
     fr: 30,
@@ -37,6 +113,26 @@ function bannerAnimation() {
     layers: [
       {
         ddd: 0,
+        ind: 3,
+        ty: 4,
+        nm: 'words',
+        sr: 1,
+        ks: {
+          o: still(100),
+          r: still(0),
+          p: still([0, 0, 0]),
+          a: still([0, 0, 0]),
+          s: still([100, 100, 100]),
+        },
+        ao: 0,
+        shapes: bannerWords(),
+        ip: 0,
+        op: 90,
+        st: 0,
+        bm: 0,
+      },
+      {
+        ddd: 0,
         ind: 1,
         ty: 4,
         nm: 'sun',
@@ -47,9 +143,9 @@ function bannerAnimation() {
           p: {
             a: 1,
             k: [
-              { t: 0, s: [180, 220, 0], ...eased },
-              { t: 45, s: [180, 110, 0], ...eased },
-              { t: 90, s: [180, 220, 0] },
+              { t: 0, s: [284, 230, 0], ...eased },
+              { t: 45, s: [284, 150, 0], ...eased },
+              { t: 90, s: [284, 230, 0] },
             ],
           },
           a: still([0, 0, 0]),
@@ -123,6 +219,14 @@ function build(): Map<string, StoredFile> {
     contentType: 'video/mp4',
     body: readFileSync(SEEDED_VIDEO),
   });
+  // The workshops' recordings, each made from that workshop's own slides.
+  for (const name of readdirSync(RECORDINGS)) {
+    if (!name.startsWith('workshop-') || !name.endsWith('.mp4')) continue;
+    files.set(`videos/${name}`, {
+      contentType: 'video/mp4',
+      body: readFileSync(path.join(RECORDINGS, name)),
+    });
+  }
   return files;
 }
 

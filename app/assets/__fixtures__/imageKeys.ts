@@ -242,6 +242,7 @@ export const SHOWN_ILLUSTRATION_KEYS = [
   'i_email_3d',
   'i_email_verify',
   'i_empty_forum',
+  'i_empty_state',
   'i_error_state',
   'i_error_state_3d',
   'i_exhaustive_content',

@@ -59,6 +59,7 @@ const files = {
   i_email_3d: require('./i_email_3d.png'),
   i_email_verify: require('./i_email_verify.png'),
   i_empty_forum: require('./i_empty_forum.png'),
+  i_empty_state: require('./i_empty_state.png'),
   i_error_state: require('./i_error_state.png'),
   i_error_state_3d: require('./i_error_state_3d.png'),
   i_exhaustive_content: require('./i_exhaustive_content.png'),

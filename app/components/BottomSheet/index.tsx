@@ -1,13 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, type ReactNode } from 'react';
-import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { DecorationStrip } from '@/components/DecorationStrip';
 import { LottieView, type AnimationObject } from '@/platform/vectorAnimation';
 import { Colors } from '@/theme';
 import { gradientPoints } from './gradientAngle';
 import { sheetControlOptions, useSheetControl, type SheetHandle } from './sheetControl';
-import styles, { BAND_ANGLE, BAND_CENTER, BAND_RATIO, sheetBase } from './styles';
+import styles, {
+  BAND_ANGLE,
+  BAND_CENTER,
+  BAND_RATIO,
+  DECORATION_HEIGHT,
+  sheetBase,
+} from './styles';
 
 export interface BottomSheetProps {
   children?: ReactNode;
@@ -51,7 +58,6 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function Bo
               end={BAND_POINTS.end}
               style={styles.bandFill}
             />
-            {bgImage ? <Image source={bgImage} style={band} /> : null}
             {lottie ? (
               <LottieView
                 source={lottie}
@@ -63,9 +69,16 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function Bo
               />
             ) : null}
           </View>
-          {nonClosable ? null : (
-            <View style={styles.dragBar} testID={testID ? `${testID}-drag-bar` : undefined} />
-          )}
+          {/* The pattern keeps to a strip above the content, so it never runs through text. */}
+          <DecorationStrip
+            source={bgImage}
+            height={DECORATION_HEIGHT}
+            testID={testID ? `${testID}-decoration` : undefined}
+          >
+            {nonClosable ? null : (
+              <View style={styles.dragBar} testID={testID ? `${testID}-drag-bar` : undefined} />
+            )}
+          </DecorationStrip>
           {children}
         </View>
       </RBSheet>

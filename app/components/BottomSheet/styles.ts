@@ -1,10 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { PATTERN_STRIP_HEIGHT } from '@/components/DecorationStrip';
 import { Colors, Spacing } from '@/theme';
 import { SHEET_MASK_COLOR } from './sheetControl';
 
 /** The band's height is this share of the window width (125 : 360). */
 export const BAND_RATIO = 0.3472222222222222;
+
+/** Height of the strip at the top of a sheet that holds its pattern and drag bar. */
+export const DECORATION_HEIGHT = PATTERN_STRIP_HEIGHT;
 
 /** Gradient direction of the band: 185 degrees about (0.9, 0.2). */
 export const BAND_ANGLE = 185;

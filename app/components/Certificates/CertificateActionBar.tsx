@@ -20,7 +20,7 @@ export function CertificateActionBar({
   testID = 'certificate',
 }: CertificateActionBarProps) {
   const actions: [string, ImageSourcePropType, () => void, string][] = [
-    ['View', Images.ic_eye_faded, onViewPress, 'view'],
+    ['View', Images.ic_blue_view, onViewPress, 'view'],
     ['Download', Images.ic_download, onDownloadPress, 'download'],
     ['Share', Images.ic_share, onSharePress, 'share'],
   ];

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { SpacingLegacy, TextStyles } from '@/theme';
+import { Spacing, SpacingLegacy, TextStyles } from '@/theme';
 
 export default StyleSheet.create({
+  // Inside the screen's margins, wherever a screen places it.
   container: {
     alignItems: 'center',
+    paddingHorizontal: Spacing.m,
   },
   icon: {
     width: 100,

@@ -181,7 +181,7 @@ export function BookmarkList({ type }: { type: BookmarkType }) {
     <View style={styles.list} testID={`bookmark-list-${type}`}>
       {state.rows.length === 0 ? (
         <ErrorStateView
-          icon={Images.i_error_state_3d}
+          icon={Images.i_empty_state}
           title={`You have not bookmarked any ${type === 'courses' ? 'courses' : 'slides'} as of yet.`}
           subtitle={`Checkout the course${type === 'courses' ? '' : ' slides'} you want to save.`}
           buttonText="Explore Courses"

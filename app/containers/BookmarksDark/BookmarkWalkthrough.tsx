@@ -20,6 +20,7 @@ import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
 import { Colors, DarkTextStyles, Spacing } from '@/theme';
 
 const SCREEN = ScreenName.BOOKMARK_WALKTHROUGH;
+const BAR_HEIGHT = 2;
 const SLIDES = [
   {
     header: 'Revist your favourite\n memory lane',
@@ -42,6 +43,8 @@ const SLIDES = [
 export function BookmarkWalkthrough({ onBookmarkStart }: { onBookmarkStart: () => void }) {
   const { width } = useWindowDimensions();
   const [slide, setSlide] = useState(0);
+  // Where each slide's heading and line end, below the progress bar.
+  const [textBottoms, setTextBottoms] = useState<number[]>([]);
   const pager = useRef<FlatList<(typeof SLIDES)[number]>>(null);
 
   useFocusEffect(
@@ -76,7 +79,11 @@ export function BookmarkWalkthrough({ onBookmarkStart }: { onBookmarkStart: () =
         colors={Colors.darkKestoGradientBlue03}
         start={{ x: 1, y: 0.2 }}
         end={{ x: 0, y: 1 }}
-        style={[styles.gradient, { width, height: 0.3472 * width }]}
+        // The band reaches below the slide's words, however many lines its heading takes.
+        style={[
+          styles.gradient,
+          { width, height: Math.max(0.3472 * width, BAR_HEIGHT + (textBottoms[slide] ?? 0)) },
+        ]}
       />
       <View style={styles.bar}>
         {SLIDES.map((item, index) => (
@@ -96,10 +103,23 @@ export function BookmarkWalkthrough({ onBookmarkStart }: { onBookmarkStart: () =
         keyExtractor={(item) => item.header}
         onMomentumScrollEnd={onSwipe}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={[styles.slide, { width }]}>
-            <Text style={styles.header}>{item.header}</Text>
-            <Text style={styles.description}>{item.description}</Text>
+            <View
+              style={styles.words}
+              onLayout={({ nativeEvent: { layout } }) =>
+                setTextBottoms((bottoms) => {
+                  const bottom = layout.y + layout.height;
+                  if (bottoms[index] === bottom) return bottoms;
+                  const next = [...bottoms];
+                  next[index] = bottom;
+                  return next;
+                })
+              }
+            >
+              <Text style={styles.header}>{item.header}</Text>
+              <Text style={styles.description}>{item.description}</Text>
+            </View>
             <Image
               source={item.image}
               style={{ width, height: 0.9 * width }}
@@ -122,7 +142,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
   gradient: { position: 'absolute', top: 0, left: 0 },
   bar: { flexDirection: 'row' },
-  segment: { height: 2, backgroundColor: 'rgba(255,255,255,0.2)' },
+  segment: { height: BAR_HEIGHT, backgroundColor: 'rgba(255,255,255,0.2)' },
+  words: { alignItems: 'center' },
   current: { backgroundColor: Colors.flatwhite03 },
   slide: { alignItems: 'center', paddingTop: 60, paddingHorizontal: Spacing.m },
   header: {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Images } from '@/assets/images';
 import { BottomSheet, useSheetSlot } from '@/components/BottomSheet';
 import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { DecorationStrip } from '@/components/DecorationStrip';
 import { HeaderInfoWithImage } from '@/components/HeaderInfoWithImage';
 import { AnimatedPageHeader } from '@/components/PageHeader/animated';
 import {
@@ -21,6 +22,9 @@ import { SchoolFields } from './SchoolFields';
 import { styles } from './styles';
 import { useSchoolForm } from './useSchoolForm';
 import { useSchoolSubmit } from './useSchoolSubmit';
+
+// The top bar floats over the page: the pattern fills the room it takes above the header.
+const TOP_BAR_SPACE = 56;
 
 const OCCUPATIONS = [
   { text: 'Student', icon: Images.ic_student },
@@ -80,9 +84,6 @@ export function KestoSchool() {
 
   return (
     <View style={styles.screen} testID="screen-KestoSchool">
-      <LinearGradient colors={Colors.darkKestoGradientBlue03} style={styles.band}>
-        <Image source={Images.i_top_gradient_pattern} style={styles.pattern} />
-      </LinearGradient>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safeArea}>
         <KeyboardAvoidingView
           style={styles.safeArea}
@@ -94,11 +95,19 @@ export function KestoSchool() {
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
-            <HeaderInfoWithImage
-              header="Register For Early Access"
-              description="We will get in touch."
-              image={Images.ic_basic_details}
-            />
+            {/* The band grows with the header, however many lines its title takes. */}
+            <LinearGradient colors={Colors.darkKestoGradientBlue03} style={styles.band}>
+              <DecorationStrip
+                source={Images.i_top_gradient_pattern}
+                height={TOP_BAR_SPACE}
+                style={styles.pattern}
+              />
+              <HeaderInfoWithImage
+                header="Register For Early Access"
+                description="We will get in touch."
+                image={Images.ic_basic_details}
+              />
+            </LinearGradient>
             <SchoolFields
               form={form}
               phone={phone}

@@ -19,7 +19,10 @@ export function ReminderForm({
   onDuration,
   onDays,
   onTimePress,
+  onHeaderBottom,
 }: {
+  /** Where the header ends in the form, so the band behind it can reach that far. */
+  onHeaderBottom?: (bottom: number) => void;
   choice: Choice;
   onDuration: (minutes: number) => void;
   onDays: (days: string[]) => void;
@@ -35,11 +38,17 @@ export function ReminderForm({
   ];
   return (
     <>
-      <HeaderInfoWithImage
-        header={'Set A \nReminder'}
-        description="Get notified to achieve your personal learning goals."
-        image={Images.i_clock_perspective}
-      />
+      <View
+        onLayout={({ nativeEvent }) =>
+          onHeaderBottom?.(nativeEvent.layout.y + nativeEvent.layout.height)
+        }
+      >
+        <HeaderInfoWithImage
+          header={'Set A \nReminder'}
+          description="Get notified to achieve your personal learning goals."
+          image={Images.i_clock_perspective}
+        />
+      </View>
       {BLOCKS.map((block, index) => (
         <View key={block.title} style={styles.block}>
           <View style={styles.rail}>

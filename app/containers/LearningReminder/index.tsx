@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
 import { BottomSheet, useSheetSlot } from '@/components/BottomSheet';
 import { BottomSheetContent } from '@/components/BottomSheetContent';
+import { DecorationStrip } from '@/components/DecorationStrip';
 import { GradientButton } from '@/components/GradientButton';
 import { Pressable } from '@/components/Pressable';
 import { ReminderTimeSheet, useReminderTimePicker } from '@/components/ReminderTimeSheet';
@@ -23,11 +25,18 @@ import { useReminderExit } from './useReminderExit';
 const SCREEN = ScreenName.LEARNING_REMINDER;
 const BACK_AFTER_SAVE_MS = 500;
 const { TimePicker } = timePicker;
+/** The strip at the top that holds the close button over the pattern. */
+const CLOSE_STRIP_HEIGHT = 56;
+/** How far the band reaches past the header. */
+const BAND_BELOW_HEADER = 24;
+// Until the header is measured: about where a two-line title ends.
+const HEADER_BOTTOM_BEFORE_LAYOUT = 180;
 
 /** The learner's study plan: how long, which days, when; "Save" turns the reminder on. */
 export function LearningReminder() {
   useDarkScreenFocus(SCREEN);
   const { choice, loaded, loadedSwitch, onDuration, onDays, onTimePicked } = useReminderChoice();
+  const [headerBottom, setHeaderBottom] = useState(HEADER_BOTTOM_BEFORE_LAYOUT);
   const { sheetRef, sheet, openSheet, closeSheet } = useSheetSlot<'exit' | 'time'>();
   const picker = useReminderTimePicker(() => openSheet('time'), onTimePicked);
 
@@ -62,20 +71,25 @@ export function LearningReminder() {
         colors={Colors.darkKestoGradientBlue03}
         start={{ x: 0.46, y: 0 }}
         end={{ x: 0.54, y: 1 }}
-        style={styles.band}
-      >
-        <Image source={Images.i_bottom_sheet_pattern} style={styles.pattern} />
-      </LinearGradient>
+        style={[styles.band, { height: CLOSE_STRIP_HEIGHT + headerBottom + BAND_BELOW_HEADER }]}
+      />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
-        <Pressable
-          testID="reminder-close"
-          onPress={() => closeRoutine()}
-          wrapperStyle={styles.close}
+        <DecorationStrip
+          source={Images.i_bottom_sheet_pattern}
+          height={CLOSE_STRIP_HEIGHT}
+          style={styles.pattern}
         >
-          <Image source={Images.ic_close_hollow} style={styles.closeIcon} />
-        </Pressable>
+          <Pressable
+            testID="reminder-close"
+            onPress={() => closeRoutine()}
+            wrapperStyle={styles.close}
+          >
+            <Image source={Images.ic_close_hollow} style={styles.closeIcon} />
+          </Pressable>
+        </DecorationStrip>
         <ScrollView contentContainerStyle={styles.content}>
           <ReminderForm
+            onHeaderBottom={setHeaderBottom}
             choice={choice}
             onDuration={onDuration}
             onDays={onDays}

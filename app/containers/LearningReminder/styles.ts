@@ -4,8 +4,8 @@ import { Colors, DarkTextStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 },
-  pattern: { width: '100%', height: '100%', opacity: 0.6 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pattern: { opacity: 0.9 },
   safeArea: { flex: 1 },
   close: { alignSelf: 'flex-end', marginTop: 12, marginRight: 16, zIndex: 1 },
   closeIcon: { width: 32, height: 32 },

@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/analytics';
 import { Images } from '@/assets/images';
 import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { DecorationStrip, PATTERN_STRIP_HEIGHT } from '@/components/DecorationStrip';
 import { IconTitleRow } from '@/components/IconTitleRow';
 import { PageHeader } from '@/components/PageHeader';
 import { TextField } from '@/components/TextField';
@@ -23,7 +24,6 @@ export const isLongEnough = (password: string) => password.length >= 6 && !/[\r\
 /** Changes the password of an e-mail account, after proving the old one. */
 export function PasswordSecurity() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [submitted, setSubmitted] = useState(false);
@@ -59,9 +59,6 @@ export function PasswordSecurity() {
 
   return (
     <View style={styles.screen} testID="screen-PasswordSecurity">
-      <View style={[styles.band, { height: width * 0.3472 }]}>
-        <Image source={Images.i_top_gradient_pattern} style={styles.pattern} />
-      </View>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safeArea}>
         <PageHeader
           testID="password-header"
@@ -71,6 +68,11 @@ export function PasswordSecurity() {
             goBack(navigation);
           }}
           text="Password & Security"
+        />
+        <DecorationStrip
+          source={Images.i_top_gradient_pattern}
+          height={PATTERN_STRIP_HEIGHT}
+          style={styles.pattern}
         />
         <KeyboardAvoidingView
           style={styles.form}

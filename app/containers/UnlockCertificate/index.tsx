@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -16,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
 import { DarkPrimaryButton } from '@/components/DarkPrimaryButton';
+import { DecorationStrip } from '@/components/DecorationStrip';
 import { HeaderInfoWithImage } from '@/components/HeaderInfoWithImage';
 import { IconTitleRow } from '@/components/IconTitleRow';
 import { TextField } from '@/components/TextField';
@@ -168,19 +168,21 @@ function CertificateDetailsForm({ courseId, courseName, isBottomSheet }: UnlockC
         end={{ x: 0.8, y: 1 }}
         style={[styles.band, { width, height: (width * 25) / 72 }]}
       >
-        <Image source={Images.i_top_gradient_pattern} style={styles.pattern} />
+        <DecorationStrip source={Images.i_top_gradient_pattern} height={FORM_TOP} />
       </LinearGradient>
       {form}
     </SafeAreaView>
   );
 }
 
+/** Where the form starts; the band's pattern keeps above it. */
+const FORM_TOP = 56;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlack01 },
   band: { position: 'absolute', top: 0, left: 0, opacity: 0.6 },
-  pattern: { width: '100%', height: '100%' },
   fill: { flex: 1 },
-  content: { paddingTop: 56, paddingHorizontal: 16, paddingBottom: 26 },
+  content: { paddingTop: FORM_TOP, paddingHorizontal: 16, paddingBottom: 26 },
   row: { marginTop: 32, marginBottom: 8 },
   sheetButton: { marginTop: 56 },
 });

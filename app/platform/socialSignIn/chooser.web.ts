@@ -24,7 +24,23 @@ async function listAccounts(provider: SocialProviderName): Promise<ListedAccount
   }
 }
 
-function button(text: string, testId: string, onClick: () => void): HTMLButtonElement {
+// The app's own typefaces and colours, as its sheets draw them.
+const LOOK = {
+  heading: '18px/1.3 Montserrat-Bold, sans-serif',
+  body: '14px/1.4 RedHatDisplay-Medium, sans-serif',
+  panel: '#1c1e20',
+  row: '#25282c',
+  outline: '#424242',
+  text: '#ffffff',
+  muted: '#d1d1d1',
+} as const;
+
+function button(
+  text: string,
+  testId: string,
+  onClick: () => void,
+  quiet = false,
+): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
   element.textContent = text;
@@ -32,9 +48,15 @@ function button(text: string, testId: string, onClick: () => void): HTMLButtonEl
   Object.assign(element.style, {
     display: 'block',
     width: '100%',
-    margin: '6px 0',
-    padding: '10px',
-    font: '14px sans-serif',
+    margin: '8px 0 0',
+    padding: '14px 16px',
+    minHeight: '48px',
+    font: LOOK.body,
+    color: quiet ? LOOK.muted : LOOK.text,
+    background: quiet ? 'transparent' : LOOK.row,
+    border: `1px solid ${LOOK.outline}`,
+    borderRadius: '12px',
+    textAlign: quiet ? 'center' : 'left',
     cursor: 'pointer',
   });
   element.addEventListener('click', onClick);
@@ -60,15 +82,17 @@ function showChooser(
     });
     const panel = document.createElement('div');
     Object.assign(panel.style, {
-      background: '#ffffff',
-      color: '#111213',
-      padding: '20px',
-      borderRadius: '12px',
-      minWidth: '280px',
-      font: '14px sans-serif',
+      background: LOOK.panel,
+      color: LOOK.text,
+      padding: '24px 20px 20px',
+      borderRadius: '16px',
+      width: 'min(340px, calc(100vw - 32px))',
+      boxSizing: 'border-box',
+      font: LOOK.body,
     });
     const title = document.createElement('h2');
     title.textContent = `Sign in with ${TITLES[provider]}`;
+    Object.assign(title.style, { font: LOOK.heading, margin: '0 0 8px' });
     panel.appendChild(title);
     const finish = (choice: AccountChoice) => {
       overlay.remove();
@@ -81,7 +105,7 @@ function showChooser(
         ),
       );
     }
-    panel.appendChild(button('Cancel', 'provider-chooser-cancel', () => finish('cancel')));
+    panel.appendChild(button('Cancel', 'provider-chooser-cancel', () => finish('cancel'), true));
     overlay.appendChild(panel);
     document.body.appendChild(overlay);
   });

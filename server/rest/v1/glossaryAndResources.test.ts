@@ -5,6 +5,7 @@ import {
   GLOSSARY_WORDS,
 } from '../../fixtures/glossary';
 import {
+  DESIGN_RESOURCES,
   FIGUREBOARD_ID,
   PALETTE_FINDER_ID,
   SHOT_GALLERY_ID,
@@ -115,7 +116,8 @@ it('pages the 25 tools and finds resources by name whatever the case', async () 
 
 it.each([
   [FIGUREBOARD_ID, ['course-ux-foundations', 'course-wireframing']],
-  [PALETTE_FINDER_ID, []],
+  [PALETTE_FINDER_ID, ['course-colour']],
+  [DESIGN_RESOURCES.find((seed) => seed.name === 'Export Helper')!.id, []],
   [SHOT_GALLERY_ID, undefined],
 ])('answers resource %s with its courses', async (id, courses) => {
   const { status, body } = await call('GET', `/v1/design-resource/resource/${id}`);

@@ -121,6 +121,24 @@ it('keeps a registered workshop at its time: live then, held afterwards, the nex
   );
 });
 
+it('draws the attendance certificate of a later session, named for its series', async () => {
+  const { token } = await signedUpSession(backend.origin, 'lena@example.com', 'secret-1');
+  const start = Date.parse((await detail(token, 'ws-personas')).startTime);
+  await clockAt(start + HOUR);
+  const enrolled = await requestJson(backend.origin, 'POST', '/v1/users/enroll/workshop', {
+    token,
+    body: { moduleId: 'ws-personas~1' },
+  });
+  expect(enrolled.body).toEqual({ success: true });
+  await clockAt(start + WEEK + HOUR);
+  const { certificate } = await detail(token, 'ws-personas~1');
+  for (const file of [certificate.image, certificate.pdf]) {
+    const reply = await fetch(file);
+    expect(reply.status).toBe(200);
+    expect((await reply.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  }
+});
+
 it.each([0, 13 * 60_000, 29 * 60_000, 5 * 24 * HOUR + 7 * 60_000])(
   'has a workshop live %i ms after the seed',
   async (later) => {

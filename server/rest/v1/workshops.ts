@@ -25,6 +25,8 @@ import { timeZoneOf } from '../../users/timeZones';
 import { lastWatchedSeconds, workshopEnrolments } from '../../users/workshopEnrolments';
 import { bookingMail } from '../../workshops/bookingMail';
 import { serverClock } from '../../clock';
+import { workshopCertificateRecord } from '../../certificates/issued';
+import type { Db } from '../../store';
 
 const LIST_TYPES = ['upcoming', 'complete', 'all'] as const;
 type ListType = (typeof LIST_TYPES)[number];
@@ -90,10 +92,22 @@ function listRequest(limit: unknown, token: unknown, time: unknown): ListRequest
   };
 }
 
+/** Who is asking: their attendance certificate is issued the first time a session they attended lists. */
+interface Attendee {
+  db: Db;
+  uid: string;
+}
+
 /** One workshop session as lists show it, with the caller's own enrolment. */
-function listEntry(occurrence: WorkshopOccurrence, now: number, enrolled: boolean) {
+function listEntry(
+  occurrence: WorkshopOccurrence,
+  now: number,
+  enrolled: boolean,
+  attendee: Attendee,
+) {
   const { seed } = occurrence;
   const complete = !isOccurrenceUpcoming(occurrence, now);
+  const endedAt = new Date(occurrence.start + seed.duration * 60_000).toISOString();
   return {
     id: occurrence.id,
     name: seed.name,
@@ -107,16 +121,12 @@ function listEntry(occurrence: WorkshopOccurrence, now: number, enrolled: boolea
     color: seed.color,
     certificate:
       enrolled && complete
-        ? {
-            shareContent: {
-              type: 'certificate',
-              image: WORKSHOP_CARD_IMAGE,
-              content: `I attended "${seed.name}" on the Kesto app.`,
-            },
-            linkedInUrl: null,
-            image: WORKSHOP_CARD_IMAGE,
-            pdf: null,
-          }
+        ? workshopCertificateRecord(
+            attendee.db,
+            attendee.uid,
+            { id: occurrence.id, name: seed.name },
+            endedAt,
+          )
         : null,
     // A session has its recording once it is over.
     video: complete && seed.replay ? { videoURL: seed.replay, watchedDuration: 0 } : null,
@@ -131,9 +141,10 @@ function detailEntry(
   now: number,
   enrolled: boolean,
   watched: number,
+  attendee: Attendee,
 ) {
   const { seed } = occurrence;
-  const { instructorName: _, ...entry } = listEntry(occurrence, now, enrolled);
+  const { instructorName: _, ...entry } = listEntry(occurrence, now, enrolled, attendee);
   return {
     ...entry,
     video: entry.video && { ...entry.video, watchedDuration: watched },
@@ -210,7 +221,8 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     { limit, cursor, since: askedSince }: ListRequest,
   ) => {
     const now = serverClock.now();
-    const enrolled = workshops.enrolledIds(userOf(request).uid);
+    const { uid } = userOf(request);
+    const enrolled = workshops.enrolledIds(uid);
     const since = cursor ? cursor.since : askedSince;
     const at = cursor ? cursor.at : new Date(now).toISOString();
     const offset = cursor ? cursor.offset : 0;
@@ -221,7 +233,7 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     return {
       data: list
         .slice(offset, end)
-        .map((session) => listEntry(session, now, enrolled.has(session.id))),
+        .map((session) => listEntry(session, now, enrolled.has(session.id), { db: store.db, uid })),
       nextPageToken: end < list.length ? encodeCursor({ offset: end, since, at }) : null,
       lastFetchTime: at,
       completedWorkshopCount: attended(enrolled, now).filter(
@@ -269,7 +281,8 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
     const { uid } = userOf(request);
     const enrolled = workshops.enrolledIds(uid).has(session.id);
     const watched = lastWatchedSeconds(store.db, uid, session.id);
-    return { data: detailEntry(session, now, enrolled, watched) };
+    const attendee = { db: store.db, uid };
+    return { data: detailEntry(session, now, enrolled, watched, attendee) };
   });
 
   app.get<{ Params: { type: string; id: string } }>(
@@ -280,10 +293,11 @@ export const workshopRoutes: FastifyPluginAsync = async (app) => {
       const course = catalogue.course(request.params.id);
       if (!course) throw notFound('No such course');
       const now = serverClock.now();
-      const enrolled = workshops.enrolledIds(userOf(request).uid);
+      const { uid } = userOf(request);
+      const enrolled = workshops.enrolledIds(uid);
       return listed('all', now, enrolled)
         .filter((session) => session.seed.relatedCourses.includes(course.id))
-        .map((session) => listEntry(session, now, enrolled.has(session.id)));
+        .map((session) => listEntry(session, now, enrolled.has(session.id), { db: store.db, uid }));
     },
   );
 

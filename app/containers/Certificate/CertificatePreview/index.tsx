@@ -5,7 +5,7 @@ import { Images } from '@/assets/images';
 import { gradientPoints } from '@/components/BottomSheet/gradientAngle';
 import { GradientTag } from '@/components/GradientTag';
 import type { ViewStyleProp } from '@/components/shared/types';
-import { AppConfig } from '@/config/appConfig';
+import { CertificateIssuer } from '@/config/certificateIssuer';
 import { Colors, ColorPalette, DarkTextStyles } from '@/theme';
 import { CertificateSample } from './CertificateSample';
 
@@ -16,7 +16,6 @@ export interface CertificatePreviewProps {
 
 /** A drawn sample of the course's certificate; nothing is fetched. */
 export function CertificatePreview({ courseName, style }: CertificatePreviewProps) {
-  const issuer = AppConfig.CERTIFICATE_ISSUER;
   return (
     <CertificateSample
       look={look}
@@ -27,10 +26,10 @@ export function CertificatePreview({ courseName, style }: CertificatePreviewProp
       stamp={Images.ic_certificate_stamp}
       signatureImage={Images.ic_certificate_signature}
       issuer={{
-        company: issuer.COMPANY,
-        address: issuer.ADDRESS,
-        signatory: issuer.SIGNATORY,
-        role: 'Managing Director',
+        company: CertificateIssuer.COMPANY,
+        address: CertificateIssuer.ADDRESS,
+        signatory: CertificateIssuer.SIGNATORY,
+        role: CertificateIssuer.ROLE,
       }}
     />
   );

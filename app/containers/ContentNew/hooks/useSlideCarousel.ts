@@ -33,7 +33,8 @@ export function useSlideCarousel({
   onLanding: (index: number) => Promise<void>;
 }) {
   const { width } = useWindowDimensions();
-  const itemWidth = width - 30;
+  // One slide a page: its neighbours stay wholly out of sight, not slivers at the edges.
+  const itemWidth = width;
   const carouselRef = useRef<FlatList<CourseContentRecord>>(null);
   // The carousel's own move to the start slide is no landing, as an arrow's arrival is not.
   const arrowTarget = useRef<number | null>(startIndex > 0 ? startIndex : null);

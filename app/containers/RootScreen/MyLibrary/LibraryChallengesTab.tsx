@@ -177,7 +177,7 @@ export function LibraryChallengesTab({ selectedState, visitCompleted }: LibraryT
     return (
       <View style={tabStyles.emptyView}>
         <ErrorStateView
-          icon={Images.i_error_state_3d}
+          icon={Images.i_empty_state}
           title={`No Challenges ${enrolled ? 'Taken' : 'Completed'}`}
           subtitle="Take up a design challenge and upgrade your design skills."
           buttonText="Explore Challenges"

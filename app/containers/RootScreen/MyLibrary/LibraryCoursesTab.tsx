@@ -185,7 +185,7 @@ export function LibraryCoursesTab({ selectedState, visitCompleted }: LibraryTabP
     return (
       <View>
         <ErrorStateView
-          icon={Images.i_error_state_3d}
+          icon={Images.i_empty_state}
           title={`You haven't ${enrolled ? 'enrolled in' : 'completed'} any course`}
           subtitle={
             enrolled

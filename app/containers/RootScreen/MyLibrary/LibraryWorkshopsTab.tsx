@@ -134,7 +134,7 @@ export function LibraryWorkshopsTab({ selectedState, visitCompleted }: LibraryTa
     return (
       <View>
         <ErrorStateView
-          icon={Images.i_error_state_3d}
+          icon={Images.i_empty_state}
           title={enrolled ? 'No Workshop Registered ' : 'No Completed Workshop'}
           subtitle="Register to a workshop from our collection of design experts"
           buttonText="Explore Workshop"

@@ -3,8 +3,8 @@ import { Image, Text, useWindowDimensions, View } from 'react-native';
 import { Images } from '@/assets/images';
 import { Shimmer } from '@/components/Shimmer';
 import type { ViewStyleProp } from '@/components/shared/types';
+import { CertificateIssuer } from '@/config/certificateIssuer';
 import { CertificateSample } from '@/containers/Certificate/CertificatePreview/CertificateSample';
-import { WorkshopSettings } from '../settings';
 import styles, { look } from './styles';
 
 export interface WorkshopCertificatePreviewProps {
@@ -49,10 +49,10 @@ export function WorkshopCertificatePreview({
         stamp={Images.ic_workshop_certificate_stamp}
         signatureImage={Images.ic_workshop_certificate_signature}
         issuer={{
-          company: WorkshopSettings.CERTIFICATE_COMPANY_NAME,
-          address: WorkshopSettings.CERTIFICATE_COMPANY_ADDRESS,
-          signatory: WorkshopSettings.CERTIFICATE_SIGNATORY,
-          role: 'Director',
+          company: CertificateIssuer.COMPANY,
+          address: CertificateIssuer.ADDRESS,
+          signatory: CertificateIssuer.SIGNATORY,
+          role: CertificateIssuer.ROLE,
         }}
       />
     </View>

@@ -41,7 +41,7 @@ export function WorkshopListEmpty({
     <View style={styles.empty}>
       {status === 'success' ? (
         <ErrorStateView
-          icon={Images.i_error_state_3d}
+          icon={Images.i_empty_state}
           title={`No ${WORKSHOP_TABS[activeTab].title} Workshops!`}
           subtitle={`Checkout our ${activeTab === 0 ? 'past' : 'upcoming'} workshops.`}
           buttonText={`Explore ${WORKSHOP_TABS[other].title} Workshops`}

@@ -19,7 +19,13 @@ export default StyleSheet.create({
   illustration: { width: 130, height: 130 },
   header: { alignItems: 'center', paddingHorizontal: Spacing.m, marginTop: Spacing.m },
   centred: { textAlign: 'center' },
-  ticketRow: { alignSelf: 'center', paddingHorizontal: 10, marginTop: Spacing.m },
+  // The grid under the ticket's content ends with the ticket.
+  ticketRow: {
+    alignSelf: 'center',
+    paddingHorizontal: 10,
+    marginTop: Spacing.m,
+    overflow: 'hidden',
+  },
   edge: { position: 'absolute', top: 0, width: 10, height: '100%' },
   leftEdge: { left: 0 },
   rightEdge: { right: 0 },

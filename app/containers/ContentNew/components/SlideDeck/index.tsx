@@ -57,7 +57,7 @@ export function SlideDeck({
   carousel,
   ...props
 }: SlideDeckProps) {
-  const { itemWidth, width } = carousel;
+  const { itemWidth } = carousel;
   const isLastSlide = slideIndex === slides.length - 1;
   return (
     <>
@@ -78,8 +78,6 @@ export function SlideDeck({
         snapToInterval={itemWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        // The slide on screen stands in the middle, its neighbours' edges either side.
-        contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}
         initialNumToRender={100}
         removeClippedSubviews={Platform.OS === 'android'}
         initialScrollIndex={slides.length > 0 ? Math.min(startIndex, slides.length - 1) : undefined}
@@ -96,7 +94,9 @@ export function SlideDeck({
           : null)}
         extraData={props.fontSize}
         renderItem={({ item }) => (
-          <View style={[{ width: itemWidth }, IS_BROWSER && styles.browserSnapCell]}>
+          <View
+            style={[{ width: itemWidth }, styles.slideCell, IS_BROWSER && styles.browserSnapCell]}
+          >
             <ContentSlide
               item={item}
               fontSize={props.fontSize}

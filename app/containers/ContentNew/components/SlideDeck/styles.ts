@@ -7,6 +7,8 @@ export const styles = StyleSheet.create({
   // The browser's own snapping, one slide at a time, the slide centred.
   browserSnap: { scrollSnapType: 'x mandatory' } as ViewStyle,
   browserSnapCell: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as ViewStyle,
+  // A page per slide, the slide inset from the window's edges.
+  slideCell: { paddingHorizontal: 15 },
   chipRow: { alignItems: 'center', marginBottom: 70 },
   chipLabel: { ...DarkTextStyles.bodyDarkB316PxMedium, fontSize: 14, color: Colors.kestoTextWhite },
   finish: { position: 'absolute', left: 16, right: 16, bottom: 12, zIndex: 3 },
