@@ -103,20 +103,19 @@ it("a guest's request stores the action, and after sign-in the request sheet ope
 });
 
 it.each([
-  ['resource-figureboard', 'two related courses', 2, false],
-  ['resource-palette-finder', 'the request card', 0, true],
-  ['resource-shot-gallery', 'neither', 0, false],
-])('the detail of %s shows %s', async (id, _what, courses, card) => {
+  ['resource-figureboard', 'two related courses', 2, false, 'course-wireframing'],
+  ['resource-palette-finder', 'its one related course', 1, false, 'course-colour'],
+  ['resource-tool-20', 'the request card', 0, true, null],
+  ['resource-shot-gallery', 'neither', 0, false, null],
+])('the detail of %s shows %s', async (id, _what, courses, card, stored) => {
   open('DesignResourceDetail', tests.module.detail.DesignResourceDetail, { id });
   await screen.findByTestId('resource-visit-site');
   expect(screen.queryAllByTestId(/^related-course-/)).toHaveLength(courses);
   expect(screen.queryByText('Related Courses') !== null).toBe(courses > 0);
   expect(screen.queryByText('Uh Oh!') !== null).toBe(card);
-  if (courses > 0) {
+  if (stored) {
     const realm = await tests.module.database.getRealm();
-    await waitFor(() =>
-      expect(realm.objectForPrimaryKey('Course', 'course-wireframing')).toBeDefined(),
-    );
+    await waitFor(() => expect(realm.objectForPrimaryKey('Course', stored)).toBeDefined());
   }
 });
 
