@@ -118,7 +118,7 @@ test('Back over the quiz score card closes the card, and only the next Back offe
     .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
   await player.getByTestId('quiz-option-0-0').click();
   await player
-    .locator('[data-testid="player-bar-1"][aria-label="active"]')
+    .locator('[data-testid="player-bar-1"][aria-current="step"]')
     .waitFor({ timeout: SCREEN_TIMEOUT });
   await player.getByTestId('quiz-option-1-1').click();
   const card = page().getByTestId('quiz-score-card');

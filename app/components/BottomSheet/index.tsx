@@ -6,7 +6,12 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import { LottieView, type AnimationObject } from '@/platform/vectorAnimation';
 import { Colors } from '@/theme';
 import { gradientPoints } from './gradientAngle';
-import { sheetControlOptions, useSheetControl, type SheetHandle } from './sheetControl';
+import {
+  SheetLabelContext,
+  sheetControlOptions,
+  useSheetControl,
+  type SheetHandle,
+} from './sheetControl';
 import styles, { BAND_ANGLE, BAND_CENTER, BAND_RATIO, sheetBase } from './styles';
 
 export interface BottomSheetProps {
@@ -26,7 +31,7 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function Bo
   { children, bgImage, lottie, nonClosable = false, dragFromTopOnly, testID },
   ref,
 ) {
-  const { controlRef, isOpen, onOpen, onClose } = useSheetControl(ref);
+  const { controlRef, isOpen, onOpen, onClose, label, setLabel } = useSheetControl(ref);
   const { width, height } = useWindowDimensions();
   const band = { width, height: width * BAND_RATIO };
 
@@ -34,7 +39,7 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function Bo
     <View style={isOpen ? [sheetBase.openBox, { height }] : sheetBase.closedBox}>
       <RBSheet
         ref={controlRef}
-        {...sheetControlOptions(nonClosable, dragFromTopOnly)}
+        {...sheetControlOptions(nonClosable, dragFromTopOnly, label)}
         onOpen={onOpen}
         onClose={onClose}
         customStyles={{
@@ -66,12 +71,18 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function Bo
           {nonClosable ? null : (
             <View style={styles.dragBar} testID={testID ? `${testID}-drag-bar` : undefined} />
           )}
-          {children}
+          <SheetLabelContext.Provider value={setLabel}>{children}</SheetLabelContext.Provider>
         </View>
       </RBSheet>
     </View>
   );
 });
 
-export { EMPTY_SHEET_SLOT, useSheetSlot, type SheetHandle, type SheetSlot } from './sheetControl';
+export {
+  EMPTY_SHEET_SLOT,
+  useSheetLabel,
+  useSheetSlot,
+  type SheetHandle,
+  type SheetSlot,
+} from './sheetControl';
 export { SheetNavigationProvider, type SheetNavigation } from './sheetNavigation';

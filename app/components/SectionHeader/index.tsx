@@ -45,7 +45,9 @@ export function SectionHeader({
   return (
     <View testID={testID} style={style}>
       <View style={styles.row}>
-        <Text style={[styles.title, titleStyle]}>{header}</Text>
+        <Text style={[styles.title, titleStyle]} role="heading" aria-level={2}>
+          {header}
+        </Text>
         {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
         {ctaText ? <Chip testID={`${testID}-cta`} label={ctaText} onPress={onCtaPress} /> : null}
       </View>

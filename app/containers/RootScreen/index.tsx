@@ -119,7 +119,7 @@ export function Home() {
           </View>
         ))}
       </View>
-      <View style={styles.tabRow} accessibilityRole="tablist">
+      <View style={styles.tabRow} role="tablist">
         {ROOT_TABS.map((tab, index) => {
           const selected = index === tabIndex;
           return (
@@ -127,7 +127,7 @@ export function Home() {
               key={tab.key}
               style={styles.tab}
               onPress={() => pressTab(index)}
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={selected}
               testID={`tab-${tab.key}`}
             >

@@ -227,6 +227,8 @@ export function QuizPlayer(props: QuizPlayerProps) {
       <ContentHeader
         leftImage={Images.ic_dark_back}
         rightImage={Images.ic_report_question}
+        rightLabel="Report question"
+        stepName="Question"
         activeIndex={active}
         totalSlides={quizzes.length}
         onLeftPress={props.exitScreen}

@@ -38,14 +38,24 @@ export function MentorChatHeader({
         </Text>
         {rightOneIcon ? (
           <>
-            <Touchable withoutFeedback testID="mentor-header-share" onPress={onRightOnePress}>
+            <Touchable
+              withoutFeedback
+              testID="mentor-header-share"
+              aria-label="Share"
+              onPress={onRightOnePress}
+            >
               <Image source={rightOneIcon} style={styles.icon} />
             </Touchable>
             <View style={styles.separator} />
           </>
         ) : null}
         {rightTwoIcon ? (
-          <Touchable withoutFeedback testID="mentor-header-report" onPress={onRightTwoPress}>
+          <Touchable
+            withoutFeedback
+            testID="mentor-header-report"
+            aria-label="Report"
+            onPress={onRightTwoPress}
+          >
             <Image source={rightTwoIcon} style={styles.icon} />
           </Touchable>
         ) : null}

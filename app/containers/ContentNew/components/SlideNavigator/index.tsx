@@ -16,9 +16,11 @@ function Arrow({
   isInactive,
   onPress,
   testID,
+  label,
   alignRight,
 }: {
   image: ImageValue;
+  label: string;
   isInactive?: boolean;
   onPress: () => void;
   testID: string;
@@ -30,7 +32,8 @@ function Arrow({
       disabled={isInactive}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      role="button"
+      aria-label={label}
     >
       <Image source={image} style={[styles.arrow, isInactive && styles.inactive]} />
     </Pressable>
@@ -51,6 +54,7 @@ export function SlideNavigator({
         isInactive={isLeftInactive}
         onPress={onPrevPress}
         testID="nav-prev"
+        label="Previous slide"
       />
       <View style={styles.cell} />
       <Arrow
@@ -58,6 +62,7 @@ export function SlideNavigator({
         isInactive={isRightInactive}
         onPress={onNextPress}
         testID="nav-next"
+        label="Next slide"
         alignRight
       />
     </View>
