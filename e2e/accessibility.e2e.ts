@@ -3,8 +3,8 @@
    with Tab, Enter and Escape alone. */
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
@@ -16,9 +16,10 @@ import {
   SCREEN_TIMEOUT,
   sharedJourney,
   tapPush,
+  type Journey,
+  waitUntil,
 } from './support';
 
-const journey = sharedJourney();
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const COURSE = 'course-colour';
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -70,7 +71,7 @@ function assertNoFindings(findings: Finding[]): void {
   );
 }
 
-async function phonePage(): Promise<Page> {
+async function phonePage(journey: Journey): Promise<Page> {
   const context = await journey.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   collectErrors(page, journey.errors);
@@ -80,7 +81,7 @@ async function phonePage(): Promise<Page> {
 }
 
 /** The chat's params as its opener builds them, for a push that opens the chat. */
-async function mentorParams(): Promise<Record<string, unknown>> {
+async function mentorParams(journey: Journey): Promise<Record<string, unknown>> {
   const guest = await requestJson(journey.origin, 'POST', '/identity/accounts/anonymous');
   const { body: bot } = await requestJson(journey.origin, 'POST', '/v3/conversations/fetch-bot', {
     token: guest.body.idToken,
@@ -96,107 +97,258 @@ async function mentorParams(): Promise<Record<string, unknown>> {
   };
 }
 
-async function openByPush(page: Page, data: Record<string, string>): Promise<void> {
+async function openByPush(
+  journey: Journey,
+  page: Page,
+  data: Record<string, string>,
+): Promise<void> {
   await tapPush(journey.origin, data);
   await page.getByTestId(`screen-${data.screen_name}`).last().waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
-test('a guest: walkthrough, questionnaire, sign-in, its sheets, and the mentor blocker', async () => {
-  const findings: Finding[] = [];
-  const page = await phonePage();
-  // A magic link that cannot be sent opens the glitch sheet.
-  await page.route('**/users/magic-link', (route) => route.abort());
-  await audit(page, 'walkthrough', findings);
-  await page.getByTestId('walkthrough-create-account').click();
-  await page.getByTestId('onboarding-page-0').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'questionnaire', findings);
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'sign-in', findings);
-  await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
-  await page.getByTestId('email-login').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'e-mail sign-in', findings);
-  await page.getByTestId('email-login-email-input').fill(SIGN_IN_FIXTURES.learner.email);
-  await page.getByTestId('email-login-submit').getByText('Next').click();
-  const actions = page.getByTestId('email-login-action-sheet');
-  await actions.getByText('Use Password').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'e-mail sign-in: ways to sign in', findings);
-  await actions.getByText('Send Magic Link').click();
-  await page.getByText('There has been glitch!').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'e-mail sign-in: glitch', findings);
-  await page.keyboard.press('Escape');
-  await page.getByText('There has been glitch!').waitFor({ state: 'detached' });
+/** What has the keyboard's focus: its test id, or its tag and name, and whether a ring shows. */
+async function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { id: '', ring: false, inSheet: false };
+    const style = getComputedStyle(element);
+    return {
+      id: element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
+      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      inSheet: element.closest('[role="dialog"]') !== null,
+    };
+  });
+}
 
-  await openByPush(page, {
-    screen_name: 'KestoMentor',
-    screen_params: JSON.stringify(await mentorParams()),
+/**
+ * Presses Tab until the control named `testID` (or one inside it) has the focus, and checks
+ * that it shows a focus ring. Fails when a whole round of the page's stops has not reached it.
+ */
+async function tabTo(page: Page, testID: string | Locator): Promise<void> {
+  const target = typeof testID === 'string' ? page.getByTestId(testID).last() : testID;
+  await target.waitFor({ timeout: SCREEN_TIMEOUT });
+  for (let stops = 0; stops < 200; stops++) {
+    await page.keyboard.press('Tab');
+    const reached = await target.evaluate((element) => element.contains(document.activeElement));
+    if (reached) {
+      assert.ok((await focused(page)).ring, `${String(testID)} shows no focus ring`);
+      return;
+    }
+  }
+  assert.fail(`Tab never reached ${String(testID)}; the focus is on ${(await focused(page)).id}`);
+}
+
+describe('axe-core finds no critical or serious issue', () => {
+  const journey = sharedJourney();
+
+  test('a guest: walkthrough, questionnaire, sign-in, its sheets, and the mentor blocker', async () => {
+    const findings: Finding[] = [];
+    const page = await phonePage(journey);
+    // A magic link that cannot be sent opens the glitch sheet.
+    await page.route('**/users/magic-link', (route) => route.abort());
+    await audit(page, 'walkthrough', findings);
+    await page.getByTestId('walkthrough-create-account').click();
+    await page.getByTestId('onboarding-page-0').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'questionnaire', findings);
+    await page.getByTestId('onboarding-skip').click();
+    await page.getByTestId('main-auth').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'sign-in', findings);
+    await page.getByTestId('main-auth-row').getByText('EMAIL', { exact: true }).click();
+    await page.getByTestId('email-login').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'e-mail sign-in', findings);
+    await page.getByTestId('email-login-email-input').fill(SIGN_IN_FIXTURES.learner.email);
+    await page.getByTestId('email-login-submit').getByText('Next').click();
+    const actions = page.getByTestId('email-login-action-sheet');
+    await actions.getByText('Use Password').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'e-mail sign-in: ways to sign in', findings);
+    await actions.getByText('Send Magic Link').click();
+    await page.getByText('There has been glitch!').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'e-mail sign-in: glitch', findings);
+    await page.keyboard.press('Escape');
+    await page.getByText('There has been glitch!').waitFor({ state: 'detached' });
+
+    await openByPush(journey, page, {
+      screen_name: 'KestoMentor',
+      screen_params: JSON.stringify(await mentorParams(journey)),
+    });
+    await audit(page, 'mentor', findings);
+    await page.getByTestId('mentor-input-cover').click();
+    await page.getByTestId('mentor-sheet').getByText("Unlock Kesto Mentor's AI Power").waitFor({
+      timeout: SCREEN_TIMEOUT,
+    });
+    await audit(page, 'mentor: sign-up blocker', findings);
+    assertNoFindings(findings);
+    await page.context().close();
   });
-  await audit(page, 'mentor', findings);
-  await page.getByTestId('mentor-input-cover').click();
-  await page.getByTestId('mentor-sheet').getByText("Unlock Kesto Mentor's AI Power").waitFor({
-    timeout: SCREEN_TIMEOUT,
+
+  test('the signed-in learner: Home, course page, slide, quiz, Settings, glossary and more', async () => {
+    const findings: Finding[] = [];
+    const page = await phonePage(journey);
+    await openCourse(page, journey.origin, COURSE);
+    const course = page.getByTestId('screen-CourseScreen').last();
+    await course.getByTestId('course-primary-button').getByText('Start Learning').click();
+    const { email, password } = SIGN_IN_FIXTURES.learner;
+    await signInWithPassword(page, email, password);
+    const player = page.getByTestId('screen-Content').last();
+    await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
+    await player.getByTestId('player-bar-2').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'slide', findings);
+    await player.getByTestId('glossary-word-glossary-contrast').click();
+    await page.getByTestId('glossary-sheet').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'slide: glossary word with its share', findings);
+    await page.keyboard.press('Escape');
+    await page
+      .getByTestId('glossary-sheet')
+      .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+    await player.getByTestId('player-options').click();
+    await page.getByText('Bookmark Slide').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'slide: more actions', findings);
+    await page.keyboard.press('Escape');
+    await player.getByTestId('nav-next').click();
+    await player.getByTestId('nav-next').click();
+    await player.getByTestId('player-finish').click();
+    const drawer = page.getByTestId('completion-drawer');
+    await drawer.waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'slide: completion', findings);
+    await drawer.getByText('Take the Quiz').click();
+    const next = page.getByTestId('quiz-onboarding-next');
+    await next.waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'quiz: walkthrough', findings);
+    for (let i = 0; i < 3; i++) await next.getByText('Next').click();
+    await next.getByText("Let's Get Started").click();
+    await player.getByTestId('quiz-question-0').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'quiz', findings);
+
+    await openByPush(journey, page, { screen_name: 'Home' });
+    await audit(page, 'Home', findings);
+    await openByPush(journey, page, { screen_name: 'CourseScreen', course_id: COURSE });
+    await audit(page, 'course page', findings);
+    await page.getByTestId('screen-CourseScreen').last().getByTestId('course-header-right').click();
+    await page.getByText('Share The Course').waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit(page, 'course page: more actions', findings);
+    await page.keyboard.press('Escape');
+    await openByPush(journey, page, { screen_name: 'Settings' });
+    await audit(page, 'Settings', findings);
+    await openByPush(journey, page, { screen_name: 'Glossary' });
+    await audit(page, 'glossary', findings);
+    await openByPush(journey, page, { screen_name: 'Profile' });
+    await audit(page, 'profile', findings);
+    await openByPush(journey, page, { screen_name: 'Workshop', workshop_id: 'ws-journeys' });
+    await audit(page, 'workshop page', findings);
+    await openByPush(journey, page, { screen_name: 'WorkshopCollection' });
+    await audit(page, 'workshops', findings);
+    await openByPush(journey, page, { screen_name: 'LearningReminder' });
+    await audit(page, 'learning reminder', findings);
+    assertNoFindings(findings);
+    await page.context().close();
   });
-  await audit(page, 'mentor: sign-up blocker', findings);
-  assertNoFindings(findings);
-  await page.context().close();
 });
 
-test('the signed-in learner: Home, course page, slide, quiz, Settings, glossary and more', async () => {
-  const findings: Finding[] = [];
-  const page = await phonePage();
-  await openCourse(page, journey.origin, COURSE);
-  const course = page.getByTestId('screen-CourseScreen').last();
-  await course.getByTestId('course-primary-button').getByText('Start Learning').click();
-  const { email, password } = SIGN_IN_FIXTURES.learner;
-  await signInWithPassword(page, email, password);
-  const player = page.getByTestId('screen-Content').last();
-  await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
-  await player.getByTestId('player-bar-2').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'slide', findings);
-  await player.getByTestId('glossary-word-glossary-contrast').click();
-  await page.getByTestId('glossary-sheet').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'slide: glossary word with its share', findings);
-  await page.keyboard.press('Escape');
-  await page.getByTestId('glossary-sheet').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
-  await player.getByTestId('player-options').click();
-  await page.getByText('Bookmark Slide').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'slide: more actions', findings);
-  await page.keyboard.press('Escape');
-  await player.getByTestId('nav-next').click();
-  await player.getByTestId('nav-next').click();
-  await player.getByTestId('player-finish').click();
-  const drawer = page.getByTestId('completion-drawer');
-  await drawer.waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'slide: completion', findings);
-  await drawer.getByText('Take the Quiz').click();
-  const next = page.getByTestId('quiz-onboarding-next');
-  await next.waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'quiz: walkthrough', findings);
-  for (let i = 0; i < 3; i++) await next.getByText('Next').click();
-  await next.getByText("Let's Get Started").click();
-  await player.getByTestId('quiz-question-0').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'quiz', findings);
+describe('the keyboard', () => {
+  const journey = sharedJourney();
 
-  await openByPush(page, { screen_name: 'Home' });
-  await audit(page, 'Home', findings);
-  await openByPush(page, { screen_name: 'CourseScreen', course_id: COURSE });
-  await audit(page, 'course page', findings);
-  await page.getByTestId('screen-CourseScreen').last().getByTestId('course-header-right').click();
-  await page.getByText('Share The Course').waitFor({ timeout: SCREEN_TIMEOUT });
-  await audit(page, 'course page: more actions', findings);
-  await page.keyboard.press('Escape');
-  await openByPush(page, { screen_name: 'Settings' });
-  await audit(page, 'Settings', findings);
-  await openByPush(page, { screen_name: 'Glossary' });
-  await audit(page, 'glossary', findings);
-  await openByPush(page, { screen_name: 'Profile' });
-  await audit(page, 'profile', findings);
-  await openByPush(page, { screen_name: 'Workshop', workshop_id: 'ws-journeys' });
-  await audit(page, 'workshop page', findings);
-  await openByPush(page, { screen_name: 'WorkshopCollection' });
-  await audit(page, 'workshops', findings);
-  await openByPush(page, { screen_name: 'LearningReminder' });
-  await audit(page, 'learning reminder', findings);
-  assertNoFindings(findings);
-  await page.context().close();
+  test('the keyboard alone: from the walkthrough through sign-in to a slide and back', async () => {
+    const page = await phonePage(journey);
+    const { email, password } = SIGN_IN_FIXTURES.learner;
+    await tabTo(page, 'walkthrough-have-account');
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('main-auth-row').getByRole('button', { name: 'EMAIL' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'email-login-email-input');
+    await page.keyboard.type(email);
+    await tabTo(page, 'email-login-submit');
+    await page.keyboard.press('Enter');
+
+    // The sheet of ways to sign in takes the focus and keeps it while open.
+    const actions = page.getByTestId('email-login-action-sheet');
+    await actions.getByText('Use Password').waitFor({ timeout: SCREEN_TIMEOUT });
+    await waitUntil(async () => (await focused(page)).inSheet, 'the focus inside the sheet');
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok((await focused(page)).inSheet, 'Tab left the open sheet');
+    }
+    await tabTo(page, actions.getByRole('button', { name: 'Use Password' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'email-login-password-input');
+    await page.keyboard.type(password);
+    await tabTo(page, 'email-login-submit');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+    await page
+      .getByTestId('onboarding-video')
+      .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+
+    await tabTo(page, 'bottom-carousel-item-0');
+    await page.keyboard.press('Enter');
+    const player = page.getByTestId('screen-Content').last();
+    const intro = player.getByTestId('intro-start');
+    const slides = player.getByTestId('player-progress');
+    await intro.or(slides).first().waitFor({ timeout: SCREEN_TIMEOUT });
+    if (await intro.count()) {
+      await tabTo(page, 'intro-start');
+      await page.keyboard.press('Enter');
+    }
+    await slides.waitFor({ timeout: SCREEN_TIMEOUT });
+
+    // A sheet closes on Escape and gives the focus back to the control that opened it.
+    await tabTo(page, 'player-options');
+    await page.keyboard.press('Enter');
+    await page.getByText('Bookmark Slide').waitFor({ timeout: SCREEN_TIMEOUT });
+    await waitUntil(async () => (await focused(page)).inSheet, 'the focus inside the sheet');
+    await page.keyboard.press('Escape');
+    await page.getByText('Bookmark Slide').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+    await waitUntil(async () => (await focused(page)).id === 'player-options', 'the focus back');
+
+    await tabTo(page, 'player-back');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'exit-leave');
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('screen-Content')
+      .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+    await page.context().close();
+  });
+});
+
+describe('a desktop window', () => {
+  const journey = sharedJourney();
+
+  test('in a desktop window the arrow keys and the mouse step the deck back from its last slide', async () => {
+    const context = await journey.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
+    collectErrors(page, journey.errors);
+    await page.goto(journey.origin);
+    await firstScreenShown(page);
+    await openCourse(page, journey.origin, COURSE);
+    const course = page.getByTestId('screen-CourseScreen').last();
+    await course.getByTestId('course-primary-button').getByText('Start Learning').click();
+    await signInWithPassword(
+      page,
+      SIGN_IN_FIXTURES.learner.email,
+      SIGN_IN_FIXTURES.learner.password,
+    );
+    const player = page.getByTestId('screen-Content').last();
+    await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
+    const progress = player.getByTestId('player-progress');
+    const at = (slide: number) =>
+      player.locator(`[data-testid="player-progress"][aria-valuenow="${slide}"]`).waitFor({
+        timeout: SCREEN_TIMEOUT,
+      });
+    await at(1);
+    const last = Number(await progress.getAttribute('aria-valuemax'));
+    for (let slide = 2; slide <= last; slide++) {
+      await page.keyboard.press('ArrowRight');
+      await at(slide);
+    }
+    await player.getByTestId('player-finish').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/accessibility-last-slide-desktop.png' });
+    // The mouse reaches the left arrow past Finish.
+    await player.getByTestId('nav-prev').click();
+    await at(last - 1);
+    await page.keyboard.press('ArrowRight');
+    await at(last);
+    await page.keyboard.press('ArrowLeft');
+    await at(last - 1);
+    await context.close();
+  });
 });

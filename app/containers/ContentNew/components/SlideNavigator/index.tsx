@@ -27,16 +27,18 @@ function Arrow({
   alignRight?: boolean;
 }) {
   return (
-    <Pressable
-      style={[styles.cell, alignRight && styles.right]}
-      disabled={isInactive}
-      onPress={onPress}
-      testID={testID}
-      role="button"
-      aria-label={label}
-    >
-      <Image source={image} style={[styles.arrow, isInactive && styles.inactive]} />
-    </Pressable>
+    <View style={[styles.cell, alignRight && styles.right]}>
+      <Pressable
+        style={styles.touch}
+        disabled={isInactive}
+        onPress={onPress}
+        testID={testID}
+        role="button"
+        aria-label={label}
+      >
+        <Image source={image} style={[styles.arrow, isInactive && styles.inactive]} />
+      </Pressable>
+    </View>
   );
 }
 
