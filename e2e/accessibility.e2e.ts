@@ -39,7 +39,10 @@ interface AxeReport {
   }[];
 }
 
-/** Runs axe over the page as it stands and adds every critical or serious finding. */
+/**
+ * Runs axe over the page as it stands and adds every critical or serious finding; on a screen
+ * (a `where` without a sheet after a colon), also a missing main landmark or level-1 heading.
+ */
 async function audit(page: Page, where: string, findings: Finding[]): Promise<void> {
   // Let entering sheets and fades settle, so that colours are read at their final values.
   await page.waitForFunction(() =>
@@ -53,6 +56,19 @@ async function audit(page: Page, where: string, findings: Finding[]): Promise<vo
   const report = await page.evaluate(() =>
     (globalThis as unknown as { axe: { run(): Promise<AxeReport> } }).axe.run(),
   );
+  if (!where.includes(':')) {
+    const visible = (selector: string) =>
+      page.evaluate(
+        (wanted) =>
+          Array.from(document.querySelectorAll(wanted)).some(
+            (element) => element.getClientRects().length > 0,
+          ),
+        selector,
+      );
+    const shown = { main: await visible('main'), heading: await visible('h1') };
+    if (!shown.main) findings.push({ where, rule: 'main landmark', impact: '', targets: [] });
+    if (!shown.heading) findings.push({ where, rule: 'level-1 heading', impact: '', targets: [] });
+  }
   for (const violation of report.violations) {
     if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
     findings.push({
@@ -350,5 +366,129 @@ describe('a desktop window', () => {
     await page.keyboard.press('ArrowLeft');
     await at(last - 1);
     await context.close();
+  });
+});
+
+interface ControlCase {
+  testID: string;
+  role: Parameters<Page['getByRole']>[0];
+  name: string;
+  /** Attributes the element carries on the page, with their values. */
+  attributes?: Record<string, string>;
+}
+
+/** Each control, by its test id, is what a screen reader meets: its role, name and values. */
+async function expectControls(page: Page, cases: readonly ControlCase[]): Promise<void> {
+  for (const { testID, role, name, attributes = {} } of cases) {
+    const control = page
+      .getByRole(role, { name, exact: true })
+      .and(page.locator(`[data-testid="${testID}"], [data-testid="${testID}"] > input`));
+    await control
+      .first()
+      .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT })
+      .catch(async () => {
+        const drawn = await page
+          .getByTestId(testID)
+          .first()
+          .evaluate((element) => element.outerHTML.slice(0, 300));
+        assert.fail(`${testID} is not a ${role} named "${name}": ${drawn}`);
+      });
+    for (const [attribute, value] of Object.entries(attributes)) {
+      assert.equal(await control.first().getAttribute(attribute), value, `${testID} ${attribute}`);
+    }
+  }
+}
+
+describe("the kit's controls in the browser build", () => {
+  const journey = sharedJourney();
+
+  test('carry their role, name, value and state, and the slider moves by its keys', async () => {
+    const page = await phonePage(journey);
+    await expectControls(page, [
+      { testID: 'walkthrough-have-account', role: 'button', name: 'I already have an account' },
+    ]);
+    await page.getByTestId('walkthrough-create-account').click();
+    const level = page.getByTestId('onboarding-page-2').getByTestId('step-slider');
+    const levelCase = (now: string, text: string): ControlCase => ({
+      testID: 'step-slider',
+      role: 'slider',
+      name: 'How much design experience do you have?',
+      attributes: {
+        'aria-valuemin': '0',
+        'aria-valuemax': '2',
+        'aria-valuenow': now,
+        'aria-valuetext': text,
+      },
+    });
+    await expectControls(page, [levelCase('0', 'Beginner')]);
+    await level.focus();
+    await page.keyboard.press('ArrowRight');
+    await expectControls(page, [levelCase('1', 'Intermediate')]);
+    await page.keyboard.press('End');
+    await expectControls(page, [levelCase('2', 'Advanced')]);
+
+    await page.getByTestId('onboarding-skip').click();
+    await page.getByTestId('main-auth-skip').click({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('screen-Home').waitFor({ timeout: SCREEN_TIMEOUT });
+    await expectControls(page, [
+      { testID: 'tab-home', role: 'tab', name: 'Home', attributes: { 'aria-selected': 'true' } },
+    ]);
+    await openByPush(journey, page, { screen_name: 'Settings' });
+    await expectControls(page, [
+      {
+        testID: 'font-size-control',
+        role: 'slider',
+        name: 'Reading Font Size',
+        attributes: {
+          'aria-valuemin': '14',
+          'aria-valuemax': '20',
+          'aria-valuenow': '14',
+          'aria-valuetext': '14',
+        },
+      },
+      { testID: 'settings-sound-switch', role: 'switch', name: 'App Sound' },
+      { testID: 'settings-reminder-switch', role: 'switch', name: 'Set a Reminder' },
+    ]);
+
+    await openCourse(page, journey.origin, COURSE);
+    await expectControls(page, [
+      { testID: 'course-back', role: 'button', name: 'Back' },
+      { testID: 'course-header-right', role: 'button', name: 'More options' },
+      { testID: 'course-tab-Topics', role: 'tab', name: 'Topics' },
+    ]);
+    await page
+      .getByTestId('screen-CourseScreen')
+      .last()
+      .getByTestId('course-primary-button')
+      .getByText('Start Learning')
+      .click();
+    await signInWithPassword(
+      page,
+      SIGN_IN_FIXTURES.learner.email,
+      SIGN_IN_FIXTURES.learner.password,
+    );
+    await page
+      .getByTestId('screen-Content')
+      .last()
+      .getByTestId('intro-start')
+      .click({ timeout: SCREEN_TIMEOUT });
+    await expectControls(page, [
+      { testID: 'player-back', role: 'button', name: 'Back' },
+      { testID: 'player-options', role: 'button', name: 'More options' },
+      {
+        testID: 'nav-prev',
+        role: 'button',
+        name: 'Previous slide',
+        attributes: { 'aria-disabled': 'true' },
+      },
+      { testID: 'nav-next', role: 'button', name: 'Next slide' },
+      {
+        testID: 'player-progress',
+        role: 'progressbar',
+        name: 'Progress',
+        attributes: { 'aria-valuenow': '1', 'aria-valuetext': 'Slide 1 of 3' },
+      },
+    ]);
+    await page.context().close();
   });
 });

@@ -229,7 +229,7 @@ export function Profile() {
             <Image source={{ uri: details.picture }} style={styles.avatar} />
           ) : null}
         </View>
-        <Text style={styles.name} testID="profile-name">
+        <Text style={styles.name} testID="profile-name" role="heading" aria-level={1}>
           {`${details.firstName} ${details.lastName}`}
         </Text>
         {percent < 100 ? (

@@ -228,6 +228,7 @@ export function QuizPlayer(props: QuizPlayerProps) {
         leftImage={Images.ic_dark_back}
         rightImage={Images.ic_report_question}
         rightLabel="Report question"
+        title="Quiz"
         stepName="Question"
         activeIndex={active}
         totalSlides={quizzes.length}

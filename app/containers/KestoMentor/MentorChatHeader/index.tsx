@@ -33,7 +33,7 @@ export function MentorChatHeader({
         <Touchable withoutFeedback testID="mentor-header-back" onPress={onLeftPress}>
           <Image source={leftIcon} style={styles.icon} />
         </Touchable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
           {header}
         </Text>
         {rightOneIcon ? (

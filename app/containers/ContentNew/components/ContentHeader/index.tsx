@@ -1,5 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { currentStep } from '@/components/shared/accessibility';
 import type { ImageValue } from '@/components/shared/types';
 import { styles } from './styles';
@@ -15,6 +16,8 @@ export interface ContentHeaderProps {
   stepName?: string;
   /** What the right control does. */
   rightLabel?: string;
+  /** The screen's title for a screen reader; the player draws none. */
+  title?: string;
 }
 
 /** The player's header: back, one bar per slide with only the active one lit, options. */
@@ -27,9 +30,11 @@ export function ContentHeader({
   totalSlides,
   stepName = 'Slide',
   rightLabel = 'More options',
+  title = 'Slides',
 }: ContentHeaderProps) {
   return (
     <View style={styles.row}>
+      <ScreenTitle text={title} />
       <Pressable onPress={onLeftPress} testID="player-back" role="button" aria-label="Back">
         {leftImage ? (
           <Image source={leftImage} style={styles.icon} />
