@@ -12,8 +12,10 @@ import { openCourse, signInWithPassword } from './courseJourneys';
 import {
   collectErrors,
   firstScreenShown,
+  KIT_BUILD,
   PHONE,
   SCREEN_TIMEOUT,
+  sharedBackendAndBrowser,
   sharedJourney,
   tapPush,
   type Journey,
@@ -490,5 +492,19 @@ describe("the kit's controls in the browser build", () => {
       },
     ]);
     await page.context().close();
+  });
+});
+
+describe('the kit gallery, every component in its states', () => {
+  const served = sharedBackendAndBrowser({ build: KIT_BUILD });
+
+  test('has no critical or serious finding', async () => {
+    const page = await served.browser.newPage({ viewport: PHONE });
+    await page.goto(served.backend.origin);
+    await page.getByTestId('component-kit').waitFor({ timeout: SCREEN_TIMEOUT });
+    const findings: Finding[] = [];
+    await audit(page, 'kit gallery: all', findings);
+    assertNoFindings(findings);
+    await page.close();
   });
 });

@@ -20,7 +20,16 @@ export type ControlAccessibility = Pick<
 >;
 
 /** An empty touch area (a header side without an icon): it takes taps, and a reader skips it. */
-export const UNSEEN_CONTROL = { 'aria-hidden': true, focusable: false } as const;
+export const UNSEEN_CONTROL = { 'aria-hidden': true, focusable: false, tabIndex: -1 } as const;
+
+/**
+ * A text field's eye: named after what a press does to the masking while it toggles it, a
+ * picture a reader skips while it does nothing.
+ */
+export function maskToggleAccessibility(toggles: boolean, masked: boolean): ControlAccessibility {
+  if (!toggles) return UNSEEN_CONTROL;
+  return { 'aria-label': masked ? 'Show password' : 'Hide password' };
+}
 
 const TAG = 'Accessibility';
 
