@@ -126,7 +126,7 @@ test('a finished quiz stays done when Back closes its score card and leaves', as
   await passQuizWalkthrough(page());
   await player.getByTestId('quiz-option-0-0').click();
   await player
-    .locator('[data-testid="player-bar-1"][aria-label="active"]')
+    .locator('[data-testid="player-bar-1"][aria-current="step"]')
     .waitFor({ timeout: SCREEN_TIMEOUT });
   await player.getByTestId('quiz-option-1-1').click();
   const card = page().getByTestId('quiz-score-card');

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { repoRoot } from '../server/run';
-import { sharedBackendAndBrowser } from './support';
-
-// Its own folder (ignored by git and lint) so the default build in dist/ stays as it is.
-const kitDir = path.join(repoRoot, '.expo', 'dist-kit');
-const KIT_ENV = { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_COMPONENT_KIT: '1' };
+import { KIT_BUILD, sharedBackendAndBrowser } from './support';
 
 let page: Page;
 const errors: string[] = [];
 const warnings: string[] = [];
 
 sharedBackendAndBrowser({
-  build: { outDir: kitDir, env: KIT_ENV },
+  build: KIT_BUILD,
   setUp: async ({ backend, browser }) => {
     page = await browser.newPage();
     page.on('console', (message) => {

@@ -9,13 +9,16 @@ import type { Page } from 'playwright-core';
 
 import { repoRoot } from '../server/run';
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
-import { PHONE, SCREEN_TIMEOUT, sharedBackendAndBrowser, sharedJourney } from './support';
+import {
+  KIT_BUILD,
+  PHONE,
+  SCREEN_TIMEOUT,
+  sharedBackendAndBrowser,
+  sharedJourney,
+} from './support';
 
 const VIEWPORT = PHONE;
 const ARTIFACTS = path.join(repoRoot, 'e2e', 'artifacts');
-// Its own folder (ignored by git and lint) so the default build in dist/ stays as it is.
-const kitDir = path.join(repoRoot, '.expo', 'dist-kit');
-const KIT_ENV = { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_COMPONENT_KIT: '1' };
 
 mkdirSync(ARTIFACTS, { recursive: true });
 
@@ -188,7 +191,7 @@ async function cornerPixel(
 }
 
 describe('the kit gallery', () => {
-  const served = sharedBackendAndBrowser({ build: { outDir: kitDir, env: KIT_ENV } });
+  const served = sharedBackendAndBrowser({ build: KIT_BUILD });
   let page: Page;
   const errors: string[] = [];
 

@@ -41,7 +41,7 @@ function visibleSlide(screen: Locator): Promise<string | null> {
 
 const activeBar = (screen: Locator) =>
   screen
-    .locator('[data-testid^="player-bar-"][aria-label="active"]')
+    .locator('[data-testid^="player-bar-"][aria-current="step"]')
     .first()
     .getAttribute('data-testid', { timeout: SCREEN_TIMEOUT });
 

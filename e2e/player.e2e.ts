@@ -75,7 +75,7 @@ test('a learner reads a deck, takes the quiz after it and moves on', async () =>
   await player().getByTestId('quiz-option-0-0').click();
   // The quiz moves on by itself a second after a right answer.
   await player()
-    .locator('[data-testid="player-bar-1"][aria-label="active"]')
+    .locator('[data-testid="player-bar-1"][aria-current="step"]')
     .waitFor({ timeout: SCREEN_TIMEOUT });
   await player().getByTestId('quiz-option-1-1').click();
 

@@ -1,6 +1,7 @@
 /* Shared set-up of the browser journeys: the exported web build served by the local back end,
    driven in Debian's Chromium through playwright-core (never a downloaded browser). */
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import {
@@ -11,6 +12,7 @@ import {
   type ViewportSize,
 } from 'playwright-core';
 
+import { repoRoot } from '../server/run';
 import { requestJson, startLocalBackend, type LocalBackend } from '../server/testing';
 import { ensureWebBuild, webDir, type WebBuildOptions } from '../server/webBuild';
 
@@ -226,6 +228,12 @@ export function sharedBackendAndBrowser(
     },
   };
 }
+
+/** The export that opens on the kit gallery, in its own folder so the default build stays. */
+export const KIT_BUILD: WebBuildOptions = {
+  outDir: path.join(repoRoot, '.expo', 'dist-kit'),
+  env: { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_COMPONENT_KIT: '1' },
+};
 
 /** How long a journey waits for a screen or a mail: long enough for a machine under load. */
 export const SCREEN_TIMEOUT = 30_000;

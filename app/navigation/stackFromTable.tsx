@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from './navigation';
 import type { RouteName } from './routes';
@@ -15,6 +16,17 @@ export interface StackRoute<Name extends RouteName = RouteName> {
 
 const Stack = createNativeStackNavigator();
 
+// Each screen is the page's main landmark; screens under it are not drawn, so one main shows.
+function ScreenMain({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 /** A stack of the table's routes; every screen draws its own header. */
 export function StackFromTable({
   routes,
@@ -24,7 +36,11 @@ export function StackFromTable({
   initialRouteName: RouteName;
 }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={ScreenMain}
+    >
       {routes.map(({ name, screen, initialParams, animated = true }) => (
         <Stack.Screen
           key={name}

@@ -7,7 +7,12 @@ import { DecorationStrip } from '@/components/DecorationStrip';
 import { LottieView, type AnimationObject } from '@/platform/vectorAnimation';
 import { Colors } from '@/theme';
 import { gradientPoints } from './gradientAngle';
-import { sheetControlOptions, useSheetControl, type SheetHandle } from './sheetControl';
+import {
+  SheetLabelContext,
+  sheetControlOptions,
+  useSheetControl,
+  type SheetHandle,
+} from './sheetControl';
 import styles, {
   BAND_ANGLE,
   BAND_CENTER,
@@ -33,7 +38,7 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function Bo
   { children, bgImage, lottie, nonClosable = false, dragFromTopOnly, testID },
   ref,
 ) {
-  const { controlRef, isOpen, onOpen, onClose } = useSheetControl(ref);
+  const { controlRef, isOpen, onOpen, onClose, label, setLabel } = useSheetControl(ref);
   const { width, height } = useWindowDimensions();
   const band = { width, height: width * BAND_RATIO };
 
@@ -41,7 +46,7 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function Bo
     <View style={isOpen ? [sheetBase.openBox, { height }] : sheetBase.closedBox}>
       <RBSheet
         ref={controlRef}
-        {...sheetControlOptions(nonClosable, dragFromTopOnly)}
+        {...sheetControlOptions(nonClosable, dragFromTopOnly, label)}
         onOpen={onOpen}
         onClose={onClose}
         customStyles={{
@@ -79,12 +84,18 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(function Bo
               <View style={styles.dragBar} testID={testID ? `${testID}-drag-bar` : undefined} />
             )}
           </DecorationStrip>
-          {children}
+          <SheetLabelContext.Provider value={setLabel}>{children}</SheetLabelContext.Provider>
         </View>
       </RBSheet>
     </View>
   );
 });
 
-export { EMPTY_SHEET_SLOT, useSheetSlot, type SheetHandle, type SheetSlot } from './sheetControl';
+export {
+  EMPTY_SHEET_SLOT,
+  useSheetLabel,
+  useSheetSlot,
+  type SheetHandle,
+  type SheetSlot,
+} from './sheetControl';
 export { SheetNavigationProvider, type SheetNavigation } from './sheetNavigation';

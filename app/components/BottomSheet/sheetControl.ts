@@ -1,5 +1,8 @@
 import {
+  createContext,
   useCallback,
+  useContext,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -29,8 +32,18 @@ export const EMPTY_SHEET_SLOT: SheetSlot = { type: null, component: null };
 
 export const SHEET_MASK_COLOR = 'rgba(0, 0, 0, 0.9)';
 
-/** The control's fixed settings: instant, faded, and closable by the learner unless told not. */
-export function sheetControlOptions(nonClosable: boolean, dragFromTopOnly?: boolean) {
+/** A screen reader's name of an open sheet whose content names none. */
+const SHEET_LABEL = 'Sheet';
+
+/**
+ * The control's fixed settings: instant, faded, and closable by the learner unless told not (in
+ * the browser, Escape closes a closable sheet). The sheet is a dialog named `label`.
+ */
+export function sheetControlOptions(
+  nonClosable: boolean,
+  dragFromTopOnly?: boolean,
+  label?: string,
+) {
   const closable = !nonClosable;
   return {
     openDuration: 0,
@@ -39,8 +52,21 @@ export function sheetControlOptions(nonClosable: boolean, dragFromTopOnly?: bool
     closeOnPressMask: closable,
     closeOnPressBack: closable,
     dragOnContent: dragFromTopOnly !== true,
-    customModalProps: { animationType: 'fade' as const },
+    customModalProps: { animationType: 'fade' as const, 'aria-label': label ?? SHEET_LABEL },
   };
+}
+
+/** Lets a sheet's content name the sheet it is shown in. */
+export const SheetLabelContext = createContext<((label: string | undefined) => void) | null>(null);
+
+/** Names the sheet this content is shown in after its heading; nothing outside a sheet. */
+export function useSheetLabel(label: string | undefined): void {
+  const setLabel = useContext(SheetLabelContext);
+  useEffect(() => {
+    if (!setLabel || !label) return undefined;
+    setLabel(label);
+    return () => setLabel(undefined);
+  }, [setLabel, label]);
 }
 
 /**
@@ -51,6 +77,7 @@ export function useSheetControl(ref: Ref<SheetHandle> | undefined) {
   const controlRef = useRef<ComponentRef<typeof RBSheet>>(null);
   const pendingGoBack = useRef<unknown>(undefined);
   const [isOpen, setIsOpen] = useState(false);
+  const [label, setLabel] = useState<string>();
   const navigation = useSheetNavigation();
 
   useImperativeHandle(
@@ -76,7 +103,7 @@ export function useSheetControl(ref: Ref<SheetHandle> | undefined) {
     setIsOpen(false);
   }, [navigation]);
 
-  return { controlRef, isOpen, onOpen, onClose };
+  return { controlRef, isOpen, onOpen, onClose, label, setLabel };
 }
 
 /**

@@ -39,6 +39,8 @@ export function DarkPrimaryButton({
       testID={testID}
       onPress={onPress}
       disabled={!!isDisabled}
+      // The loader stands in for the label, which still names the button.
+      aria-label={isLoading ? text : undefined}
       wrapperStyle={wrapperStyle}
       style={[styles.pill, isLoading && styles.loadingPill, filled && styles.filledPill, style]}
     >

@@ -1,7 +1,9 @@
 import { Text, type ColorValue } from 'react-native';
 
 import { Pressable } from '@/components/Pressable';
+import { legibleGround } from '@/components/shared/contrast';
 import type { ViewStyleProp, PressHandler } from '@/components/shared/types';
+import { Colors } from '@/theme';
 import { styles as own } from './styles';
 
 export interface FilledChipButtonProps {
@@ -15,7 +17,7 @@ export interface FilledChipButtonProps {
   testID?: string;
 }
 
-/** The filled white chip call to action. */
+/** The filled white chip call to action; dark under a label too light for white. */
 export function FilledChipButton({
   label,
   onPress,
@@ -23,8 +25,17 @@ export function FilledChipButton({
   styles,
   testID = 'filled-chip-button',
 }: FilledChipButtonProps) {
+  // A light label (a workshop's pastel, say) would not read on white: the chip turns dark instead.
+  const ground =
+    typeof textColor === 'string'
+      ? legibleGround(textColor, Colors.kestoTextWhite, [Colors.darkBlack01])
+      : Colors.kestoTextWhite;
   return (
-    <Pressable testID={testID} onPress={onPress} style={[own.chip, styles]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[own.chip, { backgroundColor: ground }, styles]}
+    >
       <Text style={[own.label, textColor !== undefined && { color: textColor }]}>{label}</Text>
     </Pressable>
   );

@@ -62,7 +62,8 @@ describe('FloatingLabelInput', () => {
     ['email', true],
   ])('id %s: after a press on the icon the text is masked: %s', (id, staysMasked) => {
     renderField({ id, secureTextEntry: true, icon: Images.ic_eye_faded });
-    fireEvent.press(screen.getByTestId('field-icon'));
+    // An eye that does nothing is a picture, hidden from a screen reader.
+    fireEvent.press(screen.getByTestId('field-icon', { includeHiddenElements: true }));
     expect(input().props.secureTextEntry).toBe(staysMasked);
   });
 

@@ -16,6 +16,7 @@ import {
 import { Colors } from '@/theme';
 import { byPlatform } from '@/platform/deviceInfo/byPlatform';
 import { capitalizeWords } from '@/components/shared/text';
+import { maskToggleAccessibility } from '@/components/shared/accessibility';
 import { Touchable, borderlessRipple } from '@/components/Touchable';
 import { PasswordForm } from '@/components/shared/PasswordForm';
 import styles from './styles';
@@ -134,6 +135,7 @@ export function FloatingLabelInput({
                 style={styles.icon}
                 background={borderlessRipple()}
                 disabled={id !== 'password'}
+                {...maskToggleAccessibility(id === 'password', hidden)}
                 onPress={() => setHidden((current) => !current)}
                 testID={partID('icon')}
               >
@@ -148,6 +150,7 @@ export function FloatingLabelInput({
             onChangeText={onChangeText}
             keyboardType={keyboardType}
             editable={!readonly}
+            aria-label={label}
             {...inputProps}
             secureTextEntry={hidden}
             onFocus={() => setIsFocused(true)}

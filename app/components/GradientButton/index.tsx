@@ -48,7 +48,13 @@ export function GradientButton({
       // The padding is set after the caller's style on purpose: it keeps the height fixed.
       style={[containerStyle, isLoading ? styles.loadingBody : styles.body]}
     >
-      <Pressable testID={testID} onPress={onPress} disabled={!!withoutFeedback}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={!!withoutFeedback}
+        // The loader stands in for the label, which still names the button.
+        aria-label={isLoading ? label : undefined}
+      >
         {isLoading ? (
           <LoopingAnimation testID={`${testID}-loader`} source={lottieSrc} height={LOADER_HEIGHT} />
         ) : (

@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { SheetLabelContext, useSheetLabel } from '@/components/BottomSheet/sheetControl';
 import { Pressable } from '@/components/Pressable';
 import type {
   ImageValue,
@@ -42,6 +44,9 @@ export function HeaderInfo({
   progress = 0,
   testID = 'header-info',
 }: HeaderInfoProps) {
+  // The page's title; in a sheet, the sheet's heading and its name.
+  const inSheet = useContext(SheetLabelContext) !== null;
+  useSheetLabel(header);
   let below;
   if (touchable) {
     below = (
@@ -59,7 +64,14 @@ export function HeaderInfo({
     below = (
       <View style={styles.row}>
         <Text style={styles.progressLabel}>{`${progress}%`}</Text>
-        <View style={styles.track}>
+        <View
+          style={styles.track}
+          role="progressbar"
+          aria-label={header ? `${header} progress` : 'Progress'}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progress}
+        >
           <View testID={`${testID}-progress`} style={[styles.fill, { width: `${progress}%` }]} />
         </View>
       </View>
@@ -69,7 +81,9 @@ export function HeaderInfo({
   }
   return (
     <View testID={testID} style={[styles.block, style]}>
-      <Text style={[styles.header, titleStyle]}>{header}</Text>
+      <Text style={[styles.header, titleStyle]} role="heading" aria-level={inSheet ? 2 : 1}>
+        {header}
+      </Text>
       {below}
     </View>
   );

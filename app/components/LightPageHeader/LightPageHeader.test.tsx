@@ -22,9 +22,10 @@ describe('LightPageHeader', () => {
     expect(left.props.background).toBeDefined();
     expect(right.props.background).toBeUndefined();
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
-    expect(screen.getByTestId('light-page-header-right-badge')).toHaveStyle({ opacity: 0 });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('light-page-header-right-badge', hidden)).toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('light-page-header-left-badge')).not.toHaveStyle({ opacity: 0 });
-    await userEvent.press(screen.getByTestId('light-page-header-right'));
+    await userEvent.press(screen.getByTestId('light-page-header-right', hidden));
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 

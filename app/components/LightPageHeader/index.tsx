@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { plainHosts, type Hosts } from '@/components/shared/hosts';
+import { UNSEEN_CONTROL } from '@/components/shared/accessibility';
 import { Touchable, borderlessRipple } from '@/components/Touchable';
 import type {
   AnimatedViewStyleProp,
@@ -53,6 +54,7 @@ function Side({ image, onPress, badgeStyle, iconStyle, testID }: SideProps) {
       // Round icons get the ripple that spreads past the box; an empty side the default one.
       background={image ? borderlessRipple() : undefined}
       style={styles.touchArea}
+      {...(image ? null : UNSEEN_CONTROL)}
     >
       {/* An empty side is invisible but keeps its place and takes taps. */}
       <View
@@ -96,6 +98,8 @@ export function makeLightPageHeader({ View: Bar }: Hosts) {
         />
         <View style={styles.middle}>
           <Text
+            role="heading"
+            aria-level={1}
             numberOfLines={truncate ? 1 : undefined}
             style={[styles.heading, truncate && styles.truncated, headingStyle]}
           >

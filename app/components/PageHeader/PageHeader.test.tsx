@@ -16,7 +16,10 @@ describe('PageHeader', () => {
     );
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
     expect(screen.queryByText(/./)).toBeNull();
-    await userEvent.press(screen.getByTestId('page-header-left'));
+    // The empty area is hidden from a screen reader, which has nothing to read there.
+    const empty = screen.getByTestId('page-header-left', { includeHiddenElements: true });
+    expect(empty).toHaveProp('aria-hidden', true);
+    await userEvent.press(empty);
     await userEvent.press(screen.getByTestId('page-header-right'));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
     expect(onRightPress).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { Shadow } from 'react-native-shadow-2';
 
 import { Images } from '@/assets/images';
 import { Pressable } from '@/components/Pressable';
+import { UNSEEN_CONTROL } from '@/components/shared/accessibility';
 import { plainHosts, type Hosts } from '@/components/shared/hosts';
 import type {
   AnimatedTextStyleProp,
@@ -45,7 +46,12 @@ function TouchArea({
 }) {
   // Without an icon the area keeps its place and still reports taps.
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.touchArea}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={styles.touchArea}
+      {...(image ? null : UNSEEN_CONTROL)}
+    >
       {image ? (
         <Shadow>
           <Image
@@ -78,6 +84,8 @@ export function makePageHeader({ View: Bar, Text: Title }: Hosts) {
         <TouchArea testID={leftTestID} image={leftImage} onPress={onLeftPress} />
         {text ? (
           <Title
+            role="heading"
+            aria-level={1}
             numberOfLines={1}
             style={[styles.title, { width: width - 2 * TOUCH_AREA }, textStyles]}
           >

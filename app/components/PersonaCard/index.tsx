@@ -53,6 +53,9 @@ export function PersonaCard({
         testID={testID}
         onPress={onClick}
         disabled={withoutFeedback}
+        // One answer of several: a radio, checked when chosen; a display card is plain text.
+        role={withoutFeedback ? 'none' : 'radio'}
+        aria-checked={withoutFeedback ? undefined : !!item.selected}
         style={styles.content}
       >
         <View style={[styles.topRow, { minHeight: topRowHeight }]}>

@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import {
+  SheetLabelContext,
   sheetControlOptions,
   useSheetControl,
   type SheetHandle,
@@ -20,14 +21,14 @@ export interface PlainBottomSheetProps {
 /** The light screens' sheet: no band, the control's own handle; white unless `darkSheet`. */
 export const PlainBottomSheet = forwardRef<SheetHandle, PlainBottomSheetProps>(
   function PlainBottomSheet({ children, nonClosable = false, darkSheet = false, testID }, ref) {
-    const { controlRef, isOpen, onOpen, onClose } = useSheetControl(ref);
+    const { controlRef, isOpen, onOpen, onClose, label, setLabel } = useSheetControl(ref);
     const { height } = useWindowDimensions();
 
     return (
       <View style={isOpen ? [sheetBase.openBox, { height }] : sheetBase.closedBox}>
         <RBSheet
           ref={controlRef}
-          {...sheetControlOptions(nonClosable)}
+          {...sheetControlOptions(nonClosable, undefined, label)}
           onOpen={onOpen}
           onClose={onClose}
           customStyles={{
@@ -36,7 +37,9 @@ export const PlainBottomSheet = forwardRef<SheetHandle, PlainBottomSheetProps>(
             draggableIcon: darkSheet ? styles.darkHandle : styles.handle,
           }}
         >
-          <View testID={testID}>{children}</View>
+          <View testID={testID}>
+            <SheetLabelContext.Provider value={setLabel}>{children}</SheetLabelContext.Provider>
+          </View>
         </RBSheet>
       </View>
     );

@@ -1,10 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable as PressArea } from 'react-native';
 
+import { controlLabel, type ControlAccessibility } from '@/components/shared/accessibility';
 import type { PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { PRESSED_SCALE, PRESS_SPRING } from './styles';
 
-export interface PressableProps {
+export interface PressableProps extends ControlAccessibility {
   onPress: PressHandler | undefined;
   children?: ReactNode;
   /** The inner box, the part that shrinks. */
@@ -24,7 +25,10 @@ export function Pressable({
   wrapperStyle,
   disabled,
   testID,
+  role = 'button',
+  ...accessibility
 }: PressableProps) {
+  const label = controlLabel('Pressable', children, accessibility['aria-label'], testID);
   // 0 at rest, 1 fully pressed. React Native's own animation (the walkthrough's buttons use this
   // box, so it must not need a larger library); phones run it on the native side.
   const [pressed] = useState(() => new Animated.Value(0));
@@ -49,6 +53,10 @@ export function Pressable({
   return (
     <PressArea
       testID={testID}
+      role={role}
+      {...accessibility}
+      aria-label={label}
+      aria-disabled={disabled}
       style={wrapperStyle}
       disabled={disabled}
       onPress={onPress}

@@ -40,6 +40,8 @@ export function PrimaryButton({
       testID={testID}
       onPress={onPress}
       disabled={!!loading || !!disabled}
+      // The loader stands in for the label, which still names the button.
+      aria-label={loading ? text : undefined}
       style={[
         isFilled ? looks.filledBody : looks.plainBody,
         isFilled && disabled && styles.filledDisabledBody,

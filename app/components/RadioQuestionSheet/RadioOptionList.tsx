@@ -29,17 +29,14 @@ export function RadioOptionList({ data, onSelect }: RadioOptionListProps) {
             testID={`radio-option-${index}`}
             wrapperStyle={styles.item}
             style={styles.itemRow}
+            role="radio"
+            aria-checked={isSelected}
             onPress={() => {
               setSelected(option);
               onSelect(option);
             }}
           >
-            <View
-              testID={`radio-option-${index}-ring`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
-              style={styles.ring}
-            >
+            <View testID={`radio-option-${index}-ring`} style={styles.ring}>
               {isSelected ? <View testID={`radio-option-${index}-dot`} style={styles.dot} /> : null}
             </View>
             <Text style={styles.label}>{option.label}</Text>

@@ -13,6 +13,8 @@ import { styles } from './styles';
 
 export interface SectionHeaderProps {
   header?: string;
+  /** 2, a section of its screen; 1 where it is the screen's own title. */
+  headingLevel?: 1 | 2;
   subHeader?: string;
   icon?: ImageValue;
   iconStyle?: ImageStyleProp;
@@ -30,6 +32,7 @@ export interface SectionHeaderProps {
 /** A section's title with an optional icon, chip button and sub-header. */
 export function SectionHeader({
   header,
+  headingLevel = 2,
   subHeader,
   icon,
   iconStyle,
@@ -45,7 +48,9 @@ export function SectionHeader({
   return (
     <View testID={testID} style={style}>
       <View style={styles.row}>
-        <Text style={[styles.title, titleStyle]}>{header}</Text>
+        <Text style={[styles.title, titleStyle]} role="heading" aria-level={headingLevel}>
+          {header}
+        </Text>
         {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
         {ctaText ? <Chip testID={`${testID}-cta`} label={ctaText} onPress={onCtaPress} /> : null}
       </View>

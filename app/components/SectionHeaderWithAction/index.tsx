@@ -30,7 +30,9 @@ export function SectionHeaderWithAction({
 }: SectionHeaderWithActionProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Text style={styles.header}>{header}</Text>
+      <Text style={styles.header} role="heading" aria-level={2}>
+        {header}
+      </Text>
       {showButton ? (
         <Touchable onPress={onPress} style={styles.button} testID={`${testID}-button`}>
           <Text style={styles.buttonText}>{capitalised(buttonText)}</Text>

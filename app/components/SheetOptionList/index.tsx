@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/assets/images';
 import type { Gradient } from '@/theme';
 import { isAndroid } from '@/platform/deviceInfo';
+import { useSheetLabel } from '@/components/BottomSheet/sheetControl';
 import { IconTitleRow } from '@/components/IconTitleRow';
 import { Pressable } from '@/components/Pressable';
 import { SectionDivider } from '@/components/SectionDivider';
@@ -63,6 +64,7 @@ export function SheetOptionList({
   externalOnpress = false,
   isIconUri = false,
 }: SheetOptionListProps) {
+  useSheetLabel(header);
   const divider = <SectionDivider style={styles.divider} />;
 
   const optionRow = (option: SheetOption, index: number) => (
@@ -98,7 +100,11 @@ export function SheetOptionList({
 
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={style}>
-      {header ? <Text style={styles.header}>{header}</Text> : null}
+      {header ? (
+        <Text style={styles.header} role="heading" aria-level={2}>
+          {header}
+        </Text>
+      ) : null}
       {isCountryCode ? (
         <FlatList
           data={data}

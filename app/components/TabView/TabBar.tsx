@@ -41,7 +41,7 @@ export function TabBar<R extends TabRoute>({
   testIDPrefix = 'tab-',
 }: TabBarProps<R>) {
   return (
-    <View style={[styles.tabBar, style]} accessibilityRole="tablist">
+    <View style={[styles.tabBar, style]} role="tablist">
       {routes.map((tab, tabIndex) => {
         const selected = tabIndex === index;
         return (
@@ -49,8 +49,8 @@ export function TabBar<R extends TabRoute>({
             <Touchable
               style={[styles.tab, tabStyle]}
               testID={`${testIDPrefix}${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               onPress={() => {
                 if (!selected) onTabPress(tabIndex);
               }}

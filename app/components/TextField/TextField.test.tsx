@@ -103,7 +103,8 @@ describe('TextField', () => {
 
   test('with iconWithoutFeedback at its default the eye shows but presses do nothing', () => {
     renderField(password);
-    fireEvent.press(screen.getByTestId('field-icon'));
+    // An eye that does nothing is a picture, hidden from a screen reader.
+    fireEvent.press(screen.getByTestId('field-icon', { includeHiddenElements: true }));
     expect(input().props.secureTextEntry).toBe(true);
   });
 
@@ -111,6 +112,7 @@ describe('TextField', () => {
     renderField({ ...password, iconWithoutFeedback: false });
     const icon = () => screen.getByTestId('field-icon').findByType(require('react-native').Image);
     expect(icon().props.source).toBe(Images.ic_eye_white);
+    expect(screen.getByLabelText('Show password')).toBeTruthy();
     fireEvent.press(screen.getByTestId('field-icon'));
     expect(input().props.secureTextEntry).toBe(false);
     expect(icon().props.source).toBe(Images.ic_eye_faded);

@@ -15,6 +15,7 @@ import { Colors } from '@/theme';
 import { Pressable } from '@/components/Pressable';
 import { byPlatform } from '@/platform/deviceInfo/byPlatform';
 import { isTextFieldFocused } from '@/platform/keyboard';
+import { maskToggleAccessibility } from '@/components/shared/accessibility';
 import { Touchable } from '@/components/Touchable';
 import { PasswordForm } from '@/components/shared/PasswordForm';
 import styles from './styles';
@@ -191,6 +192,7 @@ export function TextField({
             <Touchable
               withoutFeedback={iconWithoutFeedback}
               onPress={iconWithoutFeedback ? undefined : () => setHidden((current) => !current)}
+              {...maskToggleAccessibility(!iconWithoutFeedback, hidden)}
               style={styles.iconArea}
               testID={partID(testID, 'icon')}
             >

@@ -9,6 +9,7 @@ import {
 
 import { RippleTouchable, borderlessRipple } from '@/platform/touch';
 import { byPlatform } from '@/platform/deviceInfo/byPlatform';
+import { controlLabel } from '@/components/shared/accessibility';
 
 export type TouchableProps = TouchableNativeFeedbackProps &
   Pick<TouchableOpacityProps, 'activeOpacity'> & {
@@ -24,12 +25,27 @@ function TouchableBase({
   style,
   children,
   background,
-  ...rest
+  ...others
 }: TouchableProps) {
+  // A control is a button unless the caller says what else it is.
+  const role = others.role ?? (others.accessibilityRole ? undefined : 'button');
+  const label = controlLabel(
+    'Touchable',
+    children,
+    others['aria-label'] ?? others.accessibilityLabel,
+    others.testID,
+  );
+  const rest = { ...others, role, 'aria-label': label };
   if (withoutFeedback === true) {
+    // The browser's bare touch area lends the content box only a few props: the box itself
+    // carries what a screen reader reads.
+    const { role: _role, accessibilityRole, ...touchArea } = rest;
+    const aria = pickAria(rest);
     return (
-      <TouchableWithoutFeedback {...rest}>
-        <View style={style}>{children}</View>
+      <TouchableWithoutFeedback {...touchArea}>
+        <View style={style} role={role} accessibilityRole={accessibilityRole} {...aria}>
+          {children}
+        </View>
       </TouchableWithoutFeedback>
     );
   }
@@ -46,6 +62,10 @@ function TouchableBase({
       </TouchableOpacity>
     ),
   })();
+}
+
+function pickAria(props: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(props).filter(([key]) => key.startsWith('aria-')));
 }
 
 /** The platform's own press feedback: a ripple on Android, dimming elsewhere, or none. */

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { Images } from '@/assets/images';
 import { Pressable } from '@/components/Pressable';
 import { SectionDivider } from '@/components/SectionDivider';
@@ -17,7 +18,7 @@ export interface BookmarkedSlideCardProps {
 
 /** One bookmarked slide: its subtopic, the start of its text and its course. */
 export function BookmarkedSlideCard({ data, onBookmark, onPressed }: BookmarkedSlideCardProps) {
-  if (!data) return <ActivityIndicator color={Colors.flatwhite03} />;
+  if (!data) return <Spinner color={Colors.flatwhite03} />;
   return (
     <Pressable
       testID={`bookmark-slide-${data.id}`}

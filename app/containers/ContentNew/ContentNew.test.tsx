@@ -127,7 +127,7 @@ const eventsNamed = (name: string) =>
 
 async function activeBar(index: number) {
   await waitFor(() =>
-    expect(screen.getByTestId(`player-bar-${index}`)).toHaveAccessibleName('active'),
+    expect(screen.getByTestId('player-progress')).toHaveProp('aria-valuenow', index + 1),
   );
 }
 

@@ -1,8 +1,9 @@
 /* The two tab bodies of the glossary: the words of a letter, and the courses that have words. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
+import { Spinner } from '@/components/Spinner';
 import { Images } from '@/assets';
 import { TextRow } from '@/components/ContentRows';
 import { NoInternetState } from '@/components/NoInternetState';
@@ -42,9 +43,9 @@ function useDebouncedSubscription() {
   }, []);
 }
 
-const Spinner = () => (
+const CentredSpinner = () => (
   <View style={styles.center}>
-    <ActivityIndicator color={Colors.flattext02} size="large" />
+    <Spinner color={Colors.flattext02} size="large" />
   </View>
 );
 
@@ -106,7 +107,7 @@ export function WordsAToZ({ prefix, onWordPress, onNoPrefix }: WordsAToZProps) {
   };
 
   if (offline) return <NoInternetState onPress={tryAgain} />;
-  if (words.length === 0) return <Spinner />;
+  if (words.length === 0) return <CentredSpinner />;
   return (
     <PagedRowList
       items={words}
@@ -155,7 +156,7 @@ export function WordsByCourses({ onCoursePress }: WordsByCoursesProps) {
   }, [load]);
 
   if (offline) return <NoInternetState onPress={() => void load(token)} />;
-  if (courses.length === 0) return <Spinner />;
+  if (courses.length === 0) return <CentredSpinner />;
   return (
     <PagedRowList
       items={courses}

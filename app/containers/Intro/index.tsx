@@ -7,7 +7,6 @@ import {
 import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Platform,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/Spinner';
 import { Analytics, ScreenName } from '@/analytics';
 import { NoInternetState } from '@/components/NoInternetState';
 import { Touchable } from '@/components/Touchable';
@@ -167,7 +167,7 @@ export function Intro() {
       {slides.status === 'no internet' ? <NoInternetState onPress={retry} /> : null}
       {slides.status !== 'no internet' && !showsSlides ? (
         <View style={styles.loading} testID="intro-loading">
-          <ActivityIndicator color={Colors.flatblue05} />
+          <Spinner color={Colors.flatblue05} />
         </View>
       ) : null}
       {showsSlides ? (

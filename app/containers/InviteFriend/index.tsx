@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/Spinner';
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
 import { NoInternetState } from '@/components/NoInternetState';
@@ -38,7 +39,7 @@ function InviteFriend() {
   if (status === 'loading') {
     return (
       <View style={[styles.screen, styles.centred]} testID="screen-inviteFriend">
-        <ActivityIndicator color={Colors.kestoTextWhite} />
+        <Spinner color={Colors.kestoTextWhite} />
       </View>
     );
   }

@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  SectionList,
-  type FlatListProps,
-} from 'react-native';
+import { FlatList, Platform, SectionList, type FlatListProps } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { Divider } from '@/components/Divider';
 import { Touchable } from '@/components/Touchable';
 import { Colors } from '@/theme';
@@ -65,7 +60,7 @@ export function PagedRowList<T>({
     maxToRenderPerBatch: PAGE_SIZE,
     windowSize,
     ListFooterComponent: hasMore ? (
-      <ActivityIndicator style={styles.footer} color={Colors.flattext02} />
+      <Spinner style={styles.footer} color={Colors.flattext02} />
     ) : null,
     renderItem: ({ item }: { item: T }) => (
       <Touchable testID={rowTestID(item)} onPress={() => onRowPress(item)}>

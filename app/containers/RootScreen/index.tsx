@@ -4,6 +4,7 @@ import { BackHandler, Image, Platform, Pressable, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, ScreenName } from '@/analytics';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { useSignupBlockerResume } from '@/services/auth/signupBlocker';
 import { HomeNew } from './HomeNew';
 import { OnboardingVideo } from './OnboardingVideo';
@@ -109,6 +110,7 @@ export function Home() {
       style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="screen-Home"
     >
+      <ScreenTitle text={ROOT_TABS[tabIndex].title} />
       <View style={styles.scenes}>
         {scenes.map((scene, index) => (
           <View
@@ -119,7 +121,7 @@ export function Home() {
           </View>
         ))}
       </View>
-      <View style={styles.tabRow} accessibilityRole="tablist">
+      <View style={styles.tabRow} role="tablist">
         {ROOT_TABS.map((tab, index) => {
           const selected = index === tabIndex;
           return (
@@ -127,7 +129,7 @@ export function Home() {
               key={tab.key}
               style={styles.tab}
               onPress={() => pressTab(index)}
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={selected}
               testID={`tab-${tab.key}`}
             >

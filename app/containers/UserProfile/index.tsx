@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useState } from 'react';
-import { ActivityIndicator, Image, Platform, StatusBar, Text, View } from 'react-native';
+import { Image, Platform, StatusBar, Text, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedScrollHandler,
@@ -15,6 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/Spinner';
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
 import { UserContext } from '@/AuthProvider';
@@ -219,7 +220,7 @@ export function Profile() {
       );
     }
     if (!details) {
-      return <ActivityIndicator style={styles.loading} color={Colors.kestoTextWhite} />;
+      return <Spinner style={styles.loading} color={Colors.kestoTextWhite} />;
     }
     return (
       <>
@@ -228,7 +229,7 @@ export function Profile() {
             <Image source={{ uri: details.picture }} style={styles.avatar} />
           ) : null}
         </View>
-        <Text style={styles.name} testID="profile-name">
+        <Text style={styles.name} testID="profile-name" role="heading" aria-level={1}>
           {`${details.firstName} ${details.lastName}`}
         </Text>
         {percent < 100 ? (

@@ -39,6 +39,7 @@ function Carousel<T>({
   keyOf,
   style,
   testID,
+  label,
 }: CarouselProps<T>) {
   const window = useWindowDimensions();
   const carouselWidth = width ?? window.width;
@@ -111,6 +112,8 @@ function Carousel<T>({
       ref={scroll}
       horizontal
       testID={testID}
+      // A region the keyboard can reach and scroll with the arrow keys.
+      {...(label ? { role: 'region' as const, 'aria-label': label, tabIndex: 0 as const } : null)}
       style={[{ width: carouselWidth, flexGrow: 0 }, height ? { height } : null, style]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       showsHorizontalScrollIndicator={false}

@@ -23,6 +23,8 @@ export interface CarouselProps<T> {
   keyOf?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the carousel for a screen reader; a named carousel is also a keyboard stop. */
+  label?: string;
 }
 
 /** A horizontal carousel of slots that works the same on the phone, in the browser and in tests. */

@@ -41,7 +41,9 @@ function WebView({ uri, style, testID = 'webview-frame', onLoad }: WebViewProps)
         },
         style: { border: 0, width: '100%', height: '100%', background: '#fff' },
       })}
-      {loading ? <ActivityIndicator style={styles.spinner} color="#ffffff" /> : null}
+      {loading ? (
+        <ActivityIndicator aria-label="Loading" style={styles.spinner} color="#ffffff" />
+      ) : null}
     </View>
   );
 }

@@ -155,6 +155,7 @@ export function MainAuthScreen() {
             )}
             <SectionHeader
               header={'Your Kesto-Family\n awaits you!'}
+              headingLevel={1}
               subHeader={'Sign up to start with your personalized \ndesign journey!'}
               titleStyle={styles.centred}
               subStyle={styles.centred}

@@ -83,6 +83,10 @@ export function QuizOnboarding({ onLetsGoClick }: QuizOnboardingProps) {
         ref={pager}
         data={PAGES}
         horizontal
+        // A keyboard can reach the pages and scroll them with the arrow keys.
+        role="region"
+        aria-label="Quiz walkthrough"
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.title}

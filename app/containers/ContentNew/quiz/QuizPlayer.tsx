@@ -241,6 +241,9 @@ export function QuizPlayer(props: QuizPlayerProps) {
       <ContentHeader
         leftImage={Images.ic_dark_back}
         rightImage={Images.ic_report_question}
+        rightLabel="Report question"
+        title="Quiz"
+        stepName="Question"
         activeIndex={active}
         totalSlides={quizzes.length}
         onLeftPress={props.exitScreen}

@@ -1,14 +1,8 @@
 /** One card of the related-courses carousel: the thumbnail rising out of a coloured card. */
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageLoadEvent,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageLoadEvent } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { Analytics, type ScreenNameValue } from '@/analytics';
 import { Images } from '@/assets/images';
 import { Touchable } from '@/components/Touchable';
@@ -52,7 +46,7 @@ export function CourseCarouselCard({
     if (width && height) setThumbWidth((180 * width) / height);
   };
 
-  if (!data) return <ActivityIndicator color={Colors.flattext02} />;
+  if (!data) return <Spinner color={Colors.flattext02} />;
   const course = data;
   const press = () => {
     if (checkIfMiniApp()) {

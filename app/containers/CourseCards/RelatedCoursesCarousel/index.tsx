@@ -1,13 +1,7 @@
 /** The snapping carousel of course cards under a glossary word or a design resource. */
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import type { ScreenNameValue } from '@/analytics';
 import { Colors } from '@/theme';
 import { CourseCarouselCard } from '../CourseCarouselCard';
@@ -44,7 +38,7 @@ export function RelatedCoursesCarousel({
 }: RelatedCoursesCarouselProps) {
   const { width } = useWindowDimensions();
   const itemWidth = width - 60;
-  if (!courses) return <ActivityIndicator style={styles.spinner} color={Colors.flattext02} />;
+  if (!courses) return <Spinner style={styles.spinner} color={Colors.flattext02} />;
   if (courses.length === 0) {
     return (
       <FlatList

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { Images } from '@/assets';
 import { ListPointRow } from '@/components/ContentRows';
 import { Touchable } from '@/components/Touchable';
@@ -15,7 +16,7 @@ export interface DesignResourceInfoProps {
 
 /** The resource's name and description, with "Visit Site" and "Share". */
 export function DesignResourceInfo({ data, share, visitSite, style }: DesignResourceInfoProps) {
-  if (!data) return <ActivityIndicator color={Colors.flattext02} />;
+  if (!data) return <Spinner color={Colors.flattext02} />;
   return (
     <View style={[styles.info, style]}>
       <Text style={styles.name}>{data.name}</Text>

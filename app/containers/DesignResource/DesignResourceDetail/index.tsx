@@ -5,9 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
+import { Spinner } from '@/components/Spinner';
 import { Analytics, ScreenName } from '@/analytics';
 import { UserContext } from '@/AuthProvider';
 import { EMPTY_SHEET_SLOT, type SheetHandle, type SheetSlot } from '@/components/BottomSheet';
@@ -232,7 +233,7 @@ export function DesignResourceDetail() {
   } else if (state.status === 'loading') {
     body = (
       <View style={parentStyles.center}>
-        <ActivityIndicator color={Colors.flattext02} size="large" />
+        <Spinner color={Colors.flattext02} size="large" />
       </View>
     );
   } else if (state.status === 'no internet') {

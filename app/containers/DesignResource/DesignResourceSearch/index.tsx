@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
+import { Spinner } from '@/components/Spinner';
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets';
 import { UserContext } from '@/AuthProvider';
@@ -267,7 +268,7 @@ export function DesignResourceSearch() {
   } else if (results.status === 'loading') {
     body = (
       <View style={parentStyles.center}>
-        <ActivityIndicator color={Colors.flattext02} size="large" />
+        <Spinner color={Colors.flattext02} size="large" />
       </View>
     );
   } else if (results.status === 'error') {

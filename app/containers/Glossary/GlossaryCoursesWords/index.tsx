@@ -5,8 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets';
 import type { SheetHandle } from '@/components/BottomSheet';
@@ -94,7 +95,7 @@ export function GlossaryCoursesWords() {
   } else if (words.words.length === 0) {
     body = (
       <View style={parentStyles.center}>
-        <ActivityIndicator color={Colors.flattext02} size="large" />
+        <Spinner color={Colors.flattext02} size="large" />
       </View>
     );
   } else {

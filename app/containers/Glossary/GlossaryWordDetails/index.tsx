@@ -5,9 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
+import { Spinner } from '@/components/Spinner';
 import { ScreenName } from '@/analytics';
 import { Images } from '@/assets';
 import { UserContext } from '@/AuthProvider';
@@ -45,7 +46,7 @@ type DetailsState =
 
 /** The word with its letter, its definition, "Share Word" and the courses that teach it. */
 export function WordDefinition({ reply }: { reply: GlossaryWordDetailsReply | null }) {
-  if (!reply?.data) return <ActivityIndicator color={Colors.flattext02} />;
+  if (!reply?.data) return <Spinner color={Colors.flattext02} />;
   const { word, data, prefix } = reply.data;
   const share = () => {
     shareGlossaryWord({
@@ -156,7 +157,7 @@ export function GlossaryWordDetails() {
   } else if (state.status === 'loading') {
     body = (
       <View style={parentStyles.center}>
-        <ActivityIndicator color={Colors.flattext02} size="large" />
+        <Spinner color={Colors.flattext02} size="large" />
       </View>
     );
   } else if (state.status === 'no internet') {

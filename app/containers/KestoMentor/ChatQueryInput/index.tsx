@@ -115,7 +115,7 @@ export function ChatQueryInput({
   };
 
   const sendButton = (
-    <Touchable withoutFeedback testID="mentor-send" onPress={onSendPress}>
+    <Touchable withoutFeedback testID="mentor-send" aria-label="Send" onPress={onSendPress}>
       <Image source={pressIcon} style={styles.sendIcon} />
     </Touchable>
   );
@@ -184,6 +184,7 @@ export function ChatQueryInput({
       {disabled ? (
         <Pressable
           testID="mentor-input-cover"
+          aria-label="Ask a question"
           onPress={() => disablePress?.()}
           wrapperStyle={styles.cover}
           style={styles.coverFill}

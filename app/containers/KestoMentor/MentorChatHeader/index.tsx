@@ -33,19 +33,29 @@ export function MentorChatHeader({
         <Touchable withoutFeedback testID="mentor-header-back" onPress={onLeftPress}>
           <Image source={leftIcon} style={styles.icon} />
         </Touchable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
           {header}
         </Text>
         {rightOneIcon ? (
           <>
-            <Touchable withoutFeedback testID="mentor-header-share" onPress={onRightOnePress}>
+            <Touchable
+              withoutFeedback
+              testID="mentor-header-share"
+              aria-label="Share"
+              onPress={onRightOnePress}
+            >
               <Image source={rightOneIcon} style={styles.icon} />
             </Touchable>
             <View style={styles.separator} />
           </>
         ) : null}
         {rightTwoIcon ? (
-          <Touchable withoutFeedback testID="mentor-header-report" onPress={onRightTwoPress}>
+          <Touchable
+            withoutFeedback
+            testID="mentor-header-report"
+            aria-label="Report"
+            onPress={onRightTwoPress}
+          >
             <Image source={rightTwoIcon} style={styles.icon} />
           </Touchable>
         ) : null}

@@ -2,11 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Text, View, type GestureResponderEvent } from 'react-native';
 
+import { sliderAccessibility } from '@/components/shared/accessibility';
 import { capitalizeWords } from '@/components/shared/text';
 import { Colors } from '@/theme';
 import { styles, THUMB_SIZE } from './styles';
 
 export interface LabeledStepSliderProps {
+  /** What the slider answers, read out as its name. */
+  accessibilityLabel: string;
   labels: readonly string[];
   currentValue: number;
   onChange: (value: number) => void;
@@ -17,6 +20,7 @@ export interface LabeledStepSliderProps {
 
 /** One thumb that moves in whole steps over a gradient rail, with the step labels beneath. */
 export function LabeledStepSlider({
+  accessibilityLabel,
   labels,
   currentValue,
   onChange,
@@ -44,8 +48,15 @@ export function LabeledStepSlider({
       <View style={styles.sliderStrip}>
         <View
           testID="step-slider"
-          accessibilityRole="adjustable"
-          accessibilityValue={{ min: minimumValue, max: maximumValue, now: currentValue }}
+          {...sliderAccessibility({
+            label: accessibilityLabel,
+            minimum: minimumValue,
+            maximum: maximumValue,
+            step,
+            value: currentValue,
+            valueText: capitalizeWords(labels[currentValue - minimumValue] ?? String(currentValue)),
+            onStep: change,
+          })}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={({ nativeEvent }) =>
             change(currentValue + (nativeEvent.actionName === 'increment' ? step : -step))

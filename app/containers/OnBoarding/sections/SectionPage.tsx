@@ -25,7 +25,9 @@ export function SectionPage({
 }: SectionPageProps) {
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {title}
+      </Text>
       {scroll ? (
         <ScrollView
           style={styles.scroll}

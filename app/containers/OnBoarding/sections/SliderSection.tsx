@@ -41,6 +41,7 @@ function SliderSection({ data, onNext, maximumValue, withHelperText }: SliderSec
           />
         ) : null}
         <LabeledStepSlider
+          accessibilityLabel={copy.questionText}
           labels={copy.answerList.map((answer) => answer.answerText)}
           currentValue={index}
           minimumValue={0}

@@ -34,7 +34,12 @@ export function RootTopNavigation({
   return (
     <Animated.View style={[styles.bar, style]} testID="root-top-navigation">
       <View style={styles.leftGroup}>
-        <Pressable onPress={onLeftPress} wrapperStyle={styles.avatarTouch} testID="root-top-avatar">
+        <Pressable
+          onPress={onLeftPress}
+          wrapperStyle={styles.avatarTouch}
+          testID="root-top-avatar"
+          aria-label="Profile"
+        >
           <View style={styles.avatar}>
             {iconLeft ? <Image source={iconLeft} style={styles.avatar} /> : null}
           </View>

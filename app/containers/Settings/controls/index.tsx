@@ -7,6 +7,7 @@ import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
 import { UserContext } from '@/AuthProvider';
 import { Pressable } from '@/components/Pressable';
+import { sliderAccessibility } from '@/components/shared/accessibility';
 import { setFontSize } from '@/services/contentServices';
 import { getSelectedDaysBlockTextSettings, getTimeFormatted } from '@/services/reminderHelpers';
 import { Colors } from '@/theme';
@@ -62,6 +63,15 @@ export function ReadingFontSizeSlider({
           </View>
           <Slider
             testID="font-size-control"
+            {...sliderAccessibility({
+              label: 'Reading Font Size',
+              minimum: FONT_SIZES[0],
+              maximum: FONT_SIZES[FONT_SIZES.length - 1],
+              step: FONT_STEP,
+              value: size,
+              valueText: String(size),
+              onStep: release,
+            })}
             style={styles.slider}
             minimumValue={FONT_SIZES[0]}
             maximumValue={FONT_SIZES[FONT_SIZES.length - 1]}
@@ -117,6 +127,7 @@ export function SwitchRow({
       <Text style={styles.rowTitle}>{header}</Text>
       <Switch
         testID={testID}
+        aria-label={header}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: trackColorForTrue, false: trackColorForFalse }}
@@ -168,6 +179,7 @@ export function SettingsListCard({ items }: { items: readonly SettingsRowItem[] 
         <View key={item.title}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <Tap
+            role="button"
             onPress={item.onAction}
             testID={item.testID ?? `settings-row-${item.id ?? item.title}`}
           >

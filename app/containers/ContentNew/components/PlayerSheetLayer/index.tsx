@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { Animations } from '@/assets/animations';
 import { Images } from '@/assets/images';
 import { BottomSheet, type SheetHandle } from '@/components/BottomSheet';
@@ -41,7 +42,7 @@ export function PlayerSheetLayer({
             onSharePress={props.onShareWord}
           />
         ) : (
-          <ActivityIndicator color={Colors.kestoTextWhite} style={styles.spinner} />
+          <Spinner color={Colors.kestoTextWhite} style={styles.spinner} />
         )}
       </BottomSheet>
       <BottomSheet ref={drawer} lottie={Animations.successful_confetti} nonClosable dragFromTopOnly>

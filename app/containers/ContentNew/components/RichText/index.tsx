@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { Analytics } from '@/analytics';
 import { Colors } from '@/theme';
 import { logger, reportError } from '@/utils';
@@ -26,7 +27,7 @@ function buildSegments(items: readonly RichTextItem[]): RichTextSegment[] {
 /** A slide's text with its bold, italic, underlined, glossary and link ranges. */
 export function RichText({ richText, style, onGlossaryClick }: RichTextProps) {
   const segments = useMemo(() => (richText ? buildSegments(richText) : []), [richText]);
-  if (!richText) return <ActivityIndicator color={Colors.kestoTextWhite} />;
+  if (!richText) return <Spinner color={Colors.kestoTextWhite} />;
   return (
     <Text style={style}>
       {segments.map((segment, index) => {

@@ -12,6 +12,7 @@ import { Images } from '@/assets/images';
 import { GradientButton } from '@/components/GradientButton';
 import type { CourseContentRecord } from '@/database/schemas/courseContent';
 import { Colors } from '@/theme';
+import { useDeckArrowKeys } from '../../hooks/useDeckArrowKeys';
 import { IS_BROWSER } from '../../playerCommon';
 import { GradientLabel } from '../../sheets/GradientLabel';
 import { ContentHeader } from '../ContentHeader';
@@ -59,6 +60,7 @@ export function SlideDeck({
 }: SlideDeckProps) {
   const { itemWidth } = carousel;
   const isLastSlide = slideIndex === slides.length - 1;
+  useDeckArrowKeys(carousel.onPrevPress, carousel.onNextPress);
   return (
     <>
       <ContentHeader

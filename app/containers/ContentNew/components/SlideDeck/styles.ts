@@ -11,5 +11,6 @@ export const styles = StyleSheet.create({
   slideCell: { paddingHorizontal: 15 },
   chipRow: { alignItems: 'center', marginBottom: 70 },
   chipLabel: { ...DarkTextStyles.bodyDarkB316PxMedium, fontSize: 14, color: Colors.kestoTextWhite },
-  finish: { position: 'absolute', left: 16, right: 16, bottom: 12, zIndex: 3 },
+  // Between the arrows, which stay in sight and take presses on the last slide too.
+  finish: { position: 'absolute', left: 64, right: 64, bottom: 12, zIndex: 3 },
 });

@@ -16,24 +16,29 @@ function Arrow({
   isInactive,
   onPress,
   testID,
+  label,
   alignRight,
 }: {
   image: ImageValue;
+  label: string;
   isInactive?: boolean;
   onPress: () => void;
   testID: string;
   alignRight?: boolean;
 }) {
   return (
-    <Pressable
-      style={[styles.cell, alignRight && styles.right]}
-      disabled={isInactive}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <Image source={image} style={[styles.arrow, isInactive && styles.inactive]} />
-    </Pressable>
+    <View style={[styles.cell, alignRight && styles.right]}>
+      <Pressable
+        style={styles.touch}
+        disabled={isInactive}
+        onPress={onPress}
+        testID={testID}
+        role="button"
+        aria-label={label}
+      >
+        <Image source={image} style={[styles.arrow, isInactive && styles.inactive]} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -51,6 +56,7 @@ export function SlideNavigator({
         isInactive={isLeftInactive}
         onPress={onPrevPress}
         testID="nav-prev"
+        label="Previous slide"
       />
       <View style={styles.cell} />
       <Arrow
@@ -58,6 +64,7 @@ export function SlideNavigator({
         isInactive={isRightInactive}
         onPress={onNextPress}
         testID="nav-next"
+        label="Next slide"
         alignRight
       />
     </View>

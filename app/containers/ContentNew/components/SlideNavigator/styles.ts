@@ -13,8 +13,10 @@ export const styles = StyleSheet.create({
     zIndex: 2,
     elevation: 2,
   },
-  cell: { flex: 1 },
+  cell: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
+  // A finger-sized area round the arrow, which keeps its place in the bar.
+  touch: { padding: 12, margin: -12 },
   arrow: { width: 20, height: 20 },
   inactive: { opacity: 0.1 },
 });

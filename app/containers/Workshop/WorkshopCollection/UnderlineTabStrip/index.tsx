@@ -33,7 +33,7 @@ export function UnderlineTabStrip({
   }, [indexChangeObserver]);
   const shown = indexChangeObserver ? ownIndex : activeIndex;
   return (
-    <Animated.View style={[styles.row, style]} testID={testID}>
+    <Animated.View style={[styles.row, style]} testID={testID} role="tablist">
       {tabsData.map(({ title }, index) => {
         const active = index === shown;
         return (
@@ -42,7 +42,7 @@ export function UnderlineTabStrip({
             onPress={() => onPress(index)}
             style={[styles.tab, active && styles.activeTab]}
             testID={`${testID}-${title}`}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={active}
           >
             <Text style={active ? styles.activeText : styles.text}>{title}</Text>

@@ -168,6 +168,7 @@ export function enrolledTopicsRowFor({
           navigate(AppScreen.LEARNING_REMINDER, undefined, navigation);
         }}
         testID="reminder-banner"
+        aria-label="Set a learning reminder"
       >
         <Image
           source={Images.i_reminder_banner}

@@ -55,7 +55,7 @@ function ReviewCard({ review, width }: { review: Review; width: number }) {
           )}
           <Text style={styles.name}>{review.name}</Text>
         </View>
-        <View style={styles.stars} accessibilityLabel={`${filled} stars`}>
+        <View style={styles.stars} role="img" aria-label={`${filled} of ${STAR_COUNT} stars`}>
           {Array.from({ length: STAR_COUNT }, (_, index) => (
             <Image
               key={index}
@@ -100,6 +100,7 @@ export function StudentsReview() {
         onSnapToItem={setActive}
         renderItem={({ item }) => <ReviewCard review={item} width={width} />}
         testID="students-review-carousel"
+        label="Students Review"
       />
       <SliderDots
         count={reviews.length}

@@ -4,6 +4,7 @@ import { Image, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets';
+import { UNSEEN_CONTROL } from '@/components/shared/accessibility';
 import { Pressable } from '@/components/Pressable';
 import { Shimmer } from '@/components/Shimmer';
 import type { ScreenNavigation } from '@/navigation/navigation';
@@ -126,6 +127,9 @@ export function HomeBannerSlider({
             }}
             wrapperStyle={size}
             testID={isCopy ? undefined : `home-banner-${index}`}
+            aria-label={item.bannerTitle || 'Banner'}
+            // The loop's copies at either end stand for banners a reader already meets.
+            {...(isCopy ? UNSEEN_CONTROL : null)}
           >
             {renderBackgroundTopImage(item)}
           </Pressable>

@@ -52,6 +52,7 @@ export function HomeMentorBanner({
       }}
       wrapperStyle={styles.section}
       testID="home-mentor-banner"
+      aria-label="Ask Kesto Mentor"
     >
       <Image source={{ uri: banner.bannerImage }} style={size} resizeMode="contain" />
     </Pressable>

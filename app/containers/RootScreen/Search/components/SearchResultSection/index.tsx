@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { OutlineChipButton } from '@/components/OutlineChipButton';
 import { SectionDivider } from '@/components/SectionDivider';
 import type { ScreenNavigation } from '@/navigation/navigation';
@@ -76,11 +77,7 @@ export function SearchResultSection({
         </Fragment>
       ))}
       {loading ? (
-        <ActivityIndicator
-          testID="search-loading-more"
-          color={Colors.kestoTextWhite}
-          style={styles.footer}
-        />
+        <Spinner testID="search-loading-more" color={Colors.kestoTextWhite} style={styles.footer} />
       ) : isPagination ? (
         <View style={styles.footer}>
           <OutlineChipButton testID="search-load-more" label="Load More" onPress={loadMore} />
