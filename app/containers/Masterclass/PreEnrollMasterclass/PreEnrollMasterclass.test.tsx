@@ -167,7 +167,13 @@ it('a guest who signs in is notified once, however many records arrive', async (
 
   await asLearner();
   await screen.findByText('We will notify you.');
-  expect(await cta()).toHaveProp('accessibilityLabel', 'We will keep you notified');
+  // The pressable button gives way to the inert one once the subscription is known.
+  await waitFor(() =>
+    expect(screen.getByTestId('masterclass-cta')).toHaveProp(
+      'accessibilityLabel',
+      'We will keep you notified',
+    ),
+  );
   expect(subscriptions().n).toBe(1);
   expect(await AsyncStorage.getItem('signUpBlockerType')).toBeNull();
 
