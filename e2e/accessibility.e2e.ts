@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SIGN_IN_FIXTURES } from '../server/identity/signInFixtures';
 import { requestJson } from '../server/testing';
-import { openCourse, signInWithPassword } from './courseJourneys';
+import { openCourse, readToLastSlide, signInWithPassword } from './courseJourneys';
 import {
   collectErrors,
   firstScreenShown,
@@ -222,8 +222,7 @@ describe('axe-core finds no critical or serious issue', () => {
     await page.getByText('Bookmark Slide').waitFor({ timeout: SCREEN_TIMEOUT });
     await audit(page, 'slide: more actions', findings);
     await page.keyboard.press('Escape');
-    await player.getByTestId('nav-next').click();
-    await player.getByTestId('nav-next').click();
+    await readToLastSlide(page);
     await player.getByTestId('player-finish').click();
     const drawer = page.getByTestId('completion-drawer');
     await drawer.waitFor({ timeout: SCREEN_TIMEOUT });
@@ -469,11 +468,11 @@ describe("the kit's controls in the browser build", () => {
       SIGN_IN_FIXTURES.learner.email,
       SIGN_IN_FIXTURES.learner.password,
     );
-    await page
-      .getByTestId('screen-Content')
-      .last()
-      .getByTestId('intro-start')
-      .click({ timeout: SCREEN_TIMEOUT });
+    const player = page.getByTestId('screen-Content').last();
+    await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
+    const bars = player.locator('[data-testid^="player-bar-"]');
+    await bars.first().waitFor({ timeout: SCREEN_TIMEOUT });
+    const slides = await bars.count();
     await expectControls(page, [
       { testID: 'player-back', role: 'button', name: 'Back' },
       { testID: 'player-options', role: 'button', name: 'More options' },
@@ -488,7 +487,7 @@ describe("the kit's controls in the browser build", () => {
         testID: 'player-progress',
         role: 'progressbar',
         name: 'Progress',
-        attributes: { 'aria-valuenow': '1', 'aria-valuetext': 'Slide 1 of 3' },
+        attributes: { 'aria-valuenow': '1', 'aria-valuetext': `Slide 1 of ${slides}` },
       },
     ]);
     await page.context().close();

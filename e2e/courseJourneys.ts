@@ -60,7 +60,7 @@ export async function readToLastSlide(page: Page) {
   const bars = player.locator('[data-testid^="player-bar-"]');
   await bars.first().waitFor({ timeout: SCREEN_TIMEOUT });
   const last = (await bars.count()) - 1;
-  const active = player.locator('[data-testid^="player-bar-"][aria-label="active"]').first();
+  const active = player.locator('[data-testid^="player-bar-"][aria-current="step"]').first();
   const at = async () =>
     Number(
       (await active.getAttribute('data-testid', { timeout: SCREEN_TIMEOUT }))!.split('-').at(-1),
@@ -68,7 +68,7 @@ export async function readToLastSlide(page: Page) {
   for (let slide = await at(); slide < last; slide = await at()) {
     await player.getByTestId('nav-next').click();
     await player
-      .locator(`[data-testid="player-bar-${slide + 1}"][aria-label="active"]`)
+      .locator(`[data-testid="player-bar-${slide + 1}"][aria-current="step"]`)
       .waitFor({ timeout: SCREEN_TIMEOUT });
   }
 }
