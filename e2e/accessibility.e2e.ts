@@ -337,15 +337,7 @@ describe('a desktop window', () => {
     await page.goto(journey.origin);
     await firstScreenShown(page);
     await openCourse(page, journey.origin, COURSE);
-    const course = page.getByTestId('screen-CourseScreen').last();
-    await course.getByTestId('course-primary-button').getByText('Start Learning').click();
-    await signInWithPassword(
-      page,
-      SIGN_IN_FIXTURES.learner.email,
-      SIGN_IN_FIXTURES.learner.password,
-    );
-    const player = page.getByTestId('screen-Content').last();
-    await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
+    const player = await startLearning(page);
     const progress = player.getByTestId('player-progress');
     const at = (slide: number) =>
       player.locator(`[data-testid="player-progress"][aria-valuenow="${slide}"]`).waitFor({
@@ -376,6 +368,20 @@ interface ControlCase {
   name: string;
   /** Attributes the element carries on the page, with their values. */
   attributes?: Record<string, string>;
+}
+
+/** From the open course page: "Start Learning", sign in as the learner, and into the deck. */
+async function startLearning(page: Page): Promise<Locator> {
+  await page
+    .getByTestId('screen-CourseScreen')
+    .last()
+    .getByTestId('course-primary-button')
+    .getByText('Start Learning')
+    .click();
+  await signInWithPassword(page, SIGN_IN_FIXTURES.learner.email, SIGN_IN_FIXTURES.learner.password);
+  const player = page.getByTestId('screen-Content').last();
+  await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
+  return player;
 }
 
 /** Each control, by its test id, is what a screen reader meets: its role, name and values. */
@@ -457,19 +463,7 @@ describe("the kit's controls in the browser build", () => {
       { testID: 'course-header-right', role: 'button', name: 'More options' },
       { testID: 'course-tab-Topics', role: 'tab', name: 'Topics' },
     ]);
-    await page
-      .getByTestId('screen-CourseScreen')
-      .last()
-      .getByTestId('course-primary-button')
-      .getByText('Start Learning')
-      .click();
-    await signInWithPassword(
-      page,
-      SIGN_IN_FIXTURES.learner.email,
-      SIGN_IN_FIXTURES.learner.password,
-    );
-    const player = page.getByTestId('screen-Content').last();
-    await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
+    const player = await startLearning(page);
     const bars = player.locator('[data-testid^="player-bar-"]');
     await bars.first().waitFor({ timeout: SCREEN_TIMEOUT });
     const slides = await bars.count();
