@@ -73,7 +73,7 @@ describe('TextField', () => {
 
   test('a field the learner went to before the delay ran out keeps the keyboard', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const otherFieldFocused = jest.spyOn(keyboard, 'isTextFieldFocused').mockReturnValue(true);
+    const otherFieldFocused = jest.spyOn(keyboard, 'watchFocus').mockReturnValue(() => true);
     renderField();
     act(() => jest.advanceTimersByTime(100));
     expect(focus).not.toHaveBeenCalled();

@@ -14,7 +14,7 @@ import { Images } from '@/assets/images';
 import { Colors } from '@/theme';
 import { Pressable } from '@/components/Pressable';
 import { byPlatform } from '@/platform/deviceInfo/byPlatform';
-import { isTextFieldFocused } from '@/platform/keyboard';
+import { watchFocus } from '@/platform/keyboard';
 import { maskToggleAccessibility } from '@/components/shared/accessibility';
 import { Touchable } from '@/components/Touchable';
 import { PasswordForm } from '@/components/shared/PasswordForm';
@@ -104,9 +104,10 @@ export function TextField({
 
   useEffect(() => {
     if (noAutoFocus) return undefined;
-    // A field the learner went to in the meantime keeps the keyboard.
+    // Wherever the learner put the focus in the meantime keeps it.
+    const focusMoved = watchFocus();
     const timer = setTimeout(() => {
-      if (!isTextFieldFocused()) inputRef.current?.focus();
+      if (!focusMoved()) inputRef.current?.focus();
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
     // Only a new variant (see above) moves the focus back here.

@@ -1,10 +1,10 @@
 import { TextInput } from 'react-native';
 
-import type { EnterSends, TextFieldFocused } from './types';
+import type { EnterSends, FocusWatch } from './types';
 
 export const enterSends: EnterSends = () => undefined;
 
-export const isTextFieldFocused: TextFieldFocused = () =>
-  TextInput.State.currentlyFocusedInput() != null;
+// On the phone only text fields take the focus.
+export const watchFocus: FocusWatch = () => () => TextInput.State.currentlyFocusedInput() != null;
 
-export type { EnterSends, FieldKeyPress, TextFieldFocused } from './types';
+export type { EnterSends, FieldKeyPress, FocusWatch } from './types';

@@ -1,4 +1,4 @@
-import type { EnterSends, TextFieldFocused } from './types';
+import type { EnterSends, FocusWatch } from './types';
 
 export const enterSends: EnterSends = (event, send) => {
   const { key, shiftKey, isComposing } = event.nativeEvent;
@@ -8,10 +8,14 @@ export const enterSends: EnterSends = (event, send) => {
   send();
 };
 
-// The browser build's text fields are inputs and text areas; the page knows which has the focus.
-export const isTextFieldFocused: TextFieldFocused = () => {
-  const focused = document.activeElement;
-  return focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
+// The focus moved when another element than the one focused at the start has it now (the page
+// itself, when the start's element left it, does not count).
+export const watchFocus: FocusWatch = () => {
+  const start = document.activeElement;
+  return () => {
+    const now = document.activeElement;
+    return now !== null && now !== start && now !== document.body;
+  };
 };
 
-export type { EnterSends, FieldKeyPress, TextFieldFocused } from './types';
+export type { EnterSends, FieldKeyPress, FocusWatch } from './types';

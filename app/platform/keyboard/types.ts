@@ -12,5 +12,8 @@ export type FieldKeyPress = NativeSyntheticEvent<
  */
 export type EnterSends = (event: FieldKeyPress, send: () => void) => void;
 
-/** Whether a text field has the keyboard focus now. */
-export type TextFieldFocused = () => boolean;
+/**
+ * Starts watching the keyboard focus; the answer tells whether the learner has since put it
+ * somewhere of their own: a text field, and on the web any control they tabbed or clicked to.
+ */
+export type FocusWatch = () => () => boolean;
