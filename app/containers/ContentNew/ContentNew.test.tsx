@@ -553,6 +553,32 @@ describe('a quiz', () => {
     expect(await screen.findByTestId('intro-start')).toBeOnTheScreen();
   });
 
+  it('a score card pressed while the last answer is still reported moves on once it is in', async () => {
+    const list = await subtopics();
+    const last = list[entry(list, QUIZ_STEP)].contents.at(-1)!.id;
+    let release!: () => void;
+    held = {
+      contentId: last,
+      release: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    };
+    const { stack, questions } = await openQuizStep();
+    await answer(0, rightOption(questions[0]));
+    await activeBar(1);
+    await answer(1, rightOption(questions[1]));
+    await waitFor(() => expect(reported).toContain(last));
+    fireEvent.press(await screen.findByText('Continue Learning'));
+    expect(await screen.findByTestId('quiz-score-button-loader')).toBeOnTheScreen();
+    expect(top(stack).params).toMatchObject({ currentSubtopicId: QUIZ_STEP });
+
+    act(() => release());
+    await waitFor(() =>
+      expect(top(stack).params).toMatchObject({ clickedSubtopicIndex: entry(list, TOPIC_QUIZ) }),
+    );
+    expect(names(stack)).toEqual(['CourseScreen', 'Content']);
+  });
+
   const HOUR = 3_600_000;
   it.each<[string, number, string | null, number, boolean]>([
     ['the last prompt 25 hours ago', 1, null, 25, true],

@@ -19,6 +19,8 @@ export interface QuizCompletedSheetProps {
   nextSubtopicName: string;
   courseCompleted: boolean;
   updateProgress: boolean;
+  /** The button was pressed before the player could move on: it waits with its loader. */
+  pressPending?: boolean;
   isCompletedCourse: boolean;
   fullNameExists: boolean;
   courseId: string;
@@ -102,7 +104,7 @@ export function QuizCompletedSheet(props: QuizCompletedSheetProps) {
         <DarkPrimaryButton
           text={buttonText}
           filled
-          isLoading={loading}
+          isLoading={loading || props.pressPending === true}
           onPress={onPress}
           testID="quiz-score-button"
         />

@@ -50,7 +50,7 @@ function props(overrides: Partial<QuizPlayerProps>): QuizPlayerProps {
   };
 }
 
-it('waits for a running progress update before the score card moves on', async () => {
+it('a press during a running progress update moves on once, as soon as the update is in', async () => {
   const nextTopic = jest.fn(() => Promise.resolve());
   let setRunning: (running: boolean) => void = () => undefined;
   function Quiz() {
@@ -61,9 +61,9 @@ it('waits for a running progress update before the score card moves on', async (
   mountInStack({ screen: { name: 'Content', component: Quiz } });
   fireEvent.press(await screen.findByTestId('quiz-option-0-1'));
   fireEvent.press(await screen.findByTestId('quiz-score-button'));
+  expect(await screen.findByTestId('quiz-score-button-loader')).toBeOnTheScreen();
   expect(nextTopic).not.toHaveBeenCalled();
 
   act(() => setRunning(false));
-  fireEvent.press(screen.getByTestId('quiz-score-button'));
   await waitFor(() => expect(nextTopic.mock.calls).toEqual([[false, true]]));
 });

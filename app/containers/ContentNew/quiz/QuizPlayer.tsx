@@ -220,9 +220,15 @@ export function QuizPlayer(props: QuizPlayerProps) {
     Analytics.hintSheetOpened({ screenName: SCREEN, contentId: props.currentContentId });
   };
 
+  // A press while the last answer's report is still out goes through once that report is in.
+  const [confirmPending, setConfirmPending] = useState(false);
   const confirm = async () => {
     const current = latest.current;
-    if (current.contentUpdateInProgress) return;
+    if (current.contentUpdateInProgress) {
+      setConfirmPending(true);
+      return;
+    }
+    setConfirmPending(false);
     if (!current.courseCompleted || hasFullName) {
       if (current.navigateFrom === AppScreen.BOOKMARKS) current.navigateToPostEnrol();
       if (!current.courseCompleted) closeScoreCard();
@@ -235,6 +241,12 @@ export function QuizPlayer(props: QuizPlayerProps) {
     );
     closeScoreCard();
   };
+
+  useEffect(() => {
+    if (confirmPending && !props.contentUpdateInProgress) void confirm();
+    // Re-run only when the press or the flag changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [confirmPending, props.contentUpdateInProgress]);
 
   return (
     <View style={styles.player}>
@@ -320,6 +332,7 @@ export function QuizPlayer(props: QuizPlayerProps) {
             nextSubtopicName={props.nextSubtopicName ?? ''}
             courseCompleted={props.courseCompleted}
             updateProgress={props.contentUpdateInProgress}
+            pressPending={confirmPending}
             isCompletedCourse={props.isCompletedCourse}
             fullNameExists={hasFullName}
             courseId={courseId}
