@@ -99,8 +99,13 @@ export function describeAudit(name: string, audit: Audit, blank: Audit): string 
   return (
     `${name}: performance ${audit.score} (blank app ${blank.score}; target >= 85), ` +
     `LCP ${(audit.lcpMs / 1000).toFixed(1)} s, TBT ${audit.tbtMs.toFixed(0)} ms, ` +
-    `on the wire ${(audit.bytes / 1024).toFixed(0)} KB (blank app ${(blank.bytes / 1024).toFixed(0)} KB); ` +
-    `pictures: ${audit.misshapen} in a box of another shape, ${audit.undersized} with too few ` +
-    `pixels, ${(audit.oversizedBytes / 1024).toFixed(0)} KB beyond their boxes (targets 0)`
+    `on the wire ${(audit.bytes / 1024).toFixed(0)} KB (blank app ${(blank.bytes / 1024).toFixed(0)} KB)`
+  );
+}
+
+export function describePictures(audit: Audit): string {
+  return (
+    `pictures: ${audit.misshapen} drawn in a box of another shape, ${audit.undersized} with too ` +
+    `few pixels, ${(audit.oversizedBytes / 1024).toFixed(0)} KB beyond their boxes (targets 0)`
   );
 }
