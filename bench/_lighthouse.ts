@@ -15,7 +15,15 @@ export interface Audit {
   lcpMs: number;
   tbtMs: number;
   bytes: number;
+  /** Pictures drawn in a box of another shape, or with fewer pixels than the box needs. */
+  misshapen: number;
+  undersized: number;
+  /** What pictures larger than their boxes cost beyond what is drawn. */
+  oversizedBytes: number;
 }
+
+// Not performance audits, but what says whether pictures are sent at the size they are drawn.
+const PICTURE_AUDITS = ['image-aspect-ratio', 'image-size-responsive'];
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -51,15 +59,27 @@ export async function lighthouse(
     const result = await run(
       url,
       { port, output: 'json', logLevel: 'error', disableStorageReset: prepare !== undefined },
-      { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
+      {
+        extends: 'lighthouse:default',
+        settings: { onlyCategories: ['performance'], onlyAudits: PICTURE_AUDITS },
+      },
     );
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
     const { categories, audits } = result.lhr;
+    const failing = (id: string) => {
+      const details = audits[id]?.details as { items?: unknown[] } | undefined;
+      return details?.items?.length ?? 0;
+    };
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
       lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
       tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
       bytes: audits['total-byte-weight'].numericValue ?? NaN,
+      misshapen: failing('image-aspect-ratio'),
+      undersized: failing('image-size-responsive'),
+      oversizedBytes:
+        (audits['uses-responsive-images']?.details as { overallSavingsBytes?: number } | undefined)
+          ?.overallSavingsBytes ?? 0,
     };
   } finally {
     await context.close();
@@ -80,5 +100,12 @@ export function describeAudit(name: string, audit: Audit, blank: Audit): string 
     `${name}: performance ${audit.score} (blank app ${blank.score}; target >= 85), ` +
     `LCP ${(audit.lcpMs / 1000).toFixed(1)} s, TBT ${audit.tbtMs.toFixed(0)} ms, ` +
     `on the wire ${(audit.bytes / 1024).toFixed(0)} KB (blank app ${(blank.bytes / 1024).toFixed(0)} KB)`
+  );
+}
+
+export function describePictures(audit: Audit): string {
+  return (
+    `pictures: ${audit.misshapen} drawn in a box of another shape, ${audit.undersized} with too ` +
+    `few pixels, ${(audit.oversizedBytes / 1024).toFixed(0)} KB beyond their boxes (targets 0)`
   );
 }

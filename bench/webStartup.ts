@@ -14,7 +14,7 @@ import { startLocalBackend } from '../server/testing';
 import { MINI_WEB_BUILD } from '../server/webBuild';
 import { ensureWebBuild, launchBrowser, webDir } from '../e2e/support';
 import { signInAsLearner, VIEWPORT } from '../e2e/contentJourneys';
-import { describeAudit, lighthouse, medianAudit } from './_lighthouse';
+import { describeAudit, describePictures, lighthouse, medianAudit } from './_lighthouse';
 
 const LOADS = 7;
 /** Lighthouse runs per page (the median score is printed): `LIGHTHOUSE_RUNS=1` for a quick look. */
@@ -372,9 +372,11 @@ export async function run(): Promise<void> {
     );
     console.log(`Lighthouse, mobile, median score of ${AUDITS} runs each:`);
     console.log(`  ${describeAudit('first visit', firstAudit, blankAudit)} (target <= 1200 KB)`);
+    console.log(`    ${describePictures(firstAudit)}`);
     console.log(
       `  ${describeAudit("signed-in learner's return to Home", returnAudit, blankAudit)} (target: nothing the profile already has)`,
     );
+    console.log(`    ${describePictures(returnAudit)}`);
   } finally {
     blankServer.close();
     await backend.close();

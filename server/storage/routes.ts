@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { errorBody, notFound } from '../errors';
 import { storageFile } from './files';
+import { isSizable, pictureSizeOf, sizedPicture } from './sized';
 
 const BYTE_RANGE = /^bytes=(\d*)-(\d*)$/;
 
@@ -32,26 +33,37 @@ export function byteRangeOf(
 }
 
 export const storageRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
-    const file = storageFile(request.params['*']);
-    if (!file) throw notFound('No such file');
-    reply
-      .type(file.contentType)
-      .header('cache-control', 'public, max-age=3600')
-      // Video players seek by asking for spans of the file.
-      .header('accept-ranges', 'bytes');
-    const range = byteRangeOf(request.headers.range, file.body.length);
-    if (!range) return reply.send(file.body);
-    if (range === 'unsatisfiable') {
+  app.get<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(
+    '/*',
+    async (request, reply) => {
+      const name = request.params['*'];
+      const stored = storageFile(name);
+      if (!stored) throw notFound('No such file');
+      const size = isSizable(stored) ? pictureSizeOf(request.query) : null;
+      let file = stored;
+      if (size) {
+        const webp = /\bimage\/webp\b/.test(request.headers.accept ?? '');
+        file = await sizedPicture(name, stored, size, webp);
+        reply.header('vary', 'Accept');
+      }
+      reply
+        .type(file.contentType)
+        .header('cache-control', 'public, max-age=3600')
+        // Video players seek by asking for spans of the file.
+        .header('accept-ranges', 'bytes');
+      const range = byteRangeOf(request.headers.range, file.body.length);
+      if (!range) return reply.send(file.body);
+      if (range === 'unsatisfiable') {
+        return reply
+          .code(416)
+          .type('application/json; charset=utf-8')
+          .header('content-range', `bytes */${file.body.length}`)
+          .send(errorBody('range_not_satisfiable', 'The range starts past the end of the file'));
+      }
       return reply
-        .code(416)
-        .type('application/json; charset=utf-8')
-        .header('content-range', `bytes */${file.body.length}`)
-        .send(errorBody('range_not_satisfiable', 'The range starts past the end of the file'));
-    }
-    return reply
-      .code(206)
-      .header('content-range', `bytes ${range.start}-${range.end}/${file.body.length}`)
-      .send(file.body.subarray(range.start, range.end + 1));
-  });
+        .code(206)
+        .header('content-range', `bytes ${range.start}-${range.end}/${file.body.length}`)
+        .send(file.body.subarray(range.start, range.end + 1));
+    },
+  );
 };

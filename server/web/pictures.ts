@@ -20,7 +20,7 @@ async function webpCopy(file: string): Promise<void> {
   const original = await mtimeOf(file);
   const kept = await mtimeOf(copy);
   if (original === null || (kept !== null && kept >= original)) return;
-  // Loaded only by the export: a native module the server never needs.
+  // Loaded here only when the export runs, not with every start of the server.
   const { default: sharp } = await import('sharp');
   const png = await readFile(file);
   // Near-lossless keeps the illustrations' edges and flat colours as drawn.

@@ -11,6 +11,7 @@ import { Pressable } from '@/components/Pressable';
 import type { ViewStyleProp } from '@/components/shared/types';
 import { Shimmer } from '@/components/Shimmer';
 import { styles } from './styles';
+import { sizedPicture } from '@/utils/sizedPicture';
 
 /** The day a card shows: the challenge's current day. */
 export interface ChallengeCardTask {
@@ -158,7 +159,11 @@ export function DesignChallengeCard<Task extends ChallengeCardTask>({
     >
       <LinearGradient colors={Colors.darkKestoGradientBlack04}>
         <View style={styles.top}>
-          <Image source={{ uri: data.icon }} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={sizedPicture(data.icon, styles.icon, 'contain')}
+            style={styles.icon}
+            resizeMode="contain"
+          />
           <View style={styles.text}>
             <Text style={styles.title} numberOfLines={2}>
               {title}

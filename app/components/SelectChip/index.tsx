@@ -6,6 +6,7 @@ import { Colors, type Gradient } from '@/theme';
 import { Pressable } from '@/components/Pressable';
 import type { PressHandler, TextStyleProp, ViewStyleProp } from '@/components/shared/types';
 import { styles } from './styles';
+import { sizedPicture } from '@/utils/sizedPicture';
 
 export interface ChipItem {
   /** Address of a small picture. */
@@ -49,7 +50,11 @@ export function SelectChip({
         style={[styles.pill, isSelected && styles.selectedPill, gradientStyle]}
       >
         {!shouldHideIcon && item.icon ? (
-          <Image testID={`${testID}-picture`} source={{ uri: item.icon }} style={styles.picture} />
+          <Image
+            testID={`${testID}-picture`}
+            source={sizedPicture(item.icon, styles.picture)}
+            style={styles.picture}
+          />
         ) : null}
         <Text style={[isSelected ? styles.selectedText : styles.text, textStyles]}>
           {item.name ? item.name : item.answerText}

@@ -17,6 +17,7 @@ import { Colors, DarkTextStyles, Spacing } from '@/theme';
 import { CardFooterButtons } from '../CardFooterButtons';
 import { openCardCertificate } from '../shared/certificateStep';
 import { hasSubtopics, resumeFromProgress, type CardProgress } from '../shared/resumeFromProgress';
+import { sizedPicture } from '@/utils/sizedPicture';
 
 const CLEAR: readonly [string, string] = ['transparent', 'transparent'];
 
@@ -81,6 +82,7 @@ export function CourseProgressCardNew({
   const cardWidth = isSmall ? width - 118 : width - 32;
   const cardHeight = (isSmall ? 0.9173553719008265 : 0.9207317073170732) * cardWidth;
   const illusWidth = isSmall ? width - 184 : width - 80;
+  const illusBox = { width: illusWidth, height: 0.6928571428571428 * illusWidth };
   const record = progressData as CardProgress;
   const course = record.course;
   const courseId = course?.id ?? '';
@@ -143,8 +145,8 @@ export function CourseProgressCardNew({
         />
         {mainIllus ? (
           <Image
-            source={{ uri: mainIllus }}
-            style={[styles.illus, { width: illusWidth, height: 0.6928571428571428 * illusWidth }]}
+            source={sizedPicture(mainIllus, illusBox, 'contain')}
+            style={[styles.illus, illusBox]}
             resizeMode="contain"
           />
         ) : null}

@@ -1,7 +1,7 @@
 import {
   useCallback,
   useContext,
-  useDeferredValue,
+  startTransition,
   useEffect,
   useMemo,
   useRef,
@@ -74,13 +74,20 @@ async function loadSequence(): Promise<readonly HomeSequenceEntry[] | null> {
   }
 }
 
-// Sections a first screen holds: drawn at once, the rest in a render that yields to the browser
-// between components, so that opening Home holds the page up in no long task.
+// Sections a first screen holds are drawn at once; the rest follow a few at a time, each step a
+// transition of its own: its render yields to the browser between components and its commit
+// holds only its own sections, so that opening Home holds the page up in no long task.
 const FIRST_SECTIONS = 3;
+const SECTIONS_PER_STEP = 2;
 
 function useSectionsInTurn<T>(sections: readonly T[]): readonly T[] {
-  const settled = useDeferredValue(sections);
-  return settled === sections ? sections : sections.slice(0, FIRST_SECTIONS);
+  const [drawn, setDrawn] = useState(FIRST_SECTIONS);
+  useEffect(() => {
+    if (drawn < sections.length) {
+      startTransition(() => setDrawn((count) => count + SECTIONS_PER_STEP));
+    }
+  }, [drawn, sections.length]);
+  return drawn >= sections.length ? sections : sections.slice(0, drawn);
 }
 
 /** The home tab: the back end's sections in its order, the top bar and the tab's prompts. */

@@ -5,6 +5,7 @@ import { Pressable } from '@/components/Pressable';
 import type { ViewStyleProp } from '@/components/shared/types';
 import type { ColorRecord } from '@/database/schemas/course';
 import styles, { cardSizes } from './styles';
+import { sizedPicture } from '@/utils/sizedPicture';
 
 export interface WorkshopCardProps {
   heading: string;
@@ -49,7 +50,11 @@ export function WorkshopCard({
         </Text>
       </View>
       {instructorImage ? (
-        <Image source={{ uri: instructorImage }} style={picture} resizeMode="contain" />
+        <Image
+          source={sizedPicture(instructorImage, picture, 'contain')}
+          style={picture}
+          resizeMode="contain"
+        />
       ) : null}
     </View>
   );

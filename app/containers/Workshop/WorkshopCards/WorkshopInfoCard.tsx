@@ -7,6 +7,7 @@ import { PillButton } from '@/components/PillButton';
 import type { AnimatedViewStyleProp } from '@/components/shared/types';
 import { Colors } from '@/theme';
 import styles, { cardSizes } from './styles';
+import { sizedPicture } from '@/utils/sizedPicture';
 
 export interface WorkshopInfoCardProps {
   workshopName: string;
@@ -60,7 +61,11 @@ export function WorkshopInfoCard({
         style={[isSmall ? styles.smallBox : styles.largeBox, box, { backgroundColor: bgColor }]}
       >
         {mainIllus ? (
-          <Image source={{ uri: mainIllus }} style={[styles.illus, illus]} resizeMode="contain" />
+          <Image
+            source={sizedPicture(mainIllus, illus, 'contain')}
+            style={[styles.illus, illus]}
+            resizeMode="contain"
+          />
         ) : null}
         <View style={styles.texts}>
           <Text style={[isSmall ? styles.smallName : styles.name, { color }]} numberOfLines={3}>

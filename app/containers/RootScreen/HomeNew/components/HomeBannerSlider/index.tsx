@@ -18,6 +18,7 @@ import { SliderDots } from '../SliderDots';
 import { handleBannerRedirection, type CtaLink } from './bannerRedirection';
 import { loadLottie } from './loadLottie';
 import { styles } from './styles';
+import { sizedPicture } from '@/utils/sizedPicture';
 
 export interface HomeSliderBanner {
   bannerTitle?: string;
@@ -94,7 +95,11 @@ export function HomeBannerSlider({
         );
       }
       return banner.image ? (
-        <Image source={{ uri: banner.image }} style={size} resizeMode="contain" />
+        <Image
+          source={sizedPicture(banner.image, size, 'contain')}
+          style={size}
+          resizeMode="contain"
+        />
       ) : null;
     } catch (error) {
       crashReporting.addBreadcrumb({ message: 'renderBackgroundTopImage' });

@@ -18,6 +18,7 @@ import { offlineUnlessArrived, useKnownOffline } from '../../useKnownOffline';
 import { OfflineSlot } from '../OfflineSlot';
 import { SeeAllHeader } from '../SeeAllHeader';
 import { styles } from './styles';
+import { sizedPicture } from '@/utils/sizedPicture';
 
 export interface HomeExploreSliderEntry {
   heading?: string;
@@ -60,7 +61,11 @@ export function ExploreSliderCard({
       testID={testID}
     >
       {bgImage ? (
-        <Image source={{ uri: bgImage }} style={styles.fill} resizeMode="contain" />
+        <Image
+          source={sizedPicture(bgImage, { width: side, height: side }, 'contain')}
+          style={styles.fill}
+          resizeMode="contain"
+        />
       ) : null}
       <Text style={styles.heading} numberOfLines={3}>
         {heading}

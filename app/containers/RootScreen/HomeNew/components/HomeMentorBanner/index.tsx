@@ -10,6 +10,7 @@ import { openMentorChat } from '@/components/MentorChat';
 import type { StreamedRecord } from '../../types';
 import { OfflineSlot } from '../OfflineSlot';
 import { styles } from './styles';
+import { sizedPicture } from '@/utils/sizedPicture';
 
 /** The home tab's part of the mentor banner configuration. */
 export interface MentorHomeBanner {
@@ -54,7 +55,11 @@ export function HomeMentorBanner({
       testID="home-mentor-banner"
       aria-label="Ask Kesto Mentor"
     >
-      <Image source={{ uri: banner.bannerImage }} style={size} resizeMode="contain" />
+      <Image
+        source={sizedPicture(banner.bannerImage, size, 'contain')}
+        style={size}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }
