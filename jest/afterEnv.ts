@@ -34,3 +34,21 @@ async function listsSettled(): Promise<void> {
   };
   if (pending() > 0) await library.waitFor(() => expect(pending()).toBe(0));
 }
+
+/**
+ * An icon-only control without a name is a fault a screen reader meets: any a test draws fails
+ * that test. A test that draws one on purpose replaces the report with a spy of its own.
+ */
+const { accessibilityWarnings } =
+  require('@/components/shared/accessibility') as typeof import('@/components/shared/accessibility');
+const unnamedControls: string[] = [];
+const report = accessibilityWarnings.warn.bind(accessibilityWarnings);
+accessibilityWarnings.warn = (message: string) => {
+  unnamedControls.push(message);
+  report(message);
+};
+afterEach(() => {
+  const found = unnamedControls.splice(0);
+  if (found.length > 0)
+    throw new Error(`Controls a screen reader cannot name:\n${found.join('\n')}`);
+});

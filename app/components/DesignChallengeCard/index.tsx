@@ -185,7 +185,7 @@ export function DesignChallengeCard<Task extends ChallengeCardTask>({
               <Text style={styles.dayLine}>Challenge Your Friend</Text>
             )}
             <Shadow distance={6} startColor="rgba(0, 0, 0, 0.25)" style={styles.iconShadow}>
-              <Image source={footerIcon(task, progress)} style={styles.footerIcon} />
+              <Image source={footerIcon(task, progress)} style={styles.footerIcon} aria-hidden />
             </Shadow>
           </LinearGradient>
         </Pressable>

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { deviceInfoTestControls } from '@/platform/deviceInfo';
 import { RippleTouchable } from '@/platform/touch';
 import { LightPageHeader } from '.';
+import { Images } from '@/assets/images';
 
 afterEach(() => deviceInfoTestControls.setPlatform(null));
 
@@ -12,11 +13,7 @@ describe('LightPageHeader', () => {
     deviceInfoTestControls.setPlatform('android');
     const onRightPress = jest.fn();
     render(
-      <LightPageHeader
-        leftImage={{ uri: 'back.png' }}
-        heading="Glossary"
-        onRightPress={onRightPress}
-      />,
+      <LightPageHeader leftImage={Images.ic_back} heading="Glossary" onRightPress={onRightPress} />,
     );
     const [left, right] = screen.UNSAFE_getAllByType(RippleTouchable);
     expect(left.props.background).toBeDefined();

@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
 import { PageHeader } from '.';
+import { Images } from '@/assets/images';
 
 describe('PageHeader', () => {
   test('an area without an icon shows nothing yet reports taps; no title without text', async () => {
@@ -9,7 +10,7 @@ describe('PageHeader', () => {
     const onRightPress = jest.fn();
     render(
       <PageHeader
-        rightImage={{ uri: 'share.png' }}
+        rightImage={Images.ic_share}
         onLeftPress={onLeftPress}
         onRightPress={onRightPress}
       />,

@@ -28,7 +28,13 @@ export function Pressable({
   role = 'button',
   ...accessibility
 }: PressableProps) {
-  const label = controlLabel('Pressable', children, accessibility['aria-label'], testID);
+  const label = controlLabel(
+    'Pressable',
+    children,
+    accessibility['aria-label'],
+    testID,
+    accessibility['aria-hidden'] === true,
+  );
   // 0 at rest, 1 fully pressed. React Native's own animation (the walkthrough's buttons use this
   // box, so it must not need a larger library); phones run it on the native side.
   const [pressed] = useState(() => new Animated.Value(0));

@@ -134,6 +134,7 @@ export function TextField({
             <Touchable
               style={styles.prefixBox}
               onPress={onNumberPrefixClick}
+              aria-label={`Country code ${numberPrefix ?? ''}`.trim()}
               testID={partID(testID, 'prefix')}
             >
               <Text style={styles.prefixText}>{numberPrefix}</Text>
@@ -144,6 +145,7 @@ export function TextField({
             <Touchable
               style={styles.dropdownBox}
               onPress={onDropdownClick}
+              aria-label={selectedDropDownValue || placeholder}
               testID={partID(testID, 'dropdown')}
             >
               <Text style={styles.boxText}>{selectedDropDownValue}</Text>

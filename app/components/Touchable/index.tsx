@@ -34,6 +34,7 @@ function TouchableBase({
     children,
     others['aria-label'] ?? others.accessibilityLabel,
     others.testID,
+    others['aria-hidden'] === true,
   );
   const rest = { ...others, role, 'aria-label': label };
   if (withoutFeedback === true) {

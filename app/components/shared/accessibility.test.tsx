@@ -45,7 +45,7 @@ describe.each([
   ['Touchable', Touchable],
 ] as const)('%s', (_name, Control) => {
   test.each(CASES)('with %s warns: %p', (_case, warns, children, label) => {
-    const warn = jest.spyOn(accessibilityWarnings, 'warn');
+    const warn = jest.spyOn(accessibilityWarnings, 'warn').mockImplementation(() => {});
     render(
       <Control testID="control" onPress={() => {}} aria-label={label}>
         {children}

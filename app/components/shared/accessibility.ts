@@ -52,6 +52,8 @@ function contentOf(node: ReactNode, found: Content): Content {
     }
     if (!isValidElement(child)) return;
     const props = child.props as Record<string, unknown>;
+    // A picture kept from screen readers is decoration beside what names the control.
+    if (props['aria-hidden'] === true) return;
     if (ICON_TYPES.includes(child.type)) {
       if (!found.icon) found.source = props.source;
       found.icon = true;
@@ -82,8 +84,9 @@ export function controlLabel(
   children: ReactNode,
   label: string | undefined,
   testID: string | undefined,
+  hidden = false,
 ): string | undefined {
-  if (label) return label;
+  if (label || hidden) return label;
   const { text, icon, source } = contentOf(children, { text: false, icon: false });
   if (!icon || text) return undefined;
   const fromIcon = labelOfIcon(source);

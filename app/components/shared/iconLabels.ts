@@ -56,6 +56,7 @@ const LABELS: Record<string, readonly ImageName[]> = {
     'ic_white_right_arrow',
   ],
   Copy: ['ic_copy_text_white'],
+  Filter: ['ic_generic_navigation_filter'],
 };
 
 const BY_IMAGE = new Map<unknown, string>(

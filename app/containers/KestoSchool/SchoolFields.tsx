@@ -106,6 +106,7 @@ export function SchoolFields({
         testID={testID}
         noAutoFocus
         isDropdown
+        placeholder={title}
         selectedDropDownValue={value ?? ''}
         onDropdownClick={onPress}
       />

@@ -24,7 +24,7 @@ export function GroupHeader({ name, nameTestID, switchTestID, onSwitch }: GroupH
       <Text style={styles.groupName} testID={nameTestID}>
         {name}
       </Text>
-      <Touchable onPress={onSwitch} testID={switchTestID}>
+      <Touchable onPress={onSwitch} aria-label="Choose another" testID={switchTestID}>
         <Image source={Images.ic_listing} style={styles.listingIcon} />
       </Touchable>
     </View>

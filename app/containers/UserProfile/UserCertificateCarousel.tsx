@@ -47,6 +47,7 @@ export function UserCertificateCarousel({
     return (
       <Touchable
         testID="certificate-empty-banner"
+        aria-label="Explore courses"
         style={styles.banner}
         onPress={() => void openCourses()}
       >

@@ -104,6 +104,7 @@ export function MentorAnswerBubble(props: MentorAnswerBubbleProps) {
           <Touchable
             withoutFeedback
             testID="mentor-ai-button"
+            aria-label="Mentor tools"
             onPress={() => onAIPress?.(text)}
             style={styles.aiButton}
           >

@@ -228,6 +228,7 @@ export function Explore({ onProfilePress, avatar }: Partial<RootSceneProps>) {
       <Pressable
         onPress={pressRateBanner}
         wrapperStyle={styles.banner}
+        aria-label="Rate the app"
         testID="explore-rate-banner"
       >
         <Image

@@ -123,6 +123,9 @@ export function EditProfileFields({
           <Touchable
             key={avatar}
             testID={`edit-avatar-${index}`}
+            role="radio"
+            aria-checked={form.avatarUrl === avatar}
+            aria-label={`Avatar ${index + 1}`}
             style={styles.avatarCell}
             onPress={() => setForm((f) => ({ ...f, avatarUrl: avatar }))}
           >
