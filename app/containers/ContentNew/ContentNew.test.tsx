@@ -9,6 +9,7 @@ import {
   startBackendForScreens,
   type MountedStack,
 } from '../../../jest/authScreens';
+import { closeScreens } from '../../../jest/closeScreens';
 import { SLOW_HOOK_TIMEOUT } from '../../../jest/timeouts';
 import type { LocalBackend } from '../../../server/testing';
 import type { CourseContentRecord, CourseSubtopicRecord } from '@/database/schemas/courseContent';
@@ -384,6 +385,9 @@ async function answer(question: number, option: number) {
 }
 
 describe('a quiz', () => {
+  // A finished quiz opens the next one, which goes on reading the learner's record.
+  afterEach(closeScreens);
+
   /** Opens the topic's two-question "Quiz" as the learner's current subtopic. */
   async function openQuizStep(at = 1, extra: object = {}) {
     const list = await subtopics();
