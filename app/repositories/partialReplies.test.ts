@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import type { Observable } from 'rxjs';
 
-import { courseReply, subtopicReply } from '@/database/schemas/testRecords';
+import { bannerReply, courseReply, subtopicReply } from '@/database/schemas/testRecords';
 import { userProgressObservable } from './appListeners';
 import { bannersObservable } from './bannerRepository';
 import { coursesObservable, subtopicsObservable, topicsObservable } from './courseRepository';
@@ -87,17 +87,7 @@ const CASES: [string, Case][] = [
       open: () => bannersObservable({}),
       path: '/promotions',
       reply: listAt('/promotions'),
-      item: (id) => ({
-        id,
-        textSize: 'small_text',
-        bannerType: 'general',
-        title: `Banner ${id}`,
-        buttonText: 'Go',
-        buttonLink: 'https://kesto.example/go',
-        image: `https://img.example/${id}.png`,
-        content: 'Promotional text',
-        color: '#2026cb',
-      }),
+      item: (id) => bannerReply(id),
       broken: (id) => ({ id, textSize: 'small_text', title: null }),
       idsOf: idsOfRows,
     },

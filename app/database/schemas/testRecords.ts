@@ -106,3 +106,18 @@ export function userReply(id: string, overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/** A promotion banner as the back end sends it. */
+export function bannerReply(id: string, textSize = 'small_text', bannerType = 'general') {
+  return {
+    id,
+    textSize,
+    bannerType,
+    title: `Banner ${id}`,
+    buttonText: 'Go',
+    buttonLink: 'https://kesto.example/go',
+    image: `https://img.example/${id}.png`,
+    content: 'Promotional text',
+    color: '#2026cb',
+  };
+}

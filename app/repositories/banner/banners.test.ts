@@ -1,27 +1,16 @@
 import { getRealm } from '@/database';
 import { PromotionBanner, type PromotionBannerRecord } from '@/database/schemas';
 import { bannerByIdObservable, bannersObservable } from '@/repositories/bannerRepository';
+import { bannerReply } from '@/database/schemas/testRecords';
 import { mockBackendPerTest } from '@/repositories/course/testSupport';
 import { briefly, recordsOf } from '@/repositories/user/testing';
 
 const backend = mockBackendPerTest();
 
-const banner = (id: string, textSize: string, bannerType = 'general') => ({
-  id,
-  textSize,
-  bannerType,
-  title: `Banner ${id}`,
-  buttonText: 'Go',
-  buttonLink: 'https://kesto.example/go',
-  image: `https://img.example/${id}.png`,
-  content: 'Promotional text',
-  color: '#2026cb',
-});
-
 const STORED = [
-  banner('b1', 'small_text'),
-  banner('b2', 'large_text'),
-  banner('b3', 'small_text', 'seasonal'),
+  bannerReply('b1', 'small_text'),
+  bannerReply('b2', 'large_text'),
+  bannerReply('b3', 'small_text', 'seasonal'),
 ];
 
 async function store(banners: PromotionBannerRecord[]) {
@@ -61,9 +50,9 @@ it('skips and reports one banner lacking its image, storing the others', async (
   backend.api
     .onGet(backend.url('/promotions'))
     .reply(200, [
-      banner('n1', 'small_text'),
-      banner('n2', 'small_text'),
-      { ...banner('n3', 'small_text'), image: undefined },
+      bannerReply('n1', 'small_text'),
+      bannerReply('n2', 'small_text'),
+      { ...bannerReply('n3', 'small_text'), image: undefined },
     ]);
   expect((await recordsOf(bannersObservable({ apiFetch: true }))).map(ids)).toEqual([
     'loading',
@@ -74,7 +63,7 @@ it('skips and reports one banner lacking its image, storing the others', async (
 });
 
 it.each([
-  ['a record', { data: [banner('n1', 'small_text')] }],
+  ['a record', { data: [bannerReply('n1', 'small_text')] }],
   ['a text', 'Service unavailable'],
   ['an HTML page', '<html><body>Down</body></html>'],
 ])('stores nothing of a reply that is %s and ends in an error', async (_case, reply) => {
