@@ -33,10 +33,15 @@ async function waitRowUnderStrip(title: string) {
 const tabTitles = () => course().getByTestId('course-sticky-tab').getByRole('tab').allInnerTexts();
 
 test('not enrolled, the list ends with the suggested courses right under the rows, clear of the bottom button', async () => {
-  // Past the walkthrough to the home screen, whose lists keep the courses the page suggests.
+  // Past the walkthrough to the home screen, whose lists keep the courses the page suggests: the
+  // page shows a suggestion only once another list has stored that course.
   await page().goto(journey.origin);
   await skipAsGuest(page());
-  await page().getByTestId('home-sections').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page()
+    .getByTestId('home-sections')
+    .getByTestId('course-card-course-user-research')
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
   await openCourse(page(), journey.origin, 'course-ux-foundations');
   await course().getByTestId('course-tab-Workshops').waitFor({ timeout: SCREEN_TIMEOUT });
   await course().getByTestId('course-tab-Challenges').waitFor({ timeout: SCREEN_TIMEOUT });
