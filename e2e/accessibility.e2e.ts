@@ -17,6 +17,7 @@ import {
   SCREEN_TIMEOUT,
   sharedBackendAndBrowser,
   sharedJourney,
+  skipAsGuest,
   tapPush,
   type Journey,
   waitUntil,
@@ -24,6 +25,8 @@ import {
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const COURSE = 'course-colour';
+// A course of Home's lists, whose page suggests courses, challenges and workshops.
+const GUEST_COURSE = 'course-ux-foundations';
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 interface Finding {
@@ -124,6 +127,17 @@ async function openByPush(
   await page.getByTestId(`screen-${data.screen_name}`).last().waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
+/** Waits until Home has drawn its sections down to the workshops' see-all card. */
+async function homeCardsDrawn(page: Page): Promise<void> {
+  const sections = page.getByTestId('home-sections').last();
+  for (const card of [`course-card-${GUEST_COURSE}`, 'see-all-card', 'home-workshop-see-all']) {
+    await sections
+      .getByTestId(card)
+      .first()
+      .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT });
+  }
+}
+
 /** What has the keyboard's focus: its test id, or its tag and name, and whether a ring shows. */
 async function focused(page: Page) {
   return page.evaluate(() => {
@@ -199,6 +213,28 @@ describe('axe-core finds no critical or serious issue', () => {
     await page.context().close();
   });
 
+  test("a guest's Home and a course page, with their cards of courses, workshops and challenges", async () => {
+    const findings: Finding[] = [];
+    const page = await phonePage(journey);
+    await skipAsGuest(page);
+    await homeCardsDrawn(page);
+    await audit(page, 'guest Home', findings);
+    // A card that holds controls of its own is reached by its name, and Enter opens it.
+    const card = page
+      .getByTestId('home-sections')
+      .getByTestId(`course-card-${GUEST_COURSE}-action`);
+    await tabTo(page, card.first());
+    await page.keyboard.press('Enter');
+    const course = page.getByTestId('screen-CourseScreen').last();
+    await course.getByTestId('course-primary-button').waitFor({ timeout: SCREEN_TIMEOUT });
+    for (const row of ['suggested-courses', 'suggested-workshops', 'suggested-challenges']) {
+      await course.getByTestId(row).waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT });
+    }
+    await audit(page, 'guest course page', findings);
+    assertNoFindings(findings);
+    await page.context().close();
+  });
+
   test('the signed-in learner: Home, course page, slide, quiz, Settings, glossary and more', async () => {
     const findings: Finding[] = [];
     const page = await phonePage(journey);
@@ -237,6 +273,7 @@ describe('axe-core finds no critical or serious issue', () => {
     await audit(page, 'quiz', findings);
 
     await openByPush(journey, page, { screen_name: 'Home' });
+    await homeCardsDrawn(page);
     await audit(page, 'Home', findings);
     await openByPush(journey, page, { screen_name: 'CourseScreen', course_id: COURSE });
     await audit(page, 'course page', findings);

@@ -156,6 +156,7 @@ export function DesignChallengeCard<Task extends ChallengeCardTask>({
       wrapperStyle={[styles.wrapper, style]}
       style={styles.card}
       testID={`dc-card-${id}`}
+      cardLabel={title}
     >
       <LinearGradient colors={Colors.darkKestoGradientBlack04}>
         <View style={styles.top}>

@@ -10,9 +10,8 @@ import type {
 } from '@/components/shared/types';
 import { styles } from './styles';
 
-export interface PillButtonProps {
+interface PillButtonBase {
   text?: string;
-  onPress: PressHandler;
   /** The outer box. */
   style?: ViewStyleProp;
   textStyle?: TextStyleProp;
@@ -25,6 +24,16 @@ export interface PillButtonProps {
   filledBgColor?: ColorValue;
   testID?: string;
 }
+
+export type PillButtonProps = PillButtonBase &
+  (
+    | { onPress: PressHandler; partOfCard?: false }
+    /**
+     * The pill says what its card does when tapped: drawn as part of the card, which takes the
+     * tap, rather than as a second control that does the same.
+     */
+    | { partOfCard: true; onPress?: undefined }
+  );
 
 /** The small white pill of cards and retry states. */
 export function PillButton({
@@ -39,28 +48,37 @@ export function PillButton({
   tintColor,
   filledBgColor,
   testID = 'pill-button',
+  partOfCard,
 }: PillButtonProps) {
+  const pill = [styles.pill, filledBgColor !== undefined && { backgroundColor: filledBgColor }];
+  const content = (
+    <>
+      {iconLeft ? <Image source={iconLeft} style={[styles.icon, leftIconStyle]} /> : null}
+      <Text
+        style={[
+          styles.label,
+          iconLeft ? styles.afterLeftIcon : null,
+          iconRight ? styles.beforeRightIcon : null,
+          textTransStyle,
+          textStyle,
+        ]}
+      >
+        {text}
+      </Text>
+      {iconRight ? <Image source={iconRight} style={[styles.icon, { tintColor }]} /> : null}
+    </>
+  );
   return (
     <View style={style}>
-      <Pressable
-        testID={testID}
-        onPress={onPress}
-        style={[styles.pill, filledBgColor !== undefined && { backgroundColor: filledBgColor }]}
-      >
-        {iconLeft ? <Image source={iconLeft} style={[styles.icon, leftIconStyle]} /> : null}
-        <Text
-          style={[
-            styles.label,
-            iconLeft ? styles.afterLeftIcon : null,
-            iconRight ? styles.beforeRightIcon : null,
-            textTransStyle,
-            textStyle,
-          ]}
-        >
-          {text}
-        </Text>
-        {iconRight ? <Image source={iconRight} style={[styles.icon, { tintColor }]} /> : null}
-      </Pressable>
+      {partOfCard ? (
+        <View testID={testID} style={pill}>
+          {content}
+        </View>
+      ) : (
+        <Pressable testID={testID} onPress={onPress} style={pill}>
+          {content}
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -85,4 +85,24 @@ describe('Pressable', () => {
     renderPressable();
     expect(screen.getByTestId('p')).toHaveStyle({ flex: 1 });
   });
+
+  test('a card holding a control of its own is no button around it: its action goes by its name beside it', async () => {
+    const onPress = jest.fn();
+    const onJoin = jest.fn();
+    render(
+      <Pressable testID="card" cardLabel="Personas That Work" onPress={onPress}>
+        <Text>Personas That Work</Text>
+        <Pressable testID="join" onPress={onJoin}>
+          <Text>Join</Text>
+        </Pressable>
+      </Pressable>,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.testID)).toEqual(['card-action', 'join']);
+    expect(screen.getByRole('button', { name: 'Personas That Work' })).toBe(buttons[0]);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(buttons[0]);
+    await user.press(screen.getByTestId('join'));
+    expect([onPress.mock.calls.length, onJoin.mock.calls.length]).toEqual([1, 1]);
+  });
 });

@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable as PressArea } from 'react-native';
 
 import { controlLabel, type ControlAccessibility } from '@/components/shared/accessibility';
+import { TOUCH_ONLY, CardAction } from '@/components/shared/CardAction';
 import type { PressHandler, ViewStyleProp } from '@/components/shared/types';
 import { PRESSED_SCALE, PRESS_SPRING } from './styles';
 
@@ -15,6 +16,11 @@ export interface PressableProps extends ControlAccessibility {
   disabled?: boolean;
   /** Also names the shrinking box, as `<testID>-content`. */
   testID?: string;
+  /**
+   * Set on a card that holds controls of its own: the card's action goes by this name, as a
+   * control beside them (`<testID>-action`), and the card itself only takes taps.
+   */
+  cardLabel?: string;
 }
 
 /** The app's own press feedback: the content shrinks to 97 % with a spring while pressed. */
@@ -26,6 +32,7 @@ export function Pressable({
   disabled,
   testID,
   role = 'button',
+  cardLabel,
   ...accessibility
 }: PressableProps) {
   const label = controlLabel(
@@ -33,7 +40,7 @@ export function Pressable({
     children,
     accessibility['aria-label'],
     testID,
-    accessibility['aria-hidden'] === true,
+    accessibility['aria-hidden'] === true || cardLabel !== undefined,
   );
   // 0 at rest, 1 fully pressed. React Native's own animation (the walkthrough's buttons use this
   // box, so it must not need a larger library); phones run it on the native side.
@@ -63,6 +70,7 @@ export function Pressable({
       {...accessibility}
       aria-label={label}
       aria-disabled={disabled}
+      {...(cardLabel === undefined ? null : TOUCH_ONLY)}
       style={wrapperStyle}
       disabled={disabled}
       onPress={onPress}
@@ -73,6 +81,14 @@ export function Pressable({
         testID={testID && `${testID}-content`}
         style={[style, { transform: [{ scale }] }]}
       >
+        {cardLabel === undefined ? null : (
+          <CardAction
+            label={cardLabel}
+            onPress={onPress}
+            disabled={disabled}
+            testID={testID && `${testID}-action`}
+          />
+        )}
         {children}
       </Animated.View>
     </PressArea>

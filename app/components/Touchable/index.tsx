@@ -10,6 +10,7 @@ import {
 import { RippleTouchable, borderlessRipple } from '@/platform/touch';
 import { byPlatform } from '@/platform/deviceInfo/byPlatform';
 import { controlLabel } from '@/components/shared/accessibility';
+import { TOUCH_ONLY, CardAction } from '@/components/shared/CardAction';
 
 export type TouchableProps = TouchableNativeFeedbackProps &
   Pick<TouchableOpacityProps, 'activeOpacity'> & {
@@ -17,6 +18,11 @@ export type TouchableProps = TouchableNativeFeedbackProps &
     withoutFeedback?: boolean;
     /** Accepted from older callers; the feedback kind is decided by platform alone. */
     animateOpacity?: boolean;
+    /**
+     * Set on a card that holds controls of its own: the card's action goes by this name, as a
+     * control beside them (`<testID>-action`), and the card itself only takes taps.
+     */
+    cardLabel?: string;
   };
 
 function TouchableBase({
@@ -25,8 +31,10 @@ function TouchableBase({
   style,
   children,
   background,
+  cardLabel,
   ...others
 }: TouchableProps) {
+  const card = cardLabel !== undefined;
   // A control is a button unless the caller says what else it is.
   const role = others.role ?? (others.accessibilityRole ? undefined : 'button');
   const label = controlLabel(
@@ -34,9 +42,22 @@ function TouchableBase({
     children,
     others['aria-label'] ?? others.accessibilityLabel,
     others.testID,
-    others['aria-hidden'] === true,
+    others['aria-hidden'] === true || card,
   );
-  const rest = { ...others, role, 'aria-label': label };
+  const rest = { ...others, role, 'aria-label': label, ...(card ? TOUCH_ONLY : null) };
+  const content = card ? (
+    <>
+      <CardAction
+        label={cardLabel}
+        onPress={others.onPress}
+        disabled={others.disabled ?? undefined}
+        testID={others.testID && `${others.testID}-action`}
+      />
+      {children}
+    </>
+  ) : (
+    children
+  );
   if (withoutFeedback === true) {
     // The browser's bare touch area lends the content box only a few props: the box itself
     // carries what a screen reader reads.
@@ -44,8 +65,8 @@ function TouchableBase({
     const aria = pickAria(rest);
     return (
       <TouchableWithoutFeedback {...touchArea}>
-        <View style={style} role={role} accessibilityRole={accessibilityRole} {...aria}>
-          {children}
+        <View style={style} role={rest.role} accessibilityRole={accessibilityRole} {...aria}>
+          {content}
         </View>
       </TouchableWithoutFeedback>
     );
@@ -54,12 +75,12 @@ function TouchableBase({
     // The ripple needs one box as its content and draws over it.
     android: () => (
       <RippleTouchable {...rest} background={background}>
-        <View style={style}>{children}</View>
+        <View style={style}>{content}</View>
       </RippleTouchable>
     ),
     ios: () => (
       <TouchableOpacity {...rest} style={style}>
-        {children}
+        {content}
       </TouchableOpacity>
     ),
   })();

@@ -97,6 +97,10 @@ export function BookmarkWalkthrough({ onBookmarkStart }: { onBookmarkStart: () =
         ref={pager}
         data={SLIDES}
         horizontal
+        // A keyboard can reach the pages and scroll them with the arrow keys.
+        role="region"
+        aria-label="Bookmarks walkthrough"
+        tabIndex={0}
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -93,6 +93,7 @@ export function CourseCarousel({
               onPress={() => open(item)}
               wrapperStyle={styles.gap}
               testID={`course-card-${item.id}`}
+              cardLabel={item.title}
             >
               <CourseProgressCardNew
                 style={styles.card}

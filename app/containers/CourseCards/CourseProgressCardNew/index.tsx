@@ -181,7 +181,7 @@ export function CourseProgressCardNew({
             text="View"
             iconRight={Images.ic_right_arrow_bold}
             filledBgColor={colors?.variant4}
-            onPress={onPress}
+            partOfCard
             style={styles.view}
           />
         ) : null}

@@ -54,7 +54,7 @@ export function SeeAllCard({
         <PillButton
           testID={`${testID}-cta`}
           text={ctaText}
-          onPress={onPress}
+          partOfCard
           iconRight={fullWidth ? undefined : Images.ic_right_arrow}
           style={[styles.button, { left: inset, bottom: inset }]}
         />

@@ -21,6 +21,7 @@ export function CollectionCourseRow({ item, first }: { item: CourseRecord; first
     <Touchable
       withoutFeedback
       testID={`course-card-${item.id}`}
+      cardLabel={item.title}
       onPress={open}
       style={[styles.card, first ? styles.first : null]}
     >

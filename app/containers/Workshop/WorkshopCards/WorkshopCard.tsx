@@ -67,7 +67,13 @@ export function WorkshopCard({
     );
   }
   return (
-    <Pressable testID={testID} onPress={() => onCardPress?.()} style={style}>
+    // The status strip below may hold a "Join" chip: the card then goes by its heading.
+    <Pressable
+      testID={testID}
+      cardLabel={bottomInfoContent ? heading : undefined}
+      onPress={() => onCardPress?.()}
+      style={style}
+    >
       {row}
       {bottomInfoContent}
     </Pressable>

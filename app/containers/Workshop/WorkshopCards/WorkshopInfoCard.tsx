@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { Images } from '@/assets/images';
 import { PillButton } from '@/components/PillButton';
+import { legibleGround } from '@/components/shared/contrast';
 import type { AnimatedViewStyleProp } from '@/components/shared/types';
 import { Colors } from '@/theme';
 import styles, { cardSizes } from './styles';
@@ -55,6 +56,11 @@ export function WorkshopInfoCard({
   const box = isSmall ? sizes.small : sizes.large;
   const illus = isSmall ? sizes.smallIllus : sizes.largeIllus;
   const withPill = !isEnrolled && isUpcoming && showButton;
+  // White reads on most workshop colours; on a pastel one the pill's label turns dark.
+  const registerInk =
+    typeof color === 'string'
+      ? legibleGround(color, Colors.kestoTextWhite, [Colors.darkBlack01])
+      : Colors.kestoTextWhite;
   return (
     <Animated.View style={[{ width: box.width }, style]} onLayout={onLayout} testID={testID}>
       <View
@@ -80,8 +86,8 @@ export function WorkshopInfoCard({
             text={secondaryButtonText}
             onPress={() => onSecondaryButtonPress?.()}
             iconRight={Images.ic_right_arrow_bold}
-            tintColor={Colors.kestoTextWhite}
-            textStyle={{ color: Colors.kestoTextWhite }}
+            tintColor={registerInk}
+            textStyle={{ color: registerInk }}
             filledBgColor={color}
           />
         ) : null}

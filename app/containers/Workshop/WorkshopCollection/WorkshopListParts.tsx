@@ -85,7 +85,12 @@ export function WorkshopListRow({
   const withBanner =
     item.isEnrolled || timeUntil(item.startTime).differenceSeconds < THRESHOLD_HOURS_IN_SECONDS;
   return (
-    <Pressable testID={`workshop-card-${item.id}`} wrapperStyle={styles.item} onPress={press}>
+    <Pressable
+      testID={`workshop-card-${item.id}`}
+      cardLabel={item.name}
+      wrapperStyle={styles.item}
+      onPress={press}
+    >
       <WorkshopInfoCard
         mainIllus={item.image}
         color={item.color?.variant4}

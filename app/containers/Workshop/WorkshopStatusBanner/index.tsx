@@ -6,6 +6,7 @@ import { Analytics, ScreenName } from '@/analytics';
 import { Images } from '@/assets/images';
 import { FilledChipButton } from '@/components/FilledChipButton';
 import { usePressGuard } from '@/components/shared/usePressGuard';
+import { TOUCH_ONLY } from '@/components/shared/CardAction';
 import { LargeGradientTag } from '@/components/LargeGradientTag';
 import type { ViewStyleProp } from '@/components/shared/types';
 import type { ColorRecord } from '@/database/schemas/course';
@@ -165,6 +166,7 @@ export function WorkshopStatusBanner({
       <View style={[stripStyle, styles.row]} testID={`workshop-banner-${id}`}>
         {certificate ? (
           <PressArea
+            role="button"
             style={styles.half}
             testID={`workshop-banner-certificate-${id}`}
             onPress={() => {
@@ -184,6 +186,7 @@ export function WorkshopStatusBanner({
         {certificate && video ? <View style={styles.line} /> : null}
         {video ? (
           <PressArea
+            role="button"
             style={styles.half}
             testID={`workshop-banner-replay-${id}`}
             onPress={() => {
@@ -209,6 +212,7 @@ export function WorkshopStatusBanner({
   if (type === 'upcoming' && seconds <= 0) {
     return (
       <PressArea
+        {...TOUCH_ONLY}
         style={[stripStyle, styles.row]}
         testID={`workshop-banner-${id}`}
         disabled={onDetails}
@@ -225,7 +229,9 @@ export function WorkshopStatusBanner({
 
   const joinable = seconds < LIVE_THRESHOLD_TIME_IN_SECONDS;
   return (
+    // The card around it and its "Join" chip are the controls a reader and the keyboard meet.
     <PressArea
+      {...TOUCH_ONLY}
       style={[stripStyle, styles.row, isSmall && styles.centred]}
       testID={`workshop-banner-${id}`}
       disabled={onDetails}

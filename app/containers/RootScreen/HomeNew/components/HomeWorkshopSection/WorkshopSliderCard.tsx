@@ -21,7 +21,12 @@ export interface WorkshopSliderCardProps {
 /** One workshop of a horizontal slider: its info card with the status banner and "Register". */
 export function WorkshopSliderCard({ workshop, ...props }: WorkshopSliderCardProps) {
   return (
-    <Pressable testID={props.testID} wrapperStyle={props.wrapperStyle} onPress={props.onPress}>
+    <Pressable
+      testID={props.testID}
+      cardLabel={workshop.name}
+      wrapperStyle={props.wrapperStyle}
+      onPress={props.onPress}
+    >
       <WorkshopInfoCard
         testID={props.infoTestID}
         onLayout={props.onCardLayout}
