@@ -40,7 +40,7 @@ interface AxeReport {
   violations: {
     id: string;
     impact: string | null;
-    nodes: { target: string[] }[];
+    nodes: { target: string[]; failureSummary?: string }[];
   }[];
 }
 
@@ -80,7 +80,10 @@ async function audit(page: Page, where: string, findings: Finding[]): Promise<vo
       where,
       rule: violation.id,
       impact: violation.impact,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
+      // The summary says what is wrong (for a contrast, both colours and the ratio).
+      targets: violation.nodes.map(
+        (node) => `${node.target.join(' ')} (${node.failureSummary ?? ''})`,
+      ),
     });
   }
 }

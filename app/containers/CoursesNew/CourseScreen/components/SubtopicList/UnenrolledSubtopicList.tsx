@@ -48,6 +48,7 @@ export function UnenrolledSubtopicList({
                 source={current ? Images.ic_loading : Images.ic_locked_topic}
                 style={styles.icon}
                 testID={`subtopic-status-${subtopic.id}`}
+                role="img"
                 accessibilityLabel={current ? 'current' : 'locked'}
               />
               {index < subtopicList.length - 1 ? <View style={styles.line} /> : null}

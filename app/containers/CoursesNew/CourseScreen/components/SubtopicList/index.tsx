@@ -147,6 +147,7 @@ export function SubtopicList(props: SubtopicListProps) {
                 source={STATUS_ICON[status]}
                 style={styles.icon}
                 testID={`subtopic-status-${subtopic.id}`}
+                role="img"
                 accessibilityLabel={status}
               />
               {index < subtopicList.length - 1 ? <View style={styles.line} /> : null}
