@@ -58,9 +58,25 @@ async function audit(page: Page, where: string, findings: Finding[]): Promise<vo
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ path: AXE_SOURCE });
   }
-  const report = await page.evaluate(() =>
-    (globalThis as unknown as { axe: { run(): Promise<AxeReport> } }).axe.run(),
-  );
+  const run = () =>
+    page.evaluate(() =>
+      (globalThis as unknown as { axe: { run(): Promise<AxeReport> } }).axe.run(),
+    );
+  const failing = (report: AxeReport) =>
+    JSON.stringify(
+      report.violations
+        .filter((violation) => violation.impact && FAILING_IMPACTS.has(violation.impact))
+        .map((violation) => [violation.id, violation.nodes.map((node) => node.target)]),
+    );
+  // The app's own fades run in script, out of the list above: a report read mid-fade sees a
+  // colour still on its way, so it counts once the next report reads the same.
+  let report = await run();
+  await waitUntil(async () => {
+    const next = await run();
+    const settled = failing(next) === failing(report);
+    report = next;
+    return settled;
+  }, `two audits of ${where} in a row that agree`);
   if (!where.includes(':')) {
     const visible = (selector: string) =>
       page.evaluate(
