@@ -1,4 +1,4 @@
-import { PixelRatio, type ImageSourcePropType } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { closestScale, scalesOf, scaledFile } from '../pictures';
 import type { atScreenDensity as Contract } from './density';
