@@ -1,6 +1,7 @@
 /* Draws the app's artwork: for every icon the image registry names, the glyph of the Lucide icon
    set (ISC licence, copied beside the pictures) that shows what its name means, in three scales;
-   for every illustration a simple composition of our own; a Lottie document for every file the
+   for every illustration a simple composition of our own (in the box it is drawn in, in four
+   densities, where app/assets/pictures.ts gives that box); a Lottie document for every file the
    animation registry names; and the local back end's advertisement videos. The registries (index.ts of each folder) and AD_VIDEOS are the list; no network, clock
    or randomness is used, so a rerun writes the same bytes.
    Run: npx tsx scripts/generate-assets.ts */
@@ -501,8 +502,6 @@ export function iconPoints(key: string): number {
   return ICONS[key]?.size ?? 24;
 }
 
-export { scaledFile };
-
 function drawIcon(key: string, file: string): Map<string, Buffer> {
   const item = ICONS[key];
   if (!item) throw new Error(`Icon ${key} has no row in the icon table`);
@@ -730,7 +729,7 @@ const SVG_SIZE = /^<svg [^>]*\bwidth="([\d.]+)" height="([\d.]+)"/;
  * bands beside it. The artwork keeps its own frame (an inner drawing clips to it), so nothing
  * outside it shows in the bands.
  */
-export function framedSvg(svg: string, { width, height, fit }: DrawnPicture): string {
+function framedSvg(svg: string, { width, height, fit }: DrawnPicture): string {
   const size = SVG_SIZE.exec(svg);
   if (!size) throw new Error('the artwork has no size of its own');
   const [w, h] = [Number(size[1]), Number(size[2])];
@@ -742,8 +741,10 @@ export function framedSvg(svg: string, { width, height, fit }: DrawnPicture): st
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${view.join(' ')}">${svg}</svg>`;
 }
 
-/** The files a registry entry stands for: icons in three scales, a picture drawn at one size in
- * four, other illustrations in one. */
+/**
+ * The files a registry entry stands for: icons in three scales, a picture the screens draw at
+ * one size in four, other illustrations in one.
+ */
 function drawPicture({ key, file }: RegistryEntry): Map<string, Buffer> {
   if (key.startsWith('ic_')) return drawIcon(key, file);
   const { svg, width } = illustrationOf(file);

@@ -7,14 +7,13 @@ import { inflateSync } from 'node:zlib';
 
 import { PNG } from 'pngjs';
 
-import { DRAWN_PICTURES, DRAWN_SCALES } from './pictures';
+import { DRAWN_PICTURES, DRAWN_SCALES, scaledFile } from './pictures';
 import {
   ANIMATIONS_DIR,
   ICON_LICENCE_FILE,
   IMAGES_DIR,
   iconPoints,
   readRegistry,
-  scaledFile,
 } from '../../scripts/generate-assets';
 import {
   CHIP_KEYS,
