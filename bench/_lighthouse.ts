@@ -1,7 +1,7 @@
 /* Lighthouse's mobile performance audit (its default simulated slow 4G and 4x CPU slowdown) of a
    page, in a Chromium profile of our own: fresh for a first visit, or one a journey has already
    walked (signed in, service worker installed) for a return. */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,6 +21,9 @@ export interface Audit {
   /** What pictures larger than their boxes cost beyond what is drawn. */
   oversizedBytes: number;
 }
+
+/** A folder to keep each run's whole report in (`LIGHTHOUSE_REPORTS=dir`), to read what failed. */
+const REPORTS_DIR = process.env.LIGHTHOUSE_REPORTS;
 
 // Not performance audits, but what says whether pictures are sent at the size they are drawn.
 const PICTURE_AUDITS = ['image-aspect-ratio', 'image-size-responsive'];
@@ -65,6 +68,11 @@ export async function lighthouse(
       },
     );
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+    if (REPORTS_DIR) {
+      mkdirSync(REPORTS_DIR, { recursive: true });
+      const name = `${prepare ? 'return' : 'first'}-${new URL(url).port}-${Date.now()}.json`;
+      writeFileSync(path.join(REPORTS_DIR, name), JSON.stringify(result.lhr));
+    }
     const { categories, audits } = result.lhr;
     const failing = (id: string) => {
       const details = audits[id]?.details as { items?: unknown[] } | undefined;

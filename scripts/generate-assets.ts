@@ -1,6 +1,7 @@
 /* Draws the app's artwork: for every icon the image registry names, the glyph of the Lucide icon
    set (ISC licence, copied beside the pictures) that shows what its name means, in three scales;
-   for every illustration a simple composition of our own; a Lottie document for every file the
+   for every illustration a simple composition of our own (in the box it is drawn in, in four
+   densities, where app/assets/pictures.ts gives that box); a Lottie document for every file the
    animation registry names; and the local back end's advertisement videos. The registries (index.ts of each folder) and AD_VIDEOS are the list; no network, clock
    or randomness is used, so a rerun writes the same bytes.
    Run: npx tsx scripts/generate-assets.ts */
@@ -10,6 +11,13 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import {
+  DRAWN_PICTURES,
+  DRAWN_SCALES,
+  ICON_SCALES,
+  scaledFile,
+  type DrawnPicture,
+} from '@/assets/pictures';
 import { Colors } from '@/theme/colors';
 import type { Palette } from '../server/courses/types';
 import type { Rgb } from '../server/storage/png';
@@ -489,17 +497,9 @@ function renderSvg(svg: string, width: number): Buffer {
     .asPng();
 }
 
-/** Each icon gets its files for one, two and three pixels a point. */
-const ICON_SCALES = [1, 2, 3] as const;
-
 /** How many points wide an icon's picture is drawn: a pictogram's 24 unless its row says. */
 export function iconPoints(key: string): number {
   return ICONS[key]?.size ?? 24;
-}
-
-/** The file of a scale: `name.png`, `name@2x.png`, `name@3x.png`. */
-export function scaledFile(file: string, scale: number): string {
-  return scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
 }
 
 function drawIcon(key: string, file: string): Map<string, Buffer> {
@@ -695,36 +695,68 @@ function ticketEdge(left: boolean): string {
   );
 }
 
-/** The artwork a picture's name implies. */
-function drawIllustration(file: string): Buffer {
+/** The artwork a picture's name implies, and how many pixels wide it is drawn. */
+function illustrationOf(file: string): { svg: string; width: number } {
   const name = path.basename(file, '.png');
   const hash = digest(name);
   const words = name.toLowerCase().split('_');
   const has = (...parts: string[]) => parts.some((part) => words.includes(part));
-  if (has('shimmer', 'simmer')) return renderSvg(shimmer(hash), 320);
+  if (has('shimmer', 'simmer')) return { svg: shimmer(hash), width: 320 };
   if (has('separator', 'divider')) {
     const svg = separator(
       !has('divider'),
       has('blue') ? Colors.darkBlue01 : Colors.flatwhite03,
       has('faded'),
     );
-    return renderSvg(svg, has('divider') ? 240 : 40);
+    return { svg, width: has('divider') ? 240 : 40 };
   }
-  if (has('edge')) return renderSvg(ticketEdge(has('left')), 24);
-  if (name === 'i_completed_banner') return renderSvg(completedBannerGround(), 1080);
-  if (has('banner')) return renderSvg(banner(name, glyphBody), 1080);
-  if (STRIP_PATTERNS.has(name)) return renderSvg(stripPattern(hash, words), 1080);
-  if (name === 'i_score_stage') return renderSvg(scoreStage(), 720);
-  if (name === 'i_topic_completion_graph') return renderSvg(progressGraph(), 1080);
-  if (name === 'i_kesto_stamp') return renderSvg(stamp(), 240);
-  if (has('pattern', 'pat', 'bg', 'background')) return renderSvg(pattern(hash, words), 720);
-  return renderSvg(scene(name, glyphBody), 720);
+  if (has('edge')) return { svg: ticketEdge(has('left')), width: 24 };
+  if (name === 'i_completed_banner') return { svg: completedBannerGround(), width: 1080 };
+  if (has('banner')) return { svg: banner(name, glyphBody), width: 1080 };
+  if (STRIP_PATTERNS.has(name)) return { svg: stripPattern(hash, words), width: 1080 };
+  if (name === 'i_score_stage') return { svg: scoreStage(), width: 720 };
+  if (name === 'i_topic_completion_graph') return { svg: progressGraph(), width: 1080 };
+  if (name === 'i_kesto_stamp') return { svg: stamp(), width: 240 };
+  if (has('pattern', 'pat', 'bg', 'background')) return { svg: pattern(hash, words), width: 720 };
+  return { svg: scene(name, glyphBody), width: 720 };
 }
 
-/** The files a registry entry stands for: icons in three scales, illustrations in one. */
+const SVG_SIZE = /^<svg [^>]*\bwidth="([\d.]+)" height="([\d.]+)"/;
+
+/**
+ * The artwork in the shape of the box it is drawn in, framed as the screen frames it: `cover`
+ * keeps the middle of the picture that fills the box, `contain` the whole picture with clear
+ * bands beside it. The artwork keeps its own frame (an inner drawing clips to it), so nothing
+ * outside it shows in the bands.
+ */
+function framedSvg(svg: string, { width, height, fit }: DrawnPicture): string {
+  const size = SVG_SIZE.exec(svg);
+  if (!size) throw new Error('the artwork has no size of its own');
+  const [w, h] = [Number(size[1]), Number(size[2])];
+  const wider = width / height > w / h;
+  // The part of the artwork's plane the box shows.
+  const shown =
+    (fit === 'cover') === wider ? { w, h: (w * height) / width } : { w: (h * width) / height, h };
+  const view = [(w - shown.w) / 2, (h - shown.h) / 2, shown.w, shown.h].map((n) => +n.toFixed(4));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${view.join(' ')}">${svg}</svg>`;
+}
+
+/**
+ * The files a registry entry stands for: icons in three scales, a picture the screens draw at
+ * one size in four, other illustrations in one.
+ */
 function drawPicture({ key, file }: RegistryEntry): Map<string, Buffer> {
   if (key.startsWith('ic_')) return drawIcon(key, file);
-  return new Map([[file, drawIllustration(file)]]);
+  const { svg, width } = illustrationOf(file);
+  const drawn = DRAWN_PICTURES[key];
+  if (!drawn) return new Map([[file, renderSvg(svg, width)]]);
+  const framed = framedSvg(svg, drawn);
+  return new Map(
+    DRAWN_SCALES.map((scale) => [
+      scaledFile(file, scale),
+      renderSvg(framed, Math.round(drawn.width * scale)),
+    ]),
+  );
 }
 
 // ---- Animations ----

@@ -5,13 +5,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import { PNG } from 'pngjs';
+
+import { DRAWN_PICTURES, DRAWN_SCALES, scaledFile } from './pictures';
 import {
   ANIMATIONS_DIR,
   ICON_LICENCE_FILE,
   IMAGES_DIR,
   iconPoints,
   readRegistry,
-  scaledFile,
 } from '../../scripts/generate-assets';
 import {
   CHIP_KEYS,
@@ -186,6 +188,30 @@ describe('generated artwork', () => {
         return problems.map((problem) => `${file}: ${problem}`);
       }),
     );
+    expect(faults).toEqual([]);
+  });
+
+  it('draws each picture of a fixed box at that box in every density, whole when it is contained', () => {
+    const faults = Object.entries(DRAWN_PICTURES).flatMap(([key, { width, height, fit }]) => {
+      const file = imageFile.get(key) ?? `${key}.png`;
+      return DRAWN_SCALES.flatMap((scale) => {
+        const png = PNG.sync.read(
+          readFileSync(path.join(root, IMAGES_DIR, scaledFile(file, scale))),
+        );
+        const expected = [Math.round(width * scale), Math.round(height * scale)];
+        const problems: string[] = [];
+        if (png.width !== expected[0] || png.height !== expected[1]) {
+          problems.push(`${scale}x is ${png.width}x${png.height}, not ${expected.join('x')}`);
+        }
+        // The box is wider than the square art: a contained one has clear bands at both sides.
+        const edge = (x: number) =>
+          Array.from({ length: png.height }, (_, y) => png.data[(y * png.width + x) * 4 + 3]);
+        if (fit === 'contain' && [...edge(0), ...edge(png.width - 1)].some((alpha) => alpha > 0)) {
+          problems.push(`${scale}x draws at its sides`);
+        }
+        return problems.map((problem) => `${file}: ${problem}`);
+      });
+    });
     expect(faults).toEqual([]);
   });
 

@@ -12,9 +12,11 @@ describe('sizedPicture', () => {
       3,
       { width: 150, height: 140.4 },
       'contain',
-      `${ART}?w=300&h=281&fit=contain`,
+      `${ART}?w=450&h=421&fit=contain`,
     ],
-    ['a screen between the two', 1.75, { width: 28, height: 28 }, 'cover', `${ART}?w=56&h=56`],
+    ['a screen between the two', 1.75, { width: 28, height: 28 }, 'cover', `${ART}?w=49&h=49`],
+    ['a screen denser than phones', 4, { width: 28, height: 28 }, 'cover', `${ART}?w=84&h=84`],
+    ['a screen under one', 0.5, { width: 28, height: 28 }, 'cover', `${ART}?w=28&h=28`],
   ] as const)('asks for the box at the density of %s', (_case, density, box, fit, expected) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(density);
     expect(sizedPicture(ART, box, fit)).toEqual({ uri: expected });

@@ -12,10 +12,13 @@ export type PictureFit = 'cover' | 'contain';
 // The back end's bucket makes its bitmaps at any drawn size; other addresses go as they are.
 const SIZABLE = /^(?:https?:\/\/[^/?#]+)?\/storage\/(?:content|avatars)\/[^/?#]+\.png$/;
 
+// No phone draws more than three pixels a point; a screen under one still gets one.
+const MAX_DENSITY = 3;
+
 /**
- * The source of a picture made for its box at the screen's density (1× or 2×), so that a phone
- * fetches no more pixels than it draws. The box's shape is kept, so the picture is drawn as it
- * would be from the full-size file.
+ * The source of a picture made for its box at the screen's own density, so that a phone fetches
+ * no more pixels than it draws (a 2× copy on a 1.75 screen is a third more). The box's shape is
+ * kept, so the picture is drawn as it would be from the full-size file.
  */
 export function sizedPicture(
   uri: string | undefined,
@@ -24,7 +27,7 @@ export function sizedPicture(
 ): ImageURISource {
   const { width, height } = box;
   if (uri === undefined || !SIZABLE.test(uri) || !(width > 0) || !(height > 0)) return { uri };
-  const density = PixelRatio.get() > 1 ? 2 : 1;
+  const density = Math.min(Math.max(PixelRatio.get(), 1), MAX_DENSITY);
   const sides = `w=${Math.round(width * density)}&h=${Math.round(height * density)}`;
   return { uri: `${uri}?${sides}${fit === 'contain' ? '&fit=contain' : ''}` };
 }

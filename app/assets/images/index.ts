@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './density';
+
 /**
  * Every picture shipped with the app, by key. A key's file is `<key>.png` in this folder unless
  * listed otherwise here; add keys in alphabetical order, then run
@@ -422,5 +424,5 @@ const files = {
 
 export type ImageKey = keyof typeof files;
 
-/** Fixed at build time: readers name a key, nothing walks or extends the registry at run time. */
-export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = files;
+/** Fixed when the app loads: readers name a key, nothing extends the registry at run time. */
+export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = atScreenDensity(files);

@@ -2,8 +2,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, DarkTextStyles } from '@/theme';
 
-// A fifth of the window, not a quarter: the icons keep room around them.
-const ICON_WIDTH = Dimensions.get('window').width / 5;
+// The icon row is 7/18 of a fifth of the window high (the icons keep room around them); each
+// square icon is drawn in a square of that height.
+const ICON_SIDE = ((Dimensions.get('window').width / 5) * 7) / 18;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.darkBlack01 },
@@ -12,7 +13,7 @@ export const styles = StyleSheet.create({
   hiddenScene: { display: 'none' },
   tabRow: { flexDirection: 'row', backgroundColor: Colors.darkBlack01 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  tabIcon: { width: ICON_WIDTH, height: (ICON_WIDTH * 7) / 18, resizeMode: 'contain' },
+  tabIcon: { width: ICON_SIDE, height: ICON_SIDE },
   tabTitle: { ...DarkTextStyles.bodyDarkB610PxMedium, marginTop: 2 },
   tabTitleSelected: { color: Colors.kestoTextWhite },
   videoLayer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.darkBlack01 },

@@ -92,7 +92,13 @@ export function WalkThroughScreen() {
             titleStyle={styles.centred}
             descStyle={styles.centred}
           />
-          <Image source={slide.image} resizeMode="contain" style={[styles.image, { width }]} />
+          <View style={styles.picture}>
+            <Image
+              source={slide.image}
+              resizeMode="contain"
+              style={[styles.image, { width, height: width }]}
+            />
+          </View>
         </View>
         <LinearGradient colors={Colors.darkKestoGradientBlack04} style={styles.panel}>
           <DarkPrimaryButton

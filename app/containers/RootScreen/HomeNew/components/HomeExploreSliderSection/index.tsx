@@ -12,6 +12,7 @@ import { isRecord, textOf } from '@/navigation/redirection/params';
 import { checkIfValidScreen } from '@/navigation/routes';
 import { carousel } from '@/platform/carousel';
 import { courseServices } from '@/services/courseServices';
+import { Spacing } from '@/theme';
 import { reportError } from '@/utils';
 import type { SectionRecord } from '../../types';
 import { offlineUnlessArrived, useKnownOffline } from '../../useKnownOffline';
@@ -53,6 +54,8 @@ export function ExploreSliderCard({
 }: ExploreSliderCardProps) {
   const { width } = useWindowDimensions();
   const side = width * CARD;
+  // The character's part of the bottom row: six tenths of what the arrow's padding leaves.
+  const character = { width: (side - 2 * Spacing.xs) * 0.6, height: side / 2 };
   return (
     <Pressable
       onPress={onPress}
@@ -74,11 +77,11 @@ export function ExploreSliderCard({
         <View style={styles.arrowPart}>
           <Image source={Images.ic_right_indicator_with_bg} style={styles.arrow} />
         </View>
-        <View style={styles.illustrationPart}>
+        <View style={[styles.illustrationPart, { width: character.width }]}>
           {illustration ? (
             <Image
-              source={{ uri: illustration }}
-              style={styles.illustration}
+              source={sizedPicture(illustration, character, 'contain')}
+              style={character}
               resizeMode="contain"
             />
           ) : null}

@@ -9,8 +9,7 @@ export const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   heading: { ...DarkTextStyles.headingDarkH414PxExtraBold, margin: Spacing.xs },
   bottomRow: { flexDirection: 'row', height: '50%' },
-  arrowPart: { flex: 4, justifyContent: 'flex-end', padding: Spacing.xs },
+  arrowPart: { flex: 1, justifyContent: 'flex-end', padding: Spacing.xs },
   arrow: { width: 20, height: 20 },
-  illustrationPart: { flex: 6, justifyContent: 'flex-end' },
-  illustration: { width: '100%', height: '100%' },
+  illustrationPart: { justifyContent: 'flex-end' },
 });
