@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { appFonts, type Contour } from '../appFonts';
 import { HOME_BANNERS } from '../fixtures/homeBanners';
+import { document, ellipse, group, layer, moving, solid, still } from './lottie';
 import type { Rgb } from './png';
 
 export interface StoredFile {
@@ -18,17 +19,13 @@ const BUCKET_DIR = path.join(__dirname, 'bucket');
 const RECORDINGS = path.join(__dirname, '../fixtures/videos');
 const SEEDED_VIDEO = path.join(RECORDINGS, 'kestoapp_about.mp4');
 
-const colourOf = ([r, g, b]: Rgb) => [r / 255, g / 255, b / 255, 1];
-
 const SUN: Rgb = [255, 200, 61];
 const BANNER = { width: 360, height: 302 } as const;
-
-const still = (k: unknown) => ({ a: 0, k });
 const NAVY: Rgb = [20, 33, 92];
 const WHITE: Rgb = [255, 255, 255];
 
 /** Outlines as filled Lottie paths: a vector animation carries no font, so words go as shapes. */
-function filledContours(contours: Contour[], colour: Rgb) {
+function filledContours(nm: string, contours: Contour[], colour: Rgb) {
   const minus = (a: readonly number[], b: readonly number[]) => [a[0]! - b[0]!, a[1]! - b[1]!];
   const paths = contours.map(({ start, segments }) => {
     const closes = segments.at(-1)?.[2];
@@ -44,20 +41,8 @@ function filledContours(contours: Contour[], colour: Rgb) {
       ks: still({ c: true, v: vertices, i: inTangents, o: outTangents.slice(0, vertices.length) }),
     };
   });
-  return {
-    ty: 'gr',
-    it: [...paths, { ty: 'fl', c: still(colourOf(colour)), o: still(100), r: 1 }, transform()],
-  };
+  return group(nm, [...paths, solid(colour)]);
 }
-
-const transform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-});
 
 /** The banner's title and call to action, drawn as the pictures of the other banners draw them. */
 function bannerWords() {
@@ -74,23 +59,20 @@ function bannerWords() {
   }
   const pillY = 52 + lines.length * 32;
   const pillWidth = headingSemiBold.widthOf(action, 14) + 40;
-  const pill = {
-    ty: 'gr',
-    it: [
-      {
-        ty: 'rc',
-        p: still([24 + pillWidth / 2, pillY + 20]),
-        s: still([pillWidth, 40]),
-        r: still(20),
-      },
-      { ty: 'fl', c: still(colourOf(WHITE)), o: still(100), r: 1 },
-      transform(),
-    ],
-  };
+  const pill = group('pill', [
+    {
+      ty: 'rc',
+      p: still([24 + pillWidth / 2, pillY + 20]),
+      s: still([pillWidth, 40]),
+      r: still(20),
+    },
+    solid(WHITE),
+  ]);
   return [
-    filledContours(headingSemiBold.outline(action, 14, 44, pillY + 25), NAVY),
+    filledContours('action', headingSemiBold.outline(action, 14, 44, pillY + 25), NAVY),
     pill,
     filledContours(
+      'title',
       lines.flatMap((line, index) => heading.outline(line, 26, 24, 62 + index * 32)),
       WHITE,
     ),
@@ -100,104 +82,41 @@ function bannerWords() {
 /** A banner's vector animation: its words, and a sun that rises and sets beside them, looping. */
 function bannerAnimation() {
   const eased = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
-  return {
-    v: '5.7.4',
-    fr: 30,
+  const sunPath = moving(
+    [
+      [0, [284, 230, 0]],
+      [45, [284, 150, 0]],
+      [90, [284, 230, 0]],
+    ],
+    eased,
+  );
+  const sky = {
+    ddd: 0,
+    ind: 2,
+    ty: 1,
+    nm: 'sky',
+    sr: 1,
+    ks: {
+      o: still(100),
+      r: still(0),
+      p: still([180, 139.5, 0]),
+      a: still([180, 139.5, 0]),
+      s: still([100, 100, 100]),
+    },
+    ao: 0,
+    sw: BANNER.width,
+    sh: 279,
+    sc: '#14215c',
     ip: 0,
     op: 90,
-    w: BANNER.width,
-    h: 279,
-    nm: 'home banner',
-    ddd: 0,
-    assets: [],
-    layers: [
-      {
-        ddd: 0,
-        ind: 3,
-        ty: 4,
-        nm: 'words',
-        sr: 1,
-        ks: {
-          o: still(100),
-          r: still(0),
-          p: still([0, 0, 0]),
-          a: still([0, 0, 0]),
-          s: still([100, 100, 100]),
-        },
-        ao: 0,
-        shapes: bannerWords(),
-        ip: 0,
-        op: 90,
-        st: 0,
-        bm: 0,
-      },
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 4,
-        nm: 'sun',
-        sr: 1,
-        ks: {
-          o: still(100),
-          r: still(0),
-          p: {
-            a: 1,
-            k: [
-              { t: 0, s: [284, 230, 0], ...eased },
-              { t: 45, s: [284, 150, 0], ...eased },
-              { t: 90, s: [284, 230, 0] },
-            ],
-          },
-          a: still([0, 0, 0]),
-          s: still([100, 100, 100]),
-        },
-        ao: 0,
-        shapes: [
-          {
-            ty: 'gr',
-            it: [
-              { ty: 'el', p: still([0, 0]), s: still([120, 120]) },
-              { ty: 'fl', c: still(colourOf(SUN)), o: still(100) },
-              {
-                ty: 'tr',
-                p: still([0, 0]),
-                a: still([0, 0]),
-                s: still([100, 100]),
-                r: still(0),
-                o: still(100),
-              },
-            ],
-          },
-        ],
-        ip: 0,
-        op: 90,
-        st: 0,
-        bm: 0,
-      },
-      {
-        ddd: 0,
-        ind: 2,
-        ty: 1,
-        nm: 'sky',
-        sr: 1,
-        ks: {
-          o: still(100),
-          r: still(0),
-          p: still([180, 139.5, 0]),
-          a: still([180, 139.5, 0]),
-          s: still([100, 100, 100]),
-        },
-        ao: 0,
-        sw: BANNER.width,
-        sh: 279,
-        sc: '#14215c',
-        ip: 0,
-        op: 90,
-        st: 0,
-        bm: 0,
-      },
-    ],
+    st: 0,
+    bm: 0,
   };
+  return document('home banner', [BANNER.width, 279], 90, [
+    layer(3, 'words', 90, { position: still([0, 0, 0]) }, bannerWords()),
+    layer(1, 'sun', 90, { position: sunPath }, [group('sun', [ellipse(120), solid(SUN)])]),
+    sky,
+  ]);
 }
 
 function build(): Map<string, StoredFile> {
