@@ -258,12 +258,7 @@ describe('axe-core finds no critical or serious issue', () => {
     const findings: Finding[] = [];
     const page = await phonePage(journey);
     await openCourse(page, journey.origin, COURSE);
-    const course = page.getByTestId('screen-CourseScreen').last();
-    await course.getByTestId('course-primary-button').getByText('Start Learning').click();
-    const { email, password } = SIGN_IN_FIXTURES.learner;
-    await signInWithPassword(page, email, password);
-    const player = page.getByTestId('screen-Content').last();
-    await player.getByTestId('intro-start').click({ timeout: SCREEN_TIMEOUT });
+    const player = await startLearning(page);
     await player.getByTestId('player-bar-2').waitFor({ timeout: SCREEN_TIMEOUT });
     await audit(page, 'slide', findings);
     await player.getByTestId('glossary-word-glossary-contrast').click();
